@@ -1,0 +1,3 @@
+import type { CommunityTexts } from '../../keys/community';
+
+export const community: CommunityTexts = {};

@@ -1,0 +1,3 @@
+import type { MixedATexts } from '../../keys/mixedA';
+
+export const mixedA: MixedATexts = {};

@@ -1,0 +1,3 @@
+import type { MixedCTexts } from '../../keys/mixedC';
+
+export const mixedC: MixedCTexts = {};

@@ -1,0 +1,3 @@
+import type { SocialTexts } from '../../keys/social';
+
+export const social: SocialTexts = {};

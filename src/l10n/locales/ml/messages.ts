@@ -1,0 +1,3 @@
+import type { MessageTexts } from '../../keys/messages';
+
+export const messages: MessageTexts = {};

@@ -1,0 +1,3 @@
+import type { MixedBTexts } from '../../keys/mixedB';
+
+export const mixedB: MixedBTexts = {};

@@ -1,0 +1,3 @@
+import type { RoomsTexts } from '../../keys/rooms';
+
+export const rooms: RoomsTexts = {};

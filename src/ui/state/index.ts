@@ -1,0 +1,2 @@
+export { ChangeNotifier, type Listener } from './ChangeNotifier';
+export { useListenable, useListenableSelector } from './useListenable';
