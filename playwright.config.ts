@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+const executablePath = findChromium();
+const GALLERY_PORT = 5181;
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5182);
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  fullyParallel: false,
+  workers: 2,
+  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  use: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    launchOptions: { executablePath, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'gallery', testMatch: 'gallery/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` } },
+    { name: 'app', testMatch: 'journeys/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
+  ],
+  webServer: [
+    {
+      command: `npx vite build --config vite.gallery.config.ts --logLevel warn && npx vite preview --config vite.gallery.config.ts --outDir dist-gallery --port ${GALLERY_PORT} --strictPort`,
+      url: `http://127.0.0.1:${GALLERY_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
+});
