@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'Start a room',
+  goLiveWithVoice: 'Go live with voice',
+  openRoom: 'Open room',
+  joinRoom: 'Join room',
+  roomInvite: 'Room invite',
+  scheduleForLater: 'Schedule for later',
+  roomClosed: 'Room closed',
+  roomHasEnded: 'The room has ended',
+  endRoomForEveryone: 'End room for everyone',
+  enteredTheRoom: 'entered the room',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'Sit here',
+  tapToSitBack: 'Tap to sit back',
+  seatRequests: 'Seat requests',
+  changeNumberOfSeats: 'Change number of seats',
+  listening: 'Listening',
+  allowMicrophone: 'Allow the microphone',
+
+  // Roles
+  hostRole: 'Host',
+  ownerRole: 'Owner',
+  ownerBadge: 'Owner',
+  adminRole: 'Admin',
+  adminBadge: 'Admin',
+  admins: 'Admins',
+  makeAdmin: 'Make admin',
+  removeAsAdmin: 'Remove as admin',
+  adminsCantRemoveYou: "Room admins can't remove you (only the owner can)",
+  bannedPeople: 'Banned people',
+
+  // Room settings and tools
+  adultRoom: '18+ room',
+  safeRoomHostFollows: 'Safe room: only people the host follows can talk',
+  fourDigitPassword: '4-digit password',
+  announcement: 'Announcement',
+  announcementHint: 'Room rules or a welcome note',
+  roomTheme: 'Room theme',
+  tools: 'Tools',
+  roomTools: 'Room tools',
+  hostsOpenFromRoomTools: 'Hosts open it from room tools',
+  mutedInChatTenMinutes: 'Muted in chat for 10 minutes',
+  myHostDashboard: 'My host dashboard',
+  liveHours: 'Live hours',
+
+  // Live video
+  goLive: 'Go live',
+  goLiveAdultsOnly: 'Going live on camera is for 18+ only.',
+  allowCameraToGoLive: 'Allow the camera to go live on video.',
+  flipCamera: 'Flip camera',
+  torch: 'Torch',
+  showChatAndButtons: 'Show chat and buttons',
+  swipeToWatchWithoutChat: 'Swipe right to watch without chat',
+
+  // PK battles
+  startPk: 'Start PK',
+  seatPk: 'Seat PK',
+  pkRunning: 'A PK is running in this room.',
+  endPkConfirm: 'End the PK now? Nobody wins.',
+  howLong: 'How long',
+  oneHour: '1 hr',
+  blueTeam: 'Blue team',
+  redTeam: 'Red team',
+  blueTeamWins: 'Blue team wins!',
+  redTeamWins: 'Red team wins!',
+  pkTeamsRule: "Left team against right team; the host referees. Gifts to a team's seats score for that team.",
+  pkPointRule: "1 diamond gifted = 1 point for that person's team",
+  pkSeatChangeRule: 'People can change seats; points already scored stay with the team',
+  pkCrownRule: 'Winners wear a crown for 1 minute, then a new PK can start',
+
+  // Room music and video player
+  musicTool: 'Music',
+  musicPlayer: 'Music',
+  addMusic: 'Add music',
+  searchSongs: 'Search songs',
+  emptyPlaylist: 'Empty playlist',
+  songTooBig: 'This song is too big (max 20 MB)',
+  shrink: 'Shrink',
+
+  // Gifts
+  gift: 'Gift',
+  sendAGift: 'Send a gift',
+  sentGifts: 'sent gifts',
+  noSupportersYet: 'Nobody here yet. Send a gift to be the first!',
+  topSupporters: 'Top supporters',
+  momentGiftsAdultsOnly: 'Gifts on posts are for people 18 and over.',
+
+  // Balances
+  diamonds: 'Diamonds',
+  notEnoughBeans: "You don't have that many beans.",
+  notEnoughDiamonds: 'Not enough diamonds. Top up in Me → Wallet.',
+  promoDiamondsRule: "Task, event and invite rewards are promotional diamonds: spend them in the app, they never cash out and can't buy VIP.",
+  exchange: 'Exchange',
+
+  // Top-up and payment results
+  topUp: 'Top up',
+  buyingDiamondsSoon: 'Buying diamonds is coming soon',
+  paymentsUnavailable: "Payments aren't available right now. Try again soon.",
+  couldntAddDiamonds: "Couldn't add diamonds. Try again.",
+  topUpLimitReached: "You've reached today's top-up limit. Try again tomorrow.",
+  unfinishedPayments: 'You have unfinished payments. Wait a few minutes and try again.',
+  bankStillConfirming: 'Your bank is still confirming. The diamonds will be added as soon as it does.',
+  paymentProblem: 'There was a problem with this payment. Contact support if money was taken.',
+
+  // Store and the user's items
+  browseStore: 'Browse the Store',
+  storeIntro: 'New: Store. VIP, frames, entries, themes and game skins in one place.',
+  myItems: 'My items',
+  myItemsEmpty: 'Frames, entries, themes and game skins you buy will show up here, ready to use.',
+  owned: 'Owned',
+  inUse: 'In use',
+  yoursForever: 'Yours forever',
+  new: 'NEW',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, Royal',
+  vipNeedsToppedUpDiamonds: "VIP needs diamonds you topped up. Free and reward diamonds can't buy VIP.",
+  vipRules: 'VIP is bought with diamonds you topped up (not free or reward diamonds). VIP daily diamonds are promotional: spend them in the app, they never cash out. Buying again adds 30 days; moving up converts your days left; a lower tier can be bought after a higher one ends.',
+  renew30Days: 'Renew 30 days',
+  vipAvatarFrame: 'VIP-only avatar frame',
+  animatedSeatRing: 'Animated seat ring',
+  vipChatBubble: 'VIP chat bubble',
+  colouredNameInChat: 'Coloured name in chat',
+  vipBadgeOnNameAndSeat: 'VIP badge on your name and seat',
+  royalEntrance: 'Royal entrance when you join a room',
+
+  // Entry animations
+  makeAnEntrance: 'Make an entrance in every room',
+  entrySeenByEveryone: 'Everyone in the room sees it when you come in.',
+  entryBought: 'Entry bought! It plays when you come into a room.',
+  useThisEntry: 'Use this entry',
+  stopUsingIt: 'Stop using it',
+  newEntriesSoon: 'New entry animations are coming soon.',
+
+  // Room themes
+  roomThemes: 'Room themes',
+  roomBackgrounds: 'Backgrounds for your room',
+  getMoreThemes: 'Get more themes',
+  noTheme: 'No theme',
+  themeBought: 'Theme bought. Pick it in your room: More, then Room theme.',
+
+  // Game-piece skins
+  tokenSkins: 'Token skins',
+  skinsJustForLooks: 'Just for looks. Skins never change the dice or the rules.',
+  gem: 'Gem',
+  crown: 'Crown',
+
+  // Games hub and matchmaking
+  gamesTab: 'Games',
+  gamesStat: 'Games',
+  gamesHub: 'Games',
+  ludoForEveryone: 'Ludo with friends or anyone, free to play',
+  freeToPlayRules: 'Free to play. The server rolls every dice and evens out luck, so everyone gets a fair share of 6s and nobody waits long in the yard. Nobody pays to play or wins diamonds.',
+  pickGameType: 'Pick a game type',
+  pickMode: 'Pick a mode',
+  quickMode: 'Quick',
+  classicMode: 'Classic',
+  duelMode: '1v1 Duel',
+  teamMode: '2v2 Team',
+  quickMatchTitle: 'Quick match',
+  quickMatchButton: 'Quick match',
+  findingPlayers: 'Finding players...',
+  nobodyFreeNow: 'Nobody free right now. Keep waiting, or try another game type.',
+  computersJoinAfter20s: 'Computer players join if nobody comes in 20 seconds',
+  emptyPlacesFilled: 'Empty places are filled with computer players when the game starts',
+  getReady: 'Get ready!',
+
+  // Friend games
+  playWithFriends: 'Play with friends',
+  playAFriend: 'Play a friend',
+  inviteFriendsWithCode: 'Invite friends with this code',
+  shareCodeWithFriend: 'Share this code with your friend',
+  sixLetterCode: '6-letter code',
+  joinFriendsGame: "Join a friend's game",
+  joinFriendWithCode: 'Join a friend with their code',
+  waitingForFriend: 'Waiting for your friend…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'Start a Ludo game in this room',
+  askToStartLudo: 'Ask the owner or an admin to start a Ludo game',
+  waitingForHostToStart: 'Waiting for the host to start',
+  ludoRoomLayout: 'The room becomes 8 seats: 4 to talk on top and 4 around the board to play. The dice even out luck so everyone gets a fair share of 6s.',
+  tapPlusToPlay: 'Tap + on a corner of the board to play',
+  sitToJoinGame: 'Sit on the seat to join the game',
+  tapToJoin: 'Tap to join',
+  redSeat: 'Red seat',
+  blueSeat: 'Blue seat',
+  yellowSeat: 'Yellow seat',
+  greenSeat: 'Green seat',
+  partnersSitOpposite: 'Partners sit opposite: green and blue against yellow and red',
+  endLudoForEveryone: 'End this Ludo game for everyone?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'Your turn',
+  yourTurnTapDice: 'Your turn: tap the dice',
+  tapTheDice: 'tap the dice',
+  tapAToken: 'tap a token',
+  tapGlowingToken: 'Tap a glowing token',
+  rollingTheDice: 'rolling the dice',
+  movingAToken: 'moving a token',
+  autoPlay: 'Auto-play',
+
+  // Leaving and results
+  leaveGameConfirm: 'Leave the game? A computer will play for you.',
+  playerLeft: 'Left',
+  backToGameButton: 'Back to your game',
+  backToGameBanner: 'Back to your game',
+  backToLobby: 'Back to lobby',
+  gameCancelled: 'Game cancelled',
+  gameHasEnded: 'This game has ended',
+  gameOver: 'Game over',
+  endGame: 'End game',
+  result: 'Result',
+  youWon: 'You won!',
+  victory: 'Victory!',
+  defeat: 'Defeat',
+  wins: 'Wins',
+
+  // Points and board
+  ludoPoints: 'Points',
+  pointsCountRule: 'Points count when 2 or more real people play',
+  practiceGame: 'Practice game, no points',
+  ludoLeaderboard: 'Ludo leaderboard',
+  noLudoPointsYet: 'No Ludo points yet. Win a game to get on the board.',
+};
