@@ -1,0 +1,37 @@
+/**
+ * The devserver trusts the Authentication emulator's id tokens, which are unsigned ("alg":
+ * "none"). It checks their audience, issuer and expiry, never a signature. Only here.
+ */
+export interface TokenUser {
+  readonly uid: string;
+  readonly email: string | undefined;
+  readonly name: string | undefined;
+}
+
+export function verifyEmulatorToken(token: string | undefined | null, projectId: string, nowSec = Math.floor(Date.now() / 1000)): TokenUser | undefined {
+  if (!token) return undefined;
+  const parts = token.split('.');
+  if (parts.length !== 3 || !parts[1]) return undefined;
+  try {
+    const header = JSON.parse(Buffer.from(parts[0] ?? '', 'base64url').toString('utf8')) as { alg?: string };
+    const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+    if (header.alg !== 'none' && header.alg !== 'RS256') return undefined;
+    if (payload['aud'] !== projectId) return undefined;
+    if (payload['iss'] !== `https://securetoken.google.com/${projectId}`) return undefined;
+    if (typeof payload['exp'] !== 'number' || payload['exp'] < nowSec) return undefined;
+    const uid = typeof payload['user_id'] === 'string' ? payload['user_id'] : payload['sub'];
+    if (typeof uid !== 'string' || !uid) return undefined;
+    return {
+      uid,
+      email: typeof payload['email'] === 'string' ? payload['email'] : undefined,
+      name: typeof payload['name'] === 'string' ? payload['name'] : undefined,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+export function bearerToken(header: string | undefined): string | undefined {
+  const m = /^Bearer\s*(.*)$/i.exec(header ?? '');
+  return m?.[1]?.trim() || undefined;
+}

@@ -1,0 +1,79 @@
+/** The devserver's in-memory state and seed data. */
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+export interface Account {
+  uid: string;
+  email: string | undefined;
+  registered: boolean;
+  profile: { [key: string]: Json } & { velqorId: number; name: string };
+  banned: { until?: string; reason?: string; appeal?: { status?: string; answer?: string } } | undefined;
+  birthDate?: string;
+}
+
+export interface DevState {
+  readonly accounts: Map<string, Account>;
+  nextVelqorId: number;
+  /** When set, every "/v1" request answers this status (the "unreachable" account). */
+  unreachable: boolean;
+  maintenance: { on: boolean; text: string };
+  remoteConfig: { [key: string]: Json };
+  unread: { chats: number; requests: number; activity: number; groups: number };
+  ringing: { [key: string]: Json } | null;
+  /** Media files served under their path ("/gifts/rose.svga" → bytes). */
+  readonly media: Map<string, { bytes: Uint8Array; type: string }>;
+  /** Requests the server saw, for tests that count them. */
+  readonly hits: Map<string, number>;
+}
+
+/** Seed accounts, by the uid the development account chooser signs in with. */
+export const SEED_ACCOUNTS: readonly { uid: string; email: string; name: string; avatarEmoji: string; registered: boolean }[] = [
+  { uid: 'seed-asha', email: 'asha@velqor.test', name: 'Asha', avatarEmoji: '🦋', registered: true },
+  { uid: 'seed-ravi', email: 'ravi@velqor.test', name: 'Ravi', avatarEmoji: '🎧', registered: true },
+  { uid: 'seed-meera', email: 'meera@velqor.test', name: 'Meera', avatarEmoji: '🌸', registered: true },
+  { uid: 'seed-new', email: 'new@velqor.test', name: 'New user', avatarEmoji: '', registered: false },
+];
+
+export function createState(): DevState {
+  const state: DevState = {
+    accounts: new Map(),
+    nextVelqorId: 100001,
+    unreachable: false,
+    maintenance: { on: false, text: '' },
+    remoteConfig: { homeOrder: ['banner', 'games', 'lives', 'friends', 'rooms'], allowScreenshots: true },
+    unread: { chats: 0, requests: 0, activity: 0, groups: 0 },
+    ringing: null,
+    media: new Map(),
+    hits: new Map(),
+  };
+  for (const seed of SEED_ACCOUNTS) {
+    const account = ensureAccount(state, seed.uid, seed.email);
+    account.registered = seed.registered;
+    account.profile.name = seed.name;
+    account.profile['avatarEmoji'] = seed.avatarEmoji;
+  }
+  // A tiny valid SVGA stand-in is not needed here; the media routes serve whatever is stored.
+  state.media.set('/gifts/rose.svga', { bytes: new TextEncoder().encode('rose'), type: 'application/octet-stream' });
+  return state;
+}
+
+export function ensureAccount(state: DevState, uid: string, email?: string): Account {
+  let account = state.accounts.get(uid);
+  if (!account) {
+    const velqorId = state.nextVelqorId++;
+    account = {
+      uid,
+      email,
+      registered: false,
+      profile: { velqorId, name: email?.split('@')[0] ?? `user${velqorId}`, isMe: true, level: 1 },
+      banned: undefined,
+    };
+    state.accounts.set(uid, account);
+  }
+  return account;
+}
+
+export function findByVelqorId(state: DevState, velqorId: number): Account | undefined {
+  for (const a of state.accounts.values()) if (a.profile.velqorId === velqorId) return a;
+  return undefined;
+}

@@ -1,0 +1,64 @@
+/**
+ * The compiled-in configuration. Everything that differs between production, development and the
+ * tests comes from Vite env variables read here, and nowhere else.
+ */
+const env: ImportMetaEnv = (import.meta as { env?: ImportMetaEnv }).env ?? {};
+
+function trimSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+export interface AppConfig {
+  /** The server's base address: scheme and host, no path, no trailing slash. */
+  readonly serverBase: string;
+  /** "http://127.0.0.1:9099" when sign-in goes to the Authentication emulator; none in production. */
+  readonly authEmulator: string | undefined;
+  readonly firebase: {
+    readonly projectId: string;
+    readonly apiKey: string;
+    readonly authDomain: string;
+    readonly appId: string;
+    readonly messagingSenderId: string;
+    readonly vapidKey: string;
+  };
+  /** The Google OAuth client id of the app's server, for Google Identity Services. */
+  readonly googleClientId: string;
+  /** A devserver-driven push layer replaces Firebase messaging (development and tests). */
+  readonly devPush: boolean;
+  /** The installed build number, compared with the update manifest and sent to "/config". */
+  readonly buildNumber: number;
+  readonly webDownloadUrl: string;
+  readonly timeouts: {
+    readonly apiMs: number;
+    readonly uploadMs: number;
+    readonly ackMs: number;
+    readonly statusMs: number;
+    readonly manifestMs: number;
+  };
+}
+
+const emulator = env.VITE_AUTH_EMULATOR ? trimSlash(env.VITE_AUTH_EMULATOR) : undefined;
+
+export const config: AppConfig = {
+  serverBase: trimSlash(env.VITE_SERVER_BASE ?? 'https://api.velqor.app'),
+  authEmulator: emulator,
+  firebase: {
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? (emulator ? 'demo-velqor' : 'velqor-app'),
+    apiKey: env.VITE_FIREBASE_API_KEY ?? (emulator ? 'demo-api-key' : ''),
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? 'velqor-app.firebaseapp.com',
+    appId: env.VITE_FIREBASE_APP_ID ?? '',
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    vapidKey: env.VITE_FIREBASE_VAPID_KEY ?? '',
+  },
+  googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
+  devPush: env.VITE_DEV_PUSH === '1',
+  buildNumber: Number(env.VITE_BUILD_NUMBER ?? '1') || 1,
+  webDownloadUrl: env.VITE_WEB_DOWNLOAD_URL ?? 'https://velqor.app/download',
+  timeouts: {
+    apiMs: 15_000,
+    uploadMs: 60_000,
+    ackMs: 10_000,
+    statusMs: 10_000,
+    manifestMs: 10_000,
+  },
+};

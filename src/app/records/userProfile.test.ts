@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { parseFamilyBadge, parseUserProfile } from './userProfile';
+
+describe('parseUserProfile', () => {
+  it('fills every default from the two required keys', () => {
+    const p = parseUserProfile({ velqorId: 7, name: 'A' });
+    expect(p).toMatchObject({
+      velqorId: 7, name: 'A', bio: '', avatarEmoji: '', avatarUrl: undefined, interests: [], languages: [],
+      followers: 0, following: 0, friends: 0, level: 1, isMe: false, isTeen: false, covers: [],
+      frame: undefined, vip: undefined, family: undefined, sent: 0, charm: 0, nearMe: false, shareCardPhoto: false,
+    });
+  });
+
+  it.each([
+    ['a missing name', { velqorId: 7 }],
+    ['a fractional followers count', { velqorId: 7, name: 'A', followers: 3.5 }],
+    ['a text velqorId', { velqorId: '7', name: 'A' }],
+    ['a non-text cover', { velqorId: 7, name: 'A', covers: ['a', 2] }],
+    ['a text flag', { velqorId: 7, name: 'A', isTeen: 'yes' }],
+    ['a list instead of an object', [1]],
+  ])('fails on %s', (_, json) => {
+    expect(() => parseUserProfile(json)).toThrow(TypeError);
+  });
+
+  it('truncates sent and charm and accepts whole floats where the JSON is an integer', () => {
+    const p = parseUserProfile({ velqorId: 7, name: 'A', sent: 12.9, charm: -3.2, followers: 3.0 });
+    expect([p.sent, p.charm, p.followers]).toEqual([12, -3, 3]);
+  });
+
+  it('decodes a family only from an object', () => {
+    expect(parseUserProfile({ velqorId: 1, name: 'A', family: 'x' }).family).toBeUndefined();
+    expect(parseFamilyBadge({ id: 'abc' })).toEqual({ id: 'abc', tag: '', level: 1 });
+    expect(parseFamilyBadge({ id: 'abc', level: 4.8 })?.level).toBe(4);
+    expect(() => parseFamilyBadge({ tag: 'x' })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,44 @@
+/** Where uncaught errors go: window errors, unhandled rejections and the React error boundary. */
+export interface CrashReporter {
+  record(error: unknown, context: { fatal: boolean; source: 'window' | 'promise' | 'render' | 'service' }): void;
+}
+
+/**
+ * The browser reporter logs and keeps the last reports for support; a hosted crash service can
+ * replace it without touching the callers.
+ */
+export function createBrowserCrashReporter(sink: (line: string) => void = (line) => console.error(line)): CrashReporter & { recent: string[] } {
+  const recent: string[] = [];
+  return {
+    recent,
+    record(error, context) {
+      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+      const line = `Uncaught (${context.source}${context.fatal ? ', fatal' : ''}): ${text}`;
+      recent.push(line);
+      if (recent.length > 50) recent.shift();
+      sink(line);
+    },
+  };
+}
+
+export function createMemoryCrashReporter(): CrashReporter & { reports: { error: unknown; fatal: boolean; source: string }[] } {
+  const reports: { error: unknown; fatal: boolean; source: string }[] = [];
+  return {
+    reports,
+    record(error, context) {
+      reports.push({ error, ...context });
+    },
+  };
+}
+
+/** Routes the window's uncaught errors and unhandled rejections to the reporter. */
+export function installGlobalErrorHandlers(reporter: CrashReporter, target: Window = window): () => void {
+  const onError = (event: ErrorEvent) => reporter.record(event.error ?? event.message, { fatal: true, source: 'window' });
+  const onRejection = (event: PromiseRejectionEvent) => reporter.record(event.reason, { fatal: false, source: 'promise' });
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+  };
+}
