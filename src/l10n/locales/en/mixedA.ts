@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'Flowers',
+  lookCrown: 'Crown',
+  makeupBrows: 'Brows',
+  makeupHighlight: 'Highlight',
+  makeupContour: 'Contour',
+  makeupEyeliner: 'Eyeliner',
+  makeupEyeshadow: 'Eyeshadow',
+  makeupBlush: 'Blush',
+  makeupLipstick: 'Lipstick',
+  makeupKorean: 'Korean',
+  makeupBridal: 'Bridal',
+  lookMakeup: 'Makeup',
+  shapeFullerLips: 'Fuller lips',
+  shapeSlimNose: 'Slim nose',
+  shapeBigEyes: 'Big eyes',
+  shapeChin: 'Chin',
+  shapeJaw: 'Jaw',
+  shapeVLine: 'V-line',
+  shapeSlimFace: 'Slim face',
+  lookShape: 'Shape',
+  skinWhiteTeeth: 'White teeth',
+  skinBrightEyes: 'Bright eyes',
+  skinDarkCircles: 'Dark circles',
+  skinSpots: 'Spots',
+  myLookEmptyHint: 'Set up a look, then tap Save as My look',
+  savedAsMyLook: 'Saved as My look',
+  lightLowLight: 'Low light',
+  lookStickers: 'Stickers',
+  lightWarmCool: 'Warm / cool',
+  lightBrightness: 'Brightness',
+  lightFaceLight: 'Face light',
+  lightFront: 'Front',
+  lightBeauty: 'Beauty',
+  lightSoft: 'Soft',
+  lookMyLook: 'My look',
+  saveAsMyLook: 'Save as My look',
+  lookIntensity: 'Intensity',
+  lookLight: 'Light',
+  lookPresets: 'Presets',
+  lightOff: 'Off',
+  stickersHeading: 'Stickers',
+
+  // Voice rooms
+  createRoomTitle: 'Create a room',
+  roomFormName: 'Room name',
+  memberMuteChatTenMin: 'Mute in chat for 10 min',
+  roomFormNameHint: 'e.g. Late night chill',
+  roomFormTopic: 'Topic',
+  roomFormLanguage: 'Language',
+  roomFormSeats: 'Seats',
+  seatNumber: (number) => `Seat ${int(number)}`,
+  roomFormPrivateHint: 'Not shown on Home. People join with your link.',
+  roomFormOnSeats: 'On seats',
+  roomFormMusic: 'Music',
+  roomFormAdultHint: 'Hidden from teen accounts.',
+  roomFormCover: 'Cover',
+  roomFormStart: 'Start room',
+  seatTapToSit: 'Tap to sit',
+  seatLockedNotice: 'This seat is locked',
+  roomAdultOnly: '18+ only',
+  hostInPk: 'In a PK',
+  pkNobodyFree: 'Nobody is free for a PK right now.',
+  roomChatPlaceholder: 'Say something…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'Stays',
+  seatFreesIn: (seconds) => `Seat frees in ${int(seconds)} s`,
+  playerWins: (name) => `${text(name)} wins!`,
+  roomChessStandUp: 'Stand up',
+  roomChessClose: 'Close chess',
+  roomChessClock: 'Chess clock',
+  roomChessAskHost: 'Ask the host or an admin to open chess',
+  roomChessTapToSitBack: 'Tap to sit back',
+  chessPieceKing: 'King',
+  roomChessSit: 'Sit',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'Lotus',
+  ludoSkinHeart: 'Heart',
+  ludoSkinPanda: 'Panda',
+  ludoSkinRocket: 'Rocket',
+  ludoSkinDiya: 'Diya',
+  ludoSkinFlame: 'Flame',
+  ludoBoardOcean: 'Ocean',
+  ludoBoardDiwali: 'Diwali',
+  ludoBoardOnlyYouSee: 'Only you see your board. It never changes the game.',
+  buyBoardForever: (price) => `Buy this board for ${formatDecimal('en', price)} diamonds? It is yours forever.`,
+  ludoBoardRoyal: 'Royal',
+
+  // Games hub
+  gamesRandomMatch: 'Random match',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'Remove photo',
+  relationFollowing: 'Following',
+  relationFollow: 'Follow',
+  relationAlreadyAsked: 'You already asked. Wait for their answer.',
+  relationDeclinedRecently: 'They said no recently. You can ask again after 7 days.',
+  relationTheirLimit: 'They already have the most of this relationship.',
+  relationYourLimit: 'You already have the most of this relationship. End one first.',
+  relationRequestSent: 'Request sent',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'The name and tag can change once a week',
+  familyNoPointsThisWeek: 'No family points yet this week.',
+  topFamiliesWeeklyReward: (first, second, third) => `Top 3 families each week: ${int(first)}, ${int(second)} and ${int(third)} diamonds for each member who earned 300+ points that week (top 30 helpers).`,
+  membersOfLimit: (count, limit) => `${int(count)} of ${int(limit)} members`,
+  wealthBoardRules: "1. 1 diamond added to your wallet = 1 Wealth point.\n\n2. The Daily board resets at 00:00 every day, the Monthly board on the 1st of each month (India time).\n\n3. Other people's amounts are partly hidden; you always see your own.\n\n4. Monthly winners get the Top Boss frame.",
+  hourlyBoardRules: '1. The hottest lives and rooms of this hour, by diamonds gifted in them.\n\n2. The list starts again every hour and shows live data.\n\n3. Live and Party have separate lists.\n\n4. Tap a room that is still open to join it.',
+  videoLiveBoardRules: "1. Only gifts sent in video lives count here.\n\n2. Weekly Contribution: 1 diamond spent on a gift = 1 point for the sender.\n\n3. Star Powerhouse: hosts and guests are ranked by the gifts they receive in video lives. Gifts to yourself don't count.\n\n4. The boards reset every Monday at 00:00 (India time) and rewards are paid automatically.",
+  voiceRoomBoardRules: "1. Only gifts sent in voice rooms count here.\n\n2. Weekly Contribution: 1 diamond spent on a gift = 1 point for the sender. Gifts to yourself and free gifts from your bag don't count.\n\n3. Weekly Charm: rooms are ranked by the gifts they receive (in beans), added up for each host. Gifts to yourself don't count.\n\n4. The boards reset every Monday at 00:00 (India time) and rewards are paid automatically.",
+
+  // Chat
+  chatReplyInChat: 'Reply in chat',
+  chatSayHiPlaceholder: 'Say hi…',
+  chatHiWave: 'Hi 👋',
+
+  // General
+  generalSearch: 'Search',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'Ban',
+  chatLeftRoom: 'left the room',
+  chatJoinedRoom: 'joined the room',
+  seatAskToSpeak: 'Ask to speak',
+  seatRequestSentToHost: 'Request sent to the host',
+  seatNoRequests: 'No requests right now',
+  seatLeave: 'Leave seat',
+  seatLock: 'Lock seat',
+  roomLiveNow: '🔴 Live now',
+  seatPkOver: 'PK over',
+  seatPkDraw: 'DRAW',
+  seatPkLose: 'LOSE',
+  seatPkWin: 'WIN',
+  pkSaidNoThisTime: 'They said no this time.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} gifts collected`,
+  giftCategoryScenes: 'Scenes',
+  giftSendButton: 'Send gift',
+  giftCategoryFantasy: 'Fantasy',
+  giftCategoryVehicles: 'Vehicles',
+  giftCategoryCelebrations: 'Celebrations',
+
+  // Wallet
+  walletPageTitle: 'Wallet',
+
+  // Chess profile
+  chessPiecePawn: 'Pawn',
+  chessProfileTitle: 'Chess profile',
+  bestRating: (rating) => `Best rating ${int(rating)}`,
+  chessProfileWins: 'Wins',
+  chessProfileDraws: 'Draws',
+  chessProfileLosses: 'Losses',
+  chessProfileStreak: 'Streak',
+  chessProfileLastGames: 'Last games',
+  chessProfileNoGames: 'No games yet. Play your first match and your history shows here.',
+
+  // Profiles
+  profileNoBio: 'No bio yet.',
+  profileAboutMe: 'About me',
+  followersCount: (count) => `${text(count)} followers`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `Needs a score of at least ${text(score)}`,
+  topBossFrameDays: (days) => `Top Boss frame, ${int(days)} days`,
+  beansAmount: (amount) => `${text(amount)} beans`,
+  diamondsAmount: (amount) => `${text(amount)} diamonds`,
+  boardRewardsNote: 'Rewards are added to your wallet automatically when the board resets. Each prize needs the minimum score shown.',
+  boardYourRank: 'Your rank',
+  boardNotRanked: 'Not ranked yet',
+  resetsIn: (time) => `Resets in ${text(time)}`,
+  boardRules: 'Rules',
+  boardMonthly: 'Monthly',
+  boardDaily: 'Daily',
+  boardHourlyParty: 'Hourly Party',
+  boardHourlyLive: 'Hourly Live',
+  boardStarPowerhouse: 'Star Powerhouse',
+  boardWeeklyCharm: 'Weekly Charm',
+  boardWealth: 'Wealth',
+  boardHourly: 'Hourly',
+  boardLive: 'Live',
+  boardParty: 'Party',
+  leaderboardTitle: 'Leaderboard',
+
+  // Look
+  lookDressUpPhoto: 'Dress up your photo',
+
+  // Camera safety
+  nudityRepeatNotice: 'Our safety filter saw nudity on your camera again. Your camera stays off for the rest of this live, and this has been reported.',
+  nudityFirstNotice: "Our safety filter saw nudity on your camera. Your camera is off for 10 minutes. Nudity isn't allowed on Velqor, and this has been reported.",
+  nudityCameraTurnedOff: 'Camera turned off',
+  nudityPictureRejected: "This picture can't be used. Nudity isn't allowed on Velqor.",
+
+  // Greeting
+  welcomeUser: (name) => `Welcome ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 minutes, side by side. Gifts from your viewers are your points.',
+  challengesYouToPk: (name) => `${text(name)} challenges you to a PK!`,
+  livePkChallenge: 'Challenge',
+  livePkWaiting: 'Waiting',
+  livePkNoHosts: 'No other hosts are live on camera right now. Ask a friend to go live (Create > Video live) and try again.',
+  livePkExplainer: 'Challenge another live host. For 5 minutes, diamonds gifted in each live count as points.',
+  livePkBattle: 'PK battle',
+  livePkEnd: 'End PK',
+  seatUnlock: 'Unlock seat',
+  livePkWin: 'WIN',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'All 3 guest spots are taken.',
+  liveInviteGuest: 'Invite guest',
+  roomKindVideoHint: 'Go live on camera. You can bring up to 3 guests on camera.',
+  roomKindVideo: 'Video live',
+  roomKindVoice: 'Voice room',
+  liveCameraOn: 'Camera on',
+  liveCameraOff: 'Camera off',
+  liveCameraIsOff: 'Camera is off',
+  liveWaitingForHost: 'Waiting for the host to come on camera...',
+
+  // Room bans and admins
+  roomUnban: 'Unban',
+  bannedUntil: (date) => `Banned until ${text(date)}`,
+  roomBannedForever: 'Banned forever',
+  removeNameAsAdmin: (name) => `Remove ${text(name)} as admin?`,
+  roomNoAdmins: 'This room has no admins yet. Tap someone in the room and choose Make admin.',
+  roomNoBans: 'Nobody is banned from this room.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'Getting the song ready...',
+  musicStop: 'Stop music',
+  musicStartFailed: 'Music could not start, try again',
+  playedBy: (name) => `Played by ${text(name)}`,
+  musicNothingPlaying: 'Nothing playing',
+  musicVolumeTip: 'Tip: keep the music low enough that people can still hear the talk.',
+  musicPermissionHint: 'Allow Velqor to access music and audio on this phone to add your songs.',
+  deleteCount: (count) => `Delete (${int(count)})`,
+  playlistDone: 'Done',
+  playlistEdit: 'Edit',
+  addCount: (count) => `Add (${int(count)})`,
+  musicSelectAll: 'Select all',
+  musicRescan: 'Rescan',
+  musicNoneFound: 'No music found on this phone',
+  musicScanning: 'Scanning your phone for music...',
+  musicEmptyPlaylistHint: 'Add songs saved on your phone and play them for everyone in the room.',
+  seatMute: 'Mute',
+
+  // Gift categories
+  giftCategoryRomance: 'Romance',
+
+  // Games entry
+  gamesComingSoon: 'Games are coming soon',
+  gamesEntryTitle: 'Games',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} and ${int(count)} others`,
+  homeExplore: 'Explore',
+  followingRoomsEmpty: 'Nobody you follow is in a room right now.',
+  followingRoomsHint: 'People you follow who are in a room right now. Tap a room to join.',
+  generalMore: 'More',
+};
