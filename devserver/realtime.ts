@@ -27,5 +27,9 @@ export function registerRealtime(ctx: DevContext): void {
     socket.on('fail', (payload: { error?: string } | undefined, ack?: (reply: unknown) => void) =>
       ack?.(payload?.error === undefined ? { ok: false } : { ok: false, error: payload.error }));
     socket.on('silent', () => {});
+    socket.on('slow', (payload: { ms?: number; ok?: boolean } | undefined, ack?: (reply: unknown) => void) => {
+      setTimeout(() => ack?.(payload?.ok ? { ok: true } : { ok: false, error: 'late' }), payload?.ms ?? 0);
+    });
+    socket.on('odd', (_payload: unknown, ack?: (reply: unknown) => void) => ack?.('not an object'));
   });
 }

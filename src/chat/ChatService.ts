@@ -1,0 +1,164 @@
+import type { Socket } from 'socket.io-client';
+import type { ApiClient, IdTokenSource } from '../app/api/ApiClient';
+import { asObject, isJsonObject, jsonInt, type JsonObject } from '../app/api/json';
+import { logFailure } from '../app/log';
+import { openNamespace } from '../app/realtime/namespace';
+import { parseUserProfile, type UserProfile } from '../app/records/userProfile';
+import type { AppLifecycle } from '../platform/lifecycle';
+import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import { Stream } from '../ui/state/Stream';
+import { parseChatMessage, type ChatMessage } from './records';
+
+export const CALL_EVENTS = [
+  'call:incoming', 'call:accepted', 'call:ended', 'call:video-ask', 'call:video-on', 'call:video-off',
+  'call:video-declined', 'call:video-blocked',
+] as const;
+export type CallEventName = (typeof CALL_EVENTS)[number];
+
+export interface ChatServiceOptions {
+  readonly serverBase?: string;
+  readonly idToken: IdTokenSource;
+  readonly lifecycle?: AppLifecycle;
+  /** Where a handler's failure goes (the crash reporter). */
+  readonly onHandlerError?: (error: unknown) => void;
+  /** The wait before reconnecting after the server closed the connection. */
+  readonly serverDisconnectRetryMs?: number;
+}
+
+/**
+ * The signed-in user's "/chat" connection: direct and group messages, read receipts, activity
+ * pings and call signalling, handed on to the chat screens and the call manager through streams.
+ */
+export class ChatService extends ChangeNotifier {
+  chats = 0;
+  requests = 0;
+  activity = 0;
+  groups = 0;
+  readonly chatMessages = new Stream<{ with: UserProfile; message: ChatMessage }>();
+  readonly chatReads = new Stream<{ by: number; at: Date }>();
+  readonly callEvents = new Stream<{ event: CallEventName; data: JsonObject }>();
+  readonly groupEvents = new Stream<{ kind: 'message' | 'changed'; data: JsonObject }>();
+  /** The one-to-one conversation open on screen. */
+  openPeerId: number | undefined;
+  /** The group conversation open on screen. */
+  openGroupId: string | number | undefined;
+  /** Set by the call manager: looks for a ringing call after each (re)connection. */
+  onRingingCheck: (() => void) | undefined;
+  chatSocket: Socket | undefined;
+  #resumeListener: (() => void) | undefined;
+  readonly #serverBase: string;
+  readonly #options: ChatServiceOptions;
+
+  constructor(
+    readonly api: ApiClient,
+    options: ChatServiceOptions,
+  ) {
+    super();
+    this.#serverBase = options.serverBase ?? api.serverBase;
+    this.#options = options;
+  }
+
+  get unreadTotal(): number {
+    return this.chats + this.requests + this.activity + this.groups;
+  }
+
+  async openChatNamespace(): Promise<void> {
+    this.closeChatNamespace();
+    const socket = openNamespace(this.#serverBase, '/chat', this.#options.idToken);
+    this.chatSocket = socket;
+    const handle = (event: string, action: (payload: JsonObject) => void) => {
+      socket.on(event, (payload: unknown) => {
+        try {
+          action({ ...asObject(payload, event) });
+        } catch (error) {
+          this.#options.onHandlerError?.(error);
+          logFailure(`Chat event ${event}`, error);
+        }
+      });
+    };
+    handle('message', (p) => {
+      const other = parseUserProfile(p['with']);
+      const message = parseChatMessage(p['message']);
+      this.chatMessages.add({ with: other, message });
+      if (message.from === other.velqorId && this.openPeerId !== other.velqorId) void this.loadUnreadCounts();
+    });
+    handle('read', (p) => {
+      const by = p['by'];
+      if (typeof by !== 'number' || !Number.isInteger(by)) throw new TypeError('read: "by" must be an integer');
+      const at = new Date(String(p['at']));
+      if (Number.isNaN(at.getTime())) throw new TypeError('read: "at" must be a time');
+      this.chatReads.add({ by, at });
+    });
+    handle('activity', () => void this.loadUnreadCounts());
+    handle('group:message', (p) => {
+      this.groupEvents.add({ kind: 'message', data: p });
+      if (p['groupId'] !== this.openGroupId) void this.loadUnreadCounts();
+    });
+    handle('group:changed', (p) => {
+      this.groupEvents.add({ kind: 'changed', data: p });
+      void this.loadUnreadCounts();
+    });
+    for (const event of CALL_EVENTS) handle(event, (p) => this.callEvents.add({ event, data: p }));
+    socket.on('connect', () => {
+      void this.loadUnreadCounts();
+      this.onRingingCheck?.();
+    });
+    socket.on('disconnect', (reason: string) => {
+      // The server closed this connection: Socket.IO will not reconnect by itself.
+      if (reason !== 'io server disconnect' || this.chatSocket !== socket) return;
+      setTimeout(() => {
+        if (this.chatSocket === socket && !socket.connected) socket.connect();
+      }, this.#options.serverDisconnectRetryMs ?? 2000);
+    });
+    if (!this.#resumeListener && this.#options.lifecycle) {
+      this.#resumeListener = this.#options.lifecycle.listen((state) => {
+        if (state === 'resumed') this.resume();
+      }) as () => void;
+    }
+    socket.connect();
+  }
+
+  /** The app came back to the foreground. */
+  resume(): void {
+    if (this.chatSocket && !this.chatSocket.connected) this.chatSocket.connect();
+    void this.loadUnreadCounts();
+    this.onRingingCheck?.();
+  }
+
+  /** Closes the connection, zeroes the counters and notifies. Never fails. */
+  closeChatNamespace(): void {
+    const socket = this.chatSocket;
+    this.chatSocket = undefined;
+    if (socket) {
+      socket.removeAllListeners();
+      socket.disconnect();
+    }
+    this.chats = this.requests = this.activity = this.groups = 0;
+    this.notifyListeners();
+  }
+
+  /** The sign-out stop. */
+  stopChatService(): void {
+    this.closeChatNamespace();
+  }
+
+  async loadUnreadCounts(): Promise<void> {
+    try {
+      const answer = await this.api.get('/chats/unread');
+      const o = isJsonObject(answer) ? answer : asObject(answer, 'unread');
+      this.chats = jsonInt(o['chats'], 0, 'chats');
+      this.requests = jsonInt(o['requests'], 0, 'requests');
+      this.activity = jsonInt(o['activity'], 0, 'activity');
+      this.groups = jsonInt(o['groups'], 0, 'groups');
+      this.notifyListeners();
+    } catch (error) {
+      logFailure('Unread counts', error);
+    }
+  }
+
+  override dispose(): void {
+    this.closeChatNamespace();
+    this.#resumeListener?.();
+    super.dispose();
+  }
+}

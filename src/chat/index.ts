@@ -1,0 +1,2 @@
+export { CALL_EVENTS, ChatService, type CallEventName, type ChatServiceOptions } from './ChatService';
+export { parseChatMessage, type ChatMessage } from './records';

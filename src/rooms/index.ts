@@ -1,0 +1,1 @@
+export { RoomService, type RoomNavigator } from './RoomService';
