@@ -2,7 +2,7 @@
  * The compiled-in configuration. Everything that differs between production, development and the
  * tests comes from Vite env variables read here, and nowhere else.
  */
-const env: ImportMetaEnv = (import.meta as { env?: ImportMetaEnv }).env ?? {};
+const env: Partial<ImportMetaEnv> = (import.meta as { env?: ImportMetaEnv }).env ?? {};
 
 function trimSlash(value: string): string {
   return value.replace(/\/+$/, '');

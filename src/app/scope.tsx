@@ -1,0 +1,52 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useListenable } from '../ui/state/useListenable';
+import type { ApiClient } from './api/ApiClient';
+import type { SessionController } from './session/SessionController';
+import type { SettingsStore } from './settings/SettingsStore';
+
+const SessionContext = createContext<SessionController | null>(null);
+const SettingsContext = createContext<SettingsStore | null>(null);
+
+/** Places the session and settings above the app; outermost first. */
+export function AppScope({ session, settings, children }: { session: SessionController; settings: SettingsStore; children: ReactNode }) {
+  return (
+    <SettingsContext.Provider value={settings}>
+      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+    </SettingsContext.Provider>
+  );
+}
+
+function required<T>(value: T | null, what: string): T {
+  if (value === null) throw new Error(`${what} used outside the app scope`);
+  return value;
+}
+
+/** The session controller; the caller re-renders when it notifies. */
+export function useSession(): SessionController {
+  return useListenable(required(useContext(SessionContext), 'useSession'));
+}
+
+/** The session controller without re-rendering on its changes (for callbacks). */
+export function useSessionOnce(): SessionController | null {
+  return useContext(SessionContext);
+}
+
+/** The session's API client. */
+export function useApi(): ApiClient {
+  return required(useContext(SessionContext), 'useApi').api;
+}
+
+export function useSettings(): SettingsStore {
+  return useListenable(required(useContext(SettingsContext), 'useSettings'));
+}
+
+/** The settings store, or null for a view shown outside the app's tree. */
+export function useSettingsOrNull(): SettingsStore | null {
+  const settings = useContext(SettingsContext);
+  return settings ? useListenable(settings) : null;
+}
+
+/** A stored boolean preference, or undefined when the key is absent (callers take it as false). */
+export function readBoolSetting(settings: SettingsStore, key: string): boolean | undefined {
+  return settings.readBool(key);
+}

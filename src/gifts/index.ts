@@ -1,0 +1,1 @@
+export { isCacheableMediaPath, MediaCache } from './mediaCache';

@@ -1,0 +1,1 @@
+export { groupThousands } from './groupThousands';
