@@ -25,7 +25,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite build --config vite.gallery.config.ts --logLevel warn && npx vite preview --config vite.gallery.config.ts --outDir dist-gallery --port ${GALLERY_PORT} --strictPort`,
+      command: `npx vite build --config vite.gallery.config.ts --logLevel warn && npx vite preview --config vite.gallery.config.ts --port ${GALLERY_PORT} --strictPort`,
       url: `http://127.0.0.1:${GALLERY_PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,
