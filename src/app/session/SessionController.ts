@@ -106,11 +106,11 @@ export class SessionController extends ChangeNotifier {
   /** Registers the account with the form's keys in a fixed order, then loads it. */
   async signUp(form: SignUpForm): Promise<void> {
     await this.api.post('/me', {
+      birthDate: form.birthDate.slice(0, 10),
+      name: form.name,
       avatarEmoji: form.avatarEmoji,
-      birthDate: form.birthDate,
       interests: [...form.interests],
       languages: [...form.languages],
-      name: form.name,
     });
     await this.loadAccount();
   }
