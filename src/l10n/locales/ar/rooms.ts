@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'ابدأ غرفة',
+  goLiveWithVoice: 'ابدأ بثًا مباشرًا بالصوت',
+  openRoom: 'افتح الغرفة',
+  joinRoom: 'انضم إلى الغرفة',
+  roomInvite: 'دعوة إلى غرفة',
+  scheduleForLater: 'جدولة لوقت لاحق',
+  roomClosed: 'الغرفة مغلقة',
+  roomHasEnded: 'انتهت الغرفة',
+  endRoomForEveryone: 'إنهاء الغرفة للجميع',
+  enteredTheRoom: 'دخل الغرفة',
+  liveBadge: 'مباشر',
+
+  // Seats and listeners
+  sitHere: 'اجلس هنا',
+  tapToSitBack: 'اضغط للعودة إلى مقعدك',
+  seatRequests: 'طلبات المقاعد',
+  changeNumberOfSeats: 'تغيير عدد المقاعد',
+  listening: 'يستمعون',
+  allowMicrophone: 'اسمح باستخدام الميكروفون',
+
+  // Roles
+  hostRole: 'المضيف',
+  ownerRole: 'المالك',
+  ownerBadge: 'المالك',
+  adminRole: 'مشرف',
+  adminBadge: 'مشرف',
+  admins: 'المشرفون',
+  makeAdmin: 'تعيين كمشرف',
+  removeAsAdmin: 'إزالة من المشرفين',
+  adminsCantRemoveYou: 'لا يستطيع مشرفو الغرفة إزالتك (المالك فقط يستطيع)',
+  bannedPeople: 'المحظورون',
+
+  // Room settings and tools
+  adultRoom: 'غرفة +18',
+  safeRoomHostFollows: 'غرفة آمنة: يتحدث فقط من يتابعهم المضيف',
+  fourDigitPassword: 'كلمة مرور من 4 أرقام',
+  announcement: 'إعلان',
+  announcementHint: 'قواعد الغرفة أو رسالة ترحيب',
+  roomTheme: 'سمة الغرفة',
+  tools: 'الأدوات',
+  roomTools: 'أدوات الغرفة',
+  hostsOpenFromRoomTools: 'يفتحها المضيفون من أدوات الغرفة',
+  mutedInChatTenMinutes: 'تم كتمك في الدردشة لمدة 10 دقائق',
+  myHostDashboard: 'لوحة المضيف الخاصة بي',
+  liveHours: 'ساعات البث',
+
+  // Live video
+  goLive: 'ابدأ البث',
+  goLiveAdultsOnly: 'البث المباشر بالكاميرا لمن هم 18+ فقط.',
+  allowCameraToGoLive: 'اسمح باستخدام الكاميرا لبدء بث فيديو مباشر.',
+  flipCamera: 'قلب الكاميرا',
+  torch: 'الفلاش',
+  showChatAndButtons: 'إظهار الدردشة والأزرار',
+  swipeToWatchWithoutChat: 'اسحب لليمين للمشاهدة بدون دردشة',
+
+  // PK battles
+  startPk: 'ابدأ PK',
+  seatPk: 'PK المقاعد',
+  pkRunning: 'هناك PK جارٍ في هذه الغرفة.',
+  endPkConfirm: 'إنهاء الـPK الآن؟ لن يفوز أحد.',
+  howLong: 'المدة',
+  oneHour: '1 ساعة',
+  blueTeam: 'الفريق الأزرق',
+  redTeam: 'الفريق الأحمر',
+  blueTeamWins: 'فاز الفريق الأزرق!',
+  redTeamWins: 'فاز الفريق الأحمر!',
+  pkTeamsRule: 'الفريق الأيسر ضد الفريق الأيمن؛ والمضيف هو الحكم. الهدايا لمقاعد فريق تُحتسب نقاطًا لذلك الفريق.',
+  pkPointRule: '1 ماسة مُهداة = 1 نقطة لفريق ذلك الشخص',
+  pkSeatChangeRule: 'يمكن تغيير المقاعد؛ والنقاط المسجلة تبقى مع الفريق',
+  pkCrownRule: 'يرتدي الفائزون تاجًا لمدة 1 دقيقة، ثم يمكن بدء PK جديد',
+
+  // Room music and video player
+  musicTool: 'الموسيقى',
+  musicPlayer: 'موسيقى',
+  addMusic: 'إضافة موسيقى',
+  searchSongs: 'ابحث عن أغانٍ',
+  emptyPlaylist: 'قائمة التشغيل فارغة',
+  songTooBig: 'هذه الأغنية كبيرة جدًا (الحد الأقصى 20 MB)',
+  shrink: 'تصغير',
+
+  // Gifts
+  gift: 'هدية',
+  sendAGift: 'أرسل هدية',
+  sentGifts: 'أرسلوا هدايا',
+  noSupportersYet: 'لا أحد هنا بعد. أرسل هدية لتكون الأول!',
+  topSupporters: 'أكبر الداعمين',
+  momentGiftsAdultsOnly: 'الهدايا على المنشورات لمن هم في سن 18 فما فوق.',
+
+  // Balances
+  diamonds: 'الماسات',
+  notEnoughBeans: 'ليس لديك هذا العدد من الحبوب.',
+  notEnoughDiamonds: 'لا تملك ماسات كافية. اشحن من أنا → المحفظة.',
+  promoDiamondsRule: 'مكافآت المهام والفعاليات والدعوات ماسات ترويجية: أنفقها في التطبيق، فهي لا تُصرف نقدًا أبدًا ولا يمكن شراء VIP بها.',
+  exchange: 'استبدال',
+
+  // Top-up and payment results
+  topUp: 'شحن',
+  buyingDiamondsSoon: 'شراء الماسات قادم قريبًا',
+  paymentsUnavailable: 'الدفع غير متاح الآن. حاول مرة أخرى قريبًا.',
+  couldntAddDiamonds: 'تعذّرت إضافة الماسات. حاول مرة أخرى.',
+  topUpLimitReached: 'لقد بلغت حد الشحن لهذا اليوم. حاول مرة أخرى غدًا.',
+  unfinishedPayments: 'لديك مدفوعات غير مكتملة. انتظر بضع دقائق وحاول مرة أخرى.',
+  bankStillConfirming: 'لا يزال البنك يؤكد الدفع. ستُضاف الماسات فور تأكيده.',
+  paymentProblem: 'حدثت مشكلة في هذا الدفع. تواصل مع الدعم إذا خُصم المبلغ.',
+
+  // Store and the user's items
+  browseStore: 'تصفح المتجر',
+  storeIntro: 'جديد: المتجر. VIP والإطارات والدخولات والسمات وأشكال الألعاب في مكان واحد.',
+  myItems: 'عناصري',
+  myItemsEmpty: 'الإطارات والدخولات والسمات وأشكال الألعاب التي تشتريها ستظهر هنا جاهزة للاستخدام.',
+  owned: 'مملوك',
+  inUse: 'قيد الاستخدام',
+  yoursForever: 'لك إلى الأبد',
+  new: 'جديد',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP وSVIP وRoyal',
+  vipNeedsToppedUpDiamonds: 'يتطلب VIP ماسات قمت بشحنها. لا يمكن شراء VIP بالماسات المجانية أو ماسات المكافآت.',
+  vipRules: 'يُشترى VIP بالماسات التي قمت بشحنها (وليس بالماسات المجانية أو ماسات المكافآت). ماسات VIP اليومية ترويجية: أنفقها في التطبيق، فهي لا تُصرف نقدًا أبدًا. الشراء مرة أخرى يضيف 30 يومًا؛ والترقية تحوّل الأيام المتبقية لك؛ ويمكن شراء مستوى أدنى بعد انتهاء مستوى أعلى.',
+  renew30Days: 'تجديد 30 يومًا',
+  vipAvatarFrame: 'إطار صورة رمزية لأعضاء VIP فقط',
+  animatedSeatRing: 'حلقة مقعد متحركة',
+  vipChatBubble: 'فقاعة دردشة VIP',
+  colouredNameInChat: 'اسم ملوّن في الدردشة',
+  vipBadgeOnNameAndSeat: 'شارة VIP على اسمك ومقعدك',
+  royalEntrance: 'دخول ملكي عند انضمامك إلى غرفة',
+
+  // Entry animations
+  makeAnEntrance: 'ادخل بأسلوب مميز في كل غرفة',
+  entrySeenByEveryone: 'يراه كل من في الغرفة عند دخولك.',
+  entryBought: 'تم شراء الدخول! يُعرض عند دخولك إلى أي غرفة.',
+  useThisEntry: 'استخدم هذا الدخول',
+  stopUsingIt: 'إيقاف استخدامه',
+  newEntriesSoon: 'رسوم دخول متحركة جديدة قادمة قريبًا.',
+
+  // Room themes
+  roomThemes: 'سمات الغرف',
+  roomBackgrounds: 'خلفيات لغرفتك',
+  getMoreThemes: 'احصل على سمات أكثر',
+  noTheme: 'بدون سمة',
+  themeBought: 'تم شراء السمة. اخترها في غرفتك: المزيد، ثم سمة الغرفة.',
+
+  // Game-piece skins
+  tokenSkins: 'أشكال القطع',
+  skinsJustForLooks: 'للمظهر فقط. الأشكال لا تغيّر النرد ولا القواعد أبدًا.',
+  gem: 'جوهرة',
+  crown: 'تاج',
+
+  // Games hub and matchmaking
+  gamesTab: 'ألعاب',
+  gamesStat: 'الألعاب',
+  gamesHub: 'الألعاب',
+  ludoForEveryone: 'Ludo مع الأصدقاء أو مع أي شخص، مجانًا',
+  freeToPlayRules: 'اللعب مجاني. الخادم يرمي كل نرد ويوازن الحظ، فيحصل الجميع على نصيب عادل من الرقم 6 ولا ينتظر أحد طويلًا في البيت. لا أحد يدفع ليلعب ولا أحد يربح ماسات.',
+  pickGameType: 'اختر نوع اللعبة',
+  pickMode: 'اختر وضعًا',
+  quickMode: 'سريع',
+  classicMode: 'كلاسيكي',
+  duelMode: 'مبارزة 1v1',
+  teamMode: 'فرق 2v2',
+  quickMatchTitle: 'مباراة سريعة',
+  quickMatchButton: 'مباراة سريعة',
+  findingPlayers: 'جارٍ البحث عن لاعبين...',
+  nobodyFreeNow: 'لا أحد متاح الآن. واصل الانتظار أو جرّب نوع لعبة آخر.',
+  computersJoinAfter20s: 'ينضم لاعبو الكمبيوتر إذا لم يأتِ أحد خلال 20 ثانية',
+  emptyPlacesFilled: 'تُملأ الأماكن الفارغة بلاعبي الكمبيوتر عند بدء اللعبة',
+  getReady: 'استعد!',
+
+  // Friend games
+  playWithFriends: 'العب مع الأصدقاء',
+  playAFriend: 'العب ضد صديق',
+  inviteFriendsWithCode: 'ادعُ أصدقاءك بهذا الرمز',
+  shareCodeWithFriend: 'شارك هذا الرمز مع صديقك',
+  sixLetterCode: 'رمز من 6 أحرف',
+  joinFriendsGame: 'انضم إلى لعبة صديق',
+  joinFriendWithCode: 'انضم إلى صديق برمزه',
+  waitingForFriend: 'في انتظار صديقك…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'ابدأ لعبة Ludo في هذه الغرفة',
+  askToStartLudo: 'اطلب من المالك أو أحد المشرفين بدء لعبة Ludo',
+  waitingForHostToStart: 'في انتظار أن يبدأ المضيف',
+  ludoRoomLayout: 'تصبح الغرفة 8 مقاعد: 4 في الأعلى للتحدث و4 حول اللوحة للعب. النرد يوازن الحظ فيحصل الجميع على نصيب عادل من الرقم 6.',
+  tapPlusToPlay: 'اضغط + في إحدى زوايا اللوحة لتلعب',
+  sitToJoinGame: 'اجلس على المقعد للانضمام إلى اللعبة',
+  tapToJoin: 'اضغط للانضمام',
+  redSeat: 'المقعد الأحمر',
+  blueSeat: 'المقعد الأزرق',
+  yellowSeat: 'المقعد الأصفر',
+  greenSeat: 'المقعد الأخضر',
+  partnersSitOpposite: 'يجلس الشركاء متقابلين: الأخضر والأزرق ضد الأصفر والأحمر',
+  endLudoForEveryone: 'إنهاء لعبة Ludo هذه للجميع؟',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'دورك',
+  yourTurnTapDice: 'دورك: اضغط على النرد',
+  tapTheDice: 'اضغط على النرد',
+  tapAToken: 'اضغط على قطعة',
+  tapGlowingToken: 'اضغط على قطعة متوهجة',
+  rollingTheDice: 'يرمي النرد',
+  movingAToken: 'يحرّك قطعة',
+  autoPlay: 'لعب تلقائي',
+
+  // Leaving and results
+  leaveGameConfirm: 'مغادرة اللعبة؟ سيلعب الكمبيوتر بدلًا منك.',
+  playerLeft: 'غادر',
+  backToGameButton: 'ارجع إلى لعبتك',
+  backToGameBanner: 'العودة إلى لعبتك',
+  backToLobby: 'العودة إلى الردهة',
+  gameCancelled: 'أُلغيت اللعبة',
+  gameHasEnded: 'انتهت هذه اللعبة',
+  gameOver: 'انتهت اللعبة',
+  endGame: 'إنهاء اللعبة',
+  result: 'النتيجة',
+  youWon: 'لقد فزت!',
+  victory: 'انتصار!',
+  defeat: 'هزيمة',
+  wins: 'الانتصارات',
+
+  // Points and board
+  ludoPoints: 'النقاط',
+  pointsCountRule: 'تُحتسب النقاط عندما يلعب 2 أو أكثر من الأشخاص الحقيقيين',
+  practiceGame: 'لعبة تدريبية، بلا نقاط',
+  ludoLeaderboard: 'لوحة متصدري Ludo',
+  noLudoPointsYet: 'لا توجد نقاط Ludo بعد. اربح لعبة لتظهر في اللوحة.',
+};

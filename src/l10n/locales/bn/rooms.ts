@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'রুম শুরু করুন',
+  goLiveWithVoice: 'ভয়েসে লাইভ যান',
+  openRoom: 'রুম খুলুন',
+  joinRoom: 'রুমে যোগ দিন',
+  roomInvite: 'রুমের আমন্ত্রণ',
+  scheduleForLater: 'পরের জন্য শিডিউল করুন',
+  roomClosed: 'রুম বন্ধ',
+  roomHasEnded: 'রুমটি শেষ হয়েছে',
+  endRoomForEveryone: 'সবার জন্য রুম শেষ করুন',
+  enteredTheRoom: 'রুমে এসেছেন',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'এখানে বসুন',
+  tapToSitBack: 'আবার বসতে ট্যাপ করুন',
+  seatRequests: 'সিটের অনুরোধ',
+  changeNumberOfSeats: 'সিটের সংখ্যা বদলান',
+  listening: 'শুনছেন',
+  allowMicrophone: 'মাইক্রোফোনের অনুমতি দিন',
+
+  // Roles
+  hostRole: 'হোস্ট',
+  ownerRole: 'মালিক',
+  ownerBadge: 'মালিক',
+  adminRole: 'অ্যাডমিন',
+  adminBadge: 'অ্যাডমিন',
+  admins: 'অ্যাডমিনরা',
+  makeAdmin: 'অ্যাডমিন বানান',
+  removeAsAdmin: 'অ্যাডমিন থেকে সরান',
+  adminsCantRemoveYou: 'রুমের অ্যাডমিনরা আপনাকে সরাতে পারবেন না (শুধু মালিক পারবেন)',
+  bannedPeople: 'ব্যান করা লোকজন',
+
+  // Room settings and tools
+  adultRoom: '১৮+ রুম',
+  safeRoomHostFollows: 'নিরাপদ রুম: হোস্ট যাদের ফলো করেন শুধু তারাই কথা বলতে পারবেন',
+  fourDigitPassword: '৪ সংখ্যার পাসওয়ার্ড',
+  announcement: 'ঘোষণা',
+  announcementHint: 'রুমের নিয়ম বা স্বাগত বার্তা',
+  roomTheme: 'রুমের থিম',
+  tools: 'টুলস',
+  roomTools: 'রুমের টুলস',
+  hostsOpenFromRoomTools: 'হোস্টরা এটি রুমের টুলস থেকে খোলেন',
+  mutedInChatTenMinutes: '১০ মিনিটের জন্য চ্যাটে মিউট করা হয়েছে',
+  myHostDashboard: 'আমার হোস্ট ড্যাশবোর্ড',
+  liveHours: 'লাইভের ঘণ্টা',
+
+  // Live video
+  goLive: 'লাইভ যান',
+  goLiveAdultsOnly: 'ক্যামেরায় লাইভ যাওয়া শুধু ১৮+ বয়সীদের জন্য।',
+  allowCameraToGoLive: 'ভিডিওতে লাইভ যেতে ক্যামেরার অনুমতি দিন।',
+  flipCamera: 'ক্যামেরা ঘোরান',
+  torch: 'টর্চ',
+  showChatAndButtons: 'চ্যাট ও বোতাম দেখান',
+  swipeToWatchWithoutChat: 'চ্যাট ছাড়া দেখতে ডানে সোয়াইপ করুন',
+
+  // PK battles
+  startPk: 'PK শুরু করুন',
+  seatPk: 'সিট PK',
+  pkRunning: 'এই রুমে একটি PK চলছে।',
+  endPkConfirm: 'এখনই PK শেষ করবেন? কেউ জিতবে না।',
+  howLong: 'কতক্ষণ',
+  oneHour: '১ ঘণ্টা',
+  blueTeam: 'নীল দল',
+  redTeam: 'লাল দল',
+  blueTeamWins: 'নীল দল জিতেছে!',
+  redTeamWins: 'লাল দল জিতেছে!',
+  pkTeamsRule: 'বাম দল বনাম ডান দল; হোস্ট রেফারি। কোনো দলের সিটে পাঠানো গিফট সেই দলের পয়েন্ট হয়।',
+  pkPointRule: '১টি ডায়মন্ড গিফট = সেই ব্যক্তির দলের জন্য ১ পয়েন্ট',
+  pkSeatChangeRule: 'সবাই সিট বদলাতে পারেন; আগে পাওয়া পয়েন্ট দলের কাছেই থাকে',
+  pkCrownRule: 'বিজয়ীরা ১ মিনিট মুকুট পরে থাকেন, তারপর নতুন PK শুরু করা যায়',
+
+  // Room music and video player
+  musicTool: 'মিউজিক',
+  musicPlayer: 'গান',
+  addMusic: 'মিউজিক যোগ করুন',
+  searchSongs: 'গান খুঁজুন',
+  emptyPlaylist: 'প্লেলিস্ট খালি',
+  songTooBig: 'এই গানটি খুব বড় (সর্বোচ্চ ২০ MB)',
+  shrink: 'ছোট করুন',
+
+  // Gifts
+  gift: 'গিফট',
+  sendAGift: 'গিফট পাঠান',
+  sentGifts: 'গিফট পাঠিয়েছেন',
+  noSupportersYet: 'এখনও এখানে কেউ নেই। গিফট পাঠিয়ে প্রথম হন!',
+  topSupporters: 'সেরা সমর্থক',
+  momentGiftsAdultsOnly: 'পোস্টে গিফট শুধু ১৮ বছর বা তার বেশি বয়সীদের জন্য।',
+
+  // Balances
+  diamonds: 'ডায়মন্ড',
+  notEnoughBeans: 'আপনার কাছে এত বিনস নেই।',
+  notEnoughDiamonds: 'যথেষ্ট ডায়মন্ড নেই। আমি → ওয়ালেট থেকে টপ আপ করুন।',
+  promoDiamondsRule: 'টাস্ক, ইভেন্ট ও আমন্ত্রণের পুরস্কার প্রোমোশনাল ডায়মন্ড: এগুলো অ্যাপে খরচ করুন, এগুলো কখনও নগদ হয় না এবং এগুলো দিয়ে VIP কেনা যায় না।',
+  exchange: 'এক্সচেঞ্জ',
+
+  // Top-up and payment results
+  topUp: 'টপ আপ',
+  buyingDiamondsSoon: 'ডায়মন্ড কেনা শিগগিরই আসছে',
+  paymentsUnavailable: 'এখন পেমেন্ট করা যাচ্ছে না। একটু পরে আবার চেষ্টা করুন।',
+  couldntAddDiamonds: 'ডায়মন্ড যোগ করা যায়নি। আবার চেষ্টা করুন।',
+  topUpLimitReached: 'আপনি আজকের টপ-আপ সীমায় পৌঁছে গেছেন। কাল আবার চেষ্টা করুন।',
+  unfinishedPayments: 'আপনার কিছু পেমেন্ট অসম্পূর্ণ আছে। কয়েক মিনিট অপেক্ষা করে আবার চেষ্টা করুন।',
+  bankStillConfirming: 'আপনার ব্যাংক এখনও নিশ্চিত করছে। নিশ্চিত হলেই ডায়মন্ড যোগ হয়ে যাবে।',
+  paymentProblem: 'এই পেমেন্টে একটি সমস্যা হয়েছে। টাকা কেটে থাকলে সাপোর্টে যোগাযোগ করুন।',
+
+  // Store and the user's items
+  browseStore: 'স্টোর ঘুরে দেখুন',
+  storeIntro: 'নতুন: স্টোর। VIP, ফ্রেম, এন্ট্রি, থিম ও গেম স্কিন এক জায়গায়।',
+  myItems: 'আমার আইটেম',
+  myItemsEmpty: 'আপনার কেনা ফ্রেম, এন্ট্রি, থিম ও গেম স্কিন এখানে দেখাবে, ব্যবহারের জন্য তৈরি।',
+  owned: 'আপনার আছে',
+  inUse: 'ব্যবহার হচ্ছে',
+  yoursForever: 'চিরকাল আপনার',
+  new: 'নতুন',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, রয়্যাল',
+  vipNeedsToppedUpDiamonds: 'VIP-এর জন্য টপ আপ করা ডায়মন্ড লাগে। ফ্রি ও পুরস্কারের ডায়মন্ড দিয়ে VIP কেনা যায় না।',
+  vipRules: 'VIP কেনা হয় টপ আপ করা ডায়মন্ড দিয়ে (ফ্রি বা পুরস্কারের ডায়মন্ড দিয়ে নয়)। VIP-এর দৈনিক ডায়মন্ড প্রোমোশনাল: এগুলো অ্যাপে খরচ করুন, এগুলো কখনও নগদ হয় না। আবার কিনলে ৩০ দিন যোগ হয়; উপরের টিয়ারে গেলে আপনার বাকি দিন রূপান্তরিত হয়; উপরের টিয়ার শেষ হলে নিচের টিয়ার কেনা যায়।',
+  renew30Days: '৩০ দিন রিনিউ করুন',
+  vipAvatarFrame: 'শুধু VIP-এর জন্য অবতার ফ্রেম',
+  animatedSeatRing: 'অ্যানিমেটেড সিট রিং',
+  vipChatBubble: 'VIP চ্যাট বাবল',
+  colouredNameInChat: 'চ্যাটে রঙিন নাম',
+  vipBadgeOnNameAndSeat: 'আপনার নাম ও সিটে VIP ব্যাজ',
+  royalEntrance: 'রুমে ঢুকলেই রয়্যাল এন্ট্রি',
+
+  // Entry animations
+  makeAnEntrance: 'প্রতিটি রুমে জমকালো এন্ট্রি নিন',
+  entrySeenByEveryone: 'আপনি ঢুকলে রুমের সবাই এটি দেখেন।',
+  entryBought: 'এন্ট্রি কেনা হয়েছে! আপনি রুমে ঢুকলেই এটি চলবে।',
+  useThisEntry: 'এই এন্ট্রি ব্যবহার করুন',
+  stopUsingIt: 'ব্যবহার বন্ধ করুন',
+  newEntriesSoon: 'নতুন এন্ট্রি অ্যানিমেশন শিগগিরই আসছে।',
+
+  // Room themes
+  roomThemes: 'রুমের থিম',
+  roomBackgrounds: 'আপনার রুমের ব্যাকগ্রাউন্ড',
+  getMoreThemes: 'আরও থিম নিন',
+  noTheme: 'কোনো থিম নেই',
+  themeBought: 'থিম কেনা হয়েছে। আপনার রুমে এটি বেছে নিন: আরও, তারপর রুমের থিম।',
+
+  // Game-piece skins
+  tokenSkins: 'টোকেন স্কিন',
+  skinsJustForLooks: 'শুধু দেখতে সুন্দর করার জন্য। স্কিন কখনও ছক্কা বা নিয়ম বদলায় না।',
+  gem: 'রত্ন',
+  crown: 'মুকুট',
+
+  // Games hub and matchmaking
+  gamesTab: 'গেম',
+  gamesStat: 'গেম',
+  gamesHub: 'গেম',
+  ludoForEveryone: 'বন্ধুদের বা যে কারও সঙ্গে Ludo, বিনামূল্যে',
+  freeToPlayRules: 'খেলা বিনামূল্যে। সার্ভার প্রতিটি ছক্কা চালে আর ভাগ্য সমান করে, তাই সবাই ন্যায্য ভাগে ৬ পান আর কাউকে ঘরে বেশিক্ষণ অপেক্ষা করতে হয় না। কেউ খেলার জন্য টাকা দেন না, ডায়মন্ডও জেতেন না।',
+  pickGameType: 'গেমের ধরন বেছে নিন',
+  pickMode: 'মোড বেছে নিন',
+  quickMode: 'কুইক',
+  classicMode: 'ক্লাসিক',
+  duelMode: '১ বনাম ১ ডুয়েল',
+  teamMode: '২ বনাম ২ টিম',
+  quickMatchTitle: 'কুইক ম্যাচ',
+  quickMatchButton: 'কুইক ম্যাচ',
+  findingPlayers: 'খেলোয়াড় খোঁজা হচ্ছে...',
+  nobodyFreeNow: 'এখন কেউ ফাঁকা নেই। অপেক্ষা করতে থাকুন, বা অন্য ধরনের গেম চেষ্টা করুন।',
+  computersJoinAfter20s: '২০ সেকেন্ডে কেউ না এলে কম্পিউটার খেলোয়াড় যোগ দেয়',
+  emptyPlacesFilled: 'গেম শুরু হলে খালি জায়গাগুলো কম্পিউটার খেলোয়াড় দিয়ে ভরা হয়',
+  getReady: 'তৈরি হন!',
+
+  // Friend games
+  playWithFriends: 'বন্ধুদের সঙ্গে খেলুন',
+  playAFriend: 'কোনো বন্ধুর সঙ্গে খেলুন',
+  inviteFriendsWithCode: 'এই কোড দিয়ে বন্ধুদের আমন্ত্রণ জানান',
+  shareCodeWithFriend: 'এই কোডটি আপনার বন্ধুর সঙ্গে শেয়ার করুন',
+  sixLetterCode: '৬ অক্ষরের কোড',
+  joinFriendsGame: 'বন্ধুর গেমে যোগ দিন',
+  joinFriendWithCode: 'বন্ধুর কোড দিয়ে তার সঙ্গে যোগ দিন',
+  waitingForFriend: 'আপনার বন্ধুর জন্য অপেক্ষা করা হচ্ছে…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'এই রুমে Ludo গেম শুরু করুন',
+  askToStartLudo: 'Ludo গেম শুরু করতে মালিক বা কোনো অ্যাডমিনকে বলুন',
+  waitingForHostToStart: 'হোস্টের শুরু করার অপেক্ষা',
+  ludoRoomLayout: 'রুমটি ৮টি সিটের হয়ে যায়: কথা বলার জন্য উপরে ৪টি আর খেলার জন্য বোর্ডের চারপাশে ৪টি। ছক্কা ভাগ্য সমান করে, তাই সবাই ন্যায্য ভাগে ৬ পান।',
+  tapPlusToPlay: 'খেলতে বোর্ডের কোনো এক কোণে + ট্যাপ করুন',
+  sitToJoinGame: 'গেমে যোগ দিতে সিটে বসুন',
+  tapToJoin: 'যোগ দিতে ট্যাপ করুন',
+  redSeat: 'লাল সিট',
+  blueSeat: 'নীল সিট',
+  yellowSeat: 'হলুদ সিট',
+  greenSeat: 'সবুজ সিট',
+  partnersSitOpposite: 'সঙ্গীরা মুখোমুখি বসেন: সবুজ ও নীল বনাম হলুদ ও লাল',
+  endLudoForEveryone: 'সবার জন্য এই Ludo গেম শেষ করবেন?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'আপনার পালা',
+  yourTurnTapDice: 'আপনার পালা: ছক্কায় ট্যাপ করুন',
+  tapTheDice: 'ছক্কায় ট্যাপ করুন',
+  tapAToken: 'একটি গুটিতে ট্যাপ করুন',
+  tapGlowingToken: 'জ্বলজ্বলে গুটিতে ট্যাপ করুন',
+  rollingTheDice: 'ছক্কা চালছেন',
+  movingAToken: 'গুটি চালছেন',
+  autoPlay: 'অটো-প্লে',
+
+  // Leaving and results
+  leaveGameConfirm: 'গেম ছেড়ে যাবেন? আপনার হয়ে কম্পিউটার খেলবে।',
+  playerLeft: 'চলে গেছেন',
+  backToGameButton: 'আপনার গেমে ফিরুন',
+  backToGameBanner: 'আপনার গেমে ফিরুন',
+  backToLobby: 'লবিতে ফিরুন',
+  gameCancelled: 'গেম বাতিল হয়েছে',
+  gameHasEnded: 'এই গেমটি শেষ হয়েছে',
+  gameOver: 'গেম শেষ',
+  endGame: 'গেম শেষ করুন',
+  result: 'ফলাফল',
+  youWon: 'আপনি জিতেছেন!',
+  victory: 'জয়!',
+  defeat: 'পরাজয়',
+  wins: 'জয়',
+
+  // Points and board
+  ludoPoints: 'পয়েন্ট',
+  pointsCountRule: '২ বা তার বেশি আসল মানুষ খেললে তবেই পয়েন্ট গোনা হয়',
+  practiceGame: 'অনুশীলনের গেম, কোনো পয়েন্ট নেই',
+  ludoLeaderboard: 'Ludo লিডারবোর্ড',
+  noLudoPointsYet: 'এখনও কোনো Ludo পয়েন্ট নেই। বোর্ডে উঠতে একটি গেম জিতুন।',
+};

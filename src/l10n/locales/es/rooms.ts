@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'Crea una sala',
+  goLiveWithVoice: 'Sal en vivo con tu voz',
+  openRoom: 'Abrir sala',
+  joinRoom: 'Unirse a la sala',
+  roomInvite: 'Invitación a sala',
+  scheduleForLater: 'Programar para después',
+  roomClosed: 'Sala cerrada',
+  roomHasEnded: 'La sala ha terminado',
+  endRoomForEveryone: 'Cerrar la sala para todos',
+  enteredTheRoom: 'entró a la sala',
+  liveBadge: 'EN VIVO',
+
+  // Seats and listeners
+  sitHere: 'Siéntate aquí',
+  tapToSitBack: 'Toca para volver a sentarte',
+  seatRequests: 'Solicitudes de asiento',
+  changeNumberOfSeats: 'Cambiar número de asientos',
+  listening: 'Escuchando',
+  allowMicrophone: 'Permite el micrófono',
+
+  // Roles
+  hostRole: 'Anfitrión',
+  ownerRole: 'Dueño',
+  ownerBadge: 'Dueño',
+  adminRole: 'Admin',
+  adminBadge: 'Admin',
+  admins: 'Admins',
+  makeAdmin: 'Hacer admin',
+  removeAsAdmin: 'Quitar como admin',
+  adminsCantRemoveYou: 'Los admins de la sala no pueden sacarte (solo el dueño puede)',
+  bannedPeople: 'Personas vetadas',
+
+  // Room settings and tools
+  adultRoom: 'Sala +18',
+  safeRoomHostFollows: 'Sala segura: solo pueden hablar las personas que sigue el anfitrión',
+  fourDigitPassword: 'Contraseña de 4 dígitos',
+  announcement: 'Anuncio',
+  announcementHint: 'Reglas de la sala o un mensaje de bienvenida',
+  roomTheme: 'Tema de la sala',
+  tools: 'Herramientas',
+  roomTools: 'Herramientas de la sala',
+  hostsOpenFromRoomTools: 'Los anfitriones lo abren desde las herramientas de la sala',
+  mutedInChatTenMinutes: 'Silenciado en el chat por 10 minutos',
+  myHostDashboard: 'Mi panel de anfitrión',
+  liveHours: 'Horas en vivo',
+
+  // Live video
+  goLive: 'Salir en vivo',
+  goLiveAdultsOnly: 'Salir en vivo con cámara es solo para mayores de 18.',
+  allowCameraToGoLive: 'Permite la cámara para salir en vivo con video.',
+  flipCamera: 'Girar cámara',
+  torch: 'Linterna',
+  showChatAndButtons: 'Mostrar chat y botones',
+  swipeToWatchWithoutChat: 'Desliza a la derecha para ver sin chat',
+
+  // PK battles
+  startPk: 'Iniciar PK',
+  seatPk: 'PK de asientos',
+  pkRunning: 'Hay un PK en curso en esta sala.',
+  endPkConfirm: '¿Terminar el PK ahora? Nadie gana.',
+  howLong: 'Duración',
+  oneHour: '1 h',
+  blueTeam: 'Equipo azul',
+  redTeam: 'Equipo rojo',
+  blueTeamWins: '¡Gana el equipo azul!',
+  redTeamWins: '¡Gana el equipo rojo!',
+  pkTeamsRule: 'Equipo izquierdo contra equipo derecho; el anfitrión hace de árbitro. Los regalos a los asientos de un equipo suman para ese equipo.',
+  pkPointRule: '1 diamante regalado = 1 punto para el equipo de esa persona',
+  pkSeatChangeRule: 'Se puede cambiar de asiento; los puntos ya sumados se quedan con el equipo',
+  pkCrownRule: 'Los ganadores llevan corona 1 minuto y luego puede empezar un nuevo PK',
+
+  // Room music and video player
+  musicTool: 'Música',
+  musicPlayer: 'Música',
+  addMusic: 'Añadir música',
+  searchSongs: 'Buscar canciones',
+  emptyPlaylist: 'Lista vacía',
+  songTooBig: 'Esta canción es demasiado grande (máx. 20 MB)',
+  shrink: 'Reducir',
+
+  // Gifts
+  gift: 'Regalo',
+  sendAGift: 'Envía un regalo',
+  sentGifts: 'enviaron regalos',
+  noSupportersYet: 'Aún no hay nadie. ¡Envía un regalo y sé el primero!',
+  topSupporters: 'Mayores apoyos',
+  momentGiftsAdultsOnly: 'Los regalos en publicaciones son para mayores de 18 años.',
+
+  // Balances
+  diamonds: 'Diamantes',
+  notEnoughBeans: 'No tienes tantos frijoles.',
+  notEnoughDiamonds: 'No tienes suficientes diamantes. Recarga en Yo → Billetera.',
+  promoDiamondsRule: 'Las recompensas de tareas, eventos e invitaciones son diamantes promocionales: gástalos en la app, nunca se cobran en efectivo y no pueden comprar VIP.',
+  exchange: 'Canjear',
+
+  // Top-up and payment results
+  topUp: 'Recargar',
+  buyingDiamondsSoon: 'Pronto podrás comprar diamantes',
+  paymentsUnavailable: 'Los pagos no están disponibles ahora. Inténtalo pronto.',
+  couldntAddDiamonds: 'No se pudieron añadir los diamantes. Inténtalo de nuevo.',
+  topUpLimitReached: 'Llegaste al límite de recargas de hoy. Inténtalo mañana.',
+  unfinishedPayments: 'Tienes pagos sin terminar. Espera unos minutos e inténtalo de nuevo.',
+  bankStillConfirming: 'Tu banco aún está confirmando. Los diamantes se añadirán en cuanto lo haga.',
+  paymentProblem: 'Hubo un problema con este pago. Contacta a soporte si se cobró el dinero.',
+
+  // Store and the user's items
+  browseStore: 'Explorar la Tienda',
+  storeIntro: 'Nuevo: Tienda. VIP, marcos, entradas, temas y skins de juegos en un solo lugar.',
+  myItems: 'Mis artículos',
+  myItemsEmpty: 'Los marcos, entradas, temas y skins de juegos que compres aparecerán aquí, listos para usar.',
+  owned: 'Tuyo',
+  inUse: 'En uso',
+  yoursForever: 'Tuyo para siempre',
+  new: 'NUEVO',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, Royal',
+  vipNeedsToppedUpDiamonds: 'VIP necesita diamantes que hayas recargado. Los diamantes gratis y de recompensa no pueden comprar VIP.',
+  vipRules: 'VIP se compra con diamantes que recargaste (no con diamantes gratis ni de recompensa). Los diamantes diarios de VIP son promocionales: gástalos en la app, nunca se cobran en efectivo. Comprar de nuevo suma 30 días; subir de nivel convierte los días que te quedan; un nivel inferior se puede comprar cuando termine uno superior.',
+  renew30Days: 'Renovar 30 días',
+  vipAvatarFrame: 'Marco de avatar exclusivo VIP',
+  animatedSeatRing: 'Anillo de asiento animado',
+  vipChatBubble: 'Burbuja de chat VIP',
+  colouredNameInChat: 'Nombre de color en el chat',
+  vipBadgeOnNameAndSeat: 'Insignia VIP en tu nombre y asiento',
+  royalEntrance: 'Entrada real al unirte a una sala',
+
+  // Entry animations
+  makeAnEntrance: 'Haz una gran entrada en cada sala',
+  entrySeenByEveryone: 'Todos en la sala la ven cuando entras.',
+  entryBought: '¡Entrada comprada! Se reproduce cuando entras a una sala.',
+  useThisEntry: 'Usar esta entrada',
+  stopUsingIt: 'Dejar de usarla',
+  newEntriesSoon: 'Pronto habrá nuevas animaciones de entrada.',
+
+  // Room themes
+  roomThemes: 'Temas de sala',
+  roomBackgrounds: 'Fondos para tu sala',
+  getMoreThemes: 'Consigue más temas',
+  noTheme: 'Sin tema',
+  themeBought: 'Tema comprado. Elígelo en tu sala: Más, luego Tema de la sala.',
+
+  // Game-piece skins
+  tokenSkins: 'Skins de fichas',
+  skinsJustForLooks: 'Solo estética. Las skins nunca cambian el dado ni las reglas.',
+  gem: 'Gema',
+  crown: 'Corona',
+
+  // Games hub and matchmaking
+  gamesTab: 'Juegos',
+  gamesStat: 'Partidas',
+  gamesHub: 'Juegos',
+  ludoForEveryone: 'Ludo con amigos o con cualquiera, gratis',
+  freeToPlayRules: 'Gratis para jugar. El servidor tira cada dado y equilibra la suerte, así todos reciben su parte justa de 6 y nadie espera mucho en la base. Nadie paga por jugar ni gana diamantes.',
+  pickGameType: 'Elige un tipo de juego',
+  pickMode: 'Elige un modo',
+  quickMode: 'Rápida',
+  classicMode: 'Clásica',
+  duelMode: 'Duelo 1v1',
+  teamMode: 'Equipos 2v2',
+  quickMatchTitle: 'Partida rápida',
+  quickMatchButton: 'Partida rápida',
+  findingPlayers: 'Buscando jugadores...',
+  nobodyFreeNow: 'No hay nadie libre ahora. Sigue esperando o prueba otro tipo de juego.',
+  computersJoinAfter20s: 'Si nadie entra en 20 segundos, se unen jugadores de computadora',
+  emptyPlacesFilled: 'Los lugares vacíos se llenan con jugadores de computadora cuando empieza la partida',
+  getReady: '¡Prepárate!',
+
+  // Friend games
+  playWithFriends: 'Juega con amigos',
+  playAFriend: 'Juega contra un amigo',
+  inviteFriendsWithCode: 'Invita a tus amigos con este código',
+  shareCodeWithFriend: 'Comparte este código con tu amigo',
+  sixLetterCode: 'Código de 6 letras',
+  joinFriendsGame: 'Únete a la partida de un amigo',
+  joinFriendWithCode: 'Únete a un amigo con su código',
+  waitingForFriend: 'Esperando a tu amigo…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'Inicia una partida de Ludo en esta sala',
+  askToStartLudo: 'Pide al dueño o a un admin que inicie una partida de Ludo',
+  waitingForHostToStart: 'Esperando a que el anfitrión empiece',
+  ludoRoomLayout: 'La sala pasa a tener 8 asientos: 4 arriba para hablar y 4 alrededor del tablero para jugar. El dado equilibra la suerte para que todos reciban su parte justa de 6.',
+  tapPlusToPlay: 'Toca + en una esquina del tablero para jugar',
+  sitToJoinGame: 'Siéntate en el asiento para unirte a la partida',
+  tapToJoin: 'Toca para unirte',
+  redSeat: 'Asiento rojo',
+  blueSeat: 'Asiento azul',
+  yellowSeat: 'Asiento amarillo',
+  greenSeat: 'Asiento verde',
+  partnersSitOpposite: 'Los compañeros se sientan enfrente: verde y azul contra amarillo y rojo',
+  endLudoForEveryone: '¿Terminar esta partida de Ludo para todos?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'Tu turno',
+  yourTurnTapDice: 'Tu turno: toca el dado',
+  tapTheDice: 'toca el dado',
+  tapAToken: 'toca una ficha',
+  tapGlowingToken: 'Toca una ficha brillante',
+  rollingTheDice: 'tirando el dado',
+  movingAToken: 'moviendo una ficha',
+  autoPlay: 'Juego automático',
+
+  // Leaving and results
+  leaveGameConfirm: '¿Salir de la partida? La computadora jugará por ti.',
+  playerLeft: 'Salió',
+  backToGameButton: 'Volver a tu partida',
+  backToGameBanner: 'Volver a tu partida',
+  backToLobby: 'Volver al lobby',
+  gameCancelled: 'Partida cancelada',
+  gameHasEnded: 'Esta partida ha terminado',
+  gameOver: 'Fin de la partida',
+  endGame: 'Terminar partida',
+  result: 'Resultado',
+  youWon: '¡Ganaste!',
+  victory: '¡Victoria!',
+  defeat: 'Derrota',
+  wins: 'Victorias',
+
+  // Points and board
+  ludoPoints: 'Puntos',
+  pointsCountRule: 'Los puntos cuentan cuando juegan 2 o más personas reales',
+  practiceGame: 'Partida de práctica, sin puntos',
+  ludoLeaderboard: 'Clasificación de Ludo',
+  noLudoPointsYet: 'Aún no tienes puntos de Ludo. Gana una partida para entrar en la clasificación.',
+};

@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'રૂમ શરૂ કરો',
+  goLiveWithVoice: 'અવાજ સાથે લાઇવ જાઓ',
+  openRoom: 'રૂમ ખોલો',
+  joinRoom: 'રૂમમાં જોડાઓ',
+  roomInvite: 'રૂમનું આમંત્રણ',
+  scheduleForLater: 'પછી માટે શેડ્યૂલ કરો',
+  roomClosed: 'રૂમ બંધ છે',
+  roomHasEnded: 'રૂમ પૂરો થયો છે',
+  endRoomForEveryone: 'બધા માટે રૂમ પૂરો કરો',
+  enteredTheRoom: 'રૂમમાં આવ્યા',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'અહીં બેસો',
+  tapToSitBack: 'પાછા બેસવા માટે ટૅપ કરો',
+  seatRequests: 'સીટની વિનંતીઓ',
+  changeNumberOfSeats: 'સીટની સંખ્યા બદલો',
+  listening: 'સાંભળી રહ્યા છે',
+  allowMicrophone: 'માઇક્રોફોનની મંજૂરી આપો',
+
+  // Roles
+  hostRole: 'હોસ્ટ',
+  ownerRole: 'માલિક',
+  ownerBadge: 'માલિક',
+  adminRole: 'ઍડમિન',
+  adminBadge: 'એડમિન',
+  admins: 'ઍડમિન',
+  makeAdmin: 'ઍડમિન બનાવો',
+  removeAsAdmin: 'ઍડમિનમાંથી દૂર કરો',
+  adminsCantRemoveYou: 'રૂમના ઍડમિન તમને દૂર કરી શકતા નથી (ફક્ત માલિક કરી શકે છે)',
+  bannedPeople: 'પ્રતિબંધિત લોકો',
+
+  // Room settings and tools
+  adultRoom: '18+ રૂમ',
+  safeRoomHostFollows: 'સુરક્ષિત રૂમ: હોસ્ટ જેમને ફૉલો કરે છે ફક્ત તે જ લોકો બોલી શકે છે',
+  fourDigitPassword: '4 અંકનો પાસવર્ડ',
+  announcement: 'જાહેરાત',
+  announcementHint: 'રૂમના નિયમો અથવા સ્વાગત સંદેશ',
+  roomTheme: 'રૂમ થીમ',
+  tools: 'ટૂલ્સ',
+  roomTools: 'રૂમ ટૂલ્સ',
+  hostsOpenFromRoomTools: 'હોસ્ટ તેને રૂમ ટૂલ્સમાંથી ખોલે છે',
+  mutedInChatTenMinutes: '10 મિનિટ માટે ચૅટમાં મ્યૂટ કરાયા',
+  myHostDashboard: 'મારું હોસ્ટ ડૅશબોર્ડ',
+  liveHours: 'લાઇવ કલાકો',
+
+  // Live video
+  goLive: 'લાઇવ જાઓ',
+  goLiveAdultsOnly: 'કૅમેરા પર લાઇવ જવું ફક્ત 18+ માટે છે.',
+  allowCameraToGoLive: 'વીડિયો પર લાઇવ જવા માટે કૅમેરાની મંજૂરી આપો.',
+  flipCamera: 'કૅમેરા ફેરવો',
+  torch: 'ટૉર્ચ',
+  showChatAndButtons: 'ચૅટ અને બટન બતાવો',
+  swipeToWatchWithoutChat: 'ચૅટ વગર જોવા માટે જમણે સ્વાઇપ કરો',
+
+  // PK battles
+  startPk: 'PK શરૂ કરો',
+  seatPk: 'સીટ PK',
+  pkRunning: 'આ રૂમમાં એક PK ચાલી રહ્યું છે.',
+  endPkConfirm: 'PK હમણાં પૂરું કરવું છે? કોઈ નહીં જીતે.',
+  howLong: 'કેટલો સમય',
+  oneHour: '1 કલાક',
+  blueTeam: 'વાદળી ટીમ',
+  redTeam: 'લાલ ટીમ',
+  blueTeamWins: 'વાદળી ટીમ જીતી!',
+  redTeamWins: 'લાલ ટીમ જીતી!',
+  pkTeamsRule: 'ડાબી ટીમ સામે જમણી ટીમ; હોસ્ટ રેફરી છે. કોઈ ટીમની સીટોને મળેલી ગિફ્ટ એ જ ટીમના પોઇન્ટ બને છે.',
+  pkPointRule: 'ગિફ્ટ કરેલો 1 ડાયમંડ = તે વ્યક્તિની ટીમને 1 પોઇન્ટ',
+  pkSeatChangeRule: 'લોકો સીટ બદલી શકે છે; પહેલાં મળેલા પોઇન્ટ ટીમ પાસે જ રહે છે',
+  pkCrownRule: 'વિજેતાઓ 1 મિનિટ સુધી તાજ પહેરે છે, પછી નવું PK શરૂ થઈ શકે છે',
+
+  // Room music and video player
+  musicTool: 'મ્યુઝિક',
+  musicPlayer: 'મ્યુઝિક',
+  addMusic: 'મ્યુઝિક ઉમેરો',
+  searchSongs: 'ગીતો શોધો',
+  emptyPlaylist: 'પ્લેલિસ્ટ ખાલી છે',
+  songTooBig: 'આ ગીત બહુ મોટું છે (મહત્તમ 20 MB)',
+  shrink: 'નાનું કરો',
+
+  // Gifts
+  gift: 'ગિફ્ટ',
+  sendAGift: 'ગિફ્ટ મોકલો',
+  sentGifts: 'એ ગિફ્ટ મોકલી',
+  noSupportersYet: 'હજી અહીં કોઈ નથી. ગિફ્ટ મોકલીને પહેલા બનો!',
+  topSupporters: 'ટોચના સમર્થકો',
+  momentGiftsAdultsOnly: 'પોસ્ટ પરની ગિફ્ટ 18 અને તેથી વધુ ઉંમરના લોકો માટે છે.',
+
+  // Balances
+  diamonds: 'ડાયમંડ',
+  notEnoughBeans: 'તમારી પાસે આટલા બીન્સ નથી.',
+  notEnoughDiamonds: 'પૂરતા ડાયમંડ નથી. હું → વૉલેટમાં ટોપ અપ કરો.',
+  promoDiamondsRule: 'ટાસ્ક, ઇવેન્ટ અને આમંત્રણના ઇનામ પ્રમોશનલ ડાયમંડ છે: તેને ઍપમાં વાપરો, તે ક્યારેય રોકડમાં બદલાતા નથી અને તેનાથી VIP ખરીદી શકાતું નથી.',
+  exchange: 'એક્સચેન્જ',
+
+  // Top-up and payment results
+  topUp: 'ટોપ અપ',
+  buyingDiamondsSoon: 'ડાયમંડ ખરીદવાનું જલદી આવી રહ્યું છે',
+  paymentsUnavailable: 'પેમેન્ટ હાલમાં ઉપલબ્ધ નથી. થોડી વારમાં ફરી પ્રયાસ કરો.',
+  couldntAddDiamonds: 'ડાયમંડ ઉમેરી શકાયા નહીં. ફરી પ્રયાસ કરો.',
+  topUpLimitReached: 'તમે આજની ટોપ-અપ મર્યાદા સુધી પહોંચી ગયા છો. કાલે ફરી પ્રયાસ કરો.',
+  unfinishedPayments: 'તમારાં કેટલાંક પેમેન્ટ અધૂરાં છે. થોડી મિનિટ રાહ જુઓ અને ફરી પ્રયાસ કરો.',
+  bankStillConfirming: 'તમારી બૅન્ક હજી પુષ્ટિ કરી રહી છે. પુષ્ટિ થતાં જ ડાયમંડ ઉમેરાઈ જશે.',
+  paymentProblem: 'આ પેમેન્ટમાં કોઈ સમસ્યા આવી. જો પૈસા કપાયા હોય તો સપોર્ટનો સંપર્ક કરો.',
+
+  // Store and the user's items
+  browseStore: 'સ્ટોર જુઓ',
+  storeIntro: 'નવું: સ્ટોર. VIP, ફ્રેમ, એન્ટ્રી, થીમ અને ગેમ સ્કિન એક જ જગ્યાએ.',
+  myItems: 'મારી આઇટમ',
+  myItemsEmpty: 'તમે ખરીદેલી ફ્રેમ, એન્ટ્રી, થીમ અને ગેમ સ્કિન અહીં વાપરવા માટે તૈયાર દેખાશે.',
+  owned: 'તમારી પાસે છે',
+  inUse: 'ઉપયોગમાં',
+  yoursForever: 'હંમેશ માટે તમારું',
+  new: 'નવું',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, રૉયલ',
+  vipNeedsToppedUpDiamonds: 'VIP માટે ટોપ અપ કરેલા ડાયમંડ જોઈએ. મફત અને ઇનામના ડાયમંડથી VIP ખરીદી શકાતું નથી.',
+  vipRules: 'VIP ટોપ અપ કરેલા ડાયમંડથી ખરીદાય છે (મફત કે ઇનામના ડાયમંડથી નહીં). VIPના દૈનિક ડાયમંડ પ્રમોશનલ છે: તેને ઍપમાં વાપરો, તે ક્યારેય રોકડમાં બદલાતા નથી. ફરી ખરીદવાથી 30 દિવસ ઉમેરાય છે; ઉપરના ટિયરમાં જવાથી તમારા બાકી દિવસો બદલાઈ જાય છે; ઉપરનો ટિયર પૂરો થયા પછી નીચેનો ટિયર ખરીદી શકાય છે.',
+  renew30Days: '30 દિવસ માટે રિન્યૂ કરો',
+  vipAvatarFrame: 'ફક્ત VIP માટે અવતાર ફ્રેમ',
+  animatedSeatRing: 'ઍનિમેટેડ સીટ રિંગ',
+  vipChatBubble: 'VIP ચૅટ બબલ',
+  colouredNameInChat: 'ચૅટમાં રંગીન નામ',
+  vipBadgeOnNameAndSeat: 'તમારા નામ અને સીટ પર VIP બૅજ',
+  royalEntrance: 'રૂમમાં જોડાતાં જ રૉયલ એન્ટ્રી',
+
+  // Entry animations
+  makeAnEntrance: 'દરેક રૂમમાં શાનદાર એન્ટ્રી કરો',
+  entrySeenByEveryone: 'તમે આવો ત્યારે રૂમમાં બધા તેને જુએ છે.',
+  entryBought: 'એન્ટ્રી ખરીદી લીધી! તમે રૂમમાં આવો ત્યારે તે ચાલે છે.',
+  useThisEntry: 'આ એન્ટ્રી વાપરો',
+  stopUsingIt: 'વાપરવાનું બંધ કરો',
+  newEntriesSoon: 'નવાં એન્ટ્રી ઍનિમેશન જલદી આવી રહ્યાં છે.',
+
+  // Room themes
+  roomThemes: 'રૂમ થીમ',
+  roomBackgrounds: 'તમારા રૂમ માટે બૅકગ્રાઉન્ડ',
+  getMoreThemes: 'વધુ થીમ મેળવો',
+  noTheme: 'કોઈ થીમ નથી',
+  themeBought: 'થીમ ખરીદી લીધી. તેને તમારા રૂમમાં પસંદ કરો: વધુ, પછી રૂમ થીમ.',
+
+  // Game-piece skins
+  tokenSkins: 'ટોકન સ્કિન',
+  skinsJustForLooks: 'ફક્ત દેખાવ માટે. સ્કિન ક્યારેય પાસો કે નિયમો બદલતી નથી.',
+  gem: 'રત્ન',
+  crown: 'તાજ',
+
+  // Games hub and matchmaking
+  gamesTab: 'ગેમ્સ',
+  gamesStat: 'ગેમ્સ',
+  gamesHub: 'ગેમ્સ',
+  ludoForEveryone: 'મિત્રો સાથે કે કોઈની પણ સાથે Ludo, મફતમાં',
+  freeToPlayRules: 'રમવું મફત છે. સર્વર દરેક પાસો ફેંકે છે અને નસીબ સરખું કરે છે, જેથી બધાને 6નો યોગ્ય ભાગ મળે અને કોઈએ ઘરમાં લાંબો સમય રાહ ન જોવી પડે. રમવા માટે કોઈ પૈસા ચૂકવતું નથી કે ડાયમંડ જીતતું નથી.',
+  pickGameType: 'ગેમનો પ્રકાર પસંદ કરો',
+  pickMode: 'મોડ પસંદ કરો',
+  quickMode: 'ઝડપી',
+  classicMode: 'ક્લાસિક',
+  duelMode: '1v1 દ્વંદ્વ',
+  teamMode: '2v2 ટીમ',
+  quickMatchTitle: 'ઝડપી મૅચ',
+  quickMatchButton: 'ઝડપી મૅચ',
+  findingPlayers: 'ખેલાડીઓ શોધી રહ્યા છીએ...',
+  nobodyFreeNow: 'હાલમાં કોઈ ખાલી નથી. રાહ જોતા રહો, અથવા બીજો ગેમ પ્રકાર અજમાવો.',
+  computersJoinAfter20s: '20 સેકન્ડમાં કોઈ ન આવે તો કમ્પ્યૂટર ખેલાડીઓ જોડાય છે',
+  emptyPlacesFilled: 'ગેમ શરૂ થાય ત્યારે ખાલી જગ્યાઓ કમ્પ્યૂટર ખેલાડીઓથી ભરાય છે',
+  getReady: 'તૈયાર થઈ જાઓ!',
+
+  // Friend games
+  playWithFriends: 'મિત્રો સાથે રમો',
+  playAFriend: 'કોઈ મિત્ર સામે રમો',
+  inviteFriendsWithCode: 'આ કોડથી મિત્રોને આમંત્રણ આપો',
+  shareCodeWithFriend: 'આ કોડ તમારા મિત્ર સાથે શેર કરો',
+  sixLetterCode: '6 અક્ષરનો કોડ',
+  joinFriendsGame: 'મિત્રની ગેમમાં જોડાઓ',
+  joinFriendWithCode: 'મિત્રના કોડથી તેની સાથે જોડાઓ',
+  waitingForFriend: 'તમારા મિત્રની રાહ જોઈ રહ્યા છીએ…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'આ રૂમમાં Ludo ગેમ શરૂ કરો',
+  askToStartLudo: 'Ludo ગેમ શરૂ કરવા માલિક અથવા કોઈ ઍડમિનને કહો',
+  waitingForHostToStart: 'હોસ્ટ શરૂ કરે તેની રાહ જોઈ રહ્યા છીએ',
+  ludoRoomLayout: 'રૂમમાં 8 સીટ થઈ જાય છે: વાત કરવા ઉપર 4 અને રમવા માટે બોર્ડની આસપાસ 4. પાસો નસીબ સરખું કરે છે, જેથી બધાને 6નો યોગ્ય ભાગ મળે.',
+  tapPlusToPlay: 'રમવા માટે બોર્ડના કોઈ ખૂણા પર + ટૅપ કરો',
+  sitToJoinGame: 'ગેમમાં જોડાવા માટે સીટ પર બેસો',
+  tapToJoin: 'જોડાવા માટે ટૅપ કરો',
+  redSeat: 'લાલ સીટ',
+  blueSeat: 'વાદળી સીટ',
+  yellowSeat: 'પીળી સીટ',
+  greenSeat: 'લીલી સીટ',
+  partnersSitOpposite: 'પાર્ટનર સામસામે બેસે છે: લીલો અને વાદળી સામે પીળો અને લાલ',
+  endLudoForEveryone: 'આ Ludo ગેમ બધા માટે પૂરી કરવી છે?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'તમારો વારો',
+  yourTurnTapDice: 'તમારો વારો: પાસા પર ટૅપ કરો',
+  tapTheDice: 'પાસા પર ટૅપ કરો',
+  tapAToken: 'કોઈ ટોકન પર ટૅપ કરો',
+  tapGlowingToken: 'ચમકતા ટોકન પર ટૅપ કરો',
+  rollingTheDice: 'પાસો ફેંકી રહ્યા છે',
+  movingAToken: 'ટોકન ચલાવી રહ્યા છે',
+  autoPlay: 'ઑટો-પ્લે',
+
+  // Leaving and results
+  leaveGameConfirm: 'ગેમ છોડવી છે? તમારી જગ્યાએ કમ્પ્યૂટર રમશે.',
+  playerLeft: 'છોડી ગયા',
+  backToGameButton: 'તમારી ગેમ પર પાછા જાઓ',
+  backToGameBanner: 'તમારી ગેમ પર પાછા જાઓ',
+  backToLobby: 'લૉબીમાં પાછા જાઓ',
+  gameCancelled: 'ગેમ રદ થઈ',
+  gameHasEnded: 'આ ગેમ પૂરી થઈ ગઈ છે',
+  gameOver: 'ગેમ પૂરી',
+  endGame: 'ગેમ પૂરી કરો',
+  result: 'પરિણામ',
+  youWon: 'તમે જીત્યા!',
+  victory: 'વિજય!',
+  defeat: 'હાર',
+  wins: 'જીત',
+
+  // Points and board
+  ludoPoints: 'પોઇન્ટ',
+  pointsCountRule: '2 કે વધુ સાચા લોકો રમે ત્યારે જ પોઇન્ટ ગણાય છે',
+  practiceGame: 'પ્રૅક્ટિસ ગેમ, કોઈ પોઇન્ટ નહીં',
+  ludoLeaderboard: 'Ludo લીડરબોર્ડ',
+  noLudoPointsYet: 'હજી કોઈ Ludo પોઇન્ટ નથી. બોર્ડ પર આવવા માટે એક ગેમ જીતો.',
+};

@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'रूम शुरू करें',
+  goLiveWithVoice: 'आवाज़ के साथ लाइव जाएँ',
+  openRoom: 'रूम खोलें',
+  joinRoom: 'रूम में शामिल हों',
+  roomInvite: 'रूम का न्योता',
+  scheduleForLater: 'बाद के लिए शेड्यूल करें',
+  roomClosed: 'रूम बंद है',
+  roomHasEnded: 'रूम खत्म हो गया है',
+  endRoomForEveryone: 'सबके लिए रूम खत्म करें',
+  enteredTheRoom: 'रूम में आए',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'यहाँ बैठें',
+  tapToSitBack: 'वापस बैठने के लिए टैप करें',
+  seatRequests: 'सीट के अनुरोध',
+  changeNumberOfSeats: 'सीटों की संख्या बदलें',
+  listening: 'सुन रहे हैं',
+  allowMicrophone: 'माइक्रोफ़ोन की अनुमति दें',
+
+  // Roles
+  hostRole: 'होस्ट',
+  ownerRole: 'ओनर',
+  ownerBadge: 'मालिक',
+  adminRole: 'एडमिन',
+  adminBadge: 'एडमिन',
+  admins: 'एडमिन',
+  makeAdmin: 'एडमिन बनाएँ',
+  removeAsAdmin: 'एडमिन से हटाएँ',
+  adminsCantRemoveYou: 'रूम एडमिन आपको नहीं हटा सकते (सिर्फ़ ओनर हटा सकते हैं)',
+  bannedPeople: 'बैन किए गए लोग',
+
+  // Room settings and tools
+  adultRoom: '18+ रूम',
+  safeRoomHostFollows: 'सुरक्षित रूम: सिर्फ़ वही लोग बोल सकते हैं जिन्हें होस्ट फ़ॉलो करते हैं',
+  fourDigitPassword: '4 अंकों का पासवर्ड',
+  announcement: 'घोषणा',
+  announcementHint: 'रूम के नियम या स्वागत संदेश',
+  roomTheme: 'रूम थीम',
+  tools: 'टूल्स',
+  roomTools: 'रूम टूल्स',
+  hostsOpenFromRoomTools: 'होस्ट इसे रूम टूल्स से खोलते हैं',
+  mutedInChatTenMinutes: '10 मिनट के लिए चैट में म्यूट किया गया',
+  myHostDashboard: 'मेरा होस्ट डैशबोर्ड',
+  liveHours: 'लाइव घंटे',
+
+  // Live video
+  goLive: 'लाइव जाएँ',
+  goLiveAdultsOnly: 'कैमरे पर लाइव जाना सिर्फ़ 18+ के लिए है।',
+  allowCameraToGoLive: 'वीडियो पर लाइव जाने के लिए कैमरे की अनुमति दें।',
+  flipCamera: 'कैमरा पलटें',
+  torch: 'टॉर्च',
+  showChatAndButtons: 'चैट और बटन दिखाएँ',
+  swipeToWatchWithoutChat: 'बिना चैट के देखने के लिए दाईं ओर स्वाइप करें',
+
+  // PK battles
+  startPk: 'PK शुरू करें',
+  seatPk: 'सीट PK',
+  pkRunning: 'इस रूम में एक PK चल रहा है।',
+  endPkConfirm: 'PK अभी खत्म करें? कोई नहीं जीतेगा।',
+  howLong: 'कितनी देर',
+  oneHour: '1 घंटा',
+  blueTeam: 'नीली टीम',
+  redTeam: 'लाल टीम',
+  blueTeamWins: 'नीली टीम जीत गई!',
+  redTeamWins: 'लाल टीम जीत गई!',
+  pkTeamsRule: 'बाईं टीम बनाम दाईं टीम; होस्ट रेफ़री होते हैं। किसी टीम की सीटों को मिले गिफ़्ट उसी टीम के अंक बनते हैं।',
+  pkPointRule: '1 डायमंड का गिफ़्ट = उस व्यक्ति की टीम को 1 अंक',
+  pkSeatChangeRule: 'लोग सीट बदल सकते हैं; पहले से बने अंक टीम के पास ही रहते हैं',
+  pkCrownRule: 'विजेता 1 मिनट तक ताज पहनते हैं, फिर नया PK शुरू हो सकता है',
+
+  // Room music and video player
+  musicTool: 'म्यूज़िक',
+  musicPlayer: 'संगीत',
+  addMusic: 'म्यूज़िक जोड़ें',
+  searchSongs: 'गाने खोजें',
+  emptyPlaylist: 'प्लेलिस्ट खाली है',
+  songTooBig: 'यह गाना बहुत बड़ा है (अधिकतम 20 MB)',
+  shrink: 'छोटा करें',
+
+  // Gifts
+  gift: 'गिफ़्ट',
+  sendAGift: 'गिफ़्ट भेजें',
+  sentGifts: 'ने गिफ़्ट भेजे',
+  noSupportersYet: 'अभी यहाँ कोई नहीं है। गिफ़्ट भेजकर पहले बनें!',
+  topSupporters: 'टॉप सपोर्टर',
+  momentGiftsAdultsOnly: 'पोस्ट पर गिफ़्ट 18 साल और उससे ज़्यादा उम्र के लोगों के लिए हैं।',
+
+  // Balances
+  diamonds: 'डायमंड',
+  notEnoughBeans: 'आपके पास इतने बीन्स नहीं हैं।',
+  notEnoughDiamonds: 'डायमंड काफ़ी नहीं हैं। मैं → वॉलेट में टॉप अप करें।',
+  promoDiamondsRule: 'टास्क, इवेंट और इनवाइट के इनाम प्रमोशनल डायमंड हैं: इन्हें ऐप में खर्च करें, ये कभी कैश नहीं होते और इनसे VIP नहीं खरीदा जा सकता।',
+  exchange: 'एक्सचेंज',
+
+  // Top-up and payment results
+  topUp: 'टॉप अप',
+  buyingDiamondsSoon: 'डायमंड खरीदना जल्द आ रहा है',
+  paymentsUnavailable: 'पेमेंट अभी उपलब्ध नहीं है। थोड़ी देर में फिर कोशिश करें।',
+  couldntAddDiamonds: 'डायमंड नहीं जोड़े जा सके। फिर से कोशिश करें।',
+  topUpLimitReached: 'आप आज की टॉप-अप सीमा तक पहुँच गए हैं। कल फिर कोशिश करें।',
+  unfinishedPayments: 'आपके कुछ पेमेंट अधूरे हैं। कुछ मिनट रुककर फिर कोशिश करें।',
+  bankStillConfirming: 'आपका बैंक अभी पुष्टि कर रहा है। पुष्टि होते ही डायमंड जोड़ दिए जाएँगे।',
+  paymentProblem: 'इस पेमेंट में कोई समस्या हुई। अगर पैसे कट गए हैं तो सपोर्ट से संपर्क करें।',
+
+  // Store and the user's items
+  browseStore: 'स्टोर देखें',
+  storeIntro: 'नया: स्टोर। VIP, फ़्रेम, एंट्री, थीम और गेम स्किन एक ही जगह।',
+  myItems: 'मेरे आइटम',
+  myItemsEmpty: 'आप जो फ़्रेम, एंट्री, थीम और गेम स्किन खरीदेंगे, वे यहाँ इस्तेमाल के लिए तैयार दिखेंगे।',
+  owned: 'आपके पास है',
+  inUse: 'इस्तेमाल में',
+  yoursForever: 'हमेशा के लिए आपका',
+  new: 'नया',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, रॉयल',
+  vipNeedsToppedUpDiamonds: 'VIP के लिए टॉप अप किए गए डायमंड चाहिए। मुफ़्त और इनाम वाले डायमंड से VIP नहीं खरीदा जा सकता।',
+  vipRules: 'VIP टॉप अप किए गए डायमंड से खरीदा जाता है (मुफ़्त या इनाम वाले डायमंड से नहीं)। VIP के रोज़ के डायमंड प्रमोशनल हैं: इन्हें ऐप में खर्च करें, ये कभी कैश नहीं होते। दोबारा खरीदने पर 30 दिन जुड़ते हैं; ऊपर के टियर पर जाने से आपके बचे दिन बदल दिए जाते हैं; निचला टियर ऊपर वाले के खत्म होने के बाद खरीदा जा सकता है।',
+  renew30Days: '30 दिन के लिए रिन्यू करें',
+  vipAvatarFrame: 'सिर्फ़ VIP के लिए अवतार फ़्रेम',
+  animatedSeatRing: 'एनिमेटेड सीट रिंग',
+  vipChatBubble: 'VIP चैट बबल',
+  colouredNameInChat: 'चैट में रंगीन नाम',
+  vipBadgeOnNameAndSeat: 'आपके नाम और सीट पर VIP बैज',
+  royalEntrance: 'रूम में आते ही रॉयल एंट्री',
+
+  // Entry animations
+  makeAnEntrance: 'हर रूम में शानदार एंट्री करें',
+  entrySeenByEveryone: 'आपके आने पर रूम में सब इसे देखते हैं।',
+  entryBought: 'एंट्री खरीद ली! यह तब चलती है जब आप किसी रूम में आते हैं।',
+  useThisEntry: 'यह एंट्री इस्तेमाल करें',
+  stopUsingIt: 'इस्तेमाल बंद करें',
+  newEntriesSoon: 'नए एंट्री एनिमेशन जल्द आ रहे हैं।',
+
+  // Room themes
+  roomThemes: 'रूम थीम',
+  roomBackgrounds: 'आपके रूम के लिए बैकग्राउंड',
+  getMoreThemes: 'और थीम पाएँ',
+  noTheme: 'कोई थीम नहीं',
+  themeBought: 'थीम खरीद ली। इसे अपने रूम में चुनें: और, फिर रूम थीम।',
+
+  // Game-piece skins
+  tokenSkins: 'टोकन स्किन',
+  skinsJustForLooks: 'सिर्फ़ दिखावट के लिए। स्किन कभी पासा या नियम नहीं बदलतीं।',
+  gem: 'रत्न',
+  crown: 'क्राउन',
+
+  // Games hub and matchmaking
+  gamesTab: 'गेम्स',
+  gamesStat: 'गेम्स',
+  gamesHub: 'गेम्स',
+  ludoForEveryone: 'दोस्तों या किसी के भी साथ Ludo, मुफ़्त में',
+  freeToPlayRules: 'खेलना मुफ़्त है। सर्वर हर पासा फेंकता है और किस्मत बराबर करता है, ताकि सबको 6 का सही हिस्सा मिले और किसी को घर में देर तक इंतज़ार न करना पड़े। न कोई खेलने के पैसे देता है, न डायमंड जीतता है।',
+  pickGameType: 'गेम का प्रकार चुनें',
+  pickMode: 'मोड चुनें',
+  quickMode: 'क्विक',
+  classicMode: 'क्लासिक',
+  duelMode: '1v1 मुकाबला',
+  teamMode: '2v2 टीम',
+  quickMatchTitle: 'क्विक मैच',
+  quickMatchButton: 'क्विक मैच',
+  findingPlayers: 'खिलाड़ी खोजे जा रहे हैं...',
+  nobodyFreeNow: 'अभी कोई खाली नहीं है। इंतज़ार करते रहें, या कोई दूसरा गेम प्रकार आज़माएँ।',
+  computersJoinAfter20s: 'अगर 20 सेकंड में कोई नहीं आता, तो कंप्यूटर खिलाड़ी जुड़ जाते हैं',
+  emptyPlacesFilled: 'गेम शुरू होने पर खाली जगहें कंप्यूटर खिलाड़ियों से भर दी जाती हैं',
+  getReady: 'तैयार हो जाएँ!',
+
+  // Friend games
+  playWithFriends: 'दोस्तों के साथ खेलें',
+  playAFriend: 'किसी दोस्त से खेलें',
+  inviteFriendsWithCode: 'इस कोड से दोस्तों को बुलाएँ',
+  shareCodeWithFriend: 'यह कोड अपने दोस्त के साथ शेयर करें',
+  sixLetterCode: '6 अक्षरों का कोड',
+  joinFriendsGame: 'दोस्त के गेम में शामिल हों',
+  joinFriendWithCode: 'दोस्त के कोड से उसके साथ जुड़ें',
+  waitingForFriend: 'आपके दोस्त का इंतज़ार है…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'इस रूम में Ludo गेम शुरू करें',
+  askToStartLudo: 'Ludo गेम शुरू करने के लिए ओनर या किसी एडमिन से कहें',
+  waitingForHostToStart: 'होस्ट के शुरू करने का इंतज़ार है',
+  ludoRoomLayout: 'रूम 8 सीटों का हो जाता है: बात करने के लिए ऊपर 4 और खेलने के लिए बोर्ड के चारों ओर 4। पासा किस्मत बराबर करता है, ताकि सबको 6 का सही हिस्सा मिले।',
+  tapPlusToPlay: 'खेलने के लिए बोर्ड के किसी कोने पर + टैप करें',
+  sitToJoinGame: 'गेम में शामिल होने के लिए सीट पर बैठें',
+  tapToJoin: 'शामिल होने के लिए टैप करें',
+  redSeat: 'लाल सीट',
+  blueSeat: 'नीली सीट',
+  yellowSeat: 'पीली सीट',
+  greenSeat: 'हरी सीट',
+  partnersSitOpposite: 'पार्टनर आमने-सामने बैठते हैं: हरा और नीला बनाम पीला और लाल',
+  endLudoForEveryone: 'यह Ludo गेम सबके लिए खत्म करें?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'आपकी बारी',
+  yourTurnTapDice: 'आपकी बारी: पासे पर टैप करें',
+  tapTheDice: 'पासे पर टैप करें',
+  tapAToken: 'किसी टोकन पर टैप करें',
+  tapGlowingToken: 'चमकते टोकन पर टैप करें',
+  rollingTheDice: 'पासा फेंक रहे हैं',
+  movingAToken: 'टोकन चला रहे हैं',
+  autoPlay: 'ऑटो-प्ले',
+
+  // Leaving and results
+  leaveGameConfirm: 'गेम छोड़ें? आपकी जगह कंप्यूटर खेलेगा।',
+  playerLeft: 'चले गए',
+  backToGameButton: 'गेम पर वापस जाएँ',
+  backToGameBanner: 'अपने गेम पर वापस जाएँ',
+  backToLobby: 'लॉबी पर वापस जाएँ',
+  gameCancelled: 'गेम रद्द हो गया',
+  gameHasEnded: 'यह गेम खत्म हो गया है',
+  gameOver: 'गेम खत्म',
+  endGame: 'गेम खत्म करें',
+  result: 'नतीजा',
+  youWon: 'आप जीत गए!',
+  victory: 'जीत!',
+  defeat: 'हार',
+  wins: 'जीत',
+
+  // Points and board
+  ludoPoints: 'अंक',
+  pointsCountRule: 'अंक तभी गिने जाते हैं जब 2 या ज़्यादा असली लोग खेलें',
+  practiceGame: 'प्रैक्टिस गेम, कोई अंक नहीं',
+  ludoLeaderboard: 'Ludo लीडरबोर्ड',
+  noLudoPointsYet: 'अभी कोई Ludo अंक नहीं। बोर्ड पर आने के लिए एक गेम जीतें।',
+};

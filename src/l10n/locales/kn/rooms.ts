@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'ರೂಮ್ ಆರಂಭಿಸಿ',
+  goLiveWithVoice: 'ಧ್ವನಿಯೊಂದಿಗೆ ಲೈವ್ ಹೋಗಿ',
+  openRoom: 'ರೂಮ್ ತೆರೆಯಿರಿ',
+  joinRoom: 'ರೂಮ್‌ಗೆ ಸೇರಿ',
+  roomInvite: 'ರೂಮ್ ಆಹ್ವಾನ',
+  scheduleForLater: 'ನಂತರಕ್ಕೆ ಶೆಡ್ಯೂಲ್ ಮಾಡಿ',
+  roomClosed: 'ರೂಮ್ ಮುಚ್ಚಲಾಗಿದೆ',
+  roomHasEnded: 'ರೂಮ್ ಮುಕ್ತಾಯವಾಗಿದೆ',
+  endRoomForEveryone: 'ಎಲ್ಲರಿಗೂ ರೂಮ್ ಮುಕ್ತಾಯಗೊಳಿಸಿ',
+  enteredTheRoom: 'ರೂಮ್‌ಗೆ ಬಂದರು',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'ಇಲ್ಲಿ ಕುಳಿತುಕೊಳ್ಳಿ',
+  tapToSitBack: 'ಮತ್ತೆ ಕುಳಿತುಕೊಳ್ಳಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
+  seatRequests: 'ಸೀಟ್ ವಿನಂತಿಗಳು',
+  changeNumberOfSeats: 'ಸೀಟುಗಳ ಸಂಖ್ಯೆ ಬದಲಿಸಿ',
+  listening: 'ಕೇಳುತ್ತಿದ್ದಾರೆ',
+  allowMicrophone: 'ಮೈಕ್ರೋಫೋನ್‌ಗೆ ಅನುಮತಿ ನೀಡಿ',
+
+  // Roles
+  hostRole: 'ಹೋಸ್ಟ್',
+  ownerRole: 'ಮಾಲೀಕರು',
+  ownerBadge: 'ಮಾಲೀಕರು',
+  adminRole: 'ಅಡ್ಮಿನ್',
+  adminBadge: 'ಅಡ್ಮಿನ್',
+  admins: 'ಅಡ್ಮಿನ್‌ಗಳು',
+  makeAdmin: 'ಅಡ್ಮಿನ್ ಮಾಡಿ',
+  removeAsAdmin: 'ಅಡ್ಮಿನ್ ಸ್ಥಾನದಿಂದ ತೆಗೆಯಿರಿ',
+  adminsCantRemoveYou: 'ರೂಮ್ ಅಡ್ಮಿನ್‌ಗಳು ನಿಮ್ಮನ್ನು ತೆಗೆಯಲು ಸಾಧ್ಯವಿಲ್ಲ (ಮಾಲೀಕರು ಮಾತ್ರ ತೆಗೆಯಬಹುದು)',
+  bannedPeople: 'ನಿಷೇಧಿತ ಜನರು',
+
+  // Room settings and tools
+  adultRoom: '18+ ರೂಮ್',
+  safeRoomHostFollows: 'ಸುರಕ್ಷಿತ ರೂಮ್: ಹೋಸ್ಟ್ ಫಾಲೋ ಮಾಡುವವರು ಮಾತ್ರ ಮಾತನಾಡಬಹುದು',
+  fourDigitPassword: '4 ಅಂಕಿಯ ಪಾಸ್‌ವರ್ಡ್',
+  announcement: 'ಪ್ರಕಟಣೆ',
+  announcementHint: 'ರೂಮ್ ನಿಯಮಗಳು ಅಥವಾ ಸ್ವಾಗತ ಸಂದೇಶ',
+  roomTheme: 'ರೂಮ್ ಥೀಮ್',
+  tools: 'ಟೂಲ್‌ಗಳು',
+  roomTools: 'ರೂಮ್ ಟೂಲ್‌ಗಳು',
+  hostsOpenFromRoomTools: 'ಹೋಸ್ಟ್‌ಗಳು ಇದನ್ನು ರೂಮ್ ಟೂಲ್‌ಗಳಿಂದ ತೆರೆಯುತ್ತಾರೆ',
+  mutedInChatTenMinutes: '10 ನಿಮಿಷಗಳ ಕಾಲ ಚಾಟ್‌ನಲ್ಲಿ ಮ್ಯೂಟ್ ಮಾಡಲಾಗಿದೆ',
+  myHostDashboard: 'ನನ್ನ ಹೋಸ್ಟ್ ಡ್ಯಾಶ್‌ಬೋರ್ಡ್',
+  liveHours: 'ಲೈವ್ ಗಂಟೆಗಳು',
+
+  // Live video
+  goLive: 'ಲೈವ್ ಹೋಗಿ',
+  goLiveAdultsOnly: 'ಕ್ಯಾಮೆರಾದಲ್ಲಿ ಲೈವ್ ಹೋಗುವುದು 18+ ಅವರಿಗೆ ಮಾತ್ರ.',
+  allowCameraToGoLive: 'ವೀಡಿಯೊದಲ್ಲಿ ಲೈವ್ ಹೋಗಲು ಕ್ಯಾಮೆರಾಗೆ ಅನುಮತಿ ನೀಡಿ.',
+  flipCamera: 'ಕ್ಯಾಮೆರಾ ತಿರುಗಿಸಿ',
+  torch: 'ಟಾರ್ಚ್',
+  showChatAndButtons: 'ಚಾಟ್ ಮತ್ತು ಬಟನ್‌ಗಳನ್ನು ತೋರಿಸಿ',
+  swipeToWatchWithoutChat: 'ಚಾಟ್ ಇಲ್ಲದೆ ನೋಡಲು ಬಲಕ್ಕೆ ಸ್ವೈಪ್ ಮಾಡಿ',
+
+  // PK battles
+  startPk: 'PK ಆರಂಭಿಸಿ',
+  seatPk: 'ಸೀಟ್ PK',
+  pkRunning: 'ಈ ರೂಮ್‌ನಲ್ಲಿ ಒಂದು PK ನಡೆಯುತ್ತಿದೆ.',
+  endPkConfirm: 'PK ಈಗಲೇ ಮುಗಿಸಬೇಕೆ? ಯಾರೂ ಗೆಲ್ಲುವುದಿಲ್ಲ.',
+  howLong: 'ಎಷ್ಟು ಸಮಯ',
+  oneHour: '1 ಗಂಟೆ',
+  blueTeam: 'ನೀಲಿ ತಂಡ',
+  redTeam: 'ಕೆಂಪು ತಂಡ',
+  blueTeamWins: 'ನೀಲಿ ತಂಡ ಗೆದ್ದಿತು!',
+  redTeamWins: 'ಕೆಂಪು ತಂಡ ಗೆದ್ದಿತು!',
+  pkTeamsRule: 'ಎಡ ತಂಡ ಮತ್ತು ಬಲ ತಂಡದ ನಡುವೆ; ಹೋಸ್ಟ್ ರೆಫರಿ. ಒಂದು ತಂಡದ ಸೀಟುಗಳಿಗೆ ನೀಡಿದ ಗಿಫ್ಟ್‌ಗಳು ಆ ತಂಡಕ್ಕೆ ಅಂಕ ಗಳಿಸುತ್ತವೆ.',
+  pkPointRule: 'ಗಿಫ್ಟ್ ಮಾಡಿದ 1 ಡೈಮಂಡ್ = ಆ ವ್ಯಕ್ತಿಯ ತಂಡಕ್ಕೆ 1 ಅಂಕ',
+  pkSeatChangeRule: 'ಜನರು ಸೀಟು ಬದಲಿಸಬಹುದು; ಈಗಾಗಲೇ ಗಳಿಸಿದ ಅಂಕಗಳು ತಂಡದಲ್ಲೇ ಉಳಿಯುತ್ತವೆ',
+  pkCrownRule: 'ವಿಜೇತರು 1 ನಿಮಿಷ ಕಿರೀಟ ಧರಿಸುತ್ತಾರೆ, ನಂತರ ಹೊಸ PK ಆರಂಭಿಸಬಹುದು',
+
+  // Room music and video player
+  musicTool: 'ಸಂಗೀತ',
+  musicPlayer: 'ಸಂಗೀತ',
+  addMusic: 'ಸಂಗೀತ ಸೇರಿಸಿ',
+  searchSongs: 'ಹಾಡುಗಳನ್ನು ಹುಡುಕಿ',
+  emptyPlaylist: 'ಪ್ಲೇಲಿಸ್ಟ್ ಖಾಲಿಯಾಗಿದೆ',
+  songTooBig: 'ಈ ಹಾಡು ತುಂಬಾ ದೊಡ್ಡದಾಗಿದೆ (ಗರಿಷ್ಠ 20 MB)',
+  shrink: 'ಚಿಕ್ಕದು ಮಾಡಿ',
+
+  // Gifts
+  gift: 'ಗಿಫ್ಟ್',
+  sendAGift: 'ಗಿಫ್ಟ್ ಕಳುಹಿಸಿ',
+  sentGifts: 'ಗಿಫ್ಟ್‌ಗಳನ್ನು ಕಳುಹಿಸಿದರು',
+  noSupportersYet: 'ಇನ್ನೂ ಇಲ್ಲಿ ಯಾರೂ ಇಲ್ಲ. ಗಿಫ್ಟ್ ಕಳುಹಿಸಿ ಮೊದಲಿಗರಾಗಿ!',
+  topSupporters: 'ಟಾಪ್ ಬೆಂಬಲಿಗರು',
+  momentGiftsAdultsOnly: 'ಪೋಸ್ಟ್‌ಗಳ ಮೇಲಿನ ಗಿಫ್ಟ್‌ಗಳು 18 ಮತ್ತು ಅದಕ್ಕಿಂತ ಹೆಚ್ಚು ವಯಸ್ಸಿನವರಿಗೆ ಮಾತ್ರ.',
+
+  // Balances
+  diamonds: 'ಡೈಮಂಡ್‌ಗಳು',
+  notEnoughBeans: 'ನಿಮ್ಮ ಬಳಿ ಅಷ್ಟು ಬೀನ್ಸ್ ಇಲ್ಲ.',
+  notEnoughDiamonds: 'ಸಾಕಷ್ಟು ಡೈಮಂಡ್‌ಗಳಿಲ್ಲ. ನಾನು → ವಾಲೆಟ್‌ನಲ್ಲಿ ಟಾಪ್ ಅಪ್ ಮಾಡಿ.',
+  promoDiamondsRule: 'ಟಾಸ್ಕ್, ಈವೆಂಟ್ ಮತ್ತು ಆಹ್ವಾನಗಳ ಬಹುಮಾನಗಳು ಪ್ರಚಾರದ ಡೈಮಂಡ್‌ಗಳು: ಅವುಗಳನ್ನು ಆ್ಯಪ್‌ನಲ್ಲಿ ಖರ್ಚು ಮಾಡಿ, ಅವು ಎಂದಿಗೂ ನಗದಾಗುವುದಿಲ್ಲ ಮತ್ತು ಅವುಗಳಿಂದ VIP ಖರೀದಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.',
+  exchange: 'ವಿನಿಮಯ',
+
+  // Top-up and payment results
+  topUp: 'ಟಾಪ್ ಅಪ್',
+  buyingDiamondsSoon: 'ಡೈಮಂಡ್ ಖರೀದಿ ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿದೆ',
+  paymentsUnavailable: 'ಪಾವತಿಗಳು ಈಗ ಲಭ್ಯವಿಲ್ಲ. ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  couldntAddDiamonds: 'ಡೈಮಂಡ್‌ಗಳನ್ನು ಸೇರಿಸಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  topUpLimitReached: 'ನೀವು ಇಂದಿನ ಟಾಪ್-ಅಪ್ ಮಿತಿಯನ್ನು ತಲುಪಿದ್ದೀರಿ. ನಾಳೆ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  unfinishedPayments: 'ನಿಮ್ಮ ಕೆಲವು ಪಾವತಿಗಳು ಅಪೂರ್ಣವಾಗಿವೆ. ಕೆಲವು ನಿಮಿಷ ಕಾಯಿರಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  bankStillConfirming: 'ನಿಮ್ಮ ಬ್ಯಾಂಕ್ ಇನ್ನೂ ದೃಢೀಕರಿಸುತ್ತಿದೆ. ದೃಢೀಕರಿಸಿದ ತಕ್ಷಣ ಡೈಮಂಡ್‌ಗಳನ್ನು ಸೇರಿಸಲಾಗುತ್ತದೆ.',
+  paymentProblem: 'ಈ ಪಾವತಿಯಲ್ಲಿ ಸಮಸ್ಯೆ ಉಂಟಾಗಿದೆ. ಹಣ ಕಡಿತವಾಗಿದ್ದರೆ ಸಪೋರ್ಟ್ ಅನ್ನು ಸಂಪರ್ಕಿಸಿ.',
+
+  // Store and the user's items
+  browseStore: 'ಸ್ಟೋರ್ ನೋಡಿ',
+  storeIntro: 'ಹೊಸದು: ಸ್ಟೋರ್. VIP, ಫ್ರೇಮ್‌ಗಳು, ಎಂಟ್ರಿಗಳು, ಥೀಮ್‌ಗಳು ಮತ್ತು ಗೇಮ್ ಸ್ಕಿನ್‌ಗಳು ಒಂದೇ ಕಡೆ.',
+  myItems: 'ನನ್ನ ಐಟಂಗಳು',
+  myItemsEmpty: 'ನೀವು ಖರೀದಿಸುವ ಫ್ರೇಮ್‌ಗಳು, ಎಂಟ್ರಿಗಳು, ಥೀಮ್‌ಗಳು ಮತ್ತು ಗೇಮ್ ಸ್ಕಿನ್‌ಗಳು ಬಳಸಲು ಸಿದ್ಧವಾಗಿ ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತವೆ.',
+  owned: 'ನಿಮ್ಮದು',
+  inUse: 'ಬಳಕೆಯಲ್ಲಿದೆ',
+  yoursForever: 'ಶಾಶ್ವತವಾಗಿ ನಿಮ್ಮದು',
+  new: 'ಹೊಸದು',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, ರಾಯಲ್',
+  vipNeedsToppedUpDiamonds: 'VIP ಗೆ ನೀವು ಟಾಪ್ ಅಪ್ ಮಾಡಿದ ಡೈಮಂಡ್‌ಗಳು ಬೇಕು. ಉಚಿತ ಮತ್ತು ಬಹುಮಾನದ ಡೈಮಂಡ್‌ಗಳಿಂದ VIP ಖರೀದಿಸಲು ಸಾಧ್ಯವಿಲ್ಲ.',
+  vipRules: 'VIP ಅನ್ನು ನೀವು ಟಾಪ್ ಅಪ್ ಮಾಡಿದ ಡೈಮಂಡ್‌ಗಳಿಂದ ಖರೀದಿಸಲಾಗುತ್ತದೆ (ಉಚಿತ ಅಥವಾ ಬಹುಮಾನದ ಡೈಮಂಡ್‌ಗಳಿಂದ ಅಲ್ಲ). VIP ದೈನಂದಿನ ಡೈಮಂಡ್‌ಗಳು ಪ್ರಚಾರದವು: ಅವುಗಳನ್ನು ಆ್ಯಪ್‌ನಲ್ಲಿ ಖರ್ಚು ಮಾಡಿ, ಅವು ಎಂದಿಗೂ ನಗದಾಗುವುದಿಲ್ಲ. ಮತ್ತೆ ಖರೀದಿಸಿದರೆ 30 ದಿನಗಳು ಸೇರುತ್ತವೆ; ಮೇಲಿನ ಶ್ರೇಣಿಗೆ ಹೋದರೆ ನಿಮ್ಮ ಉಳಿದ ದಿನಗಳು ಪರಿವರ್ತನೆಯಾಗುತ್ತವೆ; ಮೇಲಿನ ಶ್ರೇಣಿ ಮುಗಿದ ನಂತರ ಕೆಳಗಿನ ಶ್ರೇಣಿಯನ್ನು ಖರೀದಿಸಬಹುದು.',
+  renew30Days: '30 ದಿನಗಳಿಗೆ ನವೀಕರಿಸಿ',
+  vipAvatarFrame: 'VIP ಗೆ ಮಾತ್ರ ಅವತಾರ್ ಫ್ರೇಮ್',
+  animatedSeatRing: 'ಅನಿಮೇಟೆಡ್ ಸೀಟ್ ರಿಂಗ್',
+  vipChatBubble: 'VIP ಚಾಟ್ ಬಬಲ್',
+  colouredNameInChat: 'ಚಾಟ್‌ನಲ್ಲಿ ಬಣ್ಣದ ಹೆಸರು',
+  vipBadgeOnNameAndSeat: 'ನಿಮ್ಮ ಹೆಸರು ಮತ್ತು ಸೀಟಿನ ಮೇಲೆ VIP ಬ್ಯಾಡ್ಜ್',
+  royalEntrance: 'ರೂಮ್‌ಗೆ ಸೇರುವಾಗ ರಾಯಲ್ ಎಂಟ್ರಿ',
+
+  // Entry animations
+  makeAnEntrance: 'ಪ್ರತಿ ರೂಮ್‌ನಲ್ಲೂ ಭರ್ಜರಿ ಎಂಟ್ರಿ ಕೊಡಿ',
+  entrySeenByEveryone: 'ನೀವು ಬಂದಾಗ ರೂಮ್‌ನಲ್ಲಿರುವ ಎಲ್ಲರೂ ಇದನ್ನು ನೋಡುತ್ತಾರೆ.',
+  entryBought: 'ಎಂಟ್ರಿ ಖರೀದಿಸಲಾಗಿದೆ! ನೀವು ರೂಮ್‌ಗೆ ಬಂದಾಗ ಇದು ಪ್ಲೇ ಆಗುತ್ತದೆ.',
+  useThisEntry: 'ಈ ಎಂಟ್ರಿ ಬಳಸಿ',
+  stopUsingIt: 'ಬಳಸುವುದನ್ನು ನಿಲ್ಲಿಸಿ',
+  newEntriesSoon: 'ಹೊಸ ಎಂಟ್ರಿ ಅನಿಮೇಶನ್‌ಗಳು ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿವೆ.',
+
+  // Room themes
+  roomThemes: 'ರೂಮ್ ಥೀಮ್‌ಗಳು',
+  roomBackgrounds: 'ನಿಮ್ಮ ರೂಮ್‌ಗಾಗಿ ಹಿನ್ನೆಲೆಗಳು',
+  getMoreThemes: 'ಇನ್ನಷ್ಟು ಥೀಮ್‌ಗಳನ್ನು ಪಡೆಯಿರಿ',
+  noTheme: 'ಥೀಮ್ ಇಲ್ಲ',
+  themeBought: 'ಥೀಮ್ ಖರೀದಿಸಲಾಗಿದೆ. ನಿಮ್ಮ ರೂಮ್‌ನಲ್ಲಿ ಇದನ್ನು ಆಯ್ಕೆ ಮಾಡಿ: ಇನ್ನಷ್ಟು, ನಂತರ ರೂಮ್ ಥೀಮ್.',
+
+  // Game-piece skins
+  tokenSkins: 'ಟೋಕನ್ ಸ್ಕಿನ್‌ಗಳು',
+  skinsJustForLooks: 'ನೋಟಕ್ಕೆ ಮಾತ್ರ. ಸ್ಕಿನ್‌ಗಳು ಎಂದಿಗೂ ದಾಳ ಅಥವಾ ನಿಯಮಗಳನ್ನು ಬದಲಿಸುವುದಿಲ್ಲ.',
+  gem: 'ರತ್ನ',
+  crown: 'ಕಿರೀಟ',
+
+  // Games hub and matchmaking
+  gamesTab: 'ಆಟಗಳು',
+  gamesStat: 'ಆಟಗಳು',
+  gamesHub: 'ಆಟಗಳು',
+  ludoForEveryone: 'ಸ್ನೇಹಿತರು ಅಥವಾ ಯಾರೊಂದಿಗಾದರೂ Ludo, ಉಚಿತವಾಗಿ',
+  freeToPlayRules: 'ಆಡುವುದು ಉಚಿತ. ಸರ್ವರ್ ಪ್ರತಿ ದಾಳವನ್ನು ಉರುಳಿಸುತ್ತದೆ ಮತ್ತು ಅದೃಷ್ಟವನ್ನು ಸಮಗೊಳಿಸುತ್ತದೆ, ಹೀಗಾಗಿ ಎಲ್ಲರಿಗೂ 6 ರ ನ್ಯಾಯಯುತ ಪಾಲು ಸಿಗುತ್ತದೆ ಮತ್ತು ಯಾರೂ ಮನೆಯಲ್ಲಿ ಹೆಚ್ಚು ಹೊತ್ತು ಕಾಯಬೇಕಾಗಿಲ್ಲ. ಆಡಲು ಯಾರೂ ಹಣ ಕೊಡುವುದಿಲ್ಲ, ಯಾರೂ ಡೈಮಂಡ್ ಗೆಲ್ಲುವುದಿಲ್ಲ.',
+  pickGameType: 'ಆಟದ ಪ್ರಕಾರ ಆರಿಸಿ',
+  pickMode: 'ಮೋಡ್ ಆರಿಸಿ',
+  quickMode: 'ಕ್ವಿಕ್',
+  classicMode: 'ಕ್ಲಾಸಿಕ್',
+  duelMode: '1v1 ದ್ವಂದ್ವ',
+  teamMode: '2v2 ತಂಡ',
+  quickMatchTitle: 'ಕ್ವಿಕ್ ಮ್ಯಾಚ್',
+  quickMatchButton: 'ಕ್ವಿಕ್ ಮ್ಯಾಚ್',
+  findingPlayers: 'ಆಟಗಾರರನ್ನು ಹುಡುಕಲಾಗುತ್ತಿದೆ...',
+  nobodyFreeNow: 'ಈಗ ಯಾರೂ ಲಭ್ಯವಿಲ್ಲ. ಕಾಯುತ್ತಿರಿ, ಅಥವಾ ಬೇರೆ ಆಟದ ಪ್ರಕಾರ ಪ್ರಯತ್ನಿಸಿ.',
+  computersJoinAfter20s: '20 ಸೆಕೆಂಡುಗಳಲ್ಲಿ ಯಾರೂ ಬರದಿದ್ದರೆ ಕಂಪ್ಯೂಟರ್ ಆಟಗಾರರು ಸೇರುತ್ತಾರೆ',
+  emptyPlacesFilled: 'ಆಟ ಆರಂಭವಾದಾಗ ಖಾಲಿ ಸ್ಥಾನಗಳನ್ನು ಕಂಪ್ಯೂಟರ್ ಆಟಗಾರರಿಂದ ತುಂಬಲಾಗುತ್ತದೆ',
+  getReady: 'ಸಿದ್ಧರಾಗಿ!',
+
+  // Friend games
+  playWithFriends: 'ಸ್ನೇಹಿತರೊಂದಿಗೆ ಆಡಿ',
+  playAFriend: 'ಒಬ್ಬ ಸ್ನೇಹಿತನೊಂದಿಗೆ ಆಡಿ',
+  inviteFriendsWithCode: 'ಈ ಕೋಡ್‌ನಿಂದ ಸ್ನೇಹಿತರನ್ನು ಆಹ್ವಾನಿಸಿ',
+  shareCodeWithFriend: 'ಈ ಕೋಡ್ ಅನ್ನು ನಿಮ್ಮ ಸ್ನೇಹಿತನೊಂದಿಗೆ ಹಂಚಿಕೊಳ್ಳಿ',
+  sixLetterCode: '6 ಅಕ್ಷರಗಳ ಕೋಡ್',
+  joinFriendsGame: 'ಸ್ನೇಹಿತನ ಆಟಕ್ಕೆ ಸೇರಿ',
+  joinFriendWithCode: 'ಸ್ನೇಹಿತನ ಕೋಡ್ ಬಳಸಿ ಅವರೊಂದಿಗೆ ಸೇರಿ',
+  waitingForFriend: 'ನಿಮ್ಮ ಸ್ನೇಹಿತನಿಗಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'ಈ ರೂಮ್‌ನಲ್ಲಿ Ludo ಆಟ ಆರಂಭಿಸಿ',
+  askToStartLudo: 'Ludo ಆಟ ಆರಂಭಿಸಲು ಮಾಲೀಕರು ಅಥವಾ ಅಡ್ಮಿನ್‌ಗೆ ಕೇಳಿ',
+  waitingForHostToStart: 'ಹೋಸ್ಟ್ ಆರಂಭಿಸುವುದಕ್ಕಾಗಿ ಕಾಯಲಾಗುತ್ತಿದೆ',
+  ludoRoomLayout: 'ರೂಮ್ 8 ಸೀಟುಗಳಾಗುತ್ತದೆ: ಮಾತನಾಡಲು ಮೇಲೆ 4 ಮತ್ತು ಆಡಲು ಬೋರ್ಡ್ ಸುತ್ತ 4. ದಾಳ ಅದೃಷ್ಟವನ್ನು ಸಮಗೊಳಿಸುತ್ತದೆ, ಹೀಗಾಗಿ ಎಲ್ಲರಿಗೂ 6 ರ ನ್ಯಾಯಯುತ ಪಾಲು ಸಿಗುತ್ತದೆ.',
+  tapPlusToPlay: 'ಆಡಲು ಬೋರ್ಡ್‌ನ ಒಂದು ಮೂಲೆಯಲ್ಲಿ + ಟ್ಯಾಪ್ ಮಾಡಿ',
+  sitToJoinGame: 'ಆಟಕ್ಕೆ ಸೇರಲು ಸೀಟಿನಲ್ಲಿ ಕುಳಿತುಕೊಳ್ಳಿ',
+  tapToJoin: 'ಸೇರಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
+  redSeat: 'ಕೆಂಪು ಸೀಟ್',
+  blueSeat: 'ನೀಲಿ ಸೀಟ್',
+  yellowSeat: 'ಹಳದಿ ಸೀಟ್',
+  greenSeat: 'ಹಸಿರು ಸೀಟ್',
+  partnersSitOpposite: 'ಪಾಲುದಾರರು ಎದುರುಬದುರು ಕುಳಿತುಕೊಳ್ಳುತ್ತಾರೆ: ಹಸಿರು ಮತ್ತು ನೀಲಿ ವಿರುದ್ಧ ಹಳದಿ ಮತ್ತು ಕೆಂಪು',
+  endLudoForEveryone: 'ಈ Ludo ಆಟವನ್ನು ಎಲ್ಲರಿಗೂ ಮುಗಿಸಬೇಕೆ?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'ನಿಮ್ಮ ಸರದಿ',
+  yourTurnTapDice: 'ನಿಮ್ಮ ಸರದಿ: ದಾಳವನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ',
+  tapTheDice: 'ದಾಳವನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ',
+  tapAToken: 'ಒಂದು ಟೋಕನ್ ಟ್ಯಾಪ್ ಮಾಡಿ',
+  tapGlowingToken: 'ಹೊಳೆಯುವ ಟೋಕನ್ ಟ್ಯಾಪ್ ಮಾಡಿ',
+  rollingTheDice: 'ದಾಳ ಉರುಳಿಸುತ್ತಿದ್ದಾರೆ',
+  movingAToken: 'ಟೋಕನ್ ಚಲಿಸುತ್ತಿದ್ದಾರೆ',
+  autoPlay: 'ಆಟೋ-ಪ್ಲೇ',
+
+  // Leaving and results
+  leaveGameConfirm: 'ಆಟ ಬಿಡಬೇಕೆ? ನಿಮ್ಮ ಬದಲು ಕಂಪ್ಯೂಟರ್ ಆಡುತ್ತದೆ.',
+  playerLeft: 'ಹೊರಟರು',
+  backToGameButton: 'ನಿಮ್ಮ ಆಟಕ್ಕೆ ಹಿಂತಿರುಗಿ',
+  backToGameBanner: 'ನಿಮ್ಮ ಆಟಕ್ಕೆ ಹಿಂತಿರುಗಿ',
+  backToLobby: 'ಲಾಬಿಗೆ ಹಿಂತಿರುಗಿ',
+  gameCancelled: 'ಆಟ ರದ್ದಾಗಿದೆ',
+  gameHasEnded: 'ಈ ಆಟ ಮುಗಿದಿದೆ',
+  gameOver: 'ಆಟ ಮುಗಿಯಿತು',
+  endGame: 'ಆಟ ಮುಗಿಸಿ',
+  result: 'ಫಲಿತಾಂಶ',
+  youWon: 'ನೀವು ಗೆದ್ದಿರಿ!',
+  victory: 'ಗೆಲುವು!',
+  defeat: 'ಸೋಲು',
+  wins: 'ಗೆಲುವುಗಳು',
+
+  // Points and board
+  ludoPoints: 'ಅಂಕಗಳು',
+  pointsCountRule: '2 ಅಥವಾ ಹೆಚ್ಚು ನಿಜವಾದ ಜನರು ಆಡಿದಾಗ ಮಾತ್ರ ಅಂಕಗಳು ಎಣಿಕೆಯಾಗುತ್ತವೆ',
+  practiceGame: 'ಅಭ್ಯಾಸದ ಆಟ, ಅಂಕಗಳಿಲ್ಲ',
+  ludoLeaderboard: 'Ludo ಲೀಡರ್‌ಬೋರ್ಡ್',
+  noLudoPointsYet: 'ಇನ್ನೂ Ludo ಅಂಕಗಳಿಲ್ಲ. ಬೋರ್ಡ್‌ಗೆ ಬರಲು ಒಂದು ಆಟ ಗೆಲ್ಲಿರಿ.',
+};

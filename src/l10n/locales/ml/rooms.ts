@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'റൂം തുടങ്ങൂ',
+  goLiveWithVoice: 'ശബ്ദത്തോടെ ലൈവ് പോകൂ',
+  openRoom: 'റൂം തുറക്കൂ',
+  joinRoom: 'റൂമിൽ ചേരൂ',
+  roomInvite: 'റൂം ക്ഷണം',
+  scheduleForLater: 'പിന്നീടത്തേക്ക് ഷെഡ്യൂൾ ചെയ്യൂ',
+  roomClosed: 'റൂം അടച്ചു',
+  roomHasEnded: 'റൂം അവസാനിച്ചു',
+  endRoomForEveryone: 'എല്ലാവർക്കും റൂം അവസാനിപ്പിക്കൂ',
+  enteredTheRoom: 'റൂമിൽ പ്രവേശിച്ചു',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'ഇവിടെ ഇരിക്കൂ',
+  tapToSitBack: 'തിരികെ ഇരിക്കാൻ ടാപ്പ് ചെയ്യൂ',
+  seatRequests: 'സീറ്റ് അഭ്യർത്ഥനകൾ',
+  changeNumberOfSeats: 'സീറ്റുകളുടെ എണ്ണം മാറ്റൂ',
+  listening: 'കേൾക്കുന്നു',
+  allowMicrophone: 'മൈക്രോഫോൺ അനുവദിക്കൂ',
+
+  // Roles
+  hostRole: 'ഹോസ്റ്റ്',
+  ownerRole: 'ഉടമ',
+  ownerBadge: 'ഉടമ',
+  adminRole: 'അഡ്മിൻ',
+  adminBadge: 'അഡ്മിൻ',
+  admins: 'അഡ്മിൻമാർ',
+  makeAdmin: 'അഡ്മിൻ ആക്കൂ',
+  removeAsAdmin: 'അഡ്മിൻ സ്ഥാനത്തുനിന്ന് നീക്കൂ',
+  adminsCantRemoveYou: 'റൂം അഡ്മിൻമാർക്ക് നിങ്ങളെ നീക്കാൻ കഴിയില്ല (ഉടമയ്ക്ക് മാത്രമേ കഴിയൂ)',
+  bannedPeople: 'വിലക്കിയവർ',
+
+  // Room settings and tools
+  adultRoom: '18+ റൂം',
+  safeRoomHostFollows: 'സുരക്ഷിത റൂം: ഹോസ്റ്റ് ഫോളോ ചെയ്യുന്നവർക്ക് മാത്രമേ സംസാരിക്കാനാകൂ',
+  fourDigitPassword: '4 അക്ക പാസ്‌വേഡ്',
+  announcement: 'അറിയിപ്പ്',
+  announcementHint: 'റൂം നിയമങ്ങൾ അല്ലെങ്കിൽ സ്വാഗത സന്ദേശം',
+  roomTheme: 'റൂം തീം',
+  tools: 'ടൂളുകൾ',
+  roomTools: 'റൂം ടൂളുകൾ',
+  hostsOpenFromRoomTools: 'ഹോസ്റ്റുകൾ ഇത് റൂം ടൂളുകളിൽ നിന്ന് തുറക്കുന്നു',
+  mutedInChatTenMinutes: '10 മിനിറ്റ് നേരത്തേക്ക് ചാറ്റിൽ മ്യൂട്ട് ചെയ്തു',
+  myHostDashboard: 'എന്റെ ഹോസ്റ്റ് ഡാഷ്‌ബോർഡ്',
+  liveHours: 'ലൈവ് മണിക്കൂറുകൾ',
+
+  // Live video
+  goLive: 'ലൈവ് പോകൂ',
+  goLiveAdultsOnly: 'ക്യാമറയിൽ ലൈവ് പോകുന്നത് 18+ പേർക്ക് മാത്രം.',
+  allowCameraToGoLive: 'വീഡിയോയിൽ ലൈവ് പോകാൻ ക്യാമറ അനുവദിക്കൂ.',
+  flipCamera: 'ക്യാമറ തിരിക്കൂ',
+  torch: 'ടോർച്ച്',
+  showChatAndButtons: 'ചാറ്റും ബട്ടണുകളും കാണിക്കൂ',
+  swipeToWatchWithoutChat: 'ചാറ്റില്ലാതെ കാണാൻ വലത്തേക്ക് സ്വൈപ്പ് ചെയ്യൂ',
+
+  // PK battles
+  startPk: 'PK തുടങ്ങൂ',
+  seatPk: 'സീറ്റ് PK',
+  pkRunning: 'ഈ റൂമിൽ ഒരു PK നടക്കുന്നുണ്ട്.',
+  endPkConfirm: 'PK ഇപ്പോൾ അവസാനിപ്പിക്കണോ? ആരും ജയിക്കില്ല.',
+  howLong: 'എത്ര നേരം',
+  oneHour: '1 മണിക്കൂർ',
+  blueTeam: 'നീല ടീം',
+  redTeam: 'ചുവപ്പ് ടീം',
+  blueTeamWins: 'നീല ടീം ജയിച്ചു!',
+  redTeamWins: 'ചുവപ്പ് ടീം ജയിച്ചു!',
+  pkTeamsRule: 'ഇടത് ടീമും വലത് ടീമും തമ്മിൽ; ഹോസ്റ്റ് ആണ് റഫറി. ഒരു ടീമിന്റെ സീറ്റുകൾക്ക് ലഭിക്കുന്ന ഗിഫ്റ്റുകൾ ആ ടീമിന് പോയിന്റാകും.',
+  pkPointRule: 'ഗിഫ്റ്റ് ചെയ്ത 1 ഡയമണ്ട് = ആ വ്യക്തിയുടെ ടീമിന് 1 പോയിന്റ്',
+  pkSeatChangeRule: 'ആളുകൾക്ക് സീറ്റ് മാറാം; ഇതിനകം നേടിയ പോയിന്റുകൾ ടീമിൽത്തന്നെ നിൽക്കും',
+  pkCrownRule: 'വിജയികൾ 1 മിനിറ്റ് കിരീടം അണിയും, തുടർന്ന് പുതിയ PK തുടങ്ങാം',
+
+  // Room music and video player
+  musicTool: 'സംഗീതം',
+  musicPlayer: 'സംഗീതം',
+  addMusic: 'സംഗീതം ചേർക്കൂ',
+  searchSongs: 'പാട്ടുകൾ തിരയൂ',
+  emptyPlaylist: 'പ്ലേലിസ്റ്റ് ശൂന്യമാണ്',
+  songTooBig: 'ഈ പാട്ട് വളരെ വലുതാണ് (പരമാവധി 20 MB)',
+  shrink: 'ചെറുതാക്കൂ',
+
+  // Gifts
+  gift: 'ഗിഫ്റ്റ്',
+  sendAGift: 'ഗിഫ്റ്റ് അയയ്ക്കൂ',
+  sentGifts: 'ഗിഫ്റ്റുകൾ അയച്ചു',
+  noSupportersYet: 'ഇവിടെ ഇതുവരെ ആരുമില്ല. ഗിഫ്റ്റ് അയച്ച് ആദ്യത്തെയാളാകൂ!',
+  topSupporters: 'മുൻനിര പിന്തുണക്കാർ',
+  momentGiftsAdultsOnly: 'പോസ്റ്റുകളിലെ ഗിഫ്റ്റുകൾ 18-ഉം അതിൽ കൂടുതലും പ്രായമുള്ളവർക്ക് മാത്രം.',
+
+  // Balances
+  diamonds: 'ഡയമണ്ടുകൾ',
+  notEnoughBeans: 'നിങ്ങളുടെ പക്കൽ അത്രയും ബീൻസ് ഇല്ല.',
+  notEnoughDiamonds: 'ആവശ്യത്തിന് ഡയമണ്ടുകൾ ഇല്ല. ഞാൻ → വാലറ്റ് എന്നതിൽ ടോപ്പ് അപ്പ് ചെയ്യൂ.',
+  promoDiamondsRule: 'ടാസ്ക്, ഇവന്റ്, ക്ഷണം എന്നിവയുടെ റിവാർഡുകൾ പ്രൊമോഷണൽ ഡയമണ്ടുകളാണ്: അവ ആപ്പിൽ ചെലവഴിക്കൂ, അവ ഒരിക്കലും പണമാക്കാനാകില്ല, അവ കൊണ്ട് VIP വാങ്ങാനുമാകില്ല.',
+  exchange: 'എക്സ്ചേഞ്ച്',
+
+  // Top-up and payment results
+  topUp: 'ടോപ്പ് അപ്പ്',
+  buyingDiamondsSoon: 'ഡയമണ്ട് വാങ്ങൽ ഉടൻ വരുന്നു',
+  paymentsUnavailable: 'പേയ്‌മെന്റുകൾ ഇപ്പോൾ ലഭ്യമല്ല. അൽപ്പസമയത്തിനകം വീണ്ടും ശ്രമിക്കൂ.',
+  couldntAddDiamonds: 'ഡയമണ്ടുകൾ ചേർക്കാനായില്ല. വീണ്ടും ശ്രമിക്കൂ.',
+  topUpLimitReached: 'ഇന്നത്തെ ടോപ്പ്-അപ്പ് പരിധിയിൽ നിങ്ങൾ എത്തി. നാളെ വീണ്ടും ശ്രമിക്കൂ.',
+  unfinishedPayments: 'നിങ്ങൾക്ക് പൂർത്തിയാകാത്ത പേയ്‌മെന്റുകളുണ്ട്. കുറച്ച് മിനിറ്റ് കാത്തിരുന്ന് വീണ്ടും ശ്രമിക്കൂ.',
+  bankStillConfirming: 'നിങ്ങളുടെ ബാങ്ക് ഇപ്പോഴും സ്ഥിരീകരിക്കുന്നു. സ്ഥിരീകരിച്ചാലുടൻ ഡയമണ്ടുകൾ ചേർക്കും.',
+  paymentProblem: 'ഈ പേയ്‌മെന്റിൽ ഒരു പ്രശ്നമുണ്ടായി. പണം പോയിട്ടുണ്ടെങ്കിൽ സപ്പോർട്ടുമായി ബന്ധപ്പെടൂ.',
+
+  // Store and the user's items
+  browseStore: 'സ്റ്റോർ കാണൂ',
+  storeIntro: 'പുതിയത്: സ്റ്റോർ. VIP, ഫ്രെയിമുകൾ, എൻട്രികൾ, തീമുകൾ, ഗെയിം സ്കിനുകൾ എല്ലാം ഒരിടത്ത്.',
+  myItems: 'എന്റെ ഇനങ്ങൾ',
+  myItemsEmpty: 'നിങ്ങൾ വാങ്ങുന്ന ഫ്രെയിമുകൾ, എൻട്രികൾ, തീമുകൾ, ഗെയിം സ്കിനുകൾ ഇവിടെ ഉപയോഗിക്കാൻ തയ്യാറായി കാണാം.',
+  owned: 'നിങ്ങളുടേത്',
+  inUse: 'ഉപയോഗത്തിൽ',
+  yoursForever: 'എന്നേക്കും നിങ്ങളുടേത്',
+  new: 'പുതിയത്',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, റോയൽ',
+  vipNeedsToppedUpDiamonds: 'VIP-ന് നിങ്ങൾ ടോപ്പ് അപ്പ് ചെയ്ത ഡയമണ്ടുകൾ വേണം. സൗജന്യ, റിവാർഡ് ഡയമണ്ടുകൾ കൊണ്ട് VIP വാങ്ങാനാകില്ല.',
+  vipRules: 'നിങ്ങൾ ടോപ്പ് അപ്പ് ചെയ്ത ഡയമണ്ടുകൾ കൊണ്ടാണ് VIP വാങ്ങുന്നത് (സൗജന്യ, റിവാർഡ് ഡയമണ്ടുകൾ കൊണ്ടല്ല). VIP പ്രതിദിന ഡയമണ്ടുകൾ പ്രൊമോഷണലാണ്: അവ ആപ്പിൽ ചെലവഴിക്കൂ, അവ ഒരിക്കലും പണമാക്കാനാകില്ല. വീണ്ടും വാങ്ങിയാൽ 30 ദിവസം കൂടും; ഉയർന്ന ടയറിലേക്ക് മാറിയാൽ ബാക്കിയുള്ള ദിവസങ്ങൾ പരിവർത്തനം ചെയ്യും; ഉയർന്ന ടയർ അവസാനിച്ച ശേഷം താഴ്ന്ന ടയർ വാങ്ങാം.',
+  renew30Days: '30 ദിവസത്തേക്ക് പുതുക്കൂ',
+  vipAvatarFrame: 'VIP-ക്ക് മാത്രമുള്ള അവതാർ ഫ്രെയിം',
+  animatedSeatRing: 'ആനിമേറ്റഡ് സീറ്റ് റിംഗ്',
+  vipChatBubble: 'VIP ചാറ്റ് ബബിൾ',
+  colouredNameInChat: 'ചാറ്റിൽ നിറമുള്ള പേര്',
+  vipBadgeOnNameAndSeat: 'നിങ്ങളുടെ പേരിലും സീറ്റിലും VIP ബാഡ്ജ്',
+  royalEntrance: 'റൂമിൽ ചേരുമ്പോൾ റോയൽ എൻട്രി',
+
+  // Entry animations
+  makeAnEntrance: 'എല്ലാ റൂമിലും ഗംഭീര എൻട്രി നടത്തൂ',
+  entrySeenByEveryone: 'നിങ്ങൾ വരുമ്പോൾ റൂമിലെ എല്ലാവരും ഇത് കാണും.',
+  entryBought: 'എൻട്രി വാങ്ങി! നിങ്ങൾ ഒരു റൂമിൽ വരുമ്പോൾ ഇത് പ്ലേ ആകും.',
+  useThisEntry: 'ഈ എൻട്രി ഉപയോഗിക്കൂ',
+  stopUsingIt: 'ഉപയോഗം നിർത്തൂ',
+  newEntriesSoon: 'പുതിയ എൻട്രി ആനിമേഷനുകൾ ഉടൻ വരുന്നു.',
+
+  // Room themes
+  roomThemes: 'റൂം തീമുകൾ',
+  roomBackgrounds: 'നിങ്ങളുടെ റൂമിനുള്ള പശ്ചാത്തലങ്ങൾ',
+  getMoreThemes: 'കൂടുതൽ തീമുകൾ നേടൂ',
+  noTheme: 'തീം ഇല്ല',
+  themeBought: 'തീം വാങ്ങി. നിങ്ങളുടെ റൂമിൽ ഇത് തിരഞ്ഞെടുക്കൂ: കൂടുതൽ, തുടർന്ന് റൂം തീം.',
+
+  // Game-piece skins
+  tokenSkins: 'ടോക്കൺ സ്കിനുകൾ',
+  skinsJustForLooks: 'ഭംഗിക്ക് മാത്രം. സ്കിനുകൾ ഒരിക്കലും ഡൈസോ നിയമങ്ങളോ മാറ്റില്ല.',
+  gem: 'രത്നം',
+  crown: 'കിരീടം',
+
+  // Games hub and matchmaking
+  gamesTab: 'ഗെയിമുകൾ',
+  gamesStat: 'ഗെയിമുകൾ',
+  gamesHub: 'ഗെയിമുകൾ',
+  ludoForEveryone: 'സുഹൃത്തുക്കളുമായോ ആരുമായോ Ludo, സൗജന്യമായി',
+  freeToPlayRules: 'കളിക്കാൻ സൗജന്യം. സെർവർ ഓരോ ഡൈസും എറിയുകയും ഭാഗ്യം തുല്യമാക്കുകയും ചെയ്യുന്നു, അതിനാൽ എല്ലാവർക്കും 6-ന്റെ ന്യായമായ പങ്ക് കിട്ടും, ആർക്കും വീട്ടിൽ ഏറെനേരം കാത്തിരിക്കേണ്ടി വരില്ല. കളിക്കാൻ ആരും പണം നൽകുന്നില്ല, ആരും ഡയമണ്ടുകൾ നേടുന്നുമില്ല.',
+  pickGameType: 'ഗെയിം തരം തിരഞ്ഞെടുക്കൂ',
+  pickMode: 'മോഡ് തിരഞ്ഞെടുക്കൂ',
+  quickMode: 'ക്വിക്ക്',
+  classicMode: 'ക്ലാസിക്',
+  duelMode: '1v1 ഡ്യുവൽ',
+  teamMode: '2v2 ടീം',
+  quickMatchTitle: 'ക്വിക്ക് മാച്ച്',
+  quickMatchButton: 'ക്വിക്ക് മാച്ച്',
+  findingPlayers: 'കളിക്കാരെ തിരയുന്നു...',
+  nobodyFreeNow: 'ഇപ്പോൾ ആരും ഒഴിവില്ല. കാത്തിരിക്കൂ, അല്ലെങ്കിൽ മറ്റൊരു ഗെയിം തരം പരീക്ഷിക്കൂ.',
+  computersJoinAfter20s: '20 സെക്കൻഡിനുള്ളിൽ ആരും വന്നില്ലെങ്കിൽ കമ്പ്യൂട്ടർ കളിക്കാർ ചേരും',
+  emptyPlacesFilled: 'ഗെയിം തുടങ്ങുമ്പോൾ ഒഴിഞ്ഞ സ്ഥാനങ്ങൾ കമ്പ്യൂട്ടർ കളിക്കാരെക്കൊണ്ട് നിറയ്ക്കും',
+  getReady: 'തയ്യാറാകൂ!',
+
+  // Friend games
+  playWithFriends: 'സുഹൃത്തുക്കളുമായി കളിക്കൂ',
+  playAFriend: 'ഒരു സുഹൃത്തുമായി കളിക്കൂ',
+  inviteFriendsWithCode: 'ഈ കോഡ് ഉപയോഗിച്ച് സുഹൃത്തുക്കളെ ക്ഷണിക്കൂ',
+  shareCodeWithFriend: 'ഈ കോഡ് നിങ്ങളുടെ സുഹൃത്തുമായി പങ്കിടൂ',
+  sixLetterCode: '6 അക്ഷര കോഡ്',
+  joinFriendsGame: 'സുഹൃത്തിന്റെ ഗെയിമിൽ ചേരൂ',
+  joinFriendWithCode: 'സുഹൃത്തിന്റെ കോഡ് ഉപയോഗിച്ച് ചേരൂ',
+  waitingForFriend: 'നിങ്ങളുടെ സുഹൃത്തിനായി കാത്തിരിക്കുന്നു…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'ഈ റൂമിൽ ഒരു Ludo ഗെയിം തുടങ്ങൂ',
+  askToStartLudo: 'Ludo ഗെയിം തുടങ്ങാൻ ഉടമയോടോ ഒരു അഡ്മിനോടോ ആവശ്യപ്പെടൂ',
+  waitingForHostToStart: 'ഹോസ്റ്റ് തുടങ്ങുന്നതിനായി കാത്തിരിക്കുന്നു',
+  ludoRoomLayout: 'റൂം 8 സീറ്റുകളാകും: സംസാരിക്കാൻ മുകളിൽ 4, കളിക്കാൻ ബോർഡിന് ചുറ്റും 4. ഡൈസ് ഭാഗ്യം തുല്യമാക്കുന്നു, അതിനാൽ എല്ലാവർക്കും 6-ന്റെ ന്യായമായ പങ്ക് കിട്ടും.',
+  tapPlusToPlay: 'കളിക്കാൻ ബോർഡിന്റെ ഒരു മൂലയിലെ + ടാപ്പ് ചെയ്യൂ',
+  sitToJoinGame: 'ഗെയിമിൽ ചേരാൻ സീറ്റിൽ ഇരിക്കൂ',
+  tapToJoin: 'ചേരാൻ ടാപ്പ് ചെയ്യൂ',
+  redSeat: 'ചുവപ്പ് സീറ്റ്',
+  blueSeat: 'നീല സീറ്റ്',
+  yellowSeat: 'മഞ്ഞ സീറ്റ്',
+  greenSeat: 'പച്ച സീറ്റ്',
+  partnersSitOpposite: 'പങ്കാളികൾ എതിർവശത്ത് ഇരിക്കും: പച്ചയും നീലയും മഞ്ഞയ്ക്കും ചുവപ്പിനും എതിരെ',
+  endLudoForEveryone: 'ഈ Ludo ഗെയിം എല്ലാവർക്കും അവസാനിപ്പിക്കണോ?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'നിങ്ങളുടെ ഊഴം',
+  yourTurnTapDice: 'നിങ്ങളുടെ ഊഴം: ഡൈസിൽ ടാപ്പ് ചെയ്യൂ',
+  tapTheDice: 'ഡൈസിൽ ടാപ്പ് ചെയ്യൂ',
+  tapAToken: 'ഒരു ടോക്കണിൽ ടാപ്പ് ചെയ്യൂ',
+  tapGlowingToken: 'തിളങ്ങുന്ന ടോക്കണിൽ ടാപ്പ് ചെയ്യൂ',
+  rollingTheDice: 'ഡൈസ് എറിയുന്നു',
+  movingAToken: 'ടോക്കൺ നീക്കുന്നു',
+  autoPlay: 'ഓട്ടോ-പ്ലേ',
+
+  // Leaving and results
+  leaveGameConfirm: 'ഗെയിം വിടണോ? നിങ്ങൾക്കുവേണ്ടി കമ്പ്യൂട്ടർ കളിക്കും.',
+  playerLeft: 'പോയി',
+  backToGameButton: 'നിങ്ങളുടെ ഗെയിമിലേക്ക് മടങ്ങൂ',
+  backToGameBanner: 'ഗെയിമിലേക്ക് തിരികെ പോകൂ',
+  backToLobby: 'ലോബിയിലേക്ക് മടങ്ങൂ',
+  gameCancelled: 'ഗെയിം റദ്ദാക്കി',
+  gameHasEnded: 'ഈ ഗെയിം അവസാനിച്ചു',
+  gameOver: 'ഗെയിം കഴിഞ്ഞു',
+  endGame: 'ഗെയിം അവസാനിപ്പിക്കൂ',
+  result: 'ഫലം',
+  youWon: 'നിങ്ങൾ ജയിച്ചു!',
+  victory: 'വിജയം!',
+  defeat: 'തോൽവി',
+  wins: 'വിജയങ്ങൾ',
+
+  // Points and board
+  ludoPoints: 'പോയിന്റുകൾ',
+  pointsCountRule: '2-ഓ അതിൽ കൂടുതലോ യഥാർത്ഥ ആളുകൾ കളിക്കുമ്പോൾ മാത്രമേ പോയിന്റുകൾ കണക്കാക്കൂ',
+  practiceGame: 'പരിശീലന ഗെയിം, പോയിന്റുകളില്ല',
+  ludoLeaderboard: 'Ludo ലീഡർബോർഡ്',
+  noLudoPointsYet: 'ഇതുവരെ Ludo പോയിന്റുകളില്ല. ബോർഡിൽ കയറാൻ ഒരു ഗെയിം ജയിക്കൂ.',
+};

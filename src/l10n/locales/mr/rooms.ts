@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'रूम सुरू करा',
+  goLiveWithVoice: 'आवाजासह लाइव्ह जा',
+  openRoom: 'रूम उघडा',
+  joinRoom: 'रूममध्ये सामील व्हा',
+  roomInvite: 'रूमचं आमंत्रण',
+  scheduleForLater: 'नंतरसाठी शेड्यूल करा',
+  roomClosed: 'रूम बंद आहे',
+  roomHasEnded: 'रूम संपली आहे',
+  endRoomForEveryone: 'सर्वांसाठी रूम संपवा',
+  enteredTheRoom: 'रूममध्ये आले',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'इथे बसा',
+  tapToSitBack: 'परत बसण्यासाठी टॅप करा',
+  seatRequests: 'सीटच्या विनंत्या',
+  changeNumberOfSeats: 'सीटची संख्या बदला',
+  listening: 'ऐकत आहेत',
+  allowMicrophone: 'मायक्रोफोनला परवानगी द्या',
+
+  // Roles
+  hostRole: 'होस्ट',
+  ownerRole: 'मालक',
+  ownerBadge: 'मालक',
+  adminRole: 'ॲडमिन',
+  adminBadge: 'ॲडमिन',
+  admins: 'ॲडमिन',
+  makeAdmin: 'ॲडमिन बनवा',
+  removeAsAdmin: 'ॲडमिनमधून काढा',
+  adminsCantRemoveYou: 'रूम ॲडमिन तुम्हाला काढू शकत नाहीत (फक्त मालक काढू शकतात)',
+  bannedPeople: 'बॅन केलेले लोक',
+
+  // Room settings and tools
+  adultRoom: '18+ रूम',
+  safeRoomHostFollows: 'सुरक्षित रूम: होस्ट ज्यांना फॉलो करतात तेच लोक बोलू शकतात',
+  fourDigitPassword: '४ अंकी पासवर्ड',
+  announcement: 'घोषणा',
+  announcementHint: 'रूमचे नियम किंवा स्वागत संदेश',
+  roomTheme: 'रूम थीम',
+  tools: 'टूल्स',
+  roomTools: 'रूम टूल्स',
+  hostsOpenFromRoomTools: 'होस्ट हे रूम टूल्समधून उघडतात',
+  mutedInChatTenMinutes: '10 मिनिटांसाठी चॅटमध्ये म्यूट केले',
+  myHostDashboard: 'माझा होस्ट डॅशबोर्ड',
+  liveHours: 'लाइव्ह तास',
+
+  // Live video
+  goLive: 'लाइव्ह जा',
+  goLiveAdultsOnly: 'कॅमेऱ्यावर लाइव्ह जाणं फक्त १८+ साठी आहे.',
+  allowCameraToGoLive: 'व्हिडिओवर लाइव्ह जाण्यासाठी कॅमेऱ्याला परवानगी द्या.',
+  flipCamera: 'कॅमेरा फिरवा',
+  torch: 'टॉर्च',
+  showChatAndButtons: 'चॅट आणि बटणं दाखवा',
+  swipeToWatchWithoutChat: 'चॅटशिवाय पाहण्यासाठी उजवीकडे स्वाइप करा',
+
+  // PK battles
+  startPk: 'PK सुरू करा',
+  seatPk: 'सीट PK',
+  pkRunning: 'या रूममध्ये एक PK सुरू आहे.',
+  endPkConfirm: 'PK आत्ता संपवायचा? कोणीही जिंकणार नाही.',
+  howLong: 'किती वेळ',
+  oneHour: '१ तास',
+  blueTeam: 'निळी टीम',
+  redTeam: 'लाल टीम',
+  blueTeamWins: 'निळी टीम जिंकली!',
+  redTeamWins: 'लाल टीम जिंकली!',
+  pkTeamsRule: 'डावी टीम विरुद्ध उजवी टीम; होस्ट पंच असतात. एखाद्या टीमच्या सीटना दिलेल्या गिफ्टचे गुण त्याच टीमला मिळतात.',
+  pkPointRule: 'गिफ्ट केलेला १ डायमंड = त्या व्यक्तीच्या टीमला १ गुण',
+  pkSeatChangeRule: 'लोक सीट बदलू शकतात; आधी मिळालेले गुण टीमकडेच राहतात',
+  pkCrownRule: 'विजेते १ मिनिट मुकुट घालतात, मग नवा PK सुरू करता येतो',
+
+  // Room music and video player
+  musicTool: 'म्युझिक',
+  musicPlayer: 'म्युझिक',
+  addMusic: 'म्युझिक जोडा',
+  searchSongs: 'गाणी शोधा',
+  emptyPlaylist: 'प्लेलिस्ट रिकामी आहे',
+  songTooBig: 'हे गाणं खूप मोठं आहे (कमाल २० MB)',
+  shrink: 'लहान करा',
+
+  // Gifts
+  gift: 'गिफ्ट',
+  sendAGift: 'गिफ्ट पाठवा',
+  sentGifts: 'यांनी गिफ्ट पाठवले',
+  noSupportersYet: 'अजून इथे कोणी नाही. गिफ्ट पाठवून पहिले व्हा!',
+  topSupporters: 'टॉप सपोर्टर',
+  momentGiftsAdultsOnly: 'पोस्टवरील गिफ्ट १८ आणि त्याहून जास्त वयाच्या लोकांसाठी आहेत.',
+
+  // Balances
+  diamonds: 'डायमंड',
+  notEnoughBeans: 'तुमच्याकडे इतके बीन्स नाहीत.',
+  notEnoughDiamonds: 'पुरेसे डायमंड नाहीत. मी → वॉलेट मध्ये टॉप अप करा.',
+  promoDiamondsRule: 'टास्क, इव्हेंट आणि आमंत्रणांची बक्षिसं प्रमोशनल डायमंड आहेत: ते ॲपमध्ये खर्च करा, ते कधीही रोख होत नाहीत आणि त्यांनी VIP घेता येत नाही.',
+  exchange: 'एक्सचेंज',
+
+  // Top-up and payment results
+  topUp: 'टॉप अप',
+  buyingDiamondsSoon: 'डायमंड खरेदी लवकरच येत आहे',
+  paymentsUnavailable: 'पेमेंट सध्या उपलब्ध नाही. थोड्या वेळाने पुन्हा प्रयत्न करा.',
+  couldntAddDiamonds: 'डायमंड जोडता आले नाहीत. पुन्हा प्रयत्न करा.',
+  topUpLimitReached: 'तुम्ही आजची टॉप-अप मर्यादा गाठली आहे. उद्या पुन्हा प्रयत्न करा.',
+  unfinishedPayments: 'तुमची काही पेमेंट अपूर्ण आहेत. काही मिनिटं थांबा आणि पुन्हा प्रयत्न करा.',
+  bankStillConfirming: 'तुमची बँक अजून खात्री करत आहे. खात्री होताच डायमंड जोडले जातील.',
+  paymentProblem: 'या पेमेंटमध्ये अडचण आली. पैसे कापले गेले असल्यास सपोर्टशी संपर्क करा.',
+
+  // Store and the user's items
+  browseStore: 'स्टोअर पाहा',
+  storeIntro: 'नवं: स्टोअर. VIP, फ्रेम, एंट्री, थीम आणि गेम स्किन एकाच ठिकाणी.',
+  myItems: 'माझ्या वस्तू',
+  myItemsEmpty: 'तुम्ही घेतलेल्या फ्रेम, एंट्री, थीम आणि गेम स्किन इथे वापरायला तयार दिसतील.',
+  owned: 'तुमच्याकडे आहे',
+  inUse: 'वापरात',
+  yoursForever: 'कायमचं तुमचं',
+  new: 'नवीन',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, रॉयल',
+  vipNeedsToppedUpDiamonds: 'VIP साठी टॉप अप केलेले डायमंड लागतात. मोफत आणि बक्षीस डायमंडनी VIP घेता येत नाही.',
+  vipRules: 'VIP टॉप अप केलेल्या डायमंडनी घेतला जातो (मोफत किंवा बक्षीस डायमंडनी नाही). VIP चे रोजचे डायमंड प्रमोशनल आहेत: ते ॲपमध्ये खर्च करा, ते कधीही रोख होत नाहीत. पुन्हा घेतल्यास ३० दिवस जोडले जातात; वरच्या टियरवर गेल्यास तुमचे उरलेले दिवस रूपांतरित होतात; वरचा टियर संपल्यावरच खालचा टियर घेता येतो.',
+  renew30Days: '३० दिवस नूतनीकरण करा',
+  vipAvatarFrame: 'फक्त VIP साठी अवतार फ्रेम',
+  animatedSeatRing: 'ॲनिमेटेड सीट रिंग',
+  vipChatBubble: 'VIP चॅट बबल',
+  colouredNameInChat: 'चॅटमध्ये रंगीत नाव',
+  vipBadgeOnNameAndSeat: 'तुमच्या नावावर आणि सीटवर VIP बॅज',
+  royalEntrance: 'रूममध्ये येताच रॉयल एंट्री',
+
+  // Entry animations
+  makeAnEntrance: 'प्रत्येक रूममध्ये दमदार एंट्री करा',
+  entrySeenByEveryone: 'तुम्ही आल्यावर रूममधले सगळे ती पाहतात.',
+  entryBought: 'एंट्री घेतली! तुम्ही रूममध्ये आलात की ती चालते.',
+  useThisEntry: 'ही एंट्री वापरा',
+  stopUsingIt: 'वापरणं थांबवा',
+  newEntriesSoon: 'नवीन एंट्री ॲनिमेशन लवकरच येत आहेत.',
+
+  // Room themes
+  roomThemes: 'रूम थीम',
+  roomBackgrounds: 'तुमच्या रूमसाठी बॅकग्राउंड',
+  getMoreThemes: 'आणखी थीम मिळवा',
+  noTheme: 'थीम नाही',
+  themeBought: 'थीम घेतली. ती तुमच्या रूममध्ये निवडा: आणखी, मग रूम थीम.',
+
+  // Game-piece skins
+  tokenSkins: 'टोकन स्किन',
+  skinsJustForLooks: 'फक्त दिसण्यासाठी. स्किनमुळे फासा किंवा नियम कधीच बदलत नाहीत.',
+  gem: 'रत्न',
+  crown: 'मुकुट',
+
+  // Games hub and matchmaking
+  gamesTab: 'गेम्स',
+  gamesStat: 'गेम्स',
+  gamesHub: 'गेम्स',
+  ludoForEveryone: 'मित्रांसोबत किंवा कोणासोबतही Ludo, मोफत',
+  freeToPlayRules: 'खेळणं मोफत आहे. सर्व्हर प्रत्येक फासा टाकतो आणि नशीब समान करतो, त्यामुळे सगळ्यांना ६ चा योग्य वाटा मिळतो आणि घरात कोणाला जास्त वेळ थांबावं लागत नाही. खेळण्यासाठी कोणी पैसे देत नाही किंवा डायमंड जिंकत नाही.',
+  pickGameType: 'गेमचा प्रकार निवडा',
+  pickMode: 'मोड निवडा',
+  quickMode: 'झटपट',
+  classicMode: 'क्लासिक',
+  duelMode: '१ विरुद्ध १ द्वंद्व',
+  teamMode: '२ विरुद्ध २ टीम',
+  quickMatchTitle: 'क्विक मॅच',
+  quickMatchButton: 'झटपट मॅच',
+  findingPlayers: 'खेळाडू शोधत आहोत...',
+  nobodyFreeNow: 'सध्या कोणी मोकळं नाही. थांबून राहा, किंवा दुसरा गेम प्रकार वापरून पाहा.',
+  computersJoinAfter20s: '२० सेकंदांत कोणी आलं नाही तर कॉम्प्युटर खेळाडू सामील होतात',
+  emptyPlacesFilled: 'गेम सुरू होताना रिकाम्या जागा कॉम्प्युटर खेळाडूंनी भरल्या जातात',
+  getReady: 'तयार व्हा!',
+
+  // Friend games
+  playWithFriends: 'मित्रांसोबत खेळा',
+  playAFriend: 'मित्राशी खेळा',
+  inviteFriendsWithCode: 'या कोडने मित्रांना बोलवा',
+  shareCodeWithFriend: 'हा कोड तुमच्या मित्राला शेअर करा',
+  sixLetterCode: '६ अक्षरी कोड',
+  joinFriendsGame: 'मित्राच्या गेममध्ये सामील व्हा',
+  joinFriendWithCode: 'मित्राच्या कोडने त्याच्यासोबत सामील व्हा',
+  waitingForFriend: 'तुमच्या मित्राची वाट पाहत आहोत…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'या रूममध्ये Ludo गेम सुरू करा',
+  askToStartLudo: 'Ludo गेम सुरू करण्यासाठी मालकाला किंवा ॲडमिनला सांगा',
+  waitingForHostToStart: 'होस्ट सुरू करण्याची वाट पाहत आहोत',
+  ludoRoomLayout: 'रूममध्ये ८ सीट होतात: बोलण्यासाठी वर ४ आणि खेळण्यासाठी बोर्डभोवती ४. फासा नशीब समान करतो, त्यामुळे सगळ्यांना ६ चा योग्य वाटा मिळतो.',
+  tapPlusToPlay: 'खेळण्यासाठी बोर्डच्या एका कोपऱ्यावरील + टॅप करा',
+  sitToJoinGame: 'गेममध्ये सामील होण्यासाठी सीटवर बसा',
+  tapToJoin: 'सामील होण्यासाठी टॅप करा',
+  redSeat: 'लाल सीट',
+  blueSeat: 'निळी सीट',
+  yellowSeat: 'पिवळी सीट',
+  greenSeat: 'हिरवी सीट',
+  partnersSitOpposite: 'पार्टनर समोरासमोर बसतात: हिरवा आणि निळा विरुद्ध पिवळा आणि लाल',
+  endLudoForEveryone: 'हा Ludo गेम सर्वांसाठी संपवायचा?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'तुमची पाळी',
+  yourTurnTapDice: 'तुमची पाळी: फाशावर टॅप करा',
+  tapTheDice: 'फाशावर टॅप करा',
+  tapAToken: 'एका सोंगटीवर टॅप करा',
+  tapGlowingToken: 'चमकणाऱ्या सोंगटीवर टॅप करा',
+  rollingTheDice: 'फासा टाकत आहेत',
+  movingAToken: 'सोंगटी चालवत आहेत',
+  autoPlay: 'ऑटो-प्ले',
+
+  // Leaving and results
+  leaveGameConfirm: 'गेम सोडायचा? तुमच्याऐवजी कॉम्प्युटर खेळेल.',
+  playerLeft: 'बाहेर पडले',
+  backToGameButton: 'तुमच्या गेमवर परत जा',
+  backToGameBanner: 'तुमच्या गेमवर परत जा',
+  backToLobby: 'लॉबीवर परत जा',
+  gameCancelled: 'गेम रद्द झाला',
+  gameHasEnded: 'हा गेम संपला आहे',
+  gameOver: 'गेम संपला',
+  endGame: 'गेम संपवा',
+  result: 'निकाल',
+  youWon: 'तुम्ही जिंकलात!',
+  victory: 'विजय!',
+  defeat: 'पराभव',
+  wins: 'विजय',
+
+  // Points and board
+  ludoPoints: 'गुण',
+  pointsCountRule: '२ किंवा जास्त खरे लोक खेळतात तेव्हाच गुण मोजले जातात',
+  practiceGame: 'सरावाचा गेम, गुण नाहीत',
+  ludoLeaderboard: 'Ludo लीडरबोर्ड',
+  noLudoPointsYet: 'अजून Ludo गुण नाहीत. बोर्डवर येण्यासाठी एक गेम जिंका.',
+};

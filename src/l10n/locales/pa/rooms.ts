@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'ਰੂਮ ਸ਼ੁਰੂ ਕਰੋ',
+  goLiveWithVoice: 'ਆਵਾਜ਼ ਨਾਲ ਲਾਈਵ ਜਾਓ',
+  openRoom: 'ਰੂਮ ਖੋਲ੍ਹੋ',
+  joinRoom: 'ਰੂਮ ਵਿੱਚ ਸ਼ਾਮਲ ਹੋਵੋ',
+  roomInvite: 'ਰੂਮ ਦਾ ਸੱਦਾ',
+  scheduleForLater: 'ਬਾਅਦ ਲਈ ਸ਼ਡਿਊਲ ਕਰੋ',
+  roomClosed: 'ਰੂਮ ਬੰਦ ਹੈ',
+  roomHasEnded: 'ਰੂਮ ਖ਼ਤਮ ਹੋ ਗਿਆ ਹੈ',
+  endRoomForEveryone: 'ਸਾਰਿਆਂ ਲਈ ਰੂਮ ਖ਼ਤਮ ਕਰੋ',
+  enteredTheRoom: 'ਰੂਮ ਵਿੱਚ ਆਏ',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'ਇੱਥੇ ਬੈਠੋ',
+  tapToSitBack: 'ਵਾਪਸ ਬੈਠਣ ਲਈ ਟੈਪ ਕਰੋ',
+  seatRequests: 'ਸੀਟ ਬੇਨਤੀਆਂ',
+  changeNumberOfSeats: 'ਸੀਟਾਂ ਦੀ ਗਿਣਤੀ ਬਦਲੋ',
+  listening: 'ਸੁਣ ਰਹੇ ਹਨ',
+  allowMicrophone: 'ਮਾਈਕ੍ਰੋਫ਼ੋਨ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ',
+
+  // Roles
+  hostRole: 'ਹੋਸਟ',
+  ownerRole: 'ਮਾਲਕ',
+  ownerBadge: 'ਮਾਲਕ',
+  adminRole: 'ਐਡਮਿਨ',
+  adminBadge: 'ਐਡਮਿਨ',
+  admins: 'ਐਡਮਿਨ',
+  makeAdmin: 'ਐਡਮਿਨ ਬਣਾਓ',
+  removeAsAdmin: 'ਐਡਮਿਨ ਤੋਂ ਹਟਾਓ',
+  adminsCantRemoveYou: 'ਰੂਮ ਐਡਮਿਨ ਤੁਹਾਨੂੰ ਨਹੀਂ ਹਟਾ ਸਕਦੇ (ਸਿਰਫ਼ ਮਾਲਕ ਹਟਾ ਸਕਦੇ ਹਨ)',
+  bannedPeople: 'ਬੈਨ ਕੀਤੇ ਲੋਕ',
+
+  // Room settings and tools
+  adultRoom: '18+ ਰੂਮ',
+  safeRoomHostFollows: 'ਸੁਰੱਖਿਅਤ ਰੂਮ: ਸਿਰਫ਼ ਉਹੀ ਲੋਕ ਬੋਲ ਸਕਦੇ ਹਨ ਜਿਨ੍ਹਾਂ ਨੂੰ ਹੋਸਟ ਫ਼ਾਲੋ ਕਰਦੇ ਹਨ',
+  fourDigitPassword: '4 ਅੰਕਾਂ ਦਾ ਪਾਸਵਰਡ',
+  announcement: 'ਐਲਾਨ',
+  announcementHint: 'ਰੂਮ ਦੇ ਨਿਯਮ ਜਾਂ ਸੁਆਗਤ ਸੁਨੇਹਾ',
+  roomTheme: 'ਰੂਮ ਥੀਮ',
+  tools: 'ਟੂਲ',
+  roomTools: 'ਰੂਮ ਟੂਲ',
+  hostsOpenFromRoomTools: 'ਹੋਸਟ ਇਸਨੂੰ ਰੂਮ ਟੂਲਾਂ ਤੋਂ ਖੋਲ੍ਹਦੇ ਹਨ',
+  mutedInChatTenMinutes: '10 ਮਿੰਟਾਂ ਲਈ ਚੈਟ ਵਿੱਚ ਮਿਊਟ ਕੀਤਾ ਗਿਆ',
+  myHostDashboard: 'ਮੇਰਾ ਹੋਸਟ ਡੈਸ਼ਬੋਰਡ',
+  liveHours: 'ਲਾਈਵ ਘੰਟੇ',
+
+  // Live video
+  goLive: 'ਲਾਈਵ ਜਾਓ',
+  goLiveAdultsOnly: "ਕੈਮਰੇ 'ਤੇ ਲਾਈਵ ਜਾਣਾ ਸਿਰਫ਼ 18+ ਲਈ ਹੈ।",
+  allowCameraToGoLive: "ਵੀਡੀਓ 'ਤੇ ਲਾਈਵ ਜਾਣ ਲਈ ਕੈਮਰੇ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।",
+  flipCamera: 'ਕੈਮਰਾ ਪਲਟੋ',
+  torch: 'ਟਾਰਚ',
+  showChatAndButtons: 'ਚੈਟ ਅਤੇ ਬਟਨ ਦਿਖਾਓ',
+  swipeToWatchWithoutChat: 'ਬਿਨਾਂ ਚੈਟ ਦੇ ਦੇਖਣ ਲਈ ਸੱਜੇ ਪਾਸੇ ਸਵਾਈਪ ਕਰੋ',
+
+  // PK battles
+  startPk: 'PK ਸ਼ੁਰੂ ਕਰੋ',
+  seatPk: 'ਸੀਟ PK',
+  pkRunning: 'ਇਸ ਰੂਮ ਵਿੱਚ ਇੱਕ PK ਚੱਲ ਰਿਹਾ ਹੈ।',
+  endPkConfirm: 'ਕੀ PK ਹੁਣੇ ਖ਼ਤਮ ਕਰਨਾ ਹੈ? ਕੋਈ ਨਹੀਂ ਜਿੱਤੇਗਾ।',
+  howLong: 'ਕਿੰਨੀ ਦੇਰ',
+  oneHour: '1 ਘੰਟਾ',
+  blueTeam: 'ਨੀਲੀ ਟੀਮ',
+  redTeam: 'ਲਾਲ ਟੀਮ',
+  blueTeamWins: 'ਨੀਲੀ ਟੀਮ ਜਿੱਤ ਗਈ!',
+  redTeamWins: 'ਲਾਲ ਟੀਮ ਜਿੱਤ ਗਈ!',
+  pkTeamsRule: 'ਖੱਬੀ ਟੀਮ ਬਨਾਮ ਸੱਜੀ ਟੀਮ; ਹੋਸਟ ਰੈਫ਼ਰੀ ਹਨ। ਕਿਸੇ ਟੀਮ ਦੀਆਂ ਸੀਟਾਂ ਨੂੰ ਮਿਲੇ ਗਿਫ਼ਟ ਉਸੇ ਟੀਮ ਦੇ ਅੰਕ ਬਣਦੇ ਹਨ।',
+  pkPointRule: 'ਗਿਫ਼ਟ ਕੀਤਾ 1 ਡਾਇਮੰਡ = ਉਸ ਵਿਅਕਤੀ ਦੀ ਟੀਮ ਨੂੰ 1 ਅੰਕ',
+  pkSeatChangeRule: 'ਲੋਕ ਸੀਟਾਂ ਬਦਲ ਸਕਦੇ ਹਨ; ਪਹਿਲਾਂ ਬਣੇ ਅੰਕ ਟੀਮ ਕੋਲ ਹੀ ਰਹਿੰਦੇ ਹਨ',
+  pkCrownRule: 'ਜੇਤੂ 1 ਮਿੰਟ ਲਈ ਤਾਜ ਪਹਿਨਦੇ ਹਨ, ਫਿਰ ਨਵਾਂ PK ਸ਼ੁਰੂ ਹੋ ਸਕਦਾ ਹੈ',
+
+  // Room music and video player
+  musicTool: 'ਸੰਗੀਤ',
+  musicPlayer: 'ਸੰਗੀਤ',
+  addMusic: 'ਸੰਗੀਤ ਜੋੜੋ',
+  searchSongs: 'ਗੀਤ ਖੋਜੋ',
+  emptyPlaylist: 'ਪਲੇਲਿਸਟ ਖਾਲੀ ਹੈ',
+  songTooBig: 'ਇਹ ਗੀਤ ਬਹੁਤ ਵੱਡਾ ਹੈ (ਵੱਧ ਤੋਂ ਵੱਧ 20 MB)',
+  shrink: 'ਛੋਟਾ ਕਰੋ',
+
+  // Gifts
+  gift: 'ਗਿਫ਼ਟ',
+  sendAGift: 'ਗਿਫ਼ਟ ਭੇਜੋ',
+  sentGifts: 'ਨੇ ਗਿਫ਼ਟ ਭੇਜੇ',
+  noSupportersYet: 'ਹਾਲੇ ਇੱਥੇ ਕੋਈ ਨਹੀਂ। ਗਿਫ਼ਟ ਭੇਜ ਕੇ ਪਹਿਲੇ ਬਣੋ!',
+  topSupporters: 'ਟੌਪ ਸਮਰਥਕ',
+  momentGiftsAdultsOnly: "ਪੋਸਟਾਂ 'ਤੇ ਗਿਫ਼ਟ 18 ਸਾਲ ਅਤੇ ਇਸ ਤੋਂ ਵੱਧ ਉਮਰ ਦੇ ਲੋਕਾਂ ਲਈ ਹਨ।",
+
+  // Balances
+  diamonds: 'ਡਾਇਮੰਡ',
+  notEnoughBeans: 'ਤੁਹਾਡੇ ਕੋਲ ਇੰਨੇ ਬੀਨਜ਼ ਨਹੀਂ ਹਨ।',
+  notEnoughDiamonds: 'ਕਾਫ਼ੀ ਡਾਇਮੰਡ ਨਹੀਂ ਹਨ। ਮੈਂ → ਵਾਲਿਟ ਵਿੱਚ ਟੌਪ ਅੱਪ ਕਰੋ।',
+  promoDiamondsRule: 'ਟਾਸਕ, ਇਵੈਂਟ ਅਤੇ ਸੱਦੇ ਦੇ ਇਨਾਮ ਪ੍ਰਮੋਸ਼ਨਲ ਡਾਇਮੰਡ ਹਨ: ਇਹਨਾਂ ਨੂੰ ਐਪ ਵਿੱਚ ਖਰਚੋ, ਇਹ ਕਦੇ ਨਕਦ ਨਹੀਂ ਹੁੰਦੇ ਅਤੇ ਇਹਨਾਂ ਨਾਲ VIP ਨਹੀਂ ਖਰੀਦਿਆ ਜਾ ਸਕਦਾ।',
+  exchange: 'ਐਕਸਚੇਂਜ',
+
+  // Top-up and payment results
+  topUp: 'ਟੌਪ ਅੱਪ',
+  buyingDiamondsSoon: 'ਡਾਇਮੰਡ ਖਰੀਦਣਾ ਜਲਦੀ ਆ ਰਿਹਾ ਹੈ',
+  paymentsUnavailable: 'ਭੁਗਤਾਨ ਹਾਲੇ ਉਪਲਬਧ ਨਹੀਂ ਹਨ। ਥੋੜ੍ਹੀ ਦੇਰ ਬਾਅਦ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  couldntAddDiamonds: 'ਡਾਇਮੰਡ ਨਹੀਂ ਜੋੜੇ ਜਾ ਸਕੇ। ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  topUpLimitReached: 'ਤੁਸੀਂ ਅੱਜ ਦੀ ਟੌਪ-ਅੱਪ ਸੀਮਾ ਤੱਕ ਪਹੁੰਚ ਗਏ ਹੋ। ਕੱਲ੍ਹ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  unfinishedPayments: 'ਤੁਹਾਡੇ ਕੁਝ ਭੁਗਤਾਨ ਅਧੂਰੇ ਹਨ। ਕੁਝ ਮਿੰਟ ਉਡੀਕ ਕਰੋ ਅਤੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  bankStillConfirming: 'ਤੁਹਾਡਾ ਬੈਂਕ ਹਾਲੇ ਪੁਸ਼ਟੀ ਕਰ ਰਿਹਾ ਹੈ। ਪੁਸ਼ਟੀ ਹੁੰਦੇ ਹੀ ਡਾਇਮੰਡ ਜੋੜ ਦਿੱਤੇ ਜਾਣਗੇ।',
+  paymentProblem: 'ਇਸ ਭੁਗਤਾਨ ਵਿੱਚ ਕੋਈ ਸਮੱਸਿਆ ਆਈ। ਜੇ ਪੈਸੇ ਕੱਟੇ ਗਏ ਹਨ ਤਾਂ ਸਪੋਰਟ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
+
+  // Store and the user's items
+  browseStore: 'ਸਟੋਰ ਦੇਖੋ',
+  storeIntro: 'ਨਵਾਂ: ਸਟੋਰ। VIP, ਫ਼ਰੇਮ, ਐਂਟਰੀਆਂ, ਥੀਮ ਅਤੇ ਗੇਮ ਸਕਿਨ ਇੱਕੋ ਥਾਂ।',
+  myItems: 'ਮੇਰੀਆਂ ਆਈਟਮਾਂ',
+  myItemsEmpty: 'ਤੁਹਾਡੇ ਵੱਲੋਂ ਖਰੀਦੇ ਫ਼ਰੇਮ, ਐਂਟਰੀਆਂ, ਥੀਮ ਅਤੇ ਗੇਮ ਸਕਿਨ ਇੱਥੇ ਵਰਤਣ ਲਈ ਤਿਆਰ ਦਿਖਾਈ ਦੇਣਗੇ।',
+  owned: 'ਤੁਹਾਡੇ ਕੋਲ ਹੈ',
+  inUse: 'ਵਰਤੋਂ ਵਿੱਚ',
+  yoursForever: 'ਹਮੇਸ਼ਾ ਲਈ ਤੁਹਾਡਾ',
+  new: 'ਨਵਾਂ',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, ਰੌਇਲ',
+  vipNeedsToppedUpDiamonds: 'VIP ਲਈ ਟੌਪ ਅੱਪ ਕੀਤੇ ਡਾਇਮੰਡ ਚਾਹੀਦੇ ਹਨ। ਮੁਫ਼ਤ ਅਤੇ ਇਨਾਮ ਵਾਲੇ ਡਾਇਮੰਡਾਂ ਨਾਲ VIP ਨਹੀਂ ਖਰੀਦਿਆ ਜਾ ਸਕਦਾ।',
+  vipRules: "VIP ਟੌਪ ਅੱਪ ਕੀਤੇ ਡਾਇਮੰਡਾਂ ਨਾਲ ਖਰੀਦਿਆ ਜਾਂਦਾ ਹੈ (ਮੁਫ਼ਤ ਜਾਂ ਇਨਾਮ ਵਾਲੇ ਡਾਇਮੰਡਾਂ ਨਾਲ ਨਹੀਂ)। VIP ਦੇ ਰੋਜ਼ਾਨਾ ਡਾਇਮੰਡ ਪ੍ਰਮੋਸ਼ਨਲ ਹਨ: ਇਹਨਾਂ ਨੂੰ ਐਪ ਵਿੱਚ ਖਰਚੋ, ਇਹ ਕਦੇ ਨਕਦ ਨਹੀਂ ਹੁੰਦੇ। ਦੁਬਾਰਾ ਖਰੀਦਣ 'ਤੇ 30 ਦਿਨ ਜੁੜਦੇ ਹਨ; ਉੱਪਰਲੇ ਟੀਅਰ 'ਤੇ ਜਾਣ ਨਾਲ ਤੁਹਾਡੇ ਬਾਕੀ ਦਿਨ ਬਦਲ ਦਿੱਤੇ ਜਾਂਦੇ ਹਨ; ਉੱਪਰਲਾ ਟੀਅਰ ਖ਼ਤਮ ਹੋਣ ਤੋਂ ਬਾਅਦ ਹੇਠਲਾ ਟੀਅਰ ਖਰੀਦਿਆ ਜਾ ਸਕਦਾ ਹੈ।",
+  renew30Days: '30 ਦਿਨਾਂ ਲਈ ਰੀਨਿਊ ਕਰੋ',
+  vipAvatarFrame: 'ਸਿਰਫ਼ VIP ਲਈ ਅਵਤਾਰ ਫ਼ਰੇਮ',
+  animatedSeatRing: 'ਐਨੀਮੇਟਿਡ ਸੀਟ ਰਿੰਗ',
+  vipChatBubble: 'VIP ਚੈਟ ਬਬਲ',
+  colouredNameInChat: 'ਚੈਟ ਵਿੱਚ ਰੰਗੀਨ ਨਾਮ',
+  vipBadgeOnNameAndSeat: "ਤੁਹਾਡੇ ਨਾਮ ਅਤੇ ਸੀਟ 'ਤੇ VIP ਬੈਜ",
+  royalEntrance: 'ਰੂਮ ਵਿੱਚ ਆਉਂਦੇ ਹੀ ਰੌਇਲ ਐਂਟਰੀ',
+
+  // Entry animations
+  makeAnEntrance: 'ਹਰ ਰੂਮ ਵਿੱਚ ਸ਼ਾਨਦਾਰ ਐਂਟਰੀ ਕਰੋ',
+  entrySeenByEveryone: "ਤੁਹਾਡੇ ਆਉਣ 'ਤੇ ਰੂਮ ਵਿੱਚ ਸਾਰੇ ਇਸਨੂੰ ਦੇਖਦੇ ਹਨ।",
+  entryBought: 'ਐਂਟਰੀ ਖਰੀਦ ਲਈ! ਇਹ ਉਦੋਂ ਚੱਲਦੀ ਹੈ ਜਦੋਂ ਤੁਸੀਂ ਕਿਸੇ ਰੂਮ ਵਿੱਚ ਆਉਂਦੇ ਹੋ।',
+  useThisEntry: 'ਇਹ ਐਂਟਰੀ ਵਰਤੋ',
+  stopUsingIt: 'ਵਰਤਣਾ ਬੰਦ ਕਰੋ',
+  newEntriesSoon: 'ਨਵੇਂ ਐਂਟਰੀ ਐਨੀਮੇਸ਼ਨ ਜਲਦੀ ਆ ਰਹੇ ਹਨ।',
+
+  // Room themes
+  roomThemes: 'ਰੂਮ ਥੀਮ',
+  roomBackgrounds: 'ਤੁਹਾਡੇ ਰੂਮ ਲਈ ਬੈਕਗ੍ਰਾਊਂਡ',
+  getMoreThemes: 'ਹੋਰ ਥੀਮ ਲਓ',
+  noTheme: 'ਕੋਈ ਥੀਮ ਨਹੀਂ',
+  themeBought: 'ਥੀਮ ਖਰੀਦ ਲਿਆ। ਇਸਨੂੰ ਆਪਣੇ ਰੂਮ ਵਿੱਚ ਚੁਣੋ: ਹੋਰ, ਫਿਰ ਰੂਮ ਥੀਮ।',
+
+  // Game-piece skins
+  tokenSkins: 'ਟੋਕਨ ਸਕਿਨ',
+  skinsJustForLooks: 'ਸਿਰਫ਼ ਦਿੱਖ ਲਈ। ਸਕਿਨ ਕਦੇ ਵੀ ਪਾਸਾ ਜਾਂ ਨਿਯਮ ਨਹੀਂ ਬਦਲਦੀਆਂ।',
+  gem: 'ਰਤਨ',
+  crown: 'ਤਾਜ',
+
+  // Games hub and matchmaking
+  gamesTab: 'ਗੇਮਾਂ',
+  gamesStat: 'ਗੇਮਾਂ',
+  gamesHub: 'ਗੇਮਾਂ',
+  ludoForEveryone: 'ਦੋਸਤਾਂ ਜਾਂ ਕਿਸੇ ਨਾਲ ਵੀ Ludo, ਮੁਫ਼ਤ',
+  freeToPlayRules: 'ਖੇਡਣਾ ਮੁਫ਼ਤ ਹੈ। ਸਰਵਰ ਹਰ ਪਾਸਾ ਸੁੱਟਦਾ ਹੈ ਅਤੇ ਕਿਸਮਤ ਬਰਾਬਰ ਕਰਦਾ ਹੈ, ਤਾਂ ਜੋ ਸਾਰਿਆਂ ਨੂੰ 6 ਦਾ ਸਹੀ ਹਿੱਸਾ ਮਿਲੇ ਅਤੇ ਕਿਸੇ ਨੂੰ ਘਰ ਵਿੱਚ ਲੰਮੀ ਉਡੀਕ ਨਾ ਕਰਨੀ ਪਵੇ। ਨਾ ਕੋਈ ਖੇਡਣ ਲਈ ਪੈਸੇ ਦਿੰਦਾ ਹੈ, ਨਾ ਡਾਇਮੰਡ ਜਿੱਤਦਾ ਹੈ।',
+  pickGameType: 'ਗੇਮ ਦੀ ਕਿਸਮ ਚੁਣੋ',
+  pickMode: 'ਮੋਡ ਚੁਣੋ',
+  quickMode: 'ਕੁਇੱਕ',
+  classicMode: 'ਕਲਾਸਿਕ',
+  duelMode: '1v1 ਮੁਕਾਬਲਾ',
+  teamMode: '2v2 ਟੀਮ',
+  quickMatchTitle: 'ਕੁਇੱਕ ਮੈਚ',
+  quickMatchButton: 'ਕੁਇੱਕ ਮੈਚ',
+  findingPlayers: 'ਖਿਡਾਰੀ ਲੱਭੇ ਜਾ ਰਹੇ ਹਨ...',
+  nobodyFreeNow: 'ਹਾਲੇ ਕੋਈ ਵਿਹਲਾ ਨਹੀਂ। ਉਡੀਕ ਕਰਦੇ ਰਹੋ, ਜਾਂ ਕੋਈ ਹੋਰ ਗੇਮ ਕਿਸਮ ਅਜ਼ਮਾਓ।',
+  computersJoinAfter20s: 'ਜੇ 20 ਸਕਿੰਟਾਂ ਵਿੱਚ ਕੋਈ ਨਹੀਂ ਆਉਂਦਾ ਤਾਂ ਕੰਪਿਊਟਰ ਖਿਡਾਰੀ ਜੁੜ ਜਾਂਦੇ ਹਨ',
+  emptyPlacesFilled: "ਗੇਮ ਸ਼ੁਰੂ ਹੋਣ 'ਤੇ ਖਾਲੀ ਥਾਵਾਂ ਕੰਪਿਊਟਰ ਖਿਡਾਰੀਆਂ ਨਾਲ ਭਰੀਆਂ ਜਾਂਦੀਆਂ ਹਨ",
+  getReady: 'ਤਿਆਰ ਹੋ ਜਾਓ!',
+
+  // Friend games
+  playWithFriends: 'ਦੋਸਤਾਂ ਨਾਲ ਖੇਡੋ',
+  playAFriend: 'ਕਿਸੇ ਦੋਸਤ ਨਾਲ ਖੇਡੋ',
+  inviteFriendsWithCode: 'ਇਸ ਕੋਡ ਨਾਲ ਦੋਸਤਾਂ ਨੂੰ ਸੱਦਾ ਦਿਓ',
+  shareCodeWithFriend: 'ਇਹ ਕੋਡ ਆਪਣੇ ਦੋਸਤ ਨਾਲ ਸਾਂਝਾ ਕਰੋ',
+  sixLetterCode: '6 ਅੱਖਰਾਂ ਦਾ ਕੋਡ',
+  joinFriendsGame: 'ਦੋਸਤ ਦੀ ਗੇਮ ਵਿੱਚ ਸ਼ਾਮਲ ਹੋਵੋ',
+  joinFriendWithCode: 'ਦੋਸਤ ਦੇ ਕੋਡ ਨਾਲ ਉਸ ਨਾਲ ਜੁੜੋ',
+  waitingForFriend: 'ਤੁਹਾਡੇ ਦੋਸਤ ਦੀ ਉਡੀਕ ਹੋ ਰਹੀ ਹੈ…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'ਇਸ ਰੂਮ ਵਿੱਚ Ludo ਗੇਮ ਸ਼ੁਰੂ ਕਰੋ',
+  askToStartLudo: 'Ludo ਗੇਮ ਸ਼ੁਰੂ ਕਰਨ ਲਈ ਮਾਲਕ ਜਾਂ ਕਿਸੇ ਐਡਮਿਨ ਨੂੰ ਕਹੋ',
+  waitingForHostToStart: 'ਹੋਸਟ ਦੇ ਸ਼ੁਰੂ ਕਰਨ ਦੀ ਉਡੀਕ ਹੈ',
+  ludoRoomLayout: 'ਰੂਮ 8 ਸੀਟਾਂ ਦਾ ਹੋ ਜਾਂਦਾ ਹੈ: ਗੱਲ ਕਰਨ ਲਈ ਉੱਪਰ 4 ਅਤੇ ਖੇਡਣ ਲਈ ਬੋਰਡ ਦੇ ਦੁਆਲੇ 4। ਪਾਸਾ ਕਿਸਮਤ ਬਰਾਬਰ ਕਰਦਾ ਹੈ, ਤਾਂ ਜੋ ਸਾਰਿਆਂ ਨੂੰ 6 ਦਾ ਸਹੀ ਹਿੱਸਾ ਮਿਲੇ।',
+  tapPlusToPlay: "ਖੇਡਣ ਲਈ ਬੋਰਡ ਦੇ ਕਿਸੇ ਕੋਨੇ 'ਤੇ + ਟੈਪ ਕਰੋ",
+  sitToJoinGame: "ਗੇਮ ਵਿੱਚ ਸ਼ਾਮਲ ਹੋਣ ਲਈ ਸੀਟ 'ਤੇ ਬੈਠੋ",
+  tapToJoin: 'ਸ਼ਾਮਲ ਹੋਣ ਲਈ ਟੈਪ ਕਰੋ',
+  redSeat: 'ਲਾਲ ਸੀਟ',
+  blueSeat: 'ਨੀਲੀ ਸੀਟ',
+  yellowSeat: 'ਪੀਲੀ ਸੀਟ',
+  greenSeat: 'ਹਰੀ ਸੀਟ',
+  partnersSitOpposite: 'ਸਾਥੀ ਆਹਮੋ-ਸਾਹਮਣੇ ਬੈਠਦੇ ਹਨ: ਹਰਾ ਅਤੇ ਨੀਲਾ ਬਨਾਮ ਪੀਲਾ ਅਤੇ ਲਾਲ',
+  endLudoForEveryone: 'ਕੀ ਇਹ Ludo ਗੇਮ ਸਾਰਿਆਂ ਲਈ ਖ਼ਤਮ ਕਰਨੀ ਹੈ?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'ਤੁਹਾਡੀ ਵਾਰੀ',
+  yourTurnTapDice: "ਤੁਹਾਡੀ ਵਾਰੀ: ਪਾਸੇ 'ਤੇ ਟੈਪ ਕਰੋ",
+  tapTheDice: "ਪਾਸੇ 'ਤੇ ਟੈਪ ਕਰੋ",
+  tapAToken: "ਕਿਸੇ ਟੋਕਨ 'ਤੇ ਟੈਪ ਕਰੋ",
+  tapGlowingToken: "ਚਮਕਦੇ ਟੋਕਨ 'ਤੇ ਟੈਪ ਕਰੋ",
+  rollingTheDice: 'ਪਾਸਾ ਸੁੱਟ ਰਹੇ ਹਨ',
+  movingAToken: 'ਟੋਕਨ ਚਲਾ ਰਹੇ ਹਨ',
+  autoPlay: 'ਆਟੋ-ਪਲੇ',
+
+  // Leaving and results
+  leaveGameConfirm: 'ਕੀ ਗੇਮ ਛੱਡਣੀ ਹੈ? ਤੁਹਾਡੀ ਥਾਂ ਕੰਪਿਊਟਰ ਖੇਡੇਗਾ।',
+  playerLeft: 'ਚਲੇ ਗਏ',
+  backToGameButton: "ਆਪਣੀ ਗੇਮ 'ਤੇ ਵਾਪਸ ਜਾਓ",
+  backToGameBanner: "ਆਪਣੀ ਗੇਮ 'ਤੇ ਵਾਪਸ ਜਾਓ",
+  backToLobby: "ਲੌਬੀ 'ਤੇ ਵਾਪਸ ਜਾਓ",
+  gameCancelled: 'ਗੇਮ ਰੱਦ ਹੋ ਗਈ',
+  gameHasEnded: 'ਇਹ ਗੇਮ ਖ਼ਤਮ ਹੋ ਗਈ ਹੈ',
+  gameOver: 'ਗੇਮ ਖ਼ਤਮ',
+  endGame: 'ਗੇਮ ਖ਼ਤਮ ਕਰੋ',
+  result: 'ਨਤੀਜਾ',
+  youWon: 'ਤੁਸੀਂ ਜਿੱਤ ਗਏ!',
+  victory: 'ਜਿੱਤ!',
+  defeat: 'ਹਾਰ',
+  wins: 'ਜਿੱਤਾਂ',
+
+  // Points and board
+  ludoPoints: 'ਅੰਕ',
+  pointsCountRule: 'ਅੰਕ ਤਾਂ ਹੀ ਗਿਣੇ ਜਾਂਦੇ ਹਨ ਜਦੋਂ 2 ਜਾਂ ਵੱਧ ਅਸਲੀ ਲੋਕ ਖੇਡਣ',
+  practiceGame: 'ਅਭਿਆਸ ਗੇਮ, ਕੋਈ ਅੰਕ ਨਹੀਂ',
+  ludoLeaderboard: 'Ludo ਲੀਡਰਬੋਰਡ',
+  noLudoPointsYet: "ਹਾਲੇ ਕੋਈ Ludo ਅੰਕ ਨਹੀਂ। ਬੋਰਡ 'ਤੇ ਆਉਣ ਲਈ ਇੱਕ ਗੇਮ ਜਿੱਤੋ।",
+};

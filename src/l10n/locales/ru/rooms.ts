@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'Создать комнату',
+  goLiveWithVoice: 'Выйди в эфир с голосом',
+  openRoom: 'Открыть комнату',
+  joinRoom: 'Войти в комнату',
+  roomInvite: 'Приглашение в комнату',
+  scheduleForLater: 'Запланировать на потом',
+  roomClosed: 'Комната закрыта',
+  roomHasEnded: 'Комната завершена',
+  endRoomForEveryone: 'Закрыть комнату для всех',
+  enteredTheRoom: 'вошёл(ла) в комнату',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'Сесть сюда',
+  tapToSitBack: 'Нажми, чтобы вернуться на место',
+  seatRequests: 'Запросы на место',
+  changeNumberOfSeats: 'Изменить число мест',
+  listening: 'Слушают',
+  allowMicrophone: 'Разреши доступ к микрофону',
+
+  // Roles
+  hostRole: 'Ведущий',
+  ownerRole: 'Владелец',
+  ownerBadge: 'Владелец',
+  adminRole: 'Админ',
+  adminBadge: 'Админ',
+  admins: 'Админы',
+  makeAdmin: 'Сделать админом',
+  removeAsAdmin: 'Снять с админов',
+  adminsCantRemoveYou: 'Админы комнаты не могут тебя удалить (только владелец)',
+  bannedPeople: 'Заблокированные',
+
+  // Room settings and tools
+  adultRoom: 'Комната 18+',
+  safeRoomHostFollows: 'Безопасная комната: говорить могут только те, на кого подписан ведущий',
+  fourDigitPassword: '4-значный пароль',
+  announcement: 'Объявление',
+  announcementHint: 'Правила комнаты или приветствие',
+  roomTheme: 'Тема комнаты',
+  tools: 'Инструменты',
+  roomTools: 'Инструменты комнаты',
+  hostsOpenFromRoomTools: 'Ведущие открывают это в инструментах комнаты',
+  mutedInChatTenMinutes: 'Чат отключён на 10 минут',
+  myHostDashboard: 'Моя панель ведущего',
+  liveHours: 'Часы в эфире',
+
+  // Live video
+  goLive: 'В эфир',
+  goLiveAdultsOnly: 'Эфир с камерой доступен только с 18 лет.',
+  allowCameraToGoLive: 'Разреши доступ к камере, чтобы выйти в видеоэфир.',
+  flipCamera: 'Сменить камеру',
+  torch: 'Фонарик',
+  showChatAndButtons: 'Показать чат и кнопки',
+  swipeToWatchWithoutChat: 'Смахни вправо, чтобы смотреть без чата',
+
+  // PK battles
+  startPk: 'Начать PK',
+  seatPk: 'PK мест',
+  pkRunning: 'В этой комнате идёт PK.',
+  endPkConfirm: 'Завершить PK сейчас? Никто не победит.',
+  howLong: 'Длительность',
+  oneHour: '1 ч',
+  blueTeam: 'Синяя команда',
+  redTeam: 'Красная команда',
+  blueTeamWins: 'Синяя команда победила!',
+  redTeamWins: 'Красная команда победила!',
+  pkTeamsRule: 'Левая команда против правой; судит ведущий. Подарки на места команды приносят очки этой команде.',
+  pkPointRule: '1 подаренный алмаз = 1 очко команде этого человека',
+  pkSeatChangeRule: 'Места можно менять; набранные очки остаются у команды',
+  pkCrownRule: 'Победители носят корону 1 минуту, затем можно начать новый PK',
+
+  // Room music and video player
+  musicTool: 'Музыка',
+  musicPlayer: 'Музыка',
+  addMusic: 'Добавить музыку',
+  searchSongs: 'Поиск песен',
+  emptyPlaylist: 'Плейлист пуст',
+  songTooBig: 'Песня слишком большая (макс. 20 МБ)',
+  shrink: 'Свернуть',
+
+  // Gifts
+  gift: 'Подарок',
+  sendAGift: 'Отправь подарок',
+  sentGifts: 'отправили подарки',
+  noSupportersYet: 'Здесь пока никого. Отправь подарок первым!',
+  topSupporters: 'Главные поддержавшие',
+  momentGiftsAdultsOnly: 'Подарки к публикациям доступны только с 18 лет.',
+
+  // Balances
+  diamonds: 'Алмазы',
+  notEnoughBeans: 'У тебя нет столько бобов.',
+  notEnoughDiamonds: 'Не хватает алмазов. Пополни в Я → Кошелёк.',
+  promoDiamondsRule: 'Награды за задания, события и приглашения — это промо-алмазы: трать их в приложении, их нельзя вывести и на них нельзя купить VIP.',
+  exchange: 'Обмен',
+
+  // Top-up and payment results
+  topUp: 'Пополнить',
+  buyingDiamondsSoon: 'Покупка алмазов скоро появится',
+  paymentsUnavailable: 'Оплата сейчас недоступна. Попробуйте позже.',
+  couldntAddDiamonds: 'Не удалось зачислить алмазы. Попробуйте ещё раз.',
+  topUpLimitReached: 'Вы достигли лимита пополнений на сегодня. Попробуйте завтра.',
+  unfinishedPayments: 'У вас есть незавершённые платежи. Подождите несколько минут и попробуйте снова.',
+  bankStillConfirming: 'Ваш банк ещё подтверждает платёж. Алмазы будут зачислены, как только он это сделает.',
+  paymentProblem: 'С этим платежом возникла проблема. Обратитесь в поддержку, если деньги были списаны.',
+
+  // Store and the user's items
+  browseStore: 'Открыть Магазин',
+  storeIntro: 'Новое: Магазин. VIP, рамки, входы, темы и скины для игр в одном месте.',
+  myItems: 'Мои предметы',
+  myItemsEmpty: 'Рамки, входы, темы и скины для игр, которые ты купишь, появятся здесь и будут готовы к использованию.',
+  owned: 'Есть',
+  inUse: 'Используется',
+  yoursForever: 'Твоё навсегда',
+  new: 'НОВОЕ',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, Royal',
+  vipNeedsToppedUpDiamonds: 'Для VIP нужны алмазы из пополнения. Бесплатные и наградные алмазы не подходят для покупки VIP.',
+  vipRules: 'VIP покупается за алмазы из пополнения (не бесплатные и не наградные). Ежедневные алмазы VIP — промо: трать их в приложении, их нельзя вывести. Повторная покупка добавляет 30 дней; переход на уровень выше пересчитывает оставшиеся дни; уровень ниже можно купить, когда закончится более высокий.',
+  renew30Days: 'Продлить на 30 дней',
+  vipAvatarFrame: 'Рамка аватара только для VIP',
+  animatedSeatRing: 'Анимированное кольцо места',
+  vipChatBubble: 'VIP-облачко в чате',
+  colouredNameInChat: 'Цветное имя в чате',
+  vipBadgeOnNameAndSeat: 'Значок VIP у имени и места',
+  royalEntrance: 'Королевский вход в комнату',
+
+  // Entry animations
+  makeAnEntrance: 'Эффектный вход в каждую комнату',
+  entrySeenByEveryone: 'Все в комнате видят его, когда ты входишь.',
+  entryBought: 'Вход куплен! Он играет, когда ты входишь в комнату.',
+  useThisEntry: 'Использовать этот вход',
+  stopUsingIt: 'Больше не использовать',
+  newEntriesSoon: 'Новые анимации входа скоро появятся.',
+
+  // Room themes
+  roomThemes: 'Темы комнат',
+  roomBackgrounds: 'Фоны для твоей комнаты',
+  getMoreThemes: 'Больше тем',
+  noTheme: 'Без темы',
+  themeBought: 'Тема куплена. Выбери её в своей комнате: Ещё, затем Тема комнаты.',
+
+  // Game-piece skins
+  tokenSkins: 'Скины фишек',
+  skinsJustForLooks: 'Только для красоты. Скины никогда не меняют кубик и правила.',
+  gem: 'Самоцвет',
+  crown: 'Корона',
+
+  // Games hub and matchmaking
+  gamesTab: 'Игры',
+  gamesStat: 'Игры',
+  gamesHub: 'Игры',
+  ludoForEveryone: 'Ludo с друзьями или с кем угодно, бесплатно',
+  freeToPlayRules: 'Играть бесплатно. Сервер бросает каждый кубик и выравнивает удачу, так что всем честно выпадают шестёрки и никто долго не ждёт в доме. Никто не платит за игру и не выигрывает алмазы.',
+  pickGameType: 'Выбери тип игры',
+  pickMode: 'Выбери режим',
+  quickMode: 'Быстрая',
+  classicMode: 'Классическая',
+  duelMode: 'Дуэль 1 на 1',
+  teamMode: 'Команды 2 на 2',
+  quickMatchTitle: 'Быстрая игра',
+  quickMatchButton: 'Быстрая игра',
+  findingPlayers: 'Ищем игроков...',
+  nobodyFreeNow: 'Сейчас никто не свободен. Подожди ещё или попробуй другой тип игры.',
+  computersJoinAfter20s: 'Если за 20 секунд никто не придёт, присоединятся компьютерные игроки',
+  emptyPlacesFilled: 'Свободные места занимают компьютерные игроки, когда игра начинается',
+  getReady: 'Приготовься!',
+
+  // Friend games
+  playWithFriends: 'Играть с друзьями',
+  playAFriend: 'Сыграть с другом',
+  inviteFriendsWithCode: 'Пригласи друзей по этому коду',
+  shareCodeWithFriend: 'Поделись этим кодом с другом',
+  sixLetterCode: 'Код из 6 букв',
+  joinFriendsGame: 'Присоединиться к игре друга',
+  joinFriendWithCode: 'Присоединись к другу по его коду',
+  waitingForFriend: 'Ждём твоего друга…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'Начать игру в Ludo в этой комнате',
+  askToStartLudo: 'Попроси владельца или админа начать игру в Ludo',
+  waitingForHostToStart: 'Ждём, когда ведущий начнёт',
+  ludoRoomLayout: 'В комнате станет 8 мест: 4 наверху для разговора и 4 вокруг доски для игры. Кубик выравнивает удачу, так что всем честно выпадают шестёрки.',
+  tapPlusToPlay: 'Нажми + в углу доски, чтобы играть',
+  sitToJoinGame: 'Займи место, чтобы присоединиться к игре',
+  tapToJoin: 'Нажми, чтобы присоединиться',
+  redSeat: 'Красное место',
+  blueSeat: 'Синее место',
+  yellowSeat: 'Жёлтое место',
+  greenSeat: 'Зелёное место',
+  partnersSitOpposite: 'Партнёры сидят напротив: зелёные и синие против жёлтых и красных',
+  endLudoForEveryone: 'Завершить эту игру в Ludo для всех?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'Ваш ход',
+  yourTurnTapDice: 'Ваш ход: нажмите на кубик',
+  tapTheDice: 'нажмите на кубик',
+  tapAToken: 'нажмите на фишку',
+  tapGlowingToken: 'Нажмите на светящуюся фишку',
+  rollingTheDice: 'бросает кубик',
+  movingAToken: 'ходит фишкой',
+  autoPlay: 'Автоигра',
+
+  // Leaving and results
+  leaveGameConfirm: 'Выйти из игры? За вас сыграет компьютер.',
+  playerLeft: 'Вышел(ла)',
+  backToGameButton: 'Назад к игре',
+  backToGameBanner: 'Вернуться в игру',
+  backToLobby: 'Назад в лобби',
+  gameCancelled: 'Игра отменена',
+  gameHasEnded: 'Эта игра окончена',
+  gameOver: 'Игра окончена',
+  endGame: 'Завершить игру',
+  result: 'Результат',
+  youWon: 'Вы победили!',
+  victory: 'Победа!',
+  defeat: 'Поражение',
+  wins: 'Победы',
+
+  // Points and board
+  ludoPoints: 'Очки',
+  pointsCountRule: 'Очки засчитываются, когда играют 2 или больше живых человека',
+  practiceGame: 'Тренировочная игра, без очков',
+  ludoLeaderboard: 'Рейтинг Ludo',
+  noLudoPointsYet: 'Пока нет очков Ludo. Выиграй игру, чтобы попасть в рейтинг.',
+};

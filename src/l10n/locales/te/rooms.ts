@@ -1,3 +1,230 @@
 import type { RoomsTexts } from '../../keys/rooms';
 
-export const rooms: RoomsTexts = {};
+export const rooms: RoomsTexts = {
+  // Opening, joining and ending a room
+  startRoom: 'రూమ్ ప్రారంభించండి',
+  goLiveWithVoice: 'వాయిస్‌తో లైవ్‌కి వెళ్లండి',
+  openRoom: 'రూమ్ తెరవండి',
+  joinRoom: 'రూమ్‌లో చేరండి',
+  roomInvite: 'రూమ్ ఆహ్వానం',
+  scheduleForLater: 'తర్వాతకు షెడ్యూల్ చేయండి',
+  roomClosed: 'రూమ్ మూసివేయబడింది',
+  roomHasEnded: 'రూమ్ ముగిసింది',
+  endRoomForEveryone: 'అందరికీ రూమ్ ముగించండి',
+  enteredTheRoom: 'రూమ్‌లోకి వచ్చారు',
+  liveBadge: 'LIVE',
+
+  // Seats and listeners
+  sitHere: 'ఇక్కడ కూర్చోండి',
+  tapToSitBack: 'మళ్లీ కూర్చోవడానికి ట్యాప్ చేయండి',
+  seatRequests: 'సీట్ అభ్యర్థనలు',
+  changeNumberOfSeats: 'సీట్ల సంఖ్యను మార్చండి',
+  listening: 'వింటున్నారు',
+  allowMicrophone: 'మైక్రోఫోన్‌ను అనుమతించండి',
+
+  // Roles
+  hostRole: 'హోస్ట్',
+  ownerRole: 'యజమాని',
+  ownerBadge: 'యజమాని',
+  adminRole: 'అడ్మిన్',
+  adminBadge: 'అడ్మిన్',
+  admins: 'అడ్మిన్‌లు',
+  makeAdmin: 'అడ్మిన్‌గా చేయండి',
+  removeAsAdmin: 'అడ్మిన్ నుండి తీసివేయండి',
+  adminsCantRemoveYou: 'రూమ్ అడ్మిన్‌లు మిమ్మల్ని తీసివేయలేరు (యజమాని మాత్రమే తీసివేయగలరు)',
+  bannedPeople: 'నిషేధించబడిన వ్యక్తులు',
+
+  // Room settings and tools
+  adultRoom: '18+ రూమ్',
+  safeRoomHostFollows: 'సురక్షిత రూమ్: హోస్ట్ ఫాలో చేసే వారు మాత్రమే మాట్లాడగలరు',
+  fourDigitPassword: '4 అంకెల పాస్‌వర్డ్',
+  announcement: 'ప్రకటన',
+  announcementHint: 'రూమ్ నియమాలు లేదా స్వాగత సందేశం',
+  roomTheme: 'రూమ్ థీమ్',
+  tools: 'టూల్స్',
+  roomTools: 'రూమ్ టూల్స్',
+  hostsOpenFromRoomTools: 'హోస్ట్‌లు దీన్ని రూమ్ టూల్స్ నుండి తెరుస్తారు',
+  mutedInChatTenMinutes: '10 నిమిషాల పాటు చాట్‌లో మ్యూట్ చేయబడ్డారు',
+  myHostDashboard: 'నా హోస్ట్ డ్యాష్‌బోర్డ్',
+  liveHours: 'లైవ్ గంటలు',
+
+  // Live video
+  goLive: 'లైవ్‌కి వెళ్లండి',
+  goLiveAdultsOnly: 'కెమెరాలో లైవ్‌కి వెళ్లడం 18+ వారికి మాత్రమే.',
+  allowCameraToGoLive: 'వీడియోలో లైవ్‌కి వెళ్లడానికి కెమెరాను అనుమతించండి.',
+  flipCamera: 'కెమెరా తిప్పండి',
+  torch: 'టార్చ్',
+  showChatAndButtons: 'చాట్ మరియు బటన్‌లను చూపించండి',
+  swipeToWatchWithoutChat: 'చాట్ లేకుండా చూడటానికి కుడివైపుకు స్వైప్ చేయండి',
+
+  // PK battles
+  startPk: 'PK ప్రారంభించండి',
+  seatPk: 'సీట్ PK',
+  pkRunning: 'ఈ రూమ్‌లో ఒక PK జరుగుతోంది.',
+  endPkConfirm: 'PK ఇప్పుడే ముగించాలా? ఎవరూ గెలవరు.',
+  howLong: 'ఎంతసేపు',
+  oneHour: '1 గం',
+  blueTeam: 'నీలం జట్టు',
+  redTeam: 'ఎరుపు జట్టు',
+  blueTeamWins: 'నీలం జట్టు గెలిచింది!',
+  redTeamWins: 'ఎరుపు జట్టు గెలిచింది!',
+  pkTeamsRule: 'ఎడమ జట్టు వర్సెస్ కుడి జట్టు; హోస్ట్ రిఫరీగా ఉంటారు. ఒక జట్టు సీట్లకు పంపిన గిఫ్ట్‌లు ఆ జట్టుకే పాయింట్లు అవుతాయి.',
+  pkPointRule: 'గిఫ్ట్ చేసిన 1 డైమండ్ = ఆ వ్యక్తి జట్టుకు 1 పాయింట్',
+  pkSeatChangeRule: 'సీట్లు మారవచ్చు; ఇప్పటికే వచ్చిన పాయింట్లు జట్టుతోనే ఉంటాయి',
+  pkCrownRule: 'విజేతలు 1 నిమిషం కిరీటం ధరిస్తారు, ఆ తర్వాత కొత్త PK ప్రారంభించవచ్చు',
+
+  // Room music and video player
+  musicTool: 'మ్యూజిక్',
+  musicPlayer: 'మ్యూజిక్',
+  addMusic: 'మ్యూజిక్ జోడించండి',
+  searchSongs: 'పాటలు వెతకండి',
+  emptyPlaylist: 'ప్లేలిస్ట్ ఖాళీగా ఉంది',
+  songTooBig: 'ఈ పాట చాలా పెద్దది (గరిష్ఠం 20 MB)',
+  shrink: 'చిన్నదిగా చేయండి',
+
+  // Gifts
+  gift: 'గిఫ్ట్',
+  sendAGift: 'గిఫ్ట్ పంపండి',
+  sentGifts: 'గిఫ్ట్‌లు పంపారు',
+  noSupportersYet: 'ఇక్కడ ఇంకా ఎవరూ లేరు. గిఫ్ట్ పంపి మొదటివారు అవ్వండి!',
+  topSupporters: 'టాప్ సపోర్టర్లు',
+  momentGiftsAdultsOnly: 'పోస్ట్‌లపై గిఫ్ట్‌లు 18 ఏళ్లు, ఆపై వయసు ఉన్నవారికి మాత్రమే.',
+
+  // Balances
+  diamonds: 'డైమండ్‌లు',
+  notEnoughBeans: 'మీ దగ్గర అన్ని బీన్స్ లేవు.',
+  notEnoughDiamonds: 'తగినన్ని డైమండ్‌లు లేవు. నేను → వాలెట్‌లో టాప్ అప్ చేయండి.',
+  promoDiamondsRule: 'టాస్క్, ఈవెంట్, ఆహ్వాన రివార్డ్‌లు ప్రమోషనల్ డైమండ్‌లు: వాటిని యాప్‌లో ఖర్చు చేయండి, అవి ఎప్పటికీ నగదుగా మారవు, వాటితో VIP కొనలేరు.',
+  exchange: 'ఎక్స్చేంజ్',
+
+  // Top-up and payment results
+  topUp: 'టాప్ అప్',
+  buyingDiamondsSoon: 'డైమండ్‌లు కొనడం త్వరలో వస్తోంది',
+  paymentsUnavailable: 'చెల్లింపులు ప్రస్తుతం అందుబాటులో లేవు. కాసేపటి తర్వాత మళ్లీ ప్రయత్నించండి.',
+  couldntAddDiamonds: 'డైమండ్‌లను జోడించలేకపోయాం. మళ్లీ ప్రయత్నించండి.',
+  topUpLimitReached: 'మీరు ఈరోజు టాప్-అప్ పరిమితిని చేరుకున్నారు. రేపు మళ్లీ ప్రయత్నించండి.',
+  unfinishedPayments: 'మీకు పూర్తి కాని చెల్లింపులు ఉన్నాయి. కొన్ని నిమిషాలు ఆగి మళ్లీ ప్రయత్నించండి.',
+  bankStillConfirming: 'మీ బ్యాంక్ ఇంకా నిర్ధారిస్తోంది. నిర్ధారించిన వెంటనే డైమండ్‌లు జోడించబడతాయి.',
+  paymentProblem: 'ఈ చెల్లింపులో సమస్య వచ్చింది. డబ్బు కట్ అయి ఉంటే సపోర్ట్‌ను సంప్రదించండి.',
+
+  // Store and the user's items
+  browseStore: 'స్టోర్ చూడండి',
+  storeIntro: 'కొత్తది: స్టోర్. VIP, ఫ్రేమ్‌లు, ఎంట్రీలు, థీమ్‌లు, గేమ్ స్కిన్‌లు అన్నీ ఒకే చోట.',
+  myItems: 'నా ఐటెమ్‌లు',
+  myItemsEmpty: 'మీరు కొనే ఫ్రేమ్‌లు, ఎంట్రీలు, థీమ్‌లు, గేమ్ స్కిన్‌లు ఇక్కడ ఉపయోగించడానికి సిద్ధంగా కనిపిస్తాయి.',
+  owned: 'మీ దగ్గర ఉంది',
+  inUse: 'వాడుకలో ఉంది',
+  yoursForever: 'ఎప్పటికీ మీదే',
+  new: 'కొత్తది',
+
+  // VIP tiers and perks
+  vipTiers: 'VIP, SVIP, రాయల్',
+  vipNeedsToppedUpDiamonds: 'VIPకి మీరు టాప్ అప్ చేసిన డైమండ్‌లు కావాలి. ఉచిత, రివార్డ్ డైమండ్‌లతో VIP కొనలేరు.',
+  vipRules: 'VIPని మీరు టాప్ అప్ చేసిన డైమండ్‌లతో కొంటారు (ఉచిత లేదా రివార్డ్ డైమండ్‌లతో కాదు). VIP రోజువారీ డైమండ్‌లు ప్రమోషనల్: వాటిని యాప్‌లో ఖర్చు చేయండి, అవి ఎప్పటికీ నగదుగా మారవు. మళ్లీ కొంటే 30 రోజులు కలుస్తాయి; పై టైర్‌కు వెళ్తే మీ మిగిలిన రోజులు మార్చబడతాయి; పై టైర్ ముగిసిన తర్వాత కింది టైర్ కొనవచ్చు.',
+  renew30Days: '30 రోజులకు రెన్యూ చేయండి',
+  vipAvatarFrame: 'VIPకి మాత్రమే అవతార్ ఫ్రేమ్',
+  animatedSeatRing: 'యానిమేటెడ్ సీట్ రింగ్',
+  vipChatBubble: 'VIP చాట్ బబుల్',
+  colouredNameInChat: 'చాట్‌లో రంగుల పేరు',
+  vipBadgeOnNameAndSeat: 'మీ పేరు, సీట్‌పై VIP బ్యాడ్జ్',
+  royalEntrance: 'రూమ్‌లో చేరగానే రాయల్ ఎంట్రీ',
+
+  // Entry animations
+  makeAnEntrance: 'ప్రతి రూమ్‌లో అదిరిపోయే ఎంట్రీ ఇవ్వండి',
+  entrySeenByEveryone: 'మీరు వచ్చినప్పుడు రూమ్‌లోని అందరూ దీన్ని చూస్తారు.',
+  entryBought: 'ఎంట్రీ కొన్నారు! మీరు రూమ్‌లోకి వచ్చినప్పుడు ఇది ప్లే అవుతుంది.',
+  useThisEntry: 'ఈ ఎంట్రీని ఉపయోగించండి',
+  stopUsingIt: 'ఉపయోగించడం ఆపండి',
+  newEntriesSoon: 'కొత్త ఎంట్రీ యానిమేషన్‌లు త్వరలో వస్తున్నాయి.',
+
+  // Room themes
+  roomThemes: 'రూమ్ థీమ్‌లు',
+  roomBackgrounds: 'మీ రూమ్ కోసం బ్యాక్‌గ్రౌండ్‌లు',
+  getMoreThemes: 'మరిన్ని థీమ్‌లు పొందండి',
+  noTheme: 'థీమ్ లేదు',
+  themeBought: 'థీమ్ కొన్నారు. మీ రూమ్‌లో దీన్ని ఎంచుకోండి: మరిన్ని, ఆ తర్వాత రూమ్ థీమ్.',
+
+  // Game-piece skins
+  tokenSkins: 'టోకెన్ స్కిన్‌లు',
+  skinsJustForLooks: 'కేవలం అందం కోసం. స్కిన్‌లు పాచికను లేదా నియమాలను ఎప్పటికీ మార్చవు.',
+  gem: 'రత్నం',
+  crown: 'కిరీటం',
+
+  // Games hub and matchmaking
+  gamesTab: 'గేమ్‌లు',
+  gamesStat: 'గేమ్‌లు',
+  gamesHub: 'ఆటలు',
+  ludoForEveryone: 'స్నేహితులతో లేదా ఎవరితోనైనా Ludo, ఉచితంగా',
+  freeToPlayRules: 'ఆడటం ఉచితం. సర్వర్ ప్రతి పాచికను వేసి అదృష్టాన్ని సమం చేస్తుంది, అందుకే అందరికీ 6లలో న్యాయమైన వాటా వస్తుంది, ఎవరూ ఇంట్లో ఎక్కువసేపు ఎదురుచూడరు. ఆడటానికి ఎవరూ డబ్బు చెల్లించరు, ఎవరూ డైమండ్‌లు గెలవరు.',
+  pickGameType: 'గేమ్ రకాన్ని ఎంచుకోండి',
+  pickMode: 'మోడ్‌ను ఎంచుకోండి',
+  quickMode: 'క్విక్',
+  classicMode: 'క్లాసిక్',
+  duelMode: '1v1 డ్యుయెల్',
+  teamMode: '2v2 జట్టు',
+  quickMatchTitle: 'క్విక్ మ్యాచ్',
+  quickMatchButton: 'క్విక్ మ్యాచ్',
+  findingPlayers: 'ఆటగాళ్లను వెతుకుతోంది...',
+  nobodyFreeNow: 'ప్రస్తుతం ఎవరూ ఖాళీగా లేరు. వేచి ఉండండి, లేదా వేరే గేమ్ రకాన్ని ప్రయత్నించండి.',
+  computersJoinAfter20s: '20 సెకన్లలో ఎవరూ రాకపోతే కంప్యూటర్ ఆటగాళ్లు చేరతారు',
+  emptyPlacesFilled: 'గేమ్ ప్రారంభమైనప్పుడు ఖాళీ స్థానాలు కంప్యూటర్ ఆటగాళ్లతో నిండుతాయి',
+  getReady: 'సిద్ధంగా ఉండండి!',
+
+  // Friend games
+  playWithFriends: 'స్నేహితులతో ఆడండి',
+  playAFriend: 'ఒక స్నేహితుడితో ఆడండి',
+  inviteFriendsWithCode: 'ఈ కోడ్‌తో స్నేహితులను ఆహ్వానించండి',
+  shareCodeWithFriend: 'ఈ కోడ్‌ను మీ స్నేహితుడితో షేర్ చేయండి',
+  sixLetterCode: '6 అక్షరాల కోడ్',
+  joinFriendsGame: 'స్నేహితుడి గేమ్‌లో చేరండి',
+  joinFriendWithCode: 'స్నేహితుడి కోడ్‌తో వారితో చేరండి',
+  waitingForFriend: 'మీ స్నేహితుడి కోసం ఎదురుచూస్తోంది…',
+
+  // Ludo in a voice room
+  startLudoInRoom: 'ఈ రూమ్‌లో Ludo గేమ్ ప్రారంభించండి',
+  askToStartLudo: 'Ludo గేమ్ ప్రారంభించమని యజమానిని లేదా ఒక అడ్మిన్‌ను అడగండి',
+  waitingForHostToStart: 'హోస్ట్ ప్రారంభించడం కోసం ఎదురుచూస్తోంది',
+  ludoRoomLayout: 'రూమ్ 8 సీట్లుగా మారుతుంది: మాట్లాడటానికి పైన 4, ఆడటానికి బోర్డు చుట్టూ 4. పాచిక అదృష్టాన్ని సమం చేస్తుంది, అందుకే అందరికీ 6లలో న్యాయమైన వాటా వస్తుంది.',
+  tapPlusToPlay: 'ఆడటానికి బోర్డు మూలలో ఉన్న + ను ట్యాప్ చేయండి',
+  sitToJoinGame: 'గేమ్‌లో చేరడానికి సీట్‌లో కూర్చోండి',
+  tapToJoin: 'చేరడానికి ట్యాప్ చేయండి',
+  redSeat: 'ఎరుపు సీట్',
+  blueSeat: 'నీలం సీట్',
+  yellowSeat: 'పసుపు సీట్',
+  greenSeat: 'ఆకుపచ్చ సీట్',
+  partnersSitOpposite: 'భాగస్వాములు ఎదురెదురుగా కూర్చుంటారు: ఆకుపచ్చ, నీలం వర్సెస్ పసుపు, ఎరుపు',
+  endLudoForEveryone: 'ఈ Ludo గేమ్‌ను అందరికీ ముగించాలా?',
+
+  // Turns (the lower-case keys follow a player's name)
+  yourTurn: 'మీ వంతు',
+  yourTurnTapDice: 'మీ వంతు: పాచికను ట్యాప్ చేయండి',
+  tapTheDice: 'పాచికను ట్యాప్ చేయండి',
+  tapAToken: 'ఒక టోకెన్‌ను ట్యాప్ చేయండి',
+  tapGlowingToken: 'మెరుస్తున్న టోకెన్‌ను ట్యాప్ చేయండి',
+  rollingTheDice: 'పాచిక వేస్తున్నారు',
+  movingAToken: 'టోకెన్ కదుపుతున్నారు',
+  autoPlay: 'ఆటో-ప్లే',
+
+  // Leaving and results
+  leaveGameConfirm: 'గేమ్ నుండి వెళ్లిపోవాలా? మీ బదులు కంప్యూటర్ ఆడుతుంది.',
+  playerLeft: 'వెళ్లిపోయారు',
+  backToGameButton: 'మీ గేమ్‌కు తిరిగి వెళ్లండి',
+  backToGameBanner: 'మీ గేమ్‌కు తిరిగి వెళ్లండి',
+  backToLobby: 'లాబీకి తిరిగి వెళ్లండి',
+  gameCancelled: 'గేమ్ రద్దయింది',
+  gameHasEnded: 'ఈ గేమ్ ముగిసింది',
+  gameOver: 'గేమ్ ముగిసింది',
+  endGame: 'గేమ్ ముగించండి',
+  result: 'ఫలితం',
+  youWon: 'మీరు గెలిచారు!',
+  victory: 'విజయం!',
+  defeat: 'ఓటమి',
+  wins: 'విజయాలు',
+
+  // Points and board
+  ludoPoints: 'పాయింట్లు',
+  pointsCountRule: '2 లేదా అంతకంటే ఎక్కువ నిజమైన వ్యక్తులు ఆడినప్పుడే పాయింట్లు లెక్కలోకి వస్తాయి',
+  practiceGame: 'ప్రాక్టీస్ గేమ్, పాయింట్లు లేవు',
+  ludoLeaderboard: 'Ludo లీడర్‌బోర్డ్',
+  noLudoPointsYet: 'ఇంకా Ludo పాయింట్లు లేవు. బోర్డులో చేరడానికి ఒక గేమ్ గెలవండి.',
+};
