@@ -19,7 +19,12 @@ export function verifyEmulatorToken(token: string | undefined | null, projectId:
     if (payload['aud'] !== projectId) return undefined;
     if (payload['iss'] !== `https://securetoken.google.com/${projectId}`) return undefined;
     if (typeof payload['exp'] !== 'number' || payload['exp'] < nowSec) return undefined;
-    const uid = typeof payload['user_id'] === 'string' ? payload['user_id'] : payload['sub'];
+    // An account signed in with Google is keyed by its Google subject, which stays the same when
+    // the emulator hands out a new Firebase uid; the seed accounts use it.
+    const firebase = payload['firebase'] as { identities?: Record<string, unknown> } | undefined;
+    const google = firebase?.identities?.['google.com'];
+    const googleSub = Array.isArray(google) && typeof google[0] === 'string' ? google[0] : undefined;
+    const uid = googleSub ?? (typeof payload['user_id'] === 'string' ? payload['user_id'] : payload['sub']);
     if (typeof uid !== 'string' || !uid) return undefined;
     return {
       uid,

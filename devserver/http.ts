@@ -16,7 +16,7 @@ export interface RequestContext {
 }
 
 export type Reply =
-  | { status: number; json?: Json }
+  | { status: number; json?: unknown }
   | { status: number; bytes: Uint8Array | string; type: string; headers?: Record<string, string> }
   | undefined;
 

@@ -8,10 +8,12 @@ export function registerCore(ctx: DevContext): void {
 
   router.get('/status', () => ({ status: 200, json: { maintenance: { on: state.maintenance.on, text: state.maintenance.text } } }));
 
-  router.get('/config', () => ({
+  const remoteConfig = () => ({
     status: 200,
     json: { ...state.remoteConfig, maintenance: { on: state.maintenance.on, text: state.maintenance.text } },
-  }));
+  });
+  router.get('/v1/config', remoteConfig);
+  router.get('/config', remoteConfig);
 
   router.get('/v1/me', (req) => {
     const user = requireUser(req);

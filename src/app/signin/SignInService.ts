@@ -1,0 +1,44 @@
+import type { AuthLayer, AuthUser } from '../../platform/auth';
+import { GoogleSignInCancelled, type GoogleSignIn } from '../../platform/google';
+import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
+
+/** Follows the hosted sign-in and tells its listeners of every authentication-state event. */
+export class SignInService extends ChangeNotifier {
+  readonly #authSubscription: () => void;
+
+  constructor(
+    private readonly auth: AuthLayer,
+    private readonly google: GoogleSignIn,
+  ) {
+    super();
+    this.#authSubscription = auth.onUserChanged(() => this.notifyListeners());
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.auth.currentUser();
+  }
+
+  /** False when the user closed the chooser; other failures reach the caller. */
+  async signInWithGoogle(): Promise<boolean> {
+    let token: string;
+    try {
+      token = await this.google.authenticate();
+    } catch (error) {
+      if (error instanceof GoogleSignInCancelled) return false;
+      throw error;
+    }
+    await this.auth.signInWithGoogleIdToken(token);
+    return true;
+  }
+
+  async signOut(): Promise<void> {
+    await this.google.signOut();
+    await this.auth.signOut();
+  }
+
+  /** Stops following the hosted sign-in; does not sign the user out. */
+  override dispose(): void {
+    this.#authSubscription();
+    super.dispose();
+  }
+}
