@@ -1,2 +1,3 @@
 export { CALL_EVENTS, ChatService, type CallEventName, type ChatServiceOptions } from './ChatService';
 export { parseChatMessage, type ChatMessage } from './records';
+export { CallManager, callManagerRef } from './CallManager';

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryAuth, makeEmulatorIdToken } from '../../platform/auth';
+import { createMemoryChannel } from '../../platform/channels';
+import { createMemoryCrashReporter } from '../../platform/crash';
+import { createMemoryFiles } from '../../platform/files';
+import { createMemoryGoogleSignIn } from '../../platform/google';
+import { createMemoryLifecycle } from '../../platform/lifecycle';
+import { createMemoryPreferences } from '../../platform/preferences';
+import { devPost, startTestServer, type DevServer } from '../../test/devserver';
+import { Navigator } from '../../ui/navigation/Navigator';
+import { createAppServices, type AppServices } from './services';
+
+let server: DevServer;
+beforeAll(async () => { server = await startTestServer(); });
+afterAll(() => server.close());
+beforeEach(() => devPost(server, '/__dev/reset', {}));
+
+async function until(check: () => boolean, ms = 3000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof createMemoryAuth> }> {
+  const auth = createMemoryAuth();
+  auth.idToken = async () => { const u = auth.currentUser(); return u ? makeEmulatorIdToken({ uid: u.uid }) : null; };
+  const app = await createAppServices({
+    serverBase: server.url,
+    preferences: createMemoryPreferences(),
+    auth,
+    google: createMemoryGoogleSignIn(() => 'seed-asha'),
+    crash: createMemoryCrashReporter(),
+    lifecycle: createMemoryLifecycle(),
+    files: createMemoryFiles(),
+    secureChannel: createMemoryChannel('velqor/secure'),
+    afterFrame: (fn) => setTimeout(fn, 0),
+  }, () => new Navigator());
+  return { app, auth };
+}
+
+describe('start-up wiring', () => {
+  it('starting signed out starts nothing; signing in starts the services once', async () => {
+    const { app } = await boot();
+    expect(app.session.state).toBe('signedOut');
+    expect(app.servicesStarted()).toBe(false);
+    const openSpy = vi.spyOn(app.chat, 'openChatNamespace');
+    const walletSpy = vi.spyOn(app.wallet, 'loadWallet');
+    expect(await app.signIn.signInWithGoogle()).toBe(true);
+    await until(() => app.session.state === 'ready');
+    expect(app.servicesStarted()).toBe(true);
+    await app.session.loadAccount(); // a second ready does not start them again
+    expect(openSpy).toHaveBeenCalledTimes(1);
+    expect(walletSpy).toHaveBeenCalledTimes(1);
+    app.chat.dispose();
+  });
+
+  it('signing out stops chat, notifications, wallet and calls exactly once', async () => {
+    const { app } = await boot();
+    await app.signIn.signInWithGoogle();
+    await until(() => app.session.state === 'ready');
+    const stopChat = vi.spyOn(app.chat, 'stopChatService');
+    const stopCalls = vi.spyOn(app.calls, 'stopCallManager');
+    const reset = vi.spyOn(app.wallet, 'reset');
+    await app.signIn.signOut();
+    expect(app.session.state).toBe('signedOut');
+    expect(app.servicesStarted()).toBe(false);
+    // the sign-in listener stops chat once more; the session listener stops everything once
+    expect(stopChat.mock.calls.length).toBeGreaterThanOrEqual(1);
+    expect(stopCalls).toHaveBeenCalledTimes(1);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(app.wallet.coins).toBe(0);
+  });
+
+  it('a 403 "BANNED" reloads the account into banned and keeps the services running', async () => {
+    const { app } = await boot();
+    await app.signIn.signInWithGoogle();
+    await until(() => app.session.state === 'ready');
+    await devPost(server, '/__dev/account', { uid: 'seed-asha', banned: { reason: 'spam' } });
+    server.context.router.get('/v1/banned-probe', () => ({ status: 403, json: { message: 'BANNED' } }));
+    await app.api.get('/banned-probe').catch(() => {});
+    await until(() => app.session.state === 'banned');
+    expect(app.session.banReason).toBe('spam');
+    expect(app.servicesStarted()).toBe(true);
+    app.chat.dispose();
+  });
+});

@@ -1,0 +1,110 @@
+import { CallManager, callManagerRef } from '../../chat/CallManager';
+import { ChatService } from '../../chat/ChatService';
+import type { AuthLayer } from '../../platform/auth';
+import type { CrashReporter } from '../../platform/crash';
+import type { Files } from '../../platform/files';
+import type { GoogleSignIn } from '../../platform/google';
+import type { AppLifecycle } from '../../platform/lifecycle';
+import type { NativeChannel } from '../../platform/channels';
+import type { Preferences } from '../../platform/preferences';
+import { RoomService } from '../../rooms/RoomService';
+import type { Navigator } from '../../ui/navigation/Navigator';
+import { WalletService } from '../../wallet/WalletService';
+import { ApiClient } from '../api/ApiClient';
+import { NotificationService } from '../notifications/NotificationService';
+import { SessionController } from '../session/SessionController';
+import { SettingsStore } from '../settings/SettingsStore';
+import { SignInService } from '../signin/SignInService';
+
+/** The outside capabilities start-up needs; the browser and the tests each provide a set. */
+export interface PlatformLayers {
+  readonly serverBase: string;
+  readonly preferences: () => Promise<Preferences>;
+  readonly auth: AuthLayer;
+  readonly google: GoogleSignIn;
+  readonly crash: CrashReporter;
+  readonly lifecycle: AppLifecycle;
+  readonly files: Files;
+  readonly secureChannel: NativeChannel;
+  readonly fetch?: typeof fetch;
+  /** Runs after the next frame (the pending notification tap replays then). */
+  readonly afterFrame?: (fn: () => void) => void;
+  /** Canonical language code of a locale ("iw" → "he"). */
+  readonly canonicalLanguage?: (locale: string) => string;
+}
+
+export interface AppServices {
+  readonly platform: PlatformLayers;
+  readonly api: ApiClient;
+  readonly settings: SettingsStore;
+  readonly session: SessionController;
+  readonly signIn: SignInService;
+  readonly rooms: RoomService;
+  readonly chat: ChatService;
+  readonly navigator: Navigator;
+  readonly wallet: WalletService;
+  readonly calls: CallManager;
+  readonly notifications: NotificationService;
+  /** Whether the signed-in services run (chat, push, wallet, calls). */
+  readonly servicesStarted: () => boolean;
+}
+
+/**
+ * Creates the long-lived services once, in their fixed order, and ties them together: the session
+ * follows the sign-in, and the signed-in services start on the first `ready` and stop on
+ * `signedOut` or `needsSignUp` (a `banned` or `offline` account keeps them running).
+ */
+export async function createAppServices(platform: PlatformLayers, makeNavigator: () => Navigator): Promise<AppServices> {
+  const api = new ApiClient({ serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), fetch: platform.fetch });
+  const settings = new SettingsStore(await platform.preferences(), platform.canonicalLanguage);
+  const session = new SessionController(await platform.preferences(), api);
+  await platform.google.init();
+  const signIn = new SignInService(platform.auth, platform.google);
+  const rooms = new RoomService(api);
+  const chat = new ChatService(api, {
+    serverBase: platform.serverBase,
+    idToken: () => platform.auth.idToken(),
+    lifecycle: platform.lifecycle,
+    onHandlerError: (error) => platform.crash.record(error, { fatal: false, source: 'service' }),
+  });
+  const navigator = makeNavigator();
+  rooms.navigator = navigator;
+  const wallet = new WalletService(api);
+  const calls = new CallManager(api, chat);
+  callManagerRef.current = calls;
+  const notifications = new NotificationService(api);
+  api.onBanned = () => void session.loadAccount();
+
+  void session.followUser(signIn.currentUser?.uid);
+
+  signIn.addListener(() => {
+    const user = signIn.currentUser;
+    void session.followUser(user?.uid);
+    if (!user) {
+      void rooms.leaveCurrentRoom();
+      chat.stopChatService();
+    }
+  });
+
+  let started = false;
+  const afterFrame = platform.afterFrame ?? ((fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0)));
+  session.addListener(() => {
+    const state = session.state;
+    if (state === 'ready' && !started) {
+      started = true;
+      void chat.openChatNamespace();
+      void notifications.start();
+      void wallet.loadWallet();
+      calls.startCallManager();
+      afterFrame(() => notifications.replayPendingTap());
+    } else if (started && (state === 'signedOut' || state === 'needsSignUp')) {
+      started = false;
+      chat.stopChatService();
+      void notifications.stop();
+      wallet.reset();
+      calls.stopCallManager();
+    }
+  });
+
+  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, calls, notifications, servicesStarted: () => started };
+}
