@@ -100,7 +100,7 @@ export const rooms: RoomsTexts = {
   // Top-up and payment results
   topUp: 'Recargar',
   buyingDiamondsSoon: 'Pronto podrás comprar diamantes',
-  paymentsUnavailable: 'Los pagos no están disponibles ahora. Inténtalo pronto.',
+  paymentsUnavailable: 'Los pagos no están disponibles ahora. Inténtalo de nuevo pronto.',
   couldntAddDiamonds: 'No se pudieron añadir los diamantes. Inténtalo de nuevo.',
   topUpLimitReached: 'Llegaste al límite de recargas de hoy. Inténtalo mañana.',
   unfinishedPayments: 'Tienes pagos sin terminar. Espera unos minutos e inténtalo de nuevo.',
@@ -127,7 +127,7 @@ export const rooms: RoomsTexts = {
   vipChatBubble: 'Burbuja de chat VIP',
   colouredNameInChat: 'Nombre de color en el chat',
   vipBadgeOnNameAndSeat: 'Insignia VIP en tu nombre y asiento',
-  royalEntrance: 'Entrada real al unirte a una sala',
+  royalEntrance: 'Entrada de realeza al unirte a una sala',
 
   // Entry animations
   makeAnEntrance: 'Haz una gran entrada en cada sala',
@@ -146,7 +146,7 @@ export const rooms: RoomsTexts = {
 
   // Game-piece skins
   tokenSkins: 'Skins de fichas',
-  skinsJustForLooks: 'Solo estética. Las skins nunca cambian el dado ni las reglas.',
+  skinsJustForLooks: 'Solo por estética. Las skins nunca cambian el dado ni las reglas.',
   gem: 'Gema',
   crown: 'Corona',
 

@@ -3,13 +3,13 @@ import type { RoomsTexts } from '../../keys/rooms';
 export const rooms: RoomsTexts = {
   // Opening, joining and ending a room
   startRoom: 'Создать комнату',
-  goLiveWithVoice: 'Выйди в эфир с голосом',
+  goLiveWithVoice: 'Выйди в голосовой эфир',
   openRoom: 'Открыть комнату',
   joinRoom: 'Войти в комнату',
   roomInvite: 'Приглашение в комнату',
   scheduleForLater: 'Запланировать на потом',
   roomClosed: 'Комната закрыта',
-  roomHasEnded: 'Комната завершена',
+  roomHasEnded: 'Эфир комнаты завершён',
   endRoomForEveryone: 'Закрыть комнату для всех',
   enteredTheRoom: 'вошёл(ла) в комнату',
   liveBadge: 'LIVE',
