@@ -1,3 +1,105 @@
+import { WEB_DOWNLOAD_URL } from '../../config';
+import { formatDecimal, int, selectPlural, text } from '../../format';
 import type { MessageTexts } from '../../keys/messages';
 
-export const messages: MessageTexts = {};
+export const messages: MessageTexts = {
+  topLabel: (value) => `முதலிடம்: ${text(value)}`,
+  dayAndLevel: (day, level) => `நாள் ${int(day)} · நிலை ${int(level)}`,
+  peopleCount: (count) => `${int(count)} பேர்`,
+  stepOfTotal: (step, total) => `படி ${int(step)} / ${int(total)}`,
+  endsOn: (date) => `${text(date)} அன்று முடிகிறது`,
+  daysProgress: (done, total) => `${int(done)} / ${int(total)} நாட்கள்`,
+  waitingCount: (count) => `${int(count)} பேர் காத்திருக்கிறார்கள்`,
+  pointsShort: (points) => `${int(points)} புள்ளி`,
+  pointsGained: (points) => `+${int(points)} புள்ளிகள்`,
+  levelShort: (level) => `Lv ${int(level)}`,
+  minutesShort: (minutes) => `${int(minutes)} நிமி`,
+  hoursShort: (hours) => `${int(hours)} மணி`,
+  daysShort: (days) => `${int(days)} நா`,
+  minutesCount: (minutes) => `${int(minutes)} நிமி`,
+  allWithCount: (count) => `அனைத்தும் ${int(count)}`,
+  rankNumber: (rank) => `எண் ${int(rank)}`,
+  endsInDaysHours: (days, hours) => `${int(days)}நா ${int(hours)}மணியில் முடியும்`,
+  rankThisWeek: (rank) => `இந்த வாரம் #${int(rank)}`,
+
+  playlistCount: (count) => `பிளேலிஸ்ட் (${int(count)})`,
+  seatInviteSent: (name) => `${text(name)} அவர்களுக்கு இருக்கை அழைப்பு அனுப்பப்பட்டது`,
+  inRoomCount: (count) => `அறையில் ${int(count)} பேர்`,
+  roomChatMutedUntil: (time) => `${text(time)} வரை இந்த அறையின் அரட்டையில் நீங்கள் மியூட் செய்யப்பட்டுள்ளீர்கள்`,
+  nextPkIn: (time) => `அடுத்த PK ${text(time)} இல்`,
+  pkCrownsFor: (time) => `${text(time)} வரை கிரீடங்கள் · அதன் பிறகு அடுத்த PK`,
+  pkMvp: (name) => `MVP ${text(name)}`,
+
+  giftSentBanner: (sender, gift, receiver) => `${text(sender)} ${text(receiver)} அவர்களுக்கு ${text(gift)} அனுப்பினார்!`,
+  sendGiftTo: (name) => `${text(name)} அவர்களுக்குப் பரிசு அனுப்புங்கள்`,
+  sendWithAmount: (amount) => `அனுப்பு · ${int(amount)}`,
+  upToPerPerson: (count) => `ஒருவருக்கு ${int(count)} வரை`,
+  unlocksAtLevel: (level) => `நிலை ${int(level)} இல் திறக்கும். நிலை உயர பரிசுகளை அனுப்புங்கள்.`,
+  diamondsGained: (amount) => `+${int(amount)} வைரங்கள்`,
+  balanceSummary: (diamonds, beans) => `உங்களிடம் ${text(diamonds)} வைரங்களும் ${text(beans)} பீன்ஸும் உள்ளன`,
+  collectTodaysDiamonds: (amount) => `இன்றைய ${int(amount)} வைரங்களைப் பெறுங்கள்`,
+  vipDailyDiamonds: (amount) => `தினமும் ${int(amount)} VIP வைரங்கள்`,
+  buyThirtyDays: (price) => `${int(price)} வைரங்களுக்கு 30 நாட்கள் வாங்கவா?`,
+  buyThirtyDaysReplacing: (price, current) =>
+    `${int(price)} வைரங்களுக்கு 30 நாட்கள் வாங்கவா? இது உங்கள் ${text(current)}-ஐ மாற்றும், மீதமுள்ள நாட்கள் அவற்றின் மதிப்பில் சேர்க்கப்படும்.`,
+  priceForSevenDays: (price) => `7 நாட்களுக்கு ${int(price)}`,
+  buySkinForever: (price) => `${int(price)} வைரங்களுக்கு இந்த ஸ்கின்னை நிரந்தரமாக வாங்கவா?`,
+  ownedUntil: (date) => `${text(date)} வரை உங்களுடையது`,
+  getItem: (item) => `${text(item)} பெறுங்கள்`,
+  specialIdValidTo: (id, date) => `ID ${int(id)} · ${text(date)} வரை செல்லும்`,
+
+  playerTurn: (name) => `${text(name)} அவர்களின் முறை`,
+  takebackRequest: (name) => `${text(name)} ஒரு நகர்வைத் திரும்பப் பெறக் கேட்கிறார்`,
+  drawOffer: (name) => `${text(name)} சமநிலையை முன்மொழிகிறார்`,
+  rematchRequest: (name) => `${text(name)} மீண்டும் விளையாட விரும்புகிறார்`,
+  playGame: (game) => `${text(game)} விளையாடுங்கள்`,
+  tapToPlayAs: (side) => `${text(side)} ஆக விளையாட தட்டவும்`,
+  playersJoined: (joined, capacity) => `வீரர்கள் ${int(joined)}/${int(capacity)}`,
+  winStreak: (count) => `தொடர்ந்து ${int(count)} வெற்றிகள்`,
+  timeControlMinutes: (minutes) => `${text(minutes)} நிமி`,
+  timeControlWithIncrement: (minutes, seconds) => `${text(minutes)} நிமி + ${text(seconds)} வி`,
+  movesCount: (count) => selectPlural(count, '1 நகர்வு', `${int(count)} நகர்வுகள்`),
+  ludoInviteShare: (code) =>
+    `Velqor-இல் என்னுடன் Ludo விளையாடுங்கள்! விளையாட்டுகளைத் திறந்து ${text(code)} என்ற குறியீட்டுடன் சேருங்கள்`,
+
+  voiceNoteRecording: (seconds) => `பதிவாகிறது… ${int(seconds)}வி (அனுப்ப விடுங்கள்)`,
+  coupleRequest: (name) => `${text(name)} உங்கள் ஜோடியாக விரும்புகிறார்`,
+  crushNotice: (name) => `${text(name)} உங்கள் மீது ஈர்ப்பு கொண்டுள்ளார்`,
+  bestFriendRequest: (name) => `${text(name)} உங்கள் சிறந்த நண்பராக விரும்புகிறார்`,
+  closeFriendRequest: (name) => `${text(name)} உங்கள் நெருங்கிய நண்பராக விரும்புகிறார்`,
+  siblingRequest: (name) => `${text(name)} உங்கள் உடன்பிறப்பாக விரும்புகிறார்`,
+  invitesYou: (name) => `${text(name)} உங்களை அழைக்கிறார்`,
+  invitedYou: (name) => `${text(name)} உங்களை அழைத்தார்`,
+  followingCount: (count) => `${text(count)} பின்தொடர்வுகள்`,
+  daysTogether: (count) => selectPlural(count, '1 நாள் ஒன்றாக', `${int(count)} நாட்கள் ஒன்றாக`),
+  medalsCount: (count) => selectPlural(count, '1 பதக்கம்', `${int(count)} பதக்கங்கள்`),
+
+  commentedQuote: (comment) => `கருத்து தெரிவித்தார்: "${text(comment)}"`,
+  repliedQuote: (reply) => `உங்கள் கருத்துக்குப் பதிலளித்தார்: "${text(reply)}"`,
+  postWeeklyRank: (rank) => `உங்கள் பதிவு வாரத்தின் மொமென்ட்டில் #${text(rank)} இடத்தில் உள்ளது! 🏆`,
+  pinnedBy: (name) => `${text(name)} பின் செய்தார்`,
+  replyingTo: (name) => `${text(name)} அவர்களுக்குப் பதில்`,
+  momentShareTitle: (name) => `Velqor-இல் ${text(name)} பகிர்ந்த ஒரு மொமென்ட்`,
+  weeklyMomentPrizes: (first, second, third) =>
+    `இந்த வாரத்தின் பொதுப் பதிவுகள். முதல் 3 பேர் ${int(first)}, ${int(second)} மற்றும் ${int(third)} விளம்பர வைரங்களை வெல்வார்கள்.`,
+  commentsCount: (count) => selectPlural(count, '1 கருத்து', `${int(count)} கருத்துகள்`),
+  moreReplies: (count) => selectPlural(count, 'மேலும் 1 பதிலைப் பார்', `மேலும் ${int(count)} பதில்களைப் பார்`),
+  sharesCount: (count) => selectPlural(count, '1 பகிர்வு', `${int(count)} பகிர்வுகள்`),
+  reactionsCount: (count) => selectPlural(count, '1 எதிர்வினை', `${int(count)} எதிர்வினைகள்`),
+
+  familyCreateRequirement: (level, diamonds) =>
+    `உங்களுக்கு நிலை ${int(level)} மற்றும் நீங்கள் டாப் அப் செய்த ${formatDecimal('ta', diamonds)} வைரங்கள் தேவை (இலவச அல்லது வெகுமதி வைரங்கள் அல்ல). நீங்கள் தலைவர் ஆவீர்கள்.`,
+  referralShareText: (code) =>
+    `Velqor-இல் என்னுடன் சேருங்கள், நண்பர்களுடன் குரல் அறைகளும் Ludo-வும்! பதிவிறக்குங்கள்: ${WEB_DOWNLOAD_URL} பிறகு நான், அதன் பின் பணிகள் என்பதில் என் அழைப்புக் குறியீடு ${text(code)}-ஐ உள்ளிடுங்கள்.`,
+  invitedBy: (name) => `${text(name)} அழைத்தார்`,
+  referralMonthProgress: (earned, limit, pending) =>
+    `இந்த மாதம்: ${int(limit)} இல் ${int(earned)} வெகுமதிகள் · ${int(pending)} நண்பர்கள் வழியில்`,
+  referralRewardTerms: (yours, theirs, days) =>
+    `உங்கள் நண்பர் ${int(days)} வெவ்வேறு நாட்களில் Velqor-ஐப் பயன்படுத்தி, குரல் அறைகளில் 30 நிமிடங்கள் செலவிட்டால் அல்லது 2 நாட்கள் Ludo விளையாடினால், உங்களுக்கு ${int(yours)} வைரங்களும் உங்கள் நண்பருக்கு ${int(theirs)} வைரங்களும் கிடைக்கும்.`,
+  taskWinLudoGames: (count) => `உண்மையான நபர்களுக்கு எதிராக ${int(count)} Ludo ஆட்டங்களில் வெல்லுங்கள்`,
+  taskGiftPeople: (count) => `இந்த வாரம் ${int(count)} பேருக்குப் பரிசு அளியுங்கள்`,
+  taskOpenAppDays: (count) => `இந்த வாரம் ${int(count)} நாட்கள் Velqor-ஐத் திறங்கள்`,
+  taskStayInRoom: (minutes) => `குரல் அறையில் ${int(minutes)} நிமிடங்கள் இருங்கள்`,
+  taskCommentMoments: (count) => `${int(count)} மொமென்ட்களில் கருத்து தெரிவியுங்கள்`,
+  claimReward: (amount) => `${int(amount)} பெறுங்கள்`,
+};
