@@ -59,7 +59,7 @@ export const messages: MessageTexts = {
   timeControlMinutes: (minutes) => `${text(minutes)} ನಿಮಿಷ`,
   timeControlWithIncrement: (minutes, seconds) => `${text(minutes)} ನಿಮಿಷ + ${text(seconds)} ಸೆಕೆಂಡ್`,
   movesCount: (count) => selectPlural(count, '1 ನಡೆ', `${int(count)} ನಡೆಗಳು`),
-  ludoInviteShare: (code) => `Velqor ನಲ್ಲಿ ನನ್ನೊಂದಿಗೆ Ludo ಆಡಿ! ಗೇಮ್ಸ್ ತೆರೆಯಿರಿ ಮತ್ತು ಕೋಡ್ ${text(code)} ಬಳಸಿ ಸೇರಿ`,
+  ludoInviteShare: (code) => `Velqor ನಲ್ಲಿ ನನ್ನೊಂದಿಗೆ Ludo ಆಡಿ! ಆಟಗಳು ವಿಭಾಗ ತೆರೆದು ಕೋಡ್ ${text(code)} ಬಳಸಿ ಸೇರಿ`,
 
   voiceNoteRecording: (seconds) => `ರೆಕಾರ್ಡ್ ಆಗುತ್ತಿದೆ… ${int(seconds)}ಸೆ (ಕಳುಹಿಸಲು ಬಿಡಿ)`,
   coupleRequest: (name) => `${text(name)} ನಿಮ್ಮ ಜೋಡಿಯಾಗಲು ಬಯಸುತ್ತಾರೆ`,

@@ -59,7 +59,7 @@ export const messages: MessageTexts = {
   timeControlMinutes: (minutes) => `${text(minutes)} മിനിറ്റ്`,
   timeControlWithIncrement: (minutes, seconds) => `${text(minutes)} മിനിറ്റ് + ${text(seconds)} സെക്കൻഡ്`,
   movesCount: (count) => selectPlural(count, '1 നീക്കം', `${int(count)} നീക്കങ്ങൾ`),
-  ludoInviteShare: (code) => `Velqor-ൽ എന്നോടൊപ്പം Ludo കളിക്കൂ! ഗെയിംസ് തുറന്ന് കോഡ് ${text(code)} ഉപയോഗിച്ച് ചേരൂ`,
+  ludoInviteShare: (code) => `Velqor-ൽ എന്നോടൊപ്പം Ludo കളിക്കൂ! ഗെയിമുകൾ തുറന്ന് കോഡ് ${text(code)} ഉപയോഗിച്ച് ചേരൂ`,
 
   voiceNoteRecording: (seconds) => `റെക്കോർഡ് ചെയ്യുന്നു… ${int(seconds)}സെ (അയയ്ക്കാൻ വിടുക)`,
   coupleRequest: (name) => `${text(name)} നിങ്ങളുടെ കപ്പിൾ ആകാൻ ആഗ്രഹിക്കുന്നു`,

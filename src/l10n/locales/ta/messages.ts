@@ -60,7 +60,7 @@ export const messages: MessageTexts = {
   timeControlWithIncrement: (minutes, seconds) => `${text(minutes)} நிமி + ${text(seconds)} வி`,
   movesCount: (count) => selectPlural(count, '1 நகர்வு', `${int(count)} நகர்வுகள்`),
   ludoInviteShare: (code) =>
-    `Velqor-இல் என்னுடன் Ludo விளையாடுங்கள்! விளையாட்டுகளைத் திறந்து ${text(code)} என்ற குறியீட்டுடன் சேருங்கள்`,
+    `Velqor-இல் என்னுடன் Ludo விளையாடுங்கள்! கேம்கள் பகுதியைத் திறந்து ${text(code)} என்ற குறியீட்டுடன் சேருங்கள்`,
 
   voiceNoteRecording: (seconds) => `பதிவாகிறது… ${int(seconds)}வி (அனுப்ப விடுங்கள்)`,
   coupleRequest: (name) => `${text(name)} உங்கள் ஜோடியாக விரும்புகிறார்`,

@@ -59,7 +59,7 @@ export const messages: MessageTexts = {
   timeControlMinutes: (minutes) => `${text(minutes)} నిమి`,
   timeControlWithIncrement: (minutes, seconds) => `${text(minutes)} నిమి + ${text(seconds)} సె`,
   movesCount: (count) => selectPlural(count, '1 ఎత్తు', `${int(count)} ఎత్తులు`),
-  ludoInviteShare: (code) => `Velqor లో నాతో Ludo ఆడండి! గేమ్స్ తెరిచి ${text(code)} కోడ్తో చేరండి`,
+  ludoInviteShare: (code) => `Velqor లో నాతో Ludo ఆడండి! గేమ్‌లు తెరిచి ${text(code)} కోడ్తో చేరండి`,
 
   voiceNoteRecording: (seconds) => `రికార్డ్ అవుతోంది… ${int(seconds)}సె (పంపడానికి వదలండి)`,
   coupleRequest: (name) => `${text(name)} మీ జంట కావాలనుకుంటున్నారు`,
