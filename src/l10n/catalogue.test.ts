@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { catalogueGroups, type AppLocalizations } from './AppLocalizations';
+import { supportedLanguageTags, type LocaleTag } from './locales';
+
+type Group = Readonly<Record<string, unknown>>;
+type LocaleModule = { default: AppLocalizations; groups: Readonly<Record<string, Group>> };
+
+const modules = import.meta.glob<LocaleModule>('./locales/*/index.ts', { eager: true });
+
+function moduleOf(tag: LocaleTag): LocaleModule {
+  const mod = modules[`./locales/${tag}/index.ts`];
+  if (!mod) throw new Error(`no module for ${tag}`);
+  return mod;
+}
+
+const FIRST_HALF_GROUPS = new Set(['rooms', 'social', 'community', 'messages']);
+
+// The letters each non-Latin locale writes in.
+const SCRIPTS: Partial<Record<LocaleTag, RegExp>> = {
+  ar: /\p{Script=Arabic}/u,
+  bn: /\p{Script=Bengali}/u,
+  gu: /\p{Script=Gujarati}/u,
+  hi: /\p{Script=Devanagari}/u,
+  kn: /\p{Script=Kannada}/u,
+  ml: /\p{Script=Malayalam}/u,
+  mr: /\p{Script=Devanagari}/u,
+  pa: /\p{Script=Gurmukhi}/u,
+  ru: /\p{Script=Cyrillic}/u,
+  ta: /\p{Script=Tamil}/u,
+  te: /\p{Script=Telugu}/u,
+};
+
+// Words the locales keep in Latin letters: the product, games, tiers and services, and the
+// level and best-player abbreviations most locales leave as they are.
+const KEPT_LATIN_WORDS = /\b(?:Velqor|Ludo|PK|VIP|SVIP|CP|ID|Google|WhatsApp|Instagram|Facebook|Lv|MVP)\b/g;
+// Whole texts some locales keep exactly as in English: the name of English, a few badges and the
+// black-and-white filter label Hindi shares.
+const KEPT_TEXTS = new Set(['English', 'LIVE', 'HOT', 'VIP, SVIP, Royal', 'B&W']);
+
+const SAMPLE_COUNTS = [0, 1, 2, 5];
+
+interface Text {
+  readonly group: string;
+  readonly key: string; // "name" for a plain key, "name(2)" for a message called with 2
+  readonly value: unknown;
+}
+
+/** Every text of a locale: plain keys as they are, messages called with each sample count. */
+function textsOf(tag: LocaleTag): { texts: Text[]; failures: string[] } {
+  const texts: Text[] = [];
+  const failures: string[] = [];
+  for (const [group, entries] of Object.entries(moduleOf(tag).groups)) {
+    for (const [key, entry] of Object.entries(entries)) {
+      if (typeof entry !== 'function') {
+        texts.push({ group, key, value: entry });
+        continue;
+      }
+      const message = entry as (...args: unknown[]) => unknown;
+      for (const count of SAMPLE_COUNTS) {
+        try {
+          texts.push({ group, key: `${key}(${count})`, value: message(...Array<unknown>(message.length).fill(count)) });
+        } catch (error) {
+          failures.push(`${group}.${key}(${count}) threw ${String(error)}`);
+        }
+      }
+    }
+  }
+  return { texts, failures };
+}
+
+function hasOwnScript(tag: LocaleTag, value: string): boolean {
+  const script = SCRIPTS[tag];
+  if (!script || script.test(value) || KEPT_TEXTS.has(value)) return true;
+  return !/\p{L}/u.test(value.replace(KEPT_LATIN_WORDS, ''));
+}
+
+const english = moduleOf('en');
+
+describe('catalogue modules', () => {
+  it.each(supportedLanguageTags)('%s carries its own code and every key group', (tag) => {
+    const mod = moduleOf(tag);
+    expect(mod.default.localeCode).toBe(tag);
+    expect(Object.keys(mod.groups).sort()).toEqual([...catalogueGroups].sort());
+  });
+});
+
+describe.each(supportedLanguageTags)('catalogue %s', (tag) => {
+  const mod = moduleOf(tag);
+
+  it('has exactly the keys of English in each group', () => {
+    const problems: string[] = [];
+    for (const group of catalogueGroups) {
+      const want = Object.keys(english.groups[group] ?? {});
+      const have = new Set(Object.keys(mod.groups[group] ?? {}));
+      for (const key of want) if (!have.has(key)) problems.push(`missing ${group}.${key}`);
+      for (const key of have) if (!want.includes(key)) problems.push(`extra ${group}.${key}`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('shares no key name between two groups', () => {
+    const owner = new Map<string, string>();
+    const clashes: string[] = [];
+    for (const [group, entries] of Object.entries(mod.groups)) {
+      for (const key of Object.keys(entries)) {
+        const first = owner.get(key);
+        if (first !== undefined) clashes.push(`${key} in ${first} and ${group}`);
+        else owner.set(key, group);
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('gives every key a non-empty text that keeps the text conventions', () => {
+    const { texts, failures } = textsOf(tag);
+    const problems = [...failures];
+    for (const { group, key, value } of texts) {
+      const where = `${group}.${key}`;
+      if (typeof value !== 'string') {
+        problems.push(`${where} is ${typeof value}, not a text`);
+        continue;
+      }
+      if (value.trim() === '') problems.push(`${where} is empty`);
+      if (value.includes('\u2019')) problems.push(`${where} has a typographic apostrophe: ${value}`);
+      if (FIRST_HALF_GROUPS.has(group) && /[\n\r\u2028\u2029]/.test(value)) problems.push(`${where} has a line break`);
+      if (!hasOwnScript(tag, value)) problems.push(`${where} has no letters of its script: ${value}`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the key that names English', () => {
+  const englishKeys = Object.entries(english.groups).flatMap(([group, entries]) =>
+    Object.entries(entries)
+      .filter(([, value]) => value === 'English')
+      .map(([key]) => [group, key] as const),
+  );
+
+  it.each(supportedLanguageTags)('reads "English" in %s', (tag) => {
+    const groups = moduleOf(tag).groups;
+    for (const [group, key] of englishKeys) expect(groups[group]?.[key]).toBe('English');
+  });
+});

@@ -1,0 +1,68 @@
+import { useId } from 'react';
+import { useOptionalRoute } from '../../ui/navigation/context';
+import type { Navigator } from '../../ui/navigation/Navigator';
+import { showAppSheet } from '../../ui/navigation/showAppSheet';
+import { CheckIcon, TranslateIcon } from '../../ui/widgets/icons';
+import { SheetHeader } from '../../ui/widgets/SheetHeader';
+import { ensureCatalogueLoaded } from '../catalogue';
+import { appLanguages } from '../languages';
+import { useStrings } from '../strings';
+import styles from './LanguagePickerSheet.module.css';
+
+/** What the picker needs of the settings store. */
+export interface LocaleSettings {
+  /** Stores the language code under "locale", then notifies. */
+  setAppLocale(locale: string): Promise<void>;
+}
+
+/**
+ * The app's languages, each in its own language, the one in effect checked. A tap closes the
+ * sheet at once; the choice is stored once that language's catalogue has arrived, so the app never
+ * rebuilds in a language whose texts it does not have.
+ */
+export function LanguagePickerSheet({ settings }: { settings: LocaleSettings }) {
+  const strings = useStrings();
+  const route = useOptionalRoute();
+  const titleId = useId();
+  const current = strings.localeCode;
+
+  const choose = (code: string) => {
+    route?.pop();
+    // Not awaited: a failed write ends up with the app's reporting of uncaught errors.
+    void ensureCatalogueLoaded(code).then(() => settings.setAppLocale(code));
+  };
+
+  return (
+    <div className={styles.picker}>
+      <SheetHeader title={strings.chooseAppLanguage} icon={<TranslateIcon />} titleId={titleId} />
+      <ul className={styles.list} aria-labelledby={titleId}>
+        {appLanguages.map(({ code, name }) => {
+          const isCurrent = code === current;
+          return (
+            <li key={code}>
+              <button
+                type="button"
+                className={styles.row}
+                aria-current={isCurrent ? 'true' : undefined}
+                onClick={() => choose(code)}
+              >
+                <span className={styles.name} lang={code} dir="auto">
+                  {name}
+                </span>
+                {isCurrent && <CheckIcon className={styles.check} data-testid="language-check" />}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+/** Opens the language picker over the current screen; resolves when the sheet has closed. */
+export async function showLanguagePicker(navigator: Navigator, settings: LocaleSettings): Promise<void> {
+  await showAppSheet(navigator, () => <LanguagePickerSheet settings={settings} />, {
+    scrollControlled: true,
+    name: 'languagePicker',
+  });
+}
