@@ -1,0 +1,104 @@
+import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CustomPainter, needsRepaint, type Size } from './canvas';
+import { currentPixelRatio, observeSize, onPixelRatioChange } from './canvasHost';
+import styles from './PaintedCanvas.module.css';
+
+export interface PaintedCanvasProps {
+  readonly painter: CustomPainter;
+  /** The box in CSS pixels; without both, the box is sized by its styles and measured. */
+  readonly width?: number;
+  readonly height?: number;
+  /** How far the drawing may spill past the box on every side (glows, rings just outside). */
+  readonly bleed?: number;
+  /** Whether the drawing lies behind the children or in front of them. */
+  readonly placement?: 'behind' | 'front';
+  readonly children?: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly ref?: Ref<HTMLCanvasElement | null>;
+}
+
+interface Painted {
+  readonly painter: CustomPainter;
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+  readonly bleed: number;
+}
+
+function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, bleed: number, ratio: number): void {
+  const pixelWidth = Math.max(1, Math.round((size.width + 2 * bleed) * ratio));
+  const pixelHeight = Math.max(1, Math.round((size.height + 2 * bleed) * ratio));
+  if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
+  if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.clearRect(0, 0, pixelWidth, pixelHeight);
+  ctx.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
+  painter.paint(ctx, size);
+}
+
+/**
+ * A canvas sized to its box at the screen's pixel density that paints `painter`: again when the
+ * box or the density changes, when a new painter's repaint test asks for it, and whenever the
+ * painter's `repaint` notifies.
+ */
+export function PaintedCanvas({
+  painter, width, height, bleed = 0, placement = 'behind', children, className, style, ref,
+}: PaintedCanvasProps) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const boxRef = useRef<HTMLDivElement | null>(null);
+  const setCanvas = useCallback((canvas: HTMLCanvasElement | null) => {
+    canvasRef.current = canvas;
+    if (typeof ref === 'function') ref(canvas);
+    else if (ref) ref.current = canvas;
+  }, [ref]);
+  const fixed = width !== undefined && height !== undefined;
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const [ratio, setRatio] = useState(currentPixelRatio);
+  const size: Size | null = fixed ? { width, height } : measured;
+  const painted = useRef<Painted | null>(null);
+  const latest = useRef({ painter, size, bleed, ratio });
+  latest.current = { painter, size, bleed, ratio };
+
+  useEffect(() => onPixelRatioChange(() => setRatio(currentPixelRatio())), []);
+
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    if (fixed || !box) return undefined;
+    return observeSize(box, (next) => setMeasured((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next)));
+  }, [fixed]);
+
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || !size || size.width <= 0 || size.height <= 0) return;
+    const last = painted.current;
+    const moved = !last || last.width !== size.width || last.height !== size.height || last.ratio !== ratio || last.bleed !== bleed;
+    if (moved || needsRepaint(last.painter, painter)) draw(canvas, painter, size, bleed, ratio);
+    painted.current = { painter, width: size.width, height: size.height, ratio, bleed };
+  });
+
+  const repaint = painter.repaint;
+  useLayoutEffect(() => {
+    if (!repaint) return undefined;
+    return repaint.addListener(() => {
+      const canvas = canvasRef.current;
+      const now = latest.current;
+      if (!canvas || !now.size || now.size.width <= 0 || now.size.height <= 0) return;
+      draw(canvas, now.painter, now.size, now.bleed, now.ratio);
+    });
+  }, [repaint]);
+
+  const boxStyle: CSSProperties = fixed ? { width, height, ...style } : { ...style };
+  const canvasStyle: CSSProperties = size
+    ? { left: -bleed, top: -bleed, width: size.width + 2 * bleed, height: size.height + 2 * bleed }
+    : { left: 0, top: 0, width: '100%', height: '100%' };
+  const canvasClass = `${styles.canvas} ${placement === 'front' ? styles.front : styles.behind}`;
+  return (
+    <div ref={boxRef} className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
+      <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import { type Animatable, painterFor } from './AnimatedPainter';
+import {
+  ProgressArcPainter, ShimmerCardPainter, TopRankAvatarRingPainter, TopRankBubbleBorderPainter,
+} from './borders';
+import type { AnimationValue, CustomPainter } from './canvas';
+import type { Argb } from './colour';
+import type { CamGlyph, PortraitMark } from './enums';
+import { CounterTierGemPainter, type CounterTierLike, DiamondHeroPainter, GiftBoxIconPainter, SeatChairIconPainter } from './icons';
+import { type FrameImage, NineSliceFramePainter } from './nineSlice';
+import {
+  DashedCirclePainter, DashedGoldPillPainter, DashedPillPainter, DashedRingPainter, DashedRoundedRectPainter,
+  HatchedCirclePainter,
+} from './outlines';
+import { PaintedCanvas } from './PaintedCanvas';
+import { LandingBurstPainter, PanelBackdropPainter, PanelTopEdgePainter } from './panel';
+import { CamGlyphPainter, PortraitFigurePainter, type PortraitColours, PortraitMarkPainter } from './portrait';
+
+/** A box: fixed when both sides are given, otherwise sized by `className` and measured. */
+interface BoxProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly className?: string;
+  readonly children?: ReactNode;
+}
+
+function fixedOutline(painter: CustomPainter, placement: 'behind' | 'front' = 'behind') {
+  return function Outline({ width, height, className, children }: BoxProps) {
+    return (
+      <PaintedCanvas painter={painter} width={width} height={height} className={className} placement={placement}>
+        {children}
+      </PaintedCanvas>
+    );
+  };
+}
+
+export const DashedRoundedRect = fixedOutline(new DashedRoundedRectPainter());
+export const DashedRing = fixedOutline(new DashedRingPainter());
+export const DashedPill = fixedOutline(new DashedPillPainter());
+export const DashedCircle = fixedOutline(new DashedCirclePainter());
+export const DashedGoldPill = fixedOutline(new DashedGoldPillPainter());
+export const HatchedCircle = fixedOutline(new HatchedCirclePainter());
+
+/** A countdown ring laid over the element it surrounds. */
+export function ProgressArc({ value, colour, ...box }: BoxProps & { readonly value: number; readonly colour: Argb }) {
+  return <PaintedCanvas painter={new ProgressArcPainter(value, colour)} placement="front" {...box} />;
+}
+
+/** A turning ring just outside an avatar of the box's size. */
+export function TopRankAvatarRing({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
+  return <PaintedCanvas painter={new TopRankAvatarRingPainter(animation)} placement="front" bleed={3} {...box} />;
+}
+
+export function TopRankBubbleBorder({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
+  return <PaintedCanvas painter={new TopRankBubbleBorderPainter(animation)} placement="front" {...box} />;
+}
+
+export interface ShimmerCardProps extends BoxProps {
+  readonly animation: AnimationValue;
+  readonly colours: readonly Argb[];
+  readonly radius: number;
+}
+
+export function ShimmerCard({ animation, colours, radius, ...box }: ShimmerCardProps) {
+  return <PaintedCanvas painter={new ShimmerCardPainter(animation, colours, radius)} {...box} />;
+}
+
+export function PanelBackdrop({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
+  return <PaintedCanvas painter={new PanelBackdropPainter(animation)} {...box} />;
+}
+
+export function PanelTopEdge({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
+  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" {...box} />;
+}
+
+export function LandingBurst({ progress, size = 100 }: { readonly progress: Animatable; readonly size?: number }) {
+  return <PaintedCanvas painter={painterFor(progress, (p) => new LandingBurstPainter(p))} width={size} height={size} />;
+}
+
+interface IconProps {
+  readonly size: number;
+  readonly className?: string;
+}
+
+export function GiftBoxIcon({ lidLift, size, className }: IconProps & { readonly lidLift: Animatable }) {
+  return <PaintedCanvas painter={painterFor(lidLift, (d) => new GiftBoxIconPainter(d))} width={size} height={size} className={className} />;
+}
+
+export function SeatChairIcon({ pulse, size, className }: IconProps & { readonly pulse: Animatable }) {
+  return <PaintedCanvas painter={painterFor(pulse, (p) => new SeatChairIconPainter(p))} width={size} height={size} className={className} />;
+}
+
+export function CounterTierGem({ tier, size, className }: IconProps & { readonly tier: CounterTierLike }) {
+  return <PaintedCanvas painter={new CounterTierGemPainter(tier)} width={size} height={size} className={className} />;
+}
+
+/** The top-up screens' diamond; its glow spills past the box a little. */
+export function DiamondHero({ shine, size, className }: IconProps & { readonly shine: Animatable }) {
+  return (
+    <PaintedCanvas
+      painter={painterFor(shine, (s) => new DiamondHeroPainter(s))}
+      width={size}
+      height={size}
+      bleed={Math.ceil(size * 0.2)}
+      className={className}
+    />
+  );
+}
+
+export function PortraitFigure({ colours, size, className }: IconProps & { readonly colours: PortraitColours }) {
+  return <PaintedCanvas painter={new PortraitFigurePainter(colours)} width={size} height={size} className={className} />;
+}
+
+export function PortraitMarkIcon({ mark, size, className }: IconProps & { readonly mark: PortraitMark }) {
+  return <PaintedCanvas painter={new PortraitMarkPainter(mark)} width={size} height={size} className={className} />;
+}
+
+export function CamGlyphIcon({ glyph, active, size, className }: IconProps & { readonly glyph: CamGlyph; readonly active: boolean }) {
+  return <PaintedCanvas painter={new CamGlyphPainter(glyph, active)} width={size} height={size} className={className} />;
+}
+
+/** A bubble frame picture stretched round its children. */
+export function NineSliceFrame({ image, ...box }: BoxProps & { readonly image: FrameImage }) {
+  return <PaintedCanvas painter={new NineSliceFramePainter(image)} {...box} />;
+}

@@ -1,0 +1,43 @@
+import type { Size } from './canvas';
+
+type Cancel = () => void;
+
+/** The device pixels per CSS pixel of the screen the page is on. */
+export function currentPixelRatio(): number {
+  const ratio = typeof globalThis.devicePixelRatio === 'number' ? globalThis.devicePixelRatio : 1;
+  return ratio > 0 ? ratio : 1;
+}
+
+/** Calls `listener` when the page moves to a screen of another density, or the page is zoomed. */
+export function onPixelRatioChange(listener: () => void): Cancel {
+  if (typeof globalThis.matchMedia !== 'function') return () => {};
+  let query: MediaQueryList | null = null;
+  const watch = () => {
+    query?.removeEventListener('change', changed);
+    // A resolution query matches only the current ratio, so it is renewed after each change.
+    query = globalThis.matchMedia(`(resolution: ${currentPixelRatio()}dppx)`);
+    query.addEventListener('change', changed);
+  };
+  const changed = () => {
+    watch();
+    listener();
+  };
+  watch();
+  return () => query?.removeEventListener('change', changed);
+}
+
+/** Reports the element's content size now and whenever it changes. */
+export function observeSize(element: Element, listener: (size: Size) => void): Cancel {
+  const report = (width: number, height: number) => listener({ width, height });
+  if (typeof globalThis.ResizeObserver !== 'function') {
+    const r = element.getBoundingClientRect();
+    report(r.width, r.height);
+    return () => {};
+  }
+  const observer = new globalThis.ResizeObserver((entries) => {
+    const last = entries[entries.length - 1];
+    if (last) report(last.contentRect.width, last.contentRect.height);
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
