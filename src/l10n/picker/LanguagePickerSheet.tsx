@@ -46,8 +46,8 @@ export function LanguagePickerSheet({ settings }: { settings: LocaleSettings }) 
                 aria-current={isCurrent ? 'true' : undefined}
                 onClick={() => choose(code)}
               >
-                <span className={styles.name} lang={code} dir="auto">
-                  {name}
+                <span className={styles.name}>
+                  <bdi lang={code}>{name}</bdi>
                 </span>
                 {isCurrent && <CheckIcon className={styles.check} data-testid="language-check" />}
               </button>
