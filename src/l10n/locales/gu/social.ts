@@ -118,8 +118,8 @@ export const social: SocialTexts = {
   idCopied: 'ID કૉપિ થયું',
 
   followers: 'ફૉલોઅર્સ',
-  followingList: 'ફૉલોઇંગ',
-  followingLabel: 'ફૉલોઇંગ',
+  followingList: 'ફોલો કરી રહ્યા છો',
+  followingLabel: 'ફોલો કરી રહ્યા છો',
   friendsList: 'મિત્રો',
   friendsLabel: 'મિત્રો',
   followBack: 'સામે ફૉલો કરો',

@@ -118,8 +118,8 @@ export const social: SocialTexts = {
   idCopied: 'ID कॉपी झाला',
 
   followers: 'फॉलोअर्स',
-  followingList: 'फॉलोइंग',
-  followingLabel: 'फॉलोइंग',
+  followingList: 'फॉलो करत आहात',
+  followingLabel: 'फॉलो करत आहात',
   friendsList: 'मित्र',
   friendsLabel: 'मित्र',
   followBack: 'परत फॉलो करा',

@@ -118,8 +118,8 @@ export const social: SocialTexts = {
   idCopied: 'ID ਕਾਪੀ ਹੋ ਗਈ',
 
   followers: 'ਫ਼ਾਲੋਅਰ',
-  followingList: 'ਫ਼ਾਲੋਇੰਗ',
-  followingLabel: 'ਫ਼ਾਲੋਇੰਗ',
+  followingList: 'ਫਾਲੋ ਕਰ ਰਹੇ ਹੋ',
+  followingLabel: 'ਫਾਲੋ ਕਰ ਰਹੇ ਹੋ',
   friendsList: 'ਦੋਸਤ',
   friendsLabel: 'ਦੋਸਤ',
   followBack: 'ਵਾਪਸ ਫ਼ਾਲੋ ਕਰੋ',

@@ -118,8 +118,8 @@ export const social: SocialTexts = {
   idCopied: 'ID скопирован',
 
   followers: 'Подписчики',
-  followingList: 'Подписки',
-  followingLabel: 'Подписки',
+  followingList: 'В подписках',
+  followingLabel: 'В подписках',
   friendsList: 'Друзья',
   friendsLabel: 'Друзья',
   followBack: 'Подписаться в ответ',
