@@ -24,20 +24,21 @@ interface BoxProps {
   readonly children?: ReactNode;
 }
 
-function fixedOutline(painter: CustomPainter, placement: 'behind' | 'front' = 'behind') {
+/** `bleed`: outlines stroked along the box's edge are half outside it. */
+function fixedOutline(painter: CustomPainter, bleed = 0) {
   return function Outline({ width, height, className, children }: BoxProps) {
     return (
-      <PaintedCanvas painter={painter} width={width} height={height} className={className} placement={placement}>
+      <PaintedCanvas painter={painter} width={width} height={height} className={className} bleed={bleed}>
         {children}
       </PaintedCanvas>
     );
   };
 }
 
-export const DashedRoundedRect = fixedOutline(new DashedRoundedRectPainter());
+export const DashedRoundedRect = fixedOutline(new DashedRoundedRectPainter(), 1);
 export const DashedRing = fixedOutline(new DashedRingPainter());
-export const DashedPill = fixedOutline(new DashedPillPainter());
-export const DashedCircle = fixedOutline(new DashedCirclePainter());
+export const DashedPill = fixedOutline(new DashedPillPainter(), 1);
+export const DashedCircle = fixedOutline(new DashedCirclePainter(), 1);
 export const DashedGoldPill = fixedOutline(new DashedGoldPillPainter());
 export const HatchedCircle = fixedOutline(new HatchedCirclePainter());
 

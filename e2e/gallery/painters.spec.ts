@@ -1,0 +1,126 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SECTION = '/?section=painters';
+
+async function openSection(page: Page, lite: boolean) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(lite ? `${SECTION}&lite=1` : SECTION);
+  await expect(page.getByTestId('painters')).toBeVisible();
+  // The bubble frames come last, once their picture is drawn.
+  await expect(page.locator('[data-group^="Nine-slice"] canvas')).toHaveCount(3);
+  return errors;
+}
+
+/** Per canvas: bitmap against CSS size, whether anything is painted, and where the ink's centre lies. */
+function inspectCanvases(page: Page) {
+  return page.evaluate(() => [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="painters"] canvas')].map((canvas) => {
+    const box = canvas.getBoundingClientRect();
+    const ctx = canvas.getContext('2d');
+    const { width, height } = canvas;
+    const data = ctx?.getImageData(0, 0, width, height).data;
+    let [minX, minY, maxX, maxY] = [width, height, -1, -1];
+    if (data) {
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          if (data[(y * width + x) * 4 + 3]! > 6) {
+            if (x < minX) minX = x;
+            if (x > maxX) maxX = x;
+            if (y < minY) minY = y;
+            if (y > maxY) maxY = y;
+          }
+        }
+      }
+    }
+    return {
+      cssWidth: box.width, cssHeight: box.height, width, height,
+      painted: maxX >= 0,
+      inkCentre: maxX >= 0 ? [(minX + maxX + 1) / 2, (minY + maxY + 1) / 2] : null,
+      expectBlank: canvas.closest('[data-expect-blank]') !== null,
+      centred: canvas.closest('[data-centred]') !== null,
+    };
+  }));
+}
+
+for (const scale of [1, 3]) {
+  test.describe(`painted graphics at ${scale}x`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test('every painter draws crisp and centred, and the section is captured', async ({ page }, testInfo) => {
+      const errors = await openSection(page, true);
+      const canvases = await inspectCanvases(page);
+      expect(canvases.length).toBeGreaterThan(60);
+      for (const c of canvases) {
+        // One bitmap pixel per device pixel, or the drawing is blurred by scaling.
+        expect(Math.abs(c.width - c.cssWidth * scale)).toBeLessThanOrEqual(1);
+        expect(Math.abs(c.height - c.cssHeight * scale)).toBeLessThanOrEqual(1);
+        expect(c.painted).toBe(!c.expectBlank);
+      }
+      const centred = canvases.filter((c) => c.centred);
+      expect(centred.length).toBeGreaterThanOrEqual(6);
+      for (const c of centred) {
+        expect(Math.abs(c.inkCentre![0]! - c.width / 2)).toBeLessThanOrEqual(scale);
+        expect(Math.abs(c.inkCentre![1]! - c.height / 2)).toBeLessThanOrEqual(scale);
+      }
+      const path = testInfo.outputPath(`painters-${scale}x.png`);
+      await page.getByTestId('painters').screenshot({ path });
+      await testInfo.attach(`painters-${scale}x`, { path, contentType: 'image/png' });
+      expect(errors).toEqual([]);
+    });
+
+    test('the animated painters keep every frame within budget', async ({ page }, testInfo) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { __paint: { perFrame: Map<number, number>; longTasks: number[] } };
+        w.__paint = { perFrame: new Map(), longTasks: [] };
+        // Time spent in frame callbacks is the painting the animations do, summed per frame.
+        const request = window.requestAnimationFrame.bind(window);
+        window.requestAnimationFrame = (callback) => request((t) => {
+          const start = performance.now();
+          try {
+            callback(t);
+          } finally {
+            w.__paint.perFrame.set(t, (w.__paint.perFrame.get(t) ?? 0) + performance.now() - start);
+          }
+        });
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) w.__paint.longTasks.push(entry.duration);
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      const errors = await openSection(page, false);
+      const emblem = page.locator('[data-group^="Tier emblems"] canvas').first();
+      const before = await emblem.evaluate((c: HTMLCanvasElement) => c.toDataURL());
+      await page.waitForTimeout(300);
+      // The emblems really are animating while they are measured.
+      expect(await emblem.evaluate((c: HTMLCanvasElement) => c.toDataURL())).not.toBe(before);
+      const result = await page.evaluate(() => new Promise<{ deltas: number[]; paint: number[]; longTasks: number[] }>((resolve) => {
+        const w = window as unknown as { __paint: { perFrame: Map<number, number>; longTasks: number[] } };
+        w.__paint.perFrame.clear();
+        w.__paint.longTasks = [];
+        const deltas: number[] = [];
+        let last: number | undefined;
+        let first: number | undefined;
+        const step = (t: number) => {
+          first ??= t;
+          if (last !== undefined) deltas.push(t - last);
+          last = t;
+          if (t - first < 2000) requestAnimationFrame(step);
+          else setTimeout(() => resolve({ deltas, paint: [...w.__paint.perFrame.values()], longTasks: w.__paint.longTasks }), 100);
+        };
+        requestAnimationFrame(step);
+      }));
+      const sorted = [...result.paint].sort((a, b) => a - b);
+      const summary = {
+        frames: result.deltas.length,
+        paintMaxMs: sorted.at(-1),
+        paintMedianMs: sorted[Math.floor(sorted.length / 2)],
+        longestFrameGapMs: Math.max(...result.deltas),
+        longTasks: result.longTasks,
+      };
+      await testInfo.attach(`frame-timing-${scale}x`, { body: JSON.stringify(summary, null, 2), contentType: 'application/json' });
+      expect(result.deltas.length).toBeGreaterThan(60);
+      expect(result.longTasks).toEqual([]);
+      expect(summary.paintMaxMs!).toBeLessThan(16.7);
+      expect(errors).toEqual([]);
+    });
+  });
+}
