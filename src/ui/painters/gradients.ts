@@ -29,39 +29,39 @@ export function alignedPoint(r: Rect, [ax, ay]: Alignment): { x: number; y: numb
   return { x: r.left + hw + ax * hw, y: r.top + hh + ay * hh };
 }
 
-export interface GradientSpec {
+export interface GradientColours {
   /** CSS colours, spread evenly unless `stops` are given. */
   readonly colours: readonly string[];
   readonly stops?: readonly number[];
 }
 
-function stopsOf({ colours, stops }: GradientSpec): number[] {
+function stopsOf({ colours, stops }: GradientColours): number[] {
   const n = colours.length;
   return colours.map((_, i) => stops?.[i] ?? (n > 1 ? i / (n - 1) : 0));
 }
 
-function addStops(g: CanvasGradient, spec: GradientSpec, shift = 0, scale = 1, mirrored = false): void {
-  const offsets = stopsOf(spec);
+function addStops(g: CanvasGradient, options: GradientColours, shift = 0, scale = 1, mirrored = false): void {
+  const offsets = stopsOf(options);
   const order = mirrored ? [...offsets.keys()].reverse() : [...offsets.keys()];
   for (const i of order) {
     const t = mirrored ? 1 - offsets[i]! : offsets[i]!;
-    g.addColorStop(Math.min(1, Math.max(0, shift + t * scale)), spec.colours[i]!);
+    g.addColorStop(Math.min(1, Math.max(0, shift + t * scale)), options.colours[i]!);
   }
 }
 
-export interface LinearSpec extends GradientSpec {
+export interface LinearGradientOptions extends GradientColours {
   readonly begin: Alignment;
   readonly end: Alignment;
   /** Beyond its ends the gradient holds its end colours (clamp) or runs back and forth (mirror). */
   readonly tile?: 'clamp' | 'mirror';
 }
 
-export function linearGradient(ctx: Canvas2D, r: Rect, spec: LinearSpec): CanvasGradient {
-  const p0 = alignedPoint(r, spec.begin);
-  const p1 = alignedPoint(r, spec.end);
-  if (spec.tile !== 'mirror') {
+export function linearGradient(ctx: Canvas2D, r: Rect, options: LinearGradientOptions): CanvasGradient {
+  const p0 = alignedPoint(r, options.begin);
+  const p1 = alignedPoint(r, options.end);
+  if (options.tile !== 'mirror') {
     const g = ctx.createLinearGradient(p0.x, p0.y, p1.x, p1.y);
-    addStops(g, spec);
+    addStops(g, options);
     return g;
   }
   // The canvas only clamps: lay the mirrored periods out explicitly over the whole rectangle.
@@ -76,41 +76,41 @@ export function linearGradient(ctx: Canvas2D, r: Rect, spec: LinearSpec): Canvas
   const periods = t1 - t0;
   const g = ctx.createLinearGradient(p0.x + vx * t0, p0.y + vy * t0, p0.x + vx * t1, p0.y + vy * t1);
   for (let k = t0; k < t1; k++) {
-    addStops(g, spec, (k - t0) / periods, 1 / periods, ((k % 2) + 2) % 2 === 1);
+    addStops(g, options, (k - t0) / periods, 1 / periods, ((k % 2) + 2) % 2 === 1);
   }
   return g;
 }
 
-export interface RadialSpec extends GradientSpec {
+export interface RadialGradientOptions extends GradientColours {
   readonly centre?: Alignment;
   /** A fraction of the rectangle's shorter side. */
   readonly radius?: number;
 }
 
-export function radialGradient(ctx: Canvas2D, r: Rect, spec: RadialSpec): CanvasGradient {
-  const c = alignedPoint(r, spec.centre ?? CENTER);
-  const radius = (spec.radius ?? 0.5) * Math.min(r.right - r.left, r.bottom - r.top);
+export function radialGradient(ctx: Canvas2D, r: Rect, options: RadialGradientOptions): CanvasGradient {
+  const c = alignedPoint(r, options.centre ?? CENTER);
+  const radius = (options.radius ?? 0.5) * Math.min(r.right - r.left, r.bottom - r.top);
   const g = ctx.createRadialGradient(c.x, c.y, 0, c.x, c.y, Math.max(0, radius));
-  addStops(g, spec);
+  addStops(g, options);
   return g;
 }
 
-export interface SweepSpec extends GradientSpec {
+export interface SweepGradientOptions extends GradientColours {
   readonly centre?: Alignment;
   /** Turns the whole gradient clockwise about the rectangle's centre. */
   readonly rotation?: number;
 }
 
 /** A full-turn sweep starting at 3 o'clock and running clockwise. */
-export function sweepGradient(ctx: Canvas2D, r: Rect, spec: SweepSpec): CanvasGradient {
-  const rotation = spec.rotation ?? 0;
-  const c = alignedPoint(r, spec.centre ?? CENTER);
+export function sweepGradient(ctx: Canvas2D, r: Rect, options: SweepGradientOptions): CanvasGradient {
+  const rotation = options.rotation ?? 0;
+  const c = alignedPoint(r, options.centre ?? CENTER);
   const o = alignedPoint(r, CENTER);
   const cos = Math.cos(rotation);
   const sin = Math.sin(rotation);
   const x = o.x + (c.x - o.x) * cos - (c.y - o.y) * sin;
   const y = o.y + (c.x - o.x) * sin + (c.y - o.y) * cos;
   const g = ctx.createConicGradient(rotation, x, y);
-  addStops(g, spec);
+  addStops(g, options);
   return g;
 }
