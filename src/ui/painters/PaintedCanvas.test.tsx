@@ -66,6 +66,22 @@ describe('PaintedCanvas', () => {
     expect(ops[0]).toMatchObject({ op: 'clearRect', rect: [0, 0, 44 * ratio, 24 * ratio] });
   });
 
+  it('repaints at the new density when the page moves to another screen', () => {
+    const changes = new Set<() => void>();
+    vi.stubGlobal('devicePixelRatio', 1);
+    vi.stubGlobal('matchMedia', () => ({
+      addEventListener: (_: string, l: () => void) => changes.add(l),
+      removeEventListener: (_: string, l: () => void) => changes.delete(l),
+    }));
+    const { container, unmount } = render(<PaintedCanvas painter={new Spot(1)} width={40} height={20} />);
+    vi.stubGlobal('devicePixelRatio', 3);
+    act(() => [...changes].forEach((l) => l()));
+    expect(canvasOf(container).width).toBe(120);
+    expect(Spot.painted.map((p) => p.transform[0])).toEqual([1, 3]);
+    unmount();
+    expect(changes.size).toBe(0);
+  });
+
   it('repaints for a new painter only when its repaint test asks, and for a new size', () => {
     const view = render(<PaintedCanvas painter={new Spot(1)} width={40} height={20} />);
     view.rerender(<PaintedCanvas painter={new Spot(1)} width={40} height={20} />);

@@ -60,7 +60,9 @@ export function PaintedCanvas({
   const size: Size | null = fixed ? { width, height } : measured;
   const painted = useRef<Painted | null>(null);
   const latest = useRef({ painter, size, bleed, ratio });
-  latest.current = { painter, size, bleed, ratio };
+  useLayoutEffect(() => {
+    latest.current = { painter, size, bleed, ratio };
+  });
 
   useEffect(() => onPixelRatioChange(() => setRatio(currentPixelRatio())), []);
 

@@ -8,22 +8,40 @@ export function currentPixelRatio(): number {
   return ratio > 0 ? ratio : 1;
 }
 
-/** Calls `listener` when the page moves to a screen of another density, or the page is zoomed. */
-export function onPixelRatioChange(listener: () => void): Cancel {
-  if (typeof globalThis.matchMedia !== 'function') return () => {};
+const ratioListeners = new Set<() => void>();
+let stopWatchingRatio: Cancel | null = null;
+
+function watchRatio(): Cancel {
   let query: MediaQueryList | null = null;
+  const changed = () => {
+    watch();
+    for (const listener of [...ratioListeners]) listener();
+  };
   const watch = () => {
     query?.removeEventListener('change', changed);
     // A resolution query matches only the current ratio, so it is renewed after each change.
     query = globalThis.matchMedia(`(resolution: ${currentPixelRatio()}dppx)`);
     query.addEventListener('change', changed);
   };
-  const changed = () => {
-    watch();
-    listener();
-  };
   watch();
   return () => query?.removeEventListener('change', changed);
+}
+
+/**
+ * Calls `listener` when the page moves to a screen of another density, or is zoomed. All
+ * canvases share one media query.
+ */
+export function onPixelRatioChange(listener: () => void): Cancel {
+  if (typeof globalThis.matchMedia !== 'function') return () => {};
+  ratioListeners.add(listener);
+  stopWatchingRatio ??= watchRatio();
+  return () => {
+    ratioListeners.delete(listener);
+    if (ratioListeners.size === 0 && stopWatchingRatio) {
+      stopWatchingRatio();
+      stopWatchingRatio = null;
+    }
+  };
 }
 
 /** Reports the element's content size now and whenever it changes. */
