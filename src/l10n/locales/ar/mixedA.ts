@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'زهور',
+  lookCrown: 'تاج',
+  makeupBrows: 'الحواجب',
+  makeupHighlight: 'هايلايتر',
+  makeupContour: 'كونتور',
+  makeupEyeliner: 'آيلاينر',
+  makeupEyeshadow: 'ظلال العيون',
+  makeupBlush: 'أحمر الخدود',
+  makeupLipstick: 'أحمر الشفاه',
+  makeupKorean: 'كوري',
+  makeupBridal: 'عروس',
+  lookMakeup: 'المكياج',
+  shapeFullerLips: 'شفاه ممتلئة',
+  shapeSlimNose: 'أنف نحيف',
+  shapeBigEyes: 'عيون كبيرة',
+  shapeChin: 'الذقن',
+  shapeJaw: 'الفك',
+  shapeVLine: 'خط V',
+  shapeSlimFace: 'وجه نحيف',
+  lookShape: 'الشكل',
+  skinWhiteTeeth: 'أسنان بيضاء',
+  skinBrightEyes: 'عيون مشرقة',
+  skinDarkCircles: 'الهالات السوداء',
+  skinSpots: 'البقع',
+  myLookEmptyHint: 'جهّز إطلالة، ثم اضغط حفظ كإطلالتي',
+  savedAsMyLook: 'تم الحفظ كإطلالتي',
+  lightLowLight: 'إضاءة خافتة',
+  lookStickers: 'ملصقات',
+  lightWarmCool: 'دافئ / بارد',
+  lightBrightness: 'السطوع',
+  lightFaceLight: 'إضاءة الوجه',
+  lightFront: 'أمامية',
+  lightBeauty: 'تجميل',
+  lightSoft: 'ناعمة',
+  lookMyLook: 'إطلالتي',
+  saveAsMyLook: 'حفظ كإطلالتي',
+  lookIntensity: 'الشدة',
+  lookLight: 'الإضاءة',
+  lookPresets: 'إعدادات جاهزة',
+  lightOff: 'إيقاف',
+  stickersHeading: 'الملصقات',
+
+  // Voice rooms
+  createRoomTitle: 'إنشاء غرفة',
+  roomFormName: 'اسم الغرفة',
+  memberMuteChatTenMin: 'كتم في الدردشة لمدة 10 دقائق',
+  roomFormNameHint: 'مثال: سهرة هادئة',
+  roomFormTopic: 'الموضوع',
+  roomFormLanguage: 'اللغة',
+  roomFormSeats: 'المقاعد',
+  seatNumber: (number) => `المقعد ${int(number)}`,
+  roomFormPrivateHint: 'لا تظهر في الرئيسية. ينضم الناس عبر رابطك.',
+  roomFormOnSeats: 'على المقاعد',
+  roomFormMusic: 'موسيقى',
+  roomFormAdultHint: 'مخفية عن حسابات المراهقين.',
+  roomFormCover: 'الغلاف',
+  roomFormStart: 'بدء الغرفة',
+  seatTapToSit: 'اضغط للجلوس',
+  seatLockedNotice: 'هذا المقعد مقفل',
+  roomAdultOnly: '+18 فقط',
+  hostInPk: 'في PK',
+  pkNobodyFree: 'لا أحد متاح لـ PK الآن.',
+  roomChatPlaceholder: 'قل شيئًا…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'يبقى',
+  seatFreesIn: (seconds) => `يتحرر المقعد خلال ${int(seconds)} ث`,
+  playerWins: (name) => `${text(name)} يفوز!`,
+  roomChessStandUp: 'انهض',
+  roomChessClose: 'إغلاق الشطرنج',
+  roomChessClock: 'ساعة الشطرنج',
+  roomChessAskHost: 'اطلب من المضيف أو أحد المشرفين فتح الشطرنج',
+  roomChessTapToSitBack: 'اضغط للعودة إلى المقعد',
+  chessPieceKing: 'الملك',
+  roomChessSit: 'اجلس',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'لوتس',
+  ludoSkinHeart: 'قلب',
+  ludoSkinPanda: 'باندا',
+  ludoSkinRocket: 'صاروخ',
+  ludoSkinDiya: 'مصباح ديا',
+  ludoSkinFlame: 'لهب',
+  ludoBoardOcean: 'المحيط',
+  ludoBoardDiwali: 'ديوالي',
+  ludoBoardOnlyYouSee: 'لوحتك تظهر لك وحدك. ولا تغيّر اللعبة أبدًا.',
+  buyBoardForever: (price) => `هل تشتري هذه اللوحة مقابل ${formatDecimal('ar', price)} ماسة؟ ستبقى لك إلى الأبد.`,
+  ludoBoardRoyal: 'الملكية',
+
+  // Games hub
+  gamesRandomMatch: 'مباراة عشوائية',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'إزالة الصورة',
+  relationFollowing: 'تتم المتابعة',
+  relationFollow: 'متابعة',
+  relationAlreadyAsked: 'أرسلت الطلب من قبل. انتظر الرد.',
+  relationDeclinedRecently: 'رُفض طلبك مؤخرًا. يمكنك الطلب مجددًا بعد 7 أيام.',
+  relationTheirLimit: 'لدى هذا الشخص الحد الأقصى من هذه العلاقة بالفعل.',
+  relationYourLimit: 'لديك الحد الأقصى من هذه العلاقة بالفعل. أنهِ واحدة أولًا.',
+  relationRequestSent: 'تم إرسال الطلب',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'يمكن تغيير الاسم والوسم مرة واحدة في الأسبوع',
+  familyNoPointsThisWeek: 'لا توجد نقاط عائلة بعد هذا الأسبوع.',
+  topFamiliesWeeklyReward: (first, second, third) => `أفضل 3 عائلات كل أسبوع: ${int(first)} و${int(second)} و${int(third)} ماسة لكل عضو جمع 300+ نقطة في ذلك الأسبوع (أفضل 30 مساعدًا).`,
+  membersOfLimit: (count, limit) => `${int(count)} من ${int(limit)} عضو`,
+  wealthBoardRules: '1. 1 ماسة تُضاف إلى محفظتك = 1 نقطة ثراء.\n\n2. يُعاد ضبط اللوحة اليومية عند 00:00 كل يوم، واللوحة الشهرية في اليوم 1 من كل شهر (بتوقيت الهند).\n\n3. مبالغ الآخرين مخفية جزئيًا؛ أما مبلغك فتراه دائمًا.\n\n4. يحصل الفائزون الشهريون على إطار توب بوس.',
+  hourlyBoardRules: '1. أكثر البثوث والغرف رواجًا في هذه الساعة، حسب الماس المُهدى فيها.\n\n2. تبدأ القائمة من جديد كل ساعة وتعرض بيانات مباشرة.\n\n3. للبث المباشر والحفلات قوائم منفصلة.\n\n4. اضغط على غرفة لا تزال مفتوحة للانضمام إليها.',
+  videoLiveBoardRules: '1. تُحتسب هنا فقط الهدايا المرسلة في بثوث الفيديو.\n\n2. المساهمة الأسبوعية: 1 ماسة تُنفق على هدية = 1 نقطة للمرسل.\n\n3. قوة النجوم: يُرتَّب المضيفون والضيوف حسب الهدايا التي يتلقونها في بثوث الفيديو. الهدايا لنفسك لا تُحتسب.\n\n4. يُعاد ضبط اللوحات كل يوم اثنين عند 00:00 (بتوقيت الهند) وتُصرف المكافآت تلقائيًا.',
+  voiceRoomBoardRules: '1. تُحتسب هنا فقط الهدايا المرسلة في الغرف الصوتية.\n\n2. المساهمة الأسبوعية: 1 ماسة تُنفق على هدية = 1 نقطة للمرسل. الهدايا لنفسك والهدايا المجانية من حقيبتك لا تُحتسب.\n\n3. الجاذبية الأسبوعية: تُرتَّب الغرف حسب الهدايا التي تتلقاها (بالحبوب)، مجموعةً لكل مضيف. الهدايا لنفسك لا تُحتسب.\n\n4. يُعاد ضبط اللوحات كل يوم اثنين عند 00:00 (بتوقيت الهند) وتُصرف المكافآت تلقائيًا.',
+
+  // Chat
+  chatReplyInChat: 'الرد في الدردشة',
+  chatSayHiPlaceholder: 'قل مرحبًا…',
+  chatHiWave: 'مرحبًا 👋',
+
+  // General
+  generalSearch: 'بحث',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'حظر',
+  chatLeftRoom: 'غادر الغرفة',
+  chatJoinedRoom: 'انضم إلى الغرفة',
+  seatAskToSpeak: 'طلب التحدث',
+  seatRequestSentToHost: 'تم إرسال الطلب إلى المضيف',
+  seatNoRequests: 'لا توجد طلبات الآن',
+  seatLeave: 'مغادرة المقعد',
+  seatLock: 'قفل المقعد',
+  roomLiveNow: '🔴 مباشر الآن',
+  seatPkOver: 'انتهى PK',
+  seatPkDraw: 'تعادل',
+  seatPkLose: 'خسارة',
+  seatPkWin: 'فوز',
+  pkSaidNoThisTime: 'رُفض الطلب هذه المرة.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} هدية مجمّعة`,
+  giftCategoryScenes: 'مشاهد',
+  giftSendButton: 'إرسال هدية',
+  giftCategoryFantasy: 'خيال',
+  giftCategoryVehicles: 'مركبات',
+  giftCategoryCelebrations: 'احتفالات',
+
+  // Wallet
+  walletPageTitle: 'المحفظة',
+
+  // Chess profile
+  chessPiecePawn: 'البيدق',
+  chessProfileTitle: 'ملف الشطرنج',
+  bestRating: (rating) => `أفضل تصنيف ${int(rating)}`,
+  chessProfileWins: 'انتصارات',
+  chessProfileDraws: 'تعادلات',
+  chessProfileLosses: 'هزائم',
+  chessProfileStreak: 'سلسلة',
+  chessProfileLastGames: 'آخر المباريات',
+  chessProfileNoGames: 'لا توجد مباريات بعد. العب مباراتك الأولى وسيظهر سجلك هنا.',
+
+  // Profiles
+  profileNoBio: 'لا توجد نبذة بعد.',
+  profileAboutMe: 'نبذة عني',
+  followersCount: (count) => `${text(count)} متابع`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `يتطلب نتيجة ${text(score)} على الأقل`,
+  topBossFrameDays: (days) => `إطار توب بوس، ${int(days)} يوم`,
+  beansAmount: (amount) => `${text(amount)} حبة`,
+  diamondsAmount: (amount) => `${text(amount)} ماسة`,
+  boardRewardsNote: 'تُضاف المكافآت إلى محفظتك تلقائيًا عند إعادة ضبط اللوحة. تتطلب كل جائزة الحد الأدنى المعروض من النتيجة.',
+  boardYourRank: 'ترتيبك',
+  boardNotRanked: 'غير مصنّف بعد',
+  resetsIn: (time) => `يُعاد الضبط بعد ${text(time)}`,
+  boardRules: 'القواعد',
+  boardMonthly: 'شهري',
+  boardDaily: 'يومي',
+  boardHourlyParty: 'حفلات الساعة',
+  boardHourlyLive: 'بث الساعة',
+  boardStarPowerhouse: 'قوة النجوم',
+  boardWeeklyCharm: 'الجاذبية الأسبوعية',
+  boardWealth: 'الثراء',
+  boardHourly: 'كل ساعة',
+  boardLive: 'مباشر',
+  boardParty: 'الحفلات',
+  leaderboardTitle: 'لوحة المتصدرين',
+
+  // Look
+  lookDressUpPhoto: 'زيّن صورتك',
+
+  // Camera safety
+  nudityRepeatNotice: 'رصد فلتر الأمان لدينا عُريًا على كاميرتك مرة أخرى. ستبقى كاميرتك مطفأة لبقية هذا البث، وقد تم الإبلاغ عن ذلك.',
+  nudityFirstNotice: 'رصد فلتر الأمان لدينا عُريًا على كاميرتك. كاميرتك مطفأة لمدة 10 دقائق. العُري غير مسموح به على Velqor، وقد تم الإبلاغ عن ذلك.',
+  nudityCameraTurnedOff: 'تم إطفاء الكاميرا',
+  nudityPictureRejected: 'لا يمكن استخدام هذه الصورة. العُري غير مسموح به على Velqor.',
+
+  // Greeting
+  welcomeUser: (name) => `مرحبًا ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 دقائق، جنبًا إلى جنب. هدايا مشاهديك هي نقاطك.',
+  challengesYouToPk: (name) => `${text(name)} يتحداك في PK!`,
+  livePkChallenge: 'تحدٍّ',
+  livePkWaiting: 'في الانتظار',
+  livePkNoHosts: 'لا يوجد مضيفون آخرون في بث مباشر بالكاميرا الآن. اطلب من صديق أن يبدأ بثًا (إنشاء > بث فيديو) ثم حاول مجددًا.',
+  livePkExplainer: 'تحدَّ مضيفًا آخر في بث مباشر. لمدة 5 دقائق، يُحتسب الماس المُهدى في كل بث نقاطًا.',
+  livePkBattle: 'معركة PK',
+  livePkEnd: 'إنهاء PK',
+  seatUnlock: 'فتح المقعد',
+  livePkWin: 'الفوز',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'جميع أماكن الضيوف الـ 3 مشغولة.',
+  liveInviteGuest: 'دعوة ضيف',
+  roomKindVideoHint: 'ابدأ بثًا مباشرًا بالكاميرا. يمكنك إحضار حتى 3 ضيوف على الكاميرا.',
+  roomKindVideo: 'بث فيديو',
+  roomKindVoice: 'غرفة صوتية',
+  liveCameraOn: 'الكاميرا تعمل',
+  liveCameraOff: 'الكاميرا متوقفة',
+  liveCameraIsOff: 'الكاميرا مطفأة',
+  liveWaitingForHost: 'في انتظار ظهور المضيف على الكاميرا...',
+
+  // Room bans and admins
+  roomUnban: 'إلغاء الحظر',
+  bannedUntil: (date) => `محظور حتى ${text(date)}`,
+  roomBannedForever: 'محظور نهائيًا',
+  removeNameAsAdmin: (name) => `إزالة ${text(name)} من المشرفين؟`,
+  roomNoAdmins: 'لا يوجد مشرفون في هذه الغرفة بعد. اضغط على أحد في الغرفة واختر تعيين كمشرف.',
+  roomNoBans: 'لا أحد محظور من هذه الغرفة.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'جارٍ تجهيز الأغنية...',
+  musicStop: 'إيقاف الموسيقى',
+  musicStartFailed: 'تعذّر تشغيل الموسيقى، حاول مجددًا',
+  playedBy: (name) => `يشغّلها ${text(name)}`,
+  musicNothingPlaying: 'لا شيء قيد التشغيل',
+  musicVolumeTip: 'نصيحة: اجعل الموسيقى منخفضة بما يكفي ليسمع الناس الحديث.',
+  musicPermissionHint: 'اسمح لـ Velqor بالوصول إلى الموسيقى والصوت على هذا الهاتف لإضافة أغانيك.',
+  deleteCount: (count) => `حذف (${int(count)})`,
+  playlistDone: 'تم',
+  playlistEdit: 'تعديل',
+  addCount: (count) => `إضافة (${int(count)})`,
+  musicSelectAll: 'تحديد الكل',
+  musicRescan: 'إعادة الفحص',
+  musicNoneFound: 'لم يتم العثور على موسيقى على هذا الهاتف',
+  musicScanning: 'جارٍ البحث عن الموسيقى في هاتفك...',
+  musicEmptyPlaylistHint: 'أضف أغاني محفوظة على هاتفك وشغّلها للجميع في الغرفة.',
+  seatMute: 'كتم',
+
+  // Gift categories
+  giftCategoryRomance: 'رومانسية',
+
+  // Games entry
+  gamesComingSoon: 'الألعاب قادمة قريبًا',
+  gamesEntryTitle: 'الألعاب',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} و${int(count)} آخرون`,
+  homeExplore: 'استكشاف',
+  followingRoomsEmpty: 'لا أحد ممن تتابعهم في غرفة الآن.',
+  followingRoomsHint: 'أشخاص تتابعهم موجودون في غرفة الآن. اضغط على غرفة للانضمام.',
+  generalMore: 'المزيد',
+};

@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'ফুল',
+  lookCrown: 'মুকুট',
+  makeupBrows: 'ভুরু',
+  makeupHighlight: 'হাইলাইট',
+  makeupContour: 'কনট্যুর',
+  makeupEyeliner: 'আইলাইনার',
+  makeupEyeshadow: 'আইশ্যাডো',
+  makeupBlush: 'ব্লাশ',
+  makeupLipstick: 'লিপস্টিক',
+  makeupKorean: 'কোরিয়ান',
+  makeupBridal: 'ব্রাইডাল',
+  lookMakeup: 'মেকআপ',
+  shapeFullerLips: 'ভরাট ঠোঁট',
+  shapeSlimNose: 'সরু নাক',
+  shapeBigEyes: 'বড় চোখ',
+  shapeChin: 'থুতনি',
+  shapeJaw: 'চোয়াল',
+  shapeVLine: 'V-লাইন',
+  shapeSlimFace: 'সরু মুখ',
+  lookShape: 'আকৃতি',
+  skinWhiteTeeth: 'সাদা দাঁত',
+  skinBrightEyes: 'উজ্জ্বল চোখ',
+  skinDarkCircles: 'ডার্ক সার্কেল',
+  skinSpots: 'দাগ',
+  myLookEmptyHint: 'একটি লুক সাজান, তারপর আমার লুক হিসেবে সেভ করুন-এ ট্যাপ করুন',
+  savedAsMyLook: 'আমার লুক হিসেবে সেভ হয়েছে',
+  lightLowLight: 'কম আলো',
+  lookStickers: 'স্টিকার',
+  lightWarmCool: 'উষ্ণ / শীতল',
+  lightBrightness: 'উজ্জ্বলতা',
+  lightFaceLight: 'ফেস লাইট',
+  lightFront: 'সামনে',
+  lightBeauty: 'বিউটি',
+  lightSoft: 'সফট',
+  lookMyLook: 'আমার লুক',
+  saveAsMyLook: 'আমার লুক হিসেবে সেভ করুন',
+  lookIntensity: 'তীব্রতা',
+  lookLight: 'আলো',
+  lookPresets: 'প্রিসেট',
+  lightOff: 'বন্ধ',
+  stickersHeading: 'স্টিকারগুলো',
+
+  // Voice rooms
+  createRoomTitle: 'রুম তৈরি করুন',
+  roomFormName: 'রুমের নাম',
+  memberMuteChatTenMin: '১০ মিনিটের জন্য চ্যাটে মিউট করুন',
+  roomFormNameHint: 'যেমন: গভীর রাতের আড্ডা',
+  roomFormTopic: 'বিষয়',
+  roomFormLanguage: 'ভাষা',
+  roomFormSeats: 'সিট',
+  seatNumber: (number) => `সিট ${int(number)}`,
+  roomFormPrivateHint: 'হোমে দেখানো হবে না। লোকজন আপনার লিংক দিয়ে যোগ দেবে।',
+  roomFormOnSeats: 'সিটে',
+  roomFormMusic: 'মিউজিক',
+  roomFormAdultHint: 'টিন অ্যাকাউন্ট থেকে লুকানো।',
+  roomFormCover: 'কভার',
+  roomFormStart: 'রুম শুরু করুন',
+  seatTapToSit: 'বসতে ট্যাপ করুন',
+  seatLockedNotice: 'এই সিটটি লক করা',
+  roomAdultOnly: 'শুধু ১৮+',
+  hostInPk: 'PK-তে আছেন',
+  pkNobodyFree: 'এখন PK-এর জন্য কেউ ফাঁকা নেই।',
+  roomChatPlaceholder: 'কিছু বলুন…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'থেকে যায়',
+  seatFreesIn: (seconds) => `সিট খালি হবে ${int(seconds)} সেকেন্ডে`,
+  playerWins: (name) => `${text(name)} জিতেছে!`,
+  roomChessStandUp: 'উঠে দাঁড়ান',
+  roomChessClose: 'দাবা বন্ধ করুন',
+  roomChessClock: 'দাবার ঘড়ি',
+  roomChessAskHost: 'দাবা খুলতে হোস্ট বা অ্যাডমিনকে বলুন',
+  roomChessTapToSitBack: 'আবার বসতে ট্যাপ করুন',
+  chessPieceKing: 'রাজা',
+  roomChessSit: 'বসুন',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'পদ্ম',
+  ludoSkinHeart: 'হৃদয়',
+  ludoSkinPanda: 'পান্ডা',
+  ludoSkinRocket: 'রকেট',
+  ludoSkinDiya: 'প্রদীপ',
+  ludoSkinFlame: 'শিখা',
+  ludoBoardOcean: 'সমুদ্র',
+  ludoBoardDiwali: 'দীপাবলি',
+  ludoBoardOnlyYouSee: 'আপনার বোর্ড শুধু আপনিই দেখতে পান। এটি কখনও খেলা বদলায় না।',
+  buyBoardForever: (price) => `${formatDecimal('bn', price)} ডায়মন্ডে এই বোর্ডটি কিনবেন? এটি চিরকাল আপনার থাকবে।`,
+  ludoBoardRoyal: 'রয়্যাল',
+
+  // Games hub
+  gamesRandomMatch: 'র\u200d্যান্ডম ম্যাচ',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'ছবি সরান',
+  relationFollowing: 'ফলো করছেন',
+  relationFollow: 'ফলো করুন',
+  relationAlreadyAsked: 'আপনি আগেই অনুরোধ করেছেন। তাঁদের উত্তরের অপেক্ষা করুন।',
+  relationDeclinedRecently: 'তাঁরা সম্প্রতি না বলেছেন। ৭ দিন পরে আবার অনুরোধ করতে পারবেন।',
+  relationTheirLimit: 'তাঁর ইতিমধ্যেই এই সম্পর্কের সর্বোচ্চ সংখ্যা আছে।',
+  relationYourLimit: 'আপনার ইতিমধ্যেই এই সম্পর্কের সর্বোচ্চ সংখ্যা আছে। আগে একটি শেষ করুন।',
+  relationRequestSent: 'অনুরোধ পাঠানো হয়েছে',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'নাম আর ট্যাগ সপ্তাহে একবার বদলানো যায়',
+  familyNoPointsThisWeek: 'এই সপ্তাহে এখনও কোনো ফ্যামিলি পয়েন্ট নেই।',
+  topFamiliesWeeklyReward: (first, second, third) => `প্রতি সপ্তাহে সেরা ৩ ফ্যামিলি: সেই সপ্তাহে ৩০০+ পয়েন্ট পাওয়া প্রত্যেক সদস্য (সেরা ৩০ জন সাহায্যকারী) পাবেন ${int(first)}, ${int(second)} ও ${int(third)} ডায়মন্ড।`,
+  membersOfLimit: (count, limit) => `${int(limit)} জনের মধ্যে ${int(count)} জন সদস্য`,
+  wealthBoardRules: '১. ওয়ালেটে যোগ হওয়া ১ ডায়মন্ড = ১ ওয়েলথ পয়েন্ট।\n\n২. দৈনিক বোর্ড প্রতিদিন ০০:০০-এ এবং মাসিক বোর্ড প্রতি মাসের ১ তারিখে রিসেট হয় (ভারতীয় সময়)।\n\n৩. অন্যদের পরিমাণ আংশিক লুকানো থাকে; নিজেরটা আপনি সবসময় দেখতে পান।\n\n৪. মাসের বিজয়ীরা টপ বস ফ্রেম পান।',
+  hourlyBoardRules: '১. এই ঘণ্টার সবচেয়ে জনপ্রিয় লাইভ ও রুম, সেগুলোতে গিফট করা ডায়মন্ড অনুযায়ী।\n\n২. তালিকা প্রতি ঘণ্টায় নতুন করে শুরু হয় এবং লাইভ ডেটা দেখায়।\n\n৩. লাইভ ও পার্টির তালিকা আলাদা।\n\n৪. যোগ দিতে এখনও খোলা আছে এমন রুমে ট্যাপ করুন।',
+  videoLiveBoardRules: '১. এখানে শুধু ভিডিও লাইভে পাঠানো গিফট গোনা হয়।\n\n২. সাপ্তাহিক অবদান: গিফটে খরচ করা ১ ডায়মন্ড = প্রেরকের জন্য ১ পয়েন্ট।\n\n৩. স্টার পাওয়ারহাউস: হোস্ট ও গেস্টদের ভিডিও লাইভে পাওয়া গিফট অনুযায়ী র\u200d্যাঙ্ক দেওয়া হয়। নিজেকে দেওয়া গিফট গোনা হয় না।\n\n৪. বোর্ড প্রতি সোমবার ০০:০০-এ (ভারতীয় সময়) রিসেট হয় এবং পুরস্কার নিজে থেকেই দেওয়া হয়।',
+  voiceRoomBoardRules: '১. এখানে শুধু ভয়েস রুমে পাঠানো গিফট গোনা হয়।\n\n২. সাপ্তাহিক অবদান: গিফটে খরচ করা ১ ডায়মন্ড = প্রেরকের জন্য ১ পয়েন্ট। নিজেকে দেওয়া গিফট আর ব্যাগের ফ্রি গিফট গোনা হয় না।\n\n৩. সাপ্তাহিক চার্ম: রুমগুলো পাওয়া গিফট (বিনে) অনুযায়ী র\u200d্যাঙ্ক পায়, প্রতিটি হোস্টের জন্য যোগ করে। নিজেকে দেওয়া গিফট গোনা হয় না।\n\n৪. বোর্ড প্রতি সোমবার ০০:০০-এ (ভারতীয় সময়) রিসেট হয় এবং পুরস্কার নিজে থেকেই দেওয়া হয়।',
+
+  // Chat
+  chatReplyInChat: 'চ্যাটে উত্তর দিন',
+  chatSayHiPlaceholder: 'হাই বলুন…',
+  chatHiWave: 'হাই 👋',
+
+  // General
+  generalSearch: 'খুঁজুন',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'ব্যান করুন',
+  chatLeftRoom: 'রুম ছেড়ে গেছেন',
+  chatJoinedRoom: 'রুমে যোগ দিয়েছেন',
+  seatAskToSpeak: 'কথা বলার অনুমতি চান',
+  seatRequestSentToHost: 'হোস্টকে অনুরোধ পাঠানো হয়েছে',
+  seatNoRequests: 'এখন কোনো অনুরোধ নেই',
+  seatLeave: 'সিট ছাড়ুন',
+  seatLock: 'সিট লক করুন',
+  roomLiveNow: '🔴 এখন লাইভ',
+  seatPkOver: 'PK শেষ',
+  seatPkDraw: 'ড্র',
+  seatPkLose: 'হার',
+  seatPkWin: 'জয়',
+  pkSaidNoThisTime: 'এবার তাঁরা না বলেছেন।',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} গিফট সংগৃহীত`,
+  giftCategoryScenes: 'দৃশ্য',
+  giftSendButton: 'গিফট পাঠান',
+  giftCategoryFantasy: 'ফ্যান্টাসি',
+  giftCategoryVehicles: 'যানবাহন',
+  giftCategoryCelebrations: 'উৎসব',
+
+  // Wallet
+  walletPageTitle: 'ওয়ালেট',
+
+  // Chess profile
+  chessPiecePawn: 'বোড়ে',
+  chessProfileTitle: 'দাবা প্রোফাইল',
+  bestRating: (rating) => `সেরা রেটিং ${int(rating)}`,
+  chessProfileWins: 'জয়',
+  chessProfileDraws: 'ড্র',
+  chessProfileLosses: 'হার',
+  chessProfileStreak: 'স্ট্রিক',
+  chessProfileLastGames: 'শেষ গেমগুলো',
+  chessProfileNoGames: 'এখনও কোনো গেম নেই। প্রথম ম্যাচটি খেলুন, আপনার ইতিহাস এখানে দেখাবে।',
+
+  // Profiles
+  profileNoBio: 'এখনও কোনো বায়ো নেই।',
+  profileAboutMe: 'আমার সম্পর্কে',
+  followersCount: (count) => `${text(count)} ফলোয়ার`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `কমপক্ষে ${text(score)} স্কোর লাগবে`,
+  topBossFrameDays: (days) => `টপ বস ফ্রেম, ${int(days)} দিন`,
+  beansAmount: (amount) => `${text(amount)} বিন`,
+  diamondsAmount: (amount) => `${text(amount)} ডায়মন্ড`,
+  boardRewardsNote: 'বোর্ড রিসেট হলে পুরস্কার নিজে থেকেই আপনার ওয়ালেটে যোগ হয়। প্রতিটি পুরস্কারের জন্য দেখানো সর্বনিম্ন স্কোর লাগবে।',
+  boardYourRank: 'আপনার র\u200d্যাঙ্ক',
+  boardNotRanked: 'এখনও র\u200d্যাঙ্ক নেই',
+  resetsIn: (time) => `${text(time)} পরে রিসেট`,
+  boardRules: 'নিয়ম',
+  boardMonthly: 'মাসিক',
+  boardDaily: 'দৈনিক',
+  boardHourlyParty: 'ঘণ্টার পার্টি',
+  boardHourlyLive: 'ঘণ্টার লাইভ',
+  boardStarPowerhouse: 'স্টার পাওয়ারহাউস',
+  boardWeeklyCharm: 'সাপ্তাহিক চার্ম',
+  boardWealth: 'ওয়েলথ',
+  boardHourly: 'ঘণ্টাভিত্তিক',
+  boardLive: 'লাইভ',
+  boardParty: 'পার্টি',
+  leaderboardTitle: 'লিডারবোর্ড',
+
+  // Look
+  lookDressUpPhoto: 'আপনার ছবি সাজান',
+
+  // Camera safety
+  nudityRepeatNotice: 'আমাদের সেফটি ফিল্টার আবার আপনার ক্যামেরায় নগ্নতা দেখেছে। এই লাইভের বাকি সময় আপনার ক্যামেরা বন্ধ থাকবে, এবং বিষয়টি রিপোর্ট করা হয়েছে।',
+  nudityFirstNotice: 'আমাদের সেফটি ফিল্টার আপনার ক্যামেরায় নগ্নতা দেখেছে। আপনার ক্যামেরা ১০ মিনিটের জন্য বন্ধ। Velqor-এ নগ্নতা অনুমোদিত নয়, এবং বিষয়টি রিপোর্ট করা হয়েছে।',
+  nudityCameraTurnedOff: 'ক্যামেরা বন্ধ করা হয়েছে',
+  nudityPictureRejected: 'এই ছবিটি ব্যবহার করা যাবে না। Velqor-এ নগ্নতা অনুমোদিত নয়।',
+
+  // Greeting
+  welcomeUser: (name) => `স্বাগতম, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '৫ মিনিট, পাশাপাশি। আপনার দর্শকদের গিফটই আপনার পয়েন্ট।',
+  challengesYouToPk: (name) => `${text(name)} আপনাকে PK-এর চ্যালেঞ্জ দিয়েছেন!`,
+  livePkChallenge: 'চ্যালেঞ্জ',
+  livePkWaiting: 'অপেক্ষা',
+  livePkNoHosts: 'এখন ক্যামেরায় আর কোনো হোস্ট লাইভ নেই। কোনো বন্ধুকে লাইভে যেতে বলুন (তৈরি করুন > ভিডিও লাইভ) এবং আবার চেষ্টা করুন।',
+  livePkExplainer: 'অন্য একজন লাইভ হোস্টকে চ্যালেঞ্জ করুন। ৫ মিনিট ধরে প্রতিটি লাইভে গিফট করা ডায়মন্ড পয়েন্ট হিসেবে গোনা হয়।',
+  livePkBattle: 'PK ব্যাটল',
+  livePkEnd: 'PK শেষ করুন',
+  seatUnlock: 'সিট আনলক করুন',
+  livePkWin: 'জিত',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'গেস্টের ৩টি জায়গাই ভরে গেছে।',
+  liveInviteGuest: 'গেস্টকে আমন্ত্রণ',
+  roomKindVideoHint: 'ক্যামেরায় লাইভে যান। আপনি ক্যামেরায় ৩ জন পর্যন্ত গেস্ট আনতে পারবেন।',
+  roomKindVideo: 'ভিডিও লাইভ',
+  roomKindVoice: 'ভয়েস রুম',
+  liveCameraOn: 'ক্যামেরা চালু',
+  liveCameraOff: 'ক্যামেরা বন্ধ',
+  liveCameraIsOff: 'ক্যামেরা বন্ধ আছে',
+  liveWaitingForHost: 'হোস্টের ক্যামেরায় আসার অপেক্ষা...',
+
+  // Room bans and admins
+  roomUnban: 'ব্যান তুলুন',
+  bannedUntil: (date) => `${text(date)} পর্যন্ত ব্যান`,
+  roomBannedForever: 'চিরতরে ব্যান',
+  removeNameAsAdmin: (name) => `${text(name)}-কে অ্যাডমিন থেকে সরাবেন?`,
+  roomNoAdmins: 'এই রুমে এখনও কোনো অ্যাডমিন নেই। রুমে কারও ওপর ট্যাপ করে অ্যাডমিন বানান বেছে নিন।',
+  roomNoBans: 'এই রুম থেকে কেউ ব্যান নেই।',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'গান তৈরি হচ্ছে...',
+  musicStop: 'মিউজিক বন্ধ করুন',
+  musicStartFailed: 'মিউজিক শুরু হয়নি, আবার চেষ্টা করুন',
+  playedBy: (name) => `চালাচ্ছেন ${text(name)}`,
+  musicNothingPlaying: 'কিছু চলছে না',
+  musicVolumeTip: 'টিপ: মিউজিক এতটা কম রাখুন যাতে সবাই কথাবার্তা শুনতে পায়।',
+  musicPermissionHint: 'আপনার গান যোগ করতে Velqor-কে এই ফোনের মিউজিক ও অডিও ব্যবহারের অনুমতি দিন।',
+  deleteCount: (count) => `মুছুন (${int(count)})`,
+  playlistDone: 'হয়ে গেছে',
+  playlistEdit: 'এডিট',
+  addCount: (count) => `যোগ করুন (${int(count)})`,
+  musicSelectAll: 'সব বেছে নিন',
+  musicRescan: 'আবার স্ক্যান',
+  musicNoneFound: 'এই ফোনে কোনো মিউজিক পাওয়া যায়নি',
+  musicScanning: 'আপনার ফোনে মিউজিক খোঁজা হচ্ছে...',
+  musicEmptyPlaylistHint: 'আপনার ফোনে সেভ করা গান যোগ করুন এবং রুমের সবার জন্য চালান।',
+  seatMute: 'মিউট করুন',
+
+  // Gift categories
+  giftCategoryRomance: 'রোমান্স',
+
+  // Games entry
+  gamesComingSoon: 'গেম শিগগিরই আসছে',
+  gamesEntryTitle: 'গেমস',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} ও আরও ${int(count)} জন`,
+  homeExplore: 'এক্সপ্লোর',
+  followingRoomsEmpty: 'আপনি যাঁদের ফলো করেন, তাঁদের কেউ এখন কোনো রুমে নেই।',
+  followingRoomsHint: 'আপনি যাঁদের ফলো করেন এবং যাঁরা এখন কোনো রুমে আছেন। যোগ দিতে একটি রুমে ট্যাপ করুন।',
+  generalMore: 'আরও',
+};

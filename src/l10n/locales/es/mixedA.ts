@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'Flores',
+  lookCrown: 'Corona',
+  makeupBrows: 'Cejas',
+  makeupHighlight: 'Iluminador',
+  makeupContour: 'Contorno',
+  makeupEyeliner: 'Delineador',
+  makeupEyeshadow: 'Sombras',
+  makeupBlush: 'Rubor',
+  makeupLipstick: 'Labial',
+  makeupKorean: 'Coreano',
+  makeupBridal: 'Nupcial',
+  lookMakeup: 'Maquillaje',
+  shapeFullerLips: 'Labios más gruesos',
+  shapeSlimNose: 'Nariz fina',
+  shapeBigEyes: 'Ojos grandes',
+  shapeChin: 'Mentón',
+  shapeJaw: 'Mandíbula',
+  shapeVLine: 'Línea en V',
+  shapeSlimFace: 'Rostro fino',
+  lookShape: 'Forma',
+  skinWhiteTeeth: 'Dientes blancos',
+  skinBrightEyes: 'Ojos brillantes',
+  skinDarkCircles: 'Ojeras',
+  skinSpots: 'Manchas',
+  myLookEmptyHint: 'Crea un estilo y luego toca Guardar como Mi estilo',
+  savedAsMyLook: 'Guardado como Mi estilo',
+  lightLowLight: 'Poca luz',
+  lookStickers: 'Stickers',
+  lightWarmCool: 'Cálido / frío',
+  lightBrightness: 'Brillo',
+  lightFaceLight: 'Luz facial',
+  lightFront: 'Frontal',
+  lightBeauty: 'Belleza',
+  lightSoft: 'Suave',
+  lookMyLook: 'Mi estilo',
+  saveAsMyLook: 'Guardar como Mi estilo',
+  lookIntensity: 'Intensidad',
+  lookLight: 'Luz',
+  lookPresets: 'Predefinidos',
+  lightOff: 'Apagada',
+  stickersHeading: 'Stickers',
+
+  // Voice rooms
+  createRoomTitle: 'Crear una sala',
+  roomFormName: 'Nombre de la sala',
+  memberMuteChatTenMin: 'Silenciar en el chat por 10 min',
+  roomFormNameHint: 'p. ej. Relax de madrugada',
+  roomFormTopic: 'Tema',
+  roomFormLanguage: 'Idioma',
+  roomFormSeats: 'Asientos',
+  seatNumber: (number) => `Asiento ${int(number)}`,
+  roomFormPrivateHint: 'No aparece en Inicio. La gente entra con tu enlace.',
+  roomFormOnSeats: 'En los asientos',
+  roomFormMusic: 'Música',
+  roomFormAdultHint: 'Oculta para cuentas de adolescentes.',
+  roomFormCover: 'Portada',
+  roomFormStart: 'Iniciar sala',
+  seatTapToSit: 'Toca para sentarte',
+  seatLockedNotice: 'Este asiento está bloqueado',
+  roomAdultOnly: 'Solo +18',
+  hostInPk: 'En un PK',
+  pkNobodyFree: 'Nadie está libre para un PK ahora.',
+  roomChatPlaceholder: 'Di algo…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'Se queda',
+  seatFreesIn: (seconds) => `El asiento se libera en ${int(seconds)} s`,
+  playerWins: (name) => `¡Gana ${text(name)}!`,
+  roomChessStandUp: 'Levantarse',
+  roomChessClose: 'Cerrar ajedrez',
+  roomChessClock: 'Reloj de ajedrez',
+  roomChessAskHost: 'Pide al anfitrión o a un admin que abra el ajedrez',
+  roomChessTapToSitBack: 'Toca para volver a sentarte',
+  chessPieceKing: 'Rey',
+  roomChessSit: 'Sentarse',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'Loto',
+  ludoSkinHeart: 'Corazón',
+  ludoSkinPanda: 'Panda',
+  ludoSkinRocket: 'Cohete',
+  ludoSkinDiya: 'Diya',
+  ludoSkinFlame: 'Llama',
+  ludoBoardOcean: 'Océano',
+  ludoBoardDiwali: 'Diwali',
+  ludoBoardOnlyYouSee: 'Solo tú ves tu tablero. Nunca cambia el juego.',
+  buyBoardForever: (price) => `¿Comprar este tablero por ${formatDecimal('es', price)} diamantes? Será tuyo para siempre.`,
+  ludoBoardRoyal: 'Real',
+
+  // Games hub
+  gamesRandomMatch: 'Partida aleatoria',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'Quitar foto',
+  relationFollowing: 'Siguiendo',
+  relationFollow: 'Seguir',
+  relationAlreadyAsked: 'Ya lo pediste. Espera su respuesta.',
+  relationDeclinedRecently: 'Dijo que no hace poco. Puedes volver a pedirlo después de 7 días.',
+  relationTheirLimit: 'Ya tiene el máximo de este tipo de relación.',
+  relationYourLimit: 'Ya tienes el máximo de este tipo de relación. Termina una primero.',
+  relationRequestSent: 'Solicitud enviada',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'El nombre y la etiqueta se pueden cambiar una vez por semana',
+  familyNoPointsThisWeek: 'Aún no hay puntos de familia esta semana.',
+  topFamiliesWeeklyReward: (first, second, third) => `Las 3 mejores familias de cada semana: ${int(first)}, ${int(second)} y ${int(third)} diamantes para cada miembro que sumó 300+ puntos esa semana (los 30 mejores ayudantes).`,
+  membersOfLimit: (count, limit) => `${int(count)} de ${int(limit)} miembros`,
+  wealthBoardRules: '1. 1 diamante añadido a tu billetera = 1 punto de Riqueza.\n\n2. La tabla Diaria se reinicia a las 00:00 cada día y la Mensual el día 1 de cada mes (hora de India).\n\n3. Las cantidades de otras personas se ocultan en parte; la tuya siempre la ves.\n\n4. Los ganadores del mes reciben el marco Gran Jefe.',
+  hourlyBoardRules: '1. Las transmisiones y salas más populares de esta hora, según los diamantes regalados en ellas.\n\n2. La lista empieza de nuevo cada hora y muestra datos en tiempo real.\n\n3. En vivo y Fiesta tienen listas separadas.\n\n4. Toca una sala que siga abierta para entrar.',
+  videoLiveBoardRules: '1. Aquí solo cuentan los regalos enviados en transmisiones de video.\n\n2. Aporte semanal: 1 diamante gastado en un regalo = 1 punto para quien lo envía.\n\n3. Potencia Estelar: los anfitriones e invitados se clasifican por los regalos que reciben en transmisiones de video. Los regalos a ti mismo no cuentan.\n\n4. Las tablas se reinician cada lunes a las 00:00 (hora de India) y las recompensas se pagan automáticamente.',
+  voiceRoomBoardRules: '1. Aquí solo cuentan los regalos enviados en salas de voz.\n\n2. Aporte semanal: 1 diamante gastado en un regalo = 1 punto para quien lo envía. No cuentan los regalos a ti mismo ni los regalos gratis de tu mochila.\n\n3. Encanto semanal: las salas se clasifican por los regalos que reciben (en frijoles), sumados para cada anfitrión. Los regalos a ti mismo no cuentan.\n\n4. Las tablas se reinician cada lunes a las 00:00 (hora de India) y las recompensas se pagan automáticamente.',
+
+  // Chat
+  chatReplyInChat: 'Responder en el chat',
+  chatSayHiPlaceholder: 'Saluda…',
+  chatHiWave: 'Hola 👋',
+
+  // General
+  generalSearch: 'Buscar',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'Vetar',
+  chatLeftRoom: 'salió de la sala',
+  chatJoinedRoom: 'se unió a la sala',
+  seatAskToSpeak: 'Pedir la palabra',
+  seatRequestSentToHost: 'Solicitud enviada al anfitrión',
+  seatNoRequests: 'No hay solicitudes ahora',
+  seatLeave: 'Dejar el asiento',
+  seatLock: 'Bloquear asiento',
+  roomLiveNow: '🔴 En vivo ahora',
+  seatPkOver: 'PK terminado',
+  seatPkDraw: 'EMPATE',
+  seatPkLose: 'PERDISTE',
+  seatPkWin: 'GANASTE',
+  pkSaidNoThisTime: 'Esta vez dijo que no.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} regalos reunidos`,
+  giftCategoryScenes: 'Escenas',
+  giftSendButton: 'Enviar regalo',
+  giftCategoryFantasy: 'Fantasía',
+  giftCategoryVehicles: 'Vehículos',
+  giftCategoryCelebrations: 'Celebraciones',
+
+  // Wallet
+  walletPageTitle: 'Billetera',
+
+  // Chess profile
+  chessPiecePawn: 'Peón',
+  chessProfileTitle: 'Perfil de ajedrez',
+  bestRating: (rating) => `Mejor puntuación ${int(rating)}`,
+  chessProfileWins: 'Victorias',
+  chessProfileDraws: 'Tablas',
+  chessProfileLosses: 'Derrotas',
+  chessProfileStreak: 'Racha',
+  chessProfileLastGames: 'Últimas partidas',
+  chessProfileNoGames: 'Aún no hay partidas. Juega tu primera partida y tu historial aparecerá aquí.',
+
+  // Profiles
+  profileNoBio: 'Aún no hay biografía.',
+  profileAboutMe: 'Sobre mí',
+  followersCount: (count) => `${text(count)} seguidores`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `Necesita una puntuación mínima de ${text(score)}`,
+  topBossFrameDays: (days) => `Marco Gran Jefe, ${int(days)} días`,
+  beansAmount: (amount) => `${text(amount)} frijoles`,
+  diamondsAmount: (amount) => `${text(amount)} diamantes`,
+  boardRewardsNote: 'Las recompensas se añaden a tu billetera automáticamente cuando se reinicia la tabla. Cada premio necesita la puntuación mínima indicada.',
+  boardYourRank: 'Tu puesto',
+  boardNotRanked: 'Aún sin puesto',
+  resetsIn: (time) => `Se reinicia en ${text(time)}`,
+  boardRules: 'Reglas',
+  boardMonthly: 'Mensual',
+  boardDaily: 'Diaria',
+  boardHourlyParty: 'Fiesta por hora',
+  boardHourlyLive: 'En vivo por hora',
+  boardStarPowerhouse: 'Potencia Estelar',
+  boardWeeklyCharm: 'Encanto semanal',
+  boardWealth: 'Riqueza',
+  boardHourly: 'Por hora',
+  boardLive: 'En vivo',
+  boardParty: 'Fiesta',
+  leaderboardTitle: 'Clasificación',
+
+  // Look
+  lookDressUpPhoto: 'Decora tu foto',
+
+  // Camera safety
+  nudityRepeatNotice: 'Nuestro filtro de seguridad volvió a detectar desnudez en tu cámara. Tu cámara se queda apagada el resto de esta transmisión y esto se ha reportado.',
+  nudityFirstNotice: 'Nuestro filtro de seguridad detectó desnudez en tu cámara. Tu cámara se apaga durante 10 minutos. La desnudez no está permitida en Velqor y esto se ha reportado.',
+  nudityCameraTurnedOff: 'Se apagó la cámara',
+  nudityPictureRejected: 'Esta imagen no se puede usar. La desnudez no está permitida en Velqor.',
+
+  // Greeting
+  welcomeUser: (name) => `¡Te damos la bienvenida, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 minutos, lado a lado. Los regalos de tus espectadores son tus puntos.',
+  challengesYouToPk: (name) => `¡${text(name)} te reta a un PK!`,
+  livePkChallenge: 'Retar',
+  livePkWaiting: 'Esperando',
+  livePkNoHosts: 'No hay otros anfitriones en vivo con cámara ahora. Pide a un amigo que transmita en vivo (Crear > Video en vivo) e inténtalo de nuevo.',
+  livePkExplainer: 'Reta a otro anfitrión en vivo. Durante 5 minutos, los diamantes regalados en cada transmisión cuentan como puntos.',
+  livePkBattle: 'Batalla PK',
+  livePkEnd: 'Terminar PK',
+  seatUnlock: 'Desbloquear asiento',
+  livePkWin: 'VICTORIA',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'Los 3 lugares para invitados están ocupados.',
+  liveInviteGuest: 'Invitar a un invitado',
+  roomKindVideoHint: 'Transmite en vivo con cámara. Puedes sumar hasta 3 invitados en cámara.',
+  roomKindVideo: 'Video en vivo',
+  roomKindVoice: 'Sala de voz',
+  liveCameraOn: 'Cámara encendida',
+  liveCameraOff: 'Cámara apagada',
+  liveCameraIsOff: 'La cámara está apagada',
+  liveWaitingForHost: 'Esperando a que el anfitrión encienda la cámara...',
+
+  // Room bans and admins
+  roomUnban: 'Quitar veto',
+  bannedUntil: (date) => `Vetado hasta ${text(date)}`,
+  roomBannedForever: 'Vetado para siempre',
+  removeNameAsAdmin: (name) => `¿Quitar a ${text(name)} como admin?`,
+  roomNoAdmins: 'Esta sala aún no tiene admins. Toca a alguien en la sala y elige Hacer admin.',
+  roomNoBans: 'Nadie está vetado en esta sala.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'Preparando la canción...',
+  musicStop: 'Detener música',
+  musicStartFailed: 'La música no pudo empezar, inténtalo de nuevo',
+  playedBy: (name) => `Puesta por ${text(name)}`,
+  musicNothingPlaying: 'No suena nada',
+  musicVolumeTip: 'Consejo: pon la música lo bastante baja para que se siga oyendo la conversación.',
+  musicPermissionHint: 'Permite que Velqor acceda a la música y el audio de este teléfono para agregar tus canciones.',
+  deleteCount: (count) => `Eliminar (${int(count)})`,
+  playlistDone: 'Listo',
+  playlistEdit: 'Editar',
+  addCount: (count) => `Agregar (${int(count)})`,
+  musicSelectAll: 'Seleccionar todo',
+  musicRescan: 'Volver a buscar',
+  musicNoneFound: 'No se encontró música en este teléfono',
+  musicScanning: 'Buscando música en tu teléfono...',
+  musicEmptyPlaylistHint: 'Agrega canciones guardadas en tu teléfono y ponlas para todos en la sala.',
+  seatMute: 'Silenciar',
+
+  // Gift categories
+  giftCategoryRomance: 'Romance',
+
+  // Games entry
+  gamesComingSoon: 'Los juegos llegarán pronto',
+  gamesEntryTitle: 'Juegos',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} y ${int(count)} más`,
+  homeExplore: 'Explorar',
+  followingRoomsEmpty: 'Nadie a quien sigues está en una sala ahora.',
+  followingRoomsHint: 'Personas que sigues y que están en una sala ahora. Toca una sala para entrar.',
+  generalMore: 'Más',
+};

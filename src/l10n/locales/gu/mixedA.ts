@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'ફૂલો',
+  lookCrown: 'મુગટ',
+  makeupBrows: 'ભ્રમર',
+  makeupHighlight: 'હાઇલાઇટ',
+  makeupContour: 'કોન્ટૂર',
+  makeupEyeliner: 'આઇલાઇનર',
+  makeupEyeshadow: 'આઇશેડો',
+  makeupBlush: 'બ્લશ',
+  makeupLipstick: 'લિપસ્ટિક',
+  makeupKorean: 'કોરિયન',
+  makeupBridal: 'બ્રાઇડલ',
+  lookMakeup: 'મેકઅપ',
+  shapeFullerLips: 'ભરાવદાર હોઠ',
+  shapeSlimNose: 'પાતળું નાક',
+  shapeBigEyes: 'મોટી આંખો',
+  shapeChin: 'હડપચી',
+  shapeJaw: 'જડબું',
+  shapeVLine: 'V-લાઇન',
+  shapeSlimFace: 'પાતળો ચહેરો',
+  lookShape: 'આકાર',
+  skinWhiteTeeth: 'સફેદ દાંત',
+  skinBrightEyes: 'ચમકતી આંખો',
+  skinDarkCircles: 'ડાર્ક સર્કલ',
+  skinSpots: 'ડાઘ',
+  myLookEmptyHint: 'લુક તૈયાર કરો, પછી મારા લુક તરીકે સેવ કરો પર ટેપ કરો',
+  savedAsMyLook: 'મારા લુક તરીકે સેવ થયું',
+  lightLowLight: 'ઓછો પ્રકાશ',
+  lookStickers: 'સ્ટીકર',
+  lightWarmCool: 'ગરમ / ઠંડું',
+  lightBrightness: 'બ્રાઇટનેસ',
+  lightFaceLight: 'ફેસ લાઇટ',
+  lightFront: 'સામેથી',
+  lightBeauty: 'બ્યુટી',
+  lightSoft: 'સોફ્ટ',
+  lookMyLook: 'મારો લુક',
+  saveAsMyLook: 'મારા લુક તરીકે સેવ કરો',
+  lookIntensity: 'તીવ્રતા',
+  lookLight: 'પ્રકાશ',
+  lookPresets: 'પ્રીસેટ',
+  lightOff: 'બંધ',
+  stickersHeading: 'સ્ટીકર્સ',
+
+  // Voice rooms
+  createRoomTitle: 'રૂમ બનાવો',
+  roomFormName: 'રૂમનું નામ',
+  memberMuteChatTenMin: '10 મિનિટ માટે ચેટમાં મ્યૂટ કરો',
+  roomFormNameHint: 'દા.ત. મોડી રાતની ગપસપ',
+  roomFormTopic: 'વિષય',
+  roomFormLanguage: 'ભાષા',
+  roomFormSeats: 'સીટો',
+  seatNumber: (number) => `સીટ ${int(number)}`,
+  roomFormPrivateHint: 'હોમ પર દેખાશે નહીં. લોકો તમારી લિંકથી જોડાશે.',
+  roomFormOnSeats: 'સીટો પર',
+  roomFormMusic: 'સંગીત',
+  roomFormAdultHint: 'ટીન એકાઉન્ટથી છુપાયેલું.',
+  roomFormCover: 'કવર',
+  roomFormStart: 'રૂમ શરૂ કરો',
+  seatTapToSit: 'બેસવા માટે ટેપ કરો',
+  seatLockedNotice: 'આ સીટ લૉક છે',
+  roomAdultOnly: 'ફક્ત 18+',
+  hostInPk: 'PK માં',
+  pkNobodyFree: 'અત્યારે PK માટે કોઈ ફ્રી નથી.',
+  roomChatPlaceholder: 'કંઈક કહો…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'રહે છે',
+  seatFreesIn: (seconds) => `${int(seconds)} સેકન્ડમાં સીટ ખાલી થશે`,
+  playerWins: (name) => `${text(name)} જીત્યા!`,
+  roomChessStandUp: 'ઊભા થાઓ',
+  roomChessClose: 'ચેસ બંધ કરો',
+  roomChessClock: 'ચેસ ઘડિયાળ',
+  roomChessAskHost: 'ચેસ ખોલવા માટે હોસ્ટ અથવા એડમિનને કહો',
+  roomChessTapToSitBack: 'ફરી બેસવા માટે ટેપ કરો',
+  chessPieceKing: 'રાજા',
+  roomChessSit: 'બેસો',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'કમળ',
+  ludoSkinHeart: 'હૃદય',
+  ludoSkinPanda: 'પાંડા',
+  ludoSkinRocket: 'રોકેટ',
+  ludoSkinDiya: 'દીવો',
+  ludoSkinFlame: 'જ્યોત',
+  ludoBoardOcean: 'સમુદ્ર',
+  ludoBoardDiwali: 'દિવાળી',
+  ludoBoardOnlyYouSee: 'તમારું બોર્ડ ફક્ત તમે જ જુઓ છો. તે ક્યારેય ગેમ બદલતું નથી.',
+  buyBoardForever: (price) => `આ બોર્ડ ${formatDecimal('gu', price)} ડાયમંડમાં ખરીદવું છે? તે હંમેશા માટે તમારું રહેશે.`,
+  ludoBoardRoyal: 'રોયલ',
+
+  // Games hub
+  gamesRandomMatch: 'રેન્ડમ મેચ',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'ફોટો દૂર કરો',
+  relationFollowing: 'ફોલો કરી રહ્યા છો',
+  relationFollow: 'ફોલો કરો',
+  relationAlreadyAsked: 'તમે પહેલેથી પૂછ્યું છે. તેમના જવાબની રાહ જુઓ.',
+  relationDeclinedRecently: 'તેમણે તાજેતરમાં ના પાડી. તમે 7 દિવસ પછી ફરી પૂછી શકો છો.',
+  relationTheirLimit: 'તેમની પાસે પહેલેથી આ સંબંધની મહત્તમ સંખ્યા છે.',
+  relationYourLimit: 'તમારી પાસે પહેલેથી આ સંબંધની મહત્તમ સંખ્યા છે. પહેલા એક સમાપ્ત કરો.',
+  relationRequestSent: 'વિનંતી મોકલી',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'નામ અને ટૅગ અઠવાડિયામાં એક વાર બદલી શકાય છે',
+  familyNoPointsThisWeek: 'આ અઠવાડિયે હજી કોઈ ફેમિલી પોઇન્ટ નથી.',
+  topFamiliesWeeklyReward: (first, second, third) => `દર અઠવાડિયે ટોપ 3 ફેમિલી: તે અઠવાડિયે 300+ પોઇન્ટ મેળવનાર દરેક સભ્ય (ટોપ 30 મદદગાર) ને ${int(first)}, ${int(second)} અને ${int(third)} ડાયમંડ.`,
+  membersOfLimit: (count, limit) => `${int(limit)}માંથી ${int(count)} સભ્યો`,
+  wealthBoardRules: '1. વૉલેટમાં ઉમેરાયેલ 1 ડાયમંડ = 1 વેલ્થ પોઇન્ટ.\n\n2. ડેઇલી બોર્ડ દરરોજ 00:00 વાગ્યે અને મંથલી બોર્ડ દર મહિનાની 1 તારીખે રીસેટ થાય છે (ભારતીય સમય).\n\n3. બીજાની રકમ આંશિક રીતે છુપાયેલી હોય છે; તમારી પોતાની રકમ તમે હંમેશા જુઓ છો.\n\n4. મંથલી વિજેતાઓને ટોપ બોસ ફ્રેમ મળે છે.',
+  hourlyBoardRules: '1. આ કલાકના સૌથી હોટ લાઇવ અને રૂમ, તેમાં ગિફ્ટ કરાયેલા ડાયમંડ મુજબ.\n\n2. યાદી દર કલાકે ફરીથી શરૂ થાય છે અને લાઇવ ડેટા બતાવે છે.\n\n3. લાઇવ અને પાર્ટીની યાદીઓ અલગ છે.\n\n4. જોડાવા માટે હજી ખુલ્લા રૂમ પર ટેપ કરો.',
+  videoLiveBoardRules: '1. અહીં ફક્ત વીડિયો લાઇવમાં મોકલેલી ગિફ્ટ જ ગણાય છે.\n\n2. વીકલી કોન્ટ્રિબ્યુશન: ગિફ્ટ પર ખર્ચેલો 1 ડાયમંડ = મોકલનારને 1 પોઇન્ટ.\n\n3. સ્ટાર પાવરહાઉસ: હોસ્ટ અને ગેસ્ટને વીડિયો લાઇવમાં મળેલી ગિફ્ટ મુજબ રેન્ક મળે છે. પોતાને આપેલી ગિફ્ટ ગણાતી નથી.\n\n4. બોર્ડ દર સોમવારે 00:00 વાગ્યે (ભારતીય સમય) રીસેટ થાય છે અને ઇનામ આપમેળે ચૂકવાય છે.',
+  voiceRoomBoardRules: '1. અહીં ફક્ત વૉઇસ રૂમમાં મોકલેલી ગિફ્ટ જ ગણાય છે.\n\n2. વીકલી કોન્ટ્રિબ્યુશન: ગિફ્ટ પર ખર્ચેલો 1 ડાયમંડ = મોકલનારને 1 પોઇન્ટ. પોતાને આપેલી ગિફ્ટ અને બેગની ફ્રી ગિફ્ટ ગણાતી નથી.\n\n3. વીકલી ચાર્મ: રૂમને મળેલી ગિફ્ટ (બીન્સમાં) મુજબ, દરેક હોસ્ટ માટે ઉમેરીને રેન્ક મળે છે. પોતાને આપેલી ગિફ્ટ ગણાતી નથી.\n\n4. બોર્ડ દર સોમવારે 00:00 વાગ્યે (ભારતીય સમય) રીસેટ થાય છે અને ઇનામ આપમેળે ચૂકવાય છે.',
+
+  // Chat
+  chatReplyInChat: 'ચેટમાં જવાબ આપો',
+  chatSayHiPlaceholder: 'હાય કહો…',
+  chatHiWave: 'હાય 👋',
+
+  // General
+  generalSearch: 'શોધો',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'બૅન કરો',
+  chatLeftRoom: 'રૂમ છોડી ગયા',
+  chatJoinedRoom: 'રૂમમાં જોડાયા',
+  seatAskToSpeak: 'બોલવાની પરવાનગી માગો',
+  seatRequestSentToHost: 'હોસ્ટને વિનંતી મોકલી',
+  seatNoRequests: 'અત્યારે કોઈ વિનંતી નથી',
+  seatLeave: 'સીટ છોડો',
+  seatLock: 'સીટ લૉક કરો',
+  roomLiveNow: '🔴 હમણાં લાઇવ',
+  seatPkOver: 'PK પૂરું',
+  seatPkDraw: 'ડ્રો',
+  seatPkLose: 'હાર',
+  seatPkWin: 'જીત',
+  pkSaidNoThisTime: 'આ વખતે તેમણે ના પાડી.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} ગિફ્ટ એકત્ર`,
+  giftCategoryScenes: 'દૃશ્યો',
+  giftSendButton: 'ગિફ્ટ મોકલો',
+  giftCategoryFantasy: 'ફેન્ટસી',
+  giftCategoryVehicles: 'વાહનો',
+  giftCategoryCelebrations: 'ઉજવણી',
+
+  // Wallet
+  walletPageTitle: 'વૉલેટ',
+
+  // Chess profile
+  chessPiecePawn: 'પ્યાદું',
+  chessProfileTitle: 'ચેસ પ્રોફાઇલ',
+  bestRating: (rating) => `શ્રેષ્ઠ રેટિંગ ${int(rating)}`,
+  chessProfileWins: 'જીત',
+  chessProfileDraws: 'ડ્રો',
+  chessProfileLosses: 'હાર',
+  chessProfileStreak: 'સ્ટ્રીક',
+  chessProfileLastGames: 'છેલ્લી ગેમ્સ',
+  chessProfileNoGames: 'હજી કોઈ ગેમ નથી. તમારી પહેલી મેચ રમો, તમારો ઇતિહાસ અહીં દેખાશે.',
+
+  // Profiles
+  profileNoBio: 'હજી કોઈ બાયો નથી.',
+  profileAboutMe: 'મારા વિશે',
+  followersCount: (count) => `${text(count)} ફોલોઅર્સ`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `ઓછામાં ઓછો ${text(score)} સ્કોર જરૂરી`,
+  topBossFrameDays: (days) => `ટોપ બોસ ફ્રેમ, ${int(days)} દિવસ`,
+  beansAmount: (amount) => `${text(amount)} બીન્સ`,
+  diamondsAmount: (amount) => `${text(amount)} ડાયમંડ`,
+  boardRewardsNote: 'બોર્ડ રીસેટ થાય ત્યારે ઇનામ આપમેળે તમારા વૉલેટમાં ઉમેરાય છે. દરેક ઇનામ માટે બતાવેલો ન્યૂનતમ સ્કોર જરૂરી છે.',
+  boardYourRank: 'તમારો રેન્ક',
+  boardNotRanked: 'હજી રેન્ક નથી',
+  resetsIn: (time) => `${text(time)}માં રીસેટ`,
+  boardRules: 'નિયમો',
+  boardMonthly: 'મંથલી',
+  boardDaily: 'ડેઇલી',
+  boardHourlyParty: 'કલાકની પાર્ટી',
+  boardHourlyLive: 'કલાકનું લાઇવ',
+  boardStarPowerhouse: 'સ્ટાર પાવરહાઉસ',
+  boardWeeklyCharm: 'વીકલી ચાર્મ',
+  boardWealth: 'વેલ્થ',
+  boardHourly: 'કલાકવાર',
+  boardLive: 'લાઇવ',
+  boardParty: 'પાર્ટી',
+  leaderboardTitle: 'લીડરબોર્ડ',
+
+  // Look
+  lookDressUpPhoto: 'તમારો ફોટો સજાવો',
+
+  // Camera safety
+  nudityRepeatNotice: 'અમારા સેફ્ટી ફિલ્ટરે તમારા કેમેરા પર ફરીથી નગ્નતા જોઈ. આ લાઇવના બાકીના સમય માટે તમારો કેમેરા બંધ રહેશે, અને આની જાણ કરવામાં આવી છે.',
+  nudityFirstNotice: 'અમારા સેફ્ટી ફિલ્ટરે તમારા કેમેરા પર નગ્નતા જોઈ. તમારો કેમેરા 10 મિનિટ માટે બંધ છે. Velqor પર નગ્નતાની મંજૂરી નથી, અને આની જાણ કરવામાં આવી છે.',
+  nudityCameraTurnedOff: 'કેમેરા બંધ કરાયો',
+  nudityPictureRejected: 'આ ચિત્ર વાપરી શકાશે નહીં. Velqor પર નગ્નતાની મંજૂરી નથી.',
+
+  // Greeting
+  welcomeUser: (name) => `સ્વાગત છે, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 મિનિટ, સાથે સાથે. તમારા દર્શકોની ગિફ્ટ એ જ તમારા પોઇન્ટ છે.',
+  challengesYouToPk: (name) => `${text(name)} એ તમને PK માટે પડકાર્યા!`,
+  livePkChallenge: 'પડકાર આપો',
+  livePkWaiting: 'રાહ જોવાય છે',
+  livePkNoHosts: 'અત્યારે કેમેરા પર બીજા કોઈ હોસ્ટ લાઇવ નથી. કોઈ મિત્રને લાઇવ જવા કહો (બનાવો > વીડિયો લાઇવ) અને ફરી પ્રયાસ કરો.',
+  livePkExplainer: 'બીજા લાઇવ હોસ્ટને પડકાર આપો. 5 મિનિટ સુધી, દરેક લાઇવમાં ગિફ્ટ કરાયેલા ડાયમંડ પોઇન્ટ તરીકે ગણાય છે.',
+  livePkBattle: 'PK બેટલ',
+  livePkEnd: 'PK પૂરું કરો',
+  seatUnlock: 'સીટ અનલૉક કરો',
+  livePkWin: 'જીત્યા',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'ગેસ્ટની બધી 3 જગ્યાઓ ભરાઈ ગઈ છે.',
+  liveInviteGuest: 'ગેસ્ટને આમંત્રણ આપો',
+  roomKindVideoHint: 'કેમેરા પર લાઇવ જાઓ. તમે કેમેરા પર 3 ગેસ્ટ સુધી લાવી શકો છો.',
+  roomKindVideo: 'વીડિયો લાઇવ',
+  roomKindVoice: 'વૉઇસ રૂમ',
+  liveCameraOn: 'કેમેરા ચાલુ',
+  liveCameraOff: 'કેમેરા બંધ',
+  liveCameraIsOff: 'કેમેરા બંધ છે',
+  liveWaitingForHost: 'હોસ્ટ કેમેરા પર આવે તેની રાહ જોવાય છે...',
+
+  // Room bans and admins
+  roomUnban: 'બૅન હટાવો',
+  bannedUntil: (date) => `${text(date)} સુધી બૅન`,
+  roomBannedForever: 'કાયમ માટે બૅન',
+  removeNameAsAdmin: (name) => `${text(name)} ને એડમિનમાંથી દૂર કરવા છે?`,
+  roomNoAdmins: 'આ રૂમમાં હજી કોઈ એડમિન નથી. રૂમમાં કોઈના પર ટેપ કરો અને એડમિન બનાવો પસંદ કરો.',
+  roomNoBans: 'આ રૂમમાંથી કોઈ બૅન નથી.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'ગીત તૈયાર થઈ રહ્યું છે...',
+  musicStop: 'સંગીત બંધ કરો',
+  musicStartFailed: 'સંગીત શરૂ ન થયું, ફરી પ્રયાસ કરો',
+  playedBy: (name) => `${text(name)} દ્વારા વગાડાયું`,
+  musicNothingPlaying: 'કંઈ વાગતું નથી',
+  musicVolumeTip: 'ટિપ: સંગીત એટલું ધીમું રાખો કે લોકો વાતચીત સાંભળી શકે.',
+  musicPermissionHint: 'તમારાં ગીતો ઉમેરવા માટે Velqor ને આ ફોનના સંગીત અને ઑડિયોનો ઍક્સેસ આપો.',
+  deleteCount: (count) => `કાઢી નાખો (${int(count)})`,
+  playlistDone: 'થઈ ગયું',
+  playlistEdit: 'ફેરફાર કરો',
+  addCount: (count) => `ઉમેરો (${int(count)})`,
+  musicSelectAll: 'બધું પસંદ કરો',
+  musicRescan: 'ફરી સ્કેન કરો',
+  musicNoneFound: 'આ ફોન પર કોઈ સંગીત મળ્યું નથી',
+  musicScanning: 'તમારા ફોનમાં સંગીત શોધાઈ રહ્યું છે...',
+  musicEmptyPlaylistHint: 'તમારા ફોનમાં સેવ કરેલાં ગીતો ઉમેરો અને રૂમમાં બધા માટે વગાડો.',
+  seatMute: 'મ્યૂટ કરો',
+
+  // Gift categories
+  giftCategoryRomance: 'રોમાન્સ',
+
+  // Games entry
+  gamesComingSoon: 'ગેમ્સ જલ્દી આવી રહી છે',
+  gamesEntryTitle: 'ગેમ્સ',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} અને અન્ય ${int(count)}`,
+  homeExplore: 'એક્સપ્લોર',
+  followingRoomsEmpty: 'તમે ફોલો કરો છો તેમાંથી કોઈ અત્યારે રૂમમાં નથી.',
+  followingRoomsHint: 'તમે ફોલો કરો છો અને જેઓ અત્યારે રૂમમાં છે તે લોકો. જોડાવા માટે રૂમ પર ટેપ કરો.',
+  generalMore: 'વધુ',
+};

@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'फूल',
+  lookCrown: 'मुकुट',
+  makeupBrows: 'भौंहें',
+  makeupHighlight: 'हाइलाइट',
+  makeupContour: 'कंटूर',
+  makeupEyeliner: 'आईलाइनर',
+  makeupEyeshadow: 'आईशैडो',
+  makeupBlush: 'ब्लश',
+  makeupLipstick: 'लिपस्टिक',
+  makeupKorean: 'कोरियन',
+  makeupBridal: 'ब्राइडल',
+  lookMakeup: 'मेकअप',
+  shapeFullerLips: 'भरे होंठ',
+  shapeSlimNose: 'पतली नाक',
+  shapeBigEyes: 'बड़ी आँखें',
+  shapeChin: 'ठोड़ी',
+  shapeJaw: 'जबड़ा',
+  shapeVLine: 'V-लाइन',
+  shapeSlimFace: 'पतला चेहरा',
+  lookShape: 'आकार',
+  skinWhiteTeeth: 'सफ़ेद दाँत',
+  skinBrightEyes: 'चमकती आँखें',
+  skinDarkCircles: 'डार्क सर्कल',
+  skinSpots: 'दाग-धब्बे',
+  myLookEmptyHint: 'एक लुक बनाएँ, फिर मेरे लुक के रूप में सेव करें पर टैप करें',
+  savedAsMyLook: 'मेरे लुक के रूप में सेव किया गया',
+  lightLowLight: 'कम रोशनी',
+  lookStickers: 'स्टिकर',
+  lightWarmCool: 'गर्म / ठंडा',
+  lightBrightness: 'ब्राइटनेस',
+  lightFaceLight: 'फ़ेस लाइट',
+  lightFront: 'फ़्रंट',
+  lightBeauty: 'ब्यूटी',
+  lightSoft: 'सॉफ़्ट',
+  lookMyLook: 'मेरा लुक',
+  saveAsMyLook: 'मेरे लुक के रूप में सेव करें',
+  lookIntensity: 'तीव्रता',
+  lookLight: 'लाइट',
+  lookPresets: 'प्रीसेट',
+  lightOff: 'बंद',
+  stickersHeading: 'स्टिकर्स',
+
+  // Voice rooms
+  createRoomTitle: 'रूम बनाएँ',
+  roomFormName: 'रूम का नाम',
+  memberMuteChatTenMin: '10 मिनट के लिए चैट में म्यूट करें',
+  roomFormNameHint: 'जैसे: देर रात की गपशप',
+  roomFormTopic: 'विषय',
+  roomFormLanguage: 'भाषा',
+  roomFormSeats: 'सीटें',
+  seatNumber: (number) => `सीट ${int(number)}`,
+  roomFormPrivateHint: 'होम पर नहीं दिखेगा। लोग आपके लिंक से जुड़ेंगे।',
+  roomFormOnSeats: 'सीटों पर',
+  roomFormMusic: 'संगीत',
+  roomFormAdultHint: 'टीन अकाउंट से छिपा रहेगा।',
+  roomFormCover: 'कवर',
+  roomFormStart: 'रूम शुरू करें',
+  seatTapToSit: 'बैठने के लिए टैप करें',
+  seatLockedNotice: 'यह सीट लॉक है',
+  roomAdultOnly: 'सिर्फ़ 18+',
+  hostInPk: 'PK में',
+  pkNobodyFree: 'अभी PK के लिए कोई फ़्री नहीं है।',
+  roomChatPlaceholder: 'कुछ कहें…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'बना रहता है',
+  seatFreesIn: (seconds) => `${int(seconds)} सेकंड में सीट खाली होगी`,
+  playerWins: (name) => `${text(name)} जीत गए!`,
+  roomChessStandUp: 'उठें',
+  roomChessClose: 'शतरंज बंद करें',
+  roomChessClock: 'शतरंज घड़ी',
+  roomChessAskHost: 'शतरंज खोलने के लिए होस्ट या एडमिन से कहें',
+  roomChessTapToSitBack: 'दोबारा बैठने के लिए टैप करें',
+  chessPieceKing: 'राजा',
+  roomChessSit: 'बैठें',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'कमल',
+  ludoSkinHeart: 'दिल',
+  ludoSkinPanda: 'पांडा',
+  ludoSkinRocket: 'रॉकेट',
+  ludoSkinDiya: 'दीया',
+  ludoSkinFlame: 'लौ',
+  ludoBoardOcean: 'समुद्र',
+  ludoBoardDiwali: 'दिवाली',
+  ludoBoardOnlyYouSee: 'आपका बोर्ड सिर्फ़ आपको दिखता है। इससे गेम कभी नहीं बदलता।',
+  buyBoardForever: (price) => `यह बोर्ड ${formatDecimal('hi', price)} डायमंड में खरीदें? यह हमेशा के लिए आपका रहेगा।`,
+  ludoBoardRoyal: 'रॉयल',
+
+  // Games hub
+  gamesRandomMatch: 'रैंडम मैच',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'फ़ोटो हटाएँ',
+  relationFollowing: 'फ़ॉलो कर रहे हैं',
+  relationFollow: 'फ़ॉलो करें',
+  relationAlreadyAsked: 'आप पहले ही पूछ चुके हैं। उनके जवाब का इंतज़ार करें।',
+  relationDeclinedRecently: 'उन्होंने हाल ही में मना किया है। आप 7 दिन बाद फिर से पूछ सकते हैं।',
+  relationTheirLimit: 'उनके पास पहले से ही इस रिश्ते की अधिकतम संख्या है।',
+  relationYourLimit: 'आपके पास पहले से ही इस रिश्ते की अधिकतम संख्या है। पहले एक खत्म करें।',
+  relationRequestSent: 'रिक्वेस्ट भेजी गई',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'नाम और टैग हफ़्ते में एक बार बदले जा सकते हैं',
+  familyNoPointsThisWeek: 'इस हफ़्ते अभी तक कोई फ़ैमिली पॉइंट नहीं।',
+  topFamiliesWeeklyReward: (first, second, third) => `हर हफ़्ते टॉप 3 फ़ैमिली: उस हफ़्ते 300+ पॉइंट कमाने वाले हर मेंबर (टॉप 30 हेल्पर) को ${int(first)}, ${int(second)} और ${int(third)} डायमंड।`,
+  membersOfLimit: (count, limit) => `${int(limit)} में से ${int(count)} मेंबर`,
+  wealthBoardRules: '1. वॉलेट में जोड़ा गया 1 डायमंड = 1 वेल्थ पॉइंट।\n\n2. डेली बोर्ड हर दिन 00:00 बजे और मंथली बोर्ड हर महीने की 1 तारीख को रीसेट होता है (भारतीय समय)।\n\n3. दूसरों की रकम आंशिक रूप से छिपी रहती है; अपनी रकम आप हमेशा देखते हैं।\n\n4. मंथली विजेताओं को टॉप बॉस फ़्रेम मिलता है।',
+  hourlyBoardRules: '1. इस घंटे की सबसे हॉट लाइव और रूम, उनमें गिफ़्ट किए गए डायमंड के हिसाब से।\n\n2. लिस्ट हर घंटे नए सिरे से शुरू होती है और लाइव डेटा दिखाती है।\n\n3. लाइव और पार्टी की लिस्ट अलग-अलग हैं।\n\n4. जुड़ने के लिए किसी खुले रूम पर टैप करें।',
+  videoLiveBoardRules: '1. यहाँ सिर्फ़ वीडियो लाइव में भेजे गए गिफ़्ट गिने जाते हैं।\n\n2. वीकली कॉन्ट्रिब्यूशन: गिफ़्ट पर खर्च किया गया 1 डायमंड = भेजने वाले के लिए 1 पॉइंट।\n\n3. स्टार पावरहाउस: होस्ट और गेस्ट को वीडियो लाइव में मिले गिफ़्ट के हिसाब से रैंक किया जाता है। खुद को दिए गिफ़्ट नहीं गिने जाते।\n\n4. बोर्ड हर सोमवार 00:00 बजे (भारतीय समय) रीसेट होते हैं और इनाम अपने-आप दिए जाते हैं।',
+  voiceRoomBoardRules: '1. यहाँ सिर्फ़ वॉइस रूम में भेजे गए गिफ़्ट गिने जाते हैं।\n\n2. वीकली कॉन्ट्रिब्यूशन: गिफ़्ट पर खर्च किया गया 1 डायमंड = भेजने वाले के लिए 1 पॉइंट। खुद को दिए गिफ़्ट और बैग के फ़्री गिफ़्ट नहीं गिने जाते।\n\n3. वीकली चार्म: रूम को मिले गिफ़्ट (बीन्स में) के हिसाब से, हर होस्ट के लिए जोड़कर रैंक किया जाता है। खुद को दिए गिफ़्ट नहीं गिने जाते।\n\n4. बोर्ड हर सोमवार 00:00 बजे (भारतीय समय) रीसेट होते हैं और इनाम अपने-आप दिए जाते हैं।',
+
+  // Chat
+  chatReplyInChat: 'चैट में जवाब दें',
+  chatSayHiPlaceholder: 'हाय कहें…',
+  chatHiWave: 'हाय 👋',
+
+  // General
+  generalSearch: 'खोजें',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'बैन करें',
+  chatLeftRoom: 'रूम से चले गए',
+  chatJoinedRoom: 'रूम में शामिल हुए',
+  seatAskToSpeak: 'बोलने की अनुमति माँगें',
+  seatRequestSentToHost: 'होस्ट को रिक्वेस्ट भेजी गई',
+  seatNoRequests: 'अभी कोई रिक्वेस्ट नहीं',
+  seatLeave: 'सीट छोड़ें',
+  seatLock: 'सीट लॉक करें',
+  roomLiveNow: '🔴 अभी लाइव',
+  seatPkOver: 'PK खत्म',
+  seatPkDraw: 'ड्रॉ',
+  seatPkLose: 'हार',
+  seatPkWin: 'जीत',
+  pkSaidNoThisTime: 'इस बार उन्होंने मना कर दिया।',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} गिफ़्ट इकट्ठा`,
+  giftCategoryScenes: 'सीन',
+  giftSendButton: 'गिफ़्ट भेजें',
+  giftCategoryFantasy: 'फ़ैंटेसी',
+  giftCategoryVehicles: 'वाहन',
+  giftCategoryCelebrations: 'जश्न',
+
+  // Wallet
+  walletPageTitle: 'वॉलेट',
+
+  // Chess profile
+  chessPiecePawn: 'प्यादा',
+  chessProfileTitle: 'शतरंज प्रोफ़ाइल',
+  bestRating: (rating) => `सर्वश्रेष्ठ रेटिंग ${int(rating)}`,
+  chessProfileWins: 'जीत',
+  chessProfileDraws: 'ड्रॉ',
+  chessProfileLosses: 'हार',
+  chessProfileStreak: 'स्ट्रीक',
+  chessProfileLastGames: 'पिछले गेम',
+  chessProfileNoGames: 'अभी कोई गेम नहीं। अपना पहला मैच खेलें, आपका इतिहास यहाँ दिखेगा।',
+
+  // Profiles
+  profileNoBio: 'अभी कोई बायो नहीं।',
+  profileAboutMe: 'मेरे बारे में',
+  followersCount: (count) => `${text(count)} फ़ॉलोअर`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `कम से कम ${text(score)} स्कोर चाहिए`,
+  topBossFrameDays: (days) => `टॉप बॉस फ़्रेम, ${int(days)} दिन`,
+  beansAmount: (amount) => `${text(amount)} बीन्स`,
+  diamondsAmount: (amount) => `${text(amount)} डायमंड`,
+  boardRewardsNote: 'बोर्ड रीसेट होने पर इनाम अपने-आप आपके वॉलेट में जुड़ जाते हैं। हर इनाम के लिए दिखाया गया न्यूनतम स्कोर चाहिए।',
+  boardYourRank: 'आपकी रैंक',
+  boardNotRanked: 'अभी रैंक नहीं',
+  resetsIn: (time) => `${text(time)} में रीसेट`,
+  boardRules: 'नियम',
+  boardMonthly: 'मंथली',
+  boardDaily: 'डेली',
+  boardHourlyParty: 'घंटे की पार्टी',
+  boardHourlyLive: 'घंटे का लाइव',
+  boardStarPowerhouse: 'स्टार पावरहाउस',
+  boardWeeklyCharm: 'वीकली चार्म',
+  boardWealth: 'वेल्थ',
+  boardHourly: 'घंटेवार',
+  boardLive: 'लाइव',
+  boardParty: 'पार्टी',
+  leaderboardTitle: 'लीडरबोर्ड',
+
+  // Look
+  lookDressUpPhoto: 'अपनी फ़ोटो सजाएँ',
+
+  // Camera safety
+  nudityRepeatNotice: 'हमारे सेफ़्टी फ़िल्टर ने आपके कैमरे पर फिर से नग्नता देखी। इस लाइव के बाकी समय आपका कैमरा बंद रहेगा, और इसकी रिपोर्ट कर दी गई है।',
+  nudityFirstNotice: 'हमारे सेफ़्टी फ़िल्टर ने आपके कैमरे पर नग्नता देखी। आपका कैमरा 10 मिनट के लिए बंद है। Velqor पर नग्नता की अनुमति नहीं है, और इसकी रिपोर्ट कर दी गई है।',
+  nudityCameraTurnedOff: 'कैमरा बंद कर दिया गया',
+  nudityPictureRejected: 'यह तस्वीर इस्तेमाल नहीं की जा सकती। Velqor पर नग्नता की अनुमति नहीं है।',
+
+  // Greeting
+  welcomeUser: (name) => `स्वागत है, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 मिनट, आमने-सामने। आपके दर्शकों के गिफ़्ट ही आपके पॉइंट हैं।',
+  challengesYouToPk: (name) => `${text(name)} ने आपको PK की चुनौती दी है!`,
+  livePkChallenge: 'चुनौती दें',
+  livePkWaiting: 'इंतज़ार',
+  livePkNoHosts: 'अभी कोई और होस्ट कैमरे पर लाइव नहीं है। किसी दोस्त से लाइव होने को कहें (बनाएँ > वीडियो लाइव) और फिर से कोशिश करें।',
+  livePkExplainer: 'किसी दूसरे लाइव होस्ट को चुनौती दें। 5 मिनट तक, हर लाइव में गिफ़्ट किए गए डायमंड पॉइंट के रूप में गिने जाते हैं।',
+  livePkBattle: 'PK बैटल',
+  livePkEnd: 'PK खत्म करें',
+  seatUnlock: 'सीट अनलॉक करें',
+  livePkWin: 'जीते',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'गेस्ट की सभी 3 जगहें भर चुकी हैं।',
+  liveInviteGuest: 'गेस्ट को बुलाएँ',
+  roomKindVideoHint: 'कैमरे पर लाइव जाएँ। आप कैमरे पर 3 गेस्ट तक ला सकते हैं।',
+  roomKindVideo: 'वीडियो लाइव',
+  roomKindVoice: 'वॉइस रूम',
+  liveCameraOn: 'कैमरा चालू',
+  liveCameraOff: 'कैमरा बंद',
+  liveCameraIsOff: 'कैमरा बंद है',
+  liveWaitingForHost: 'होस्ट के कैमरे पर आने का इंतज़ार...',
+
+  // Room bans and admins
+  roomUnban: 'बैन हटाएँ',
+  bannedUntil: (date) => `${text(date)} तक बैन`,
+  roomBannedForever: 'हमेशा के लिए बैन',
+  removeNameAsAdmin: (name) => `${text(name)} को एडमिन से हटाएँ?`,
+  roomNoAdmins: 'इस रूम में अभी कोई एडमिन नहीं है। रूम में किसी पर टैप करें और एडमिन बनाएँ चुनें।',
+  roomNoBans: 'इस रूम से कोई बैन नहीं है।',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'गाना तैयार हो रहा है...',
+  musicStop: 'म्यूज़िक बंद करें',
+  musicStartFailed: 'म्यूज़िक शुरू नहीं हो सका, फिर से कोशिश करें',
+  playedBy: (name) => `${text(name)} ने चलाया`,
+  musicNothingPlaying: 'कुछ नहीं चल रहा',
+  musicVolumeTip: 'टिप: म्यूज़िक इतना धीमा रखें कि लोग बातचीत सुन सकें।',
+  musicPermissionHint: 'अपने गाने जोड़ने के लिए Velqor को इस फ़ोन के म्यूज़िक और ऑडियो तक पहुँचने दें।',
+  deleteCount: (count) => `हटाएँ (${int(count)})`,
+  playlistDone: 'हो गया',
+  playlistEdit: 'बदलें',
+  addCount: (count) => `जोड़ें (${int(count)})`,
+  musicSelectAll: 'सभी चुनें',
+  musicRescan: 'फिर से स्कैन करें',
+  musicNoneFound: 'इस फ़ोन पर कोई म्यूज़िक नहीं मिला',
+  musicScanning: 'आपके फ़ोन में म्यूज़िक खोजा जा रहा है...',
+  musicEmptyPlaylistHint: 'अपने फ़ोन में सेव गाने जोड़ें और रूम में सबके लिए चलाएँ।',
+  seatMute: 'म्यूट करें',
+
+  // Gift categories
+  giftCategoryRomance: 'रोमांस',
+
+  // Games entry
+  gamesComingSoon: 'गेम जल्द आ रहे हैं',
+  gamesEntryTitle: 'गेम्स',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} और ${int(count)} अन्य`,
+  homeExplore: 'एक्सप्लोर',
+  followingRoomsEmpty: 'आप जिन्हें फ़ॉलो करते हैं, उनमें से कोई अभी किसी रूम में नहीं है।',
+  followingRoomsHint: 'आप जिन्हें फ़ॉलो करते हैं और जो अभी किसी रूम में हैं। जुड़ने के लिए किसी रूम पर टैप करें।',
+  generalMore: 'और',
+};

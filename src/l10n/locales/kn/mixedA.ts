@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'ಹೂವುಗಳು',
+  lookCrown: 'ಕಿರೀಟ',
+  makeupBrows: 'ಹುಬ್ಬುಗಳು',
+  makeupHighlight: 'ಹೈಲೈಟ್',
+  makeupContour: 'ಕಾಂಟೂರ್',
+  makeupEyeliner: 'ಐಲೈನರ್',
+  makeupEyeshadow: 'ಐಶ್ಯಾಡೋ',
+  makeupBlush: 'ಬ್ಲಶ್',
+  makeupLipstick: 'ಲಿಪ್\u200cಸ್ಟಿಕ್',
+  makeupKorean: 'ಕೊರಿಯನ್',
+  makeupBridal: 'ಮದುಮಗಳು',
+  lookMakeup: 'ಮೇಕಪ್',
+  shapeFullerLips: 'ತುಂಬು ತುಟಿಗಳು',
+  shapeSlimNose: 'ತೆಳು ಮೂಗು',
+  shapeBigEyes: 'ದೊಡ್ಡ ಕಣ್ಣುಗಳು',
+  shapeChin: 'ಗಲ್ಲ',
+  shapeJaw: 'ದವಡೆ',
+  shapeVLine: 'V-ಲೈನ್',
+  shapeSlimFace: 'ತೆಳು ಮುಖ',
+  lookShape: 'ಆಕಾರ',
+  skinWhiteTeeth: 'ಬಿಳಿ ಹಲ್ಲುಗಳು',
+  skinBrightEyes: 'ಹೊಳೆಯುವ ಕಣ್ಣುಗಳು',
+  skinDarkCircles: 'ಕಪ್ಪು ವರ್ತುಲಗಳು',
+  skinSpots: 'ಕಲೆಗಳು',
+  myLookEmptyHint: 'ಒಂದು ಲುಕ್ ಹೊಂದಿಸಿ, ನಂತರ ನನ್ನ ಲುಕ್ ಆಗಿ ಉಳಿಸಿ ಟ್ಯಾಪ್ ಮಾಡಿ',
+  savedAsMyLook: 'ನನ್ನ ಲುಕ್ ಆಗಿ ಉಳಿಸಲಾಗಿದೆ',
+  lightLowLight: 'ಕಡಿಮೆ ಬೆಳಕು',
+  lookStickers: 'ಸ್ಟಿಕ್ಕರ್\u200cಗಳು',
+  lightWarmCool: 'ಬೆಚ್ಚಗೆ / ತಂಪು',
+  lightBrightness: 'ಪ್ರಕಾಶ',
+  lightFaceLight: 'ಫೇಸ್ ಲೈಟ್',
+  lightFront: 'ಮುಂಭಾಗ',
+  lightBeauty: 'ಬ್ಯೂಟಿ',
+  lightSoft: 'ಸಾಫ್ಟ್',
+  lookMyLook: 'ನನ್ನ ಲುಕ್',
+  saveAsMyLook: 'ನನ್ನ ಲುಕ್ ಆಗಿ ಉಳಿಸಿ',
+  lookIntensity: 'ತೀವ್ರತೆ',
+  lookLight: 'ಬೆಳಕು',
+  lookPresets: 'ಪ್ರೀಸೆಟ್\u200cಗಳು',
+  lightOff: 'ಆಫ್',
+  stickersHeading: 'ಸ್ಟಿಕ್ಕರ್',
+
+  // Voice rooms
+  createRoomTitle: 'ರೂಮ್ ರಚಿಸಿ',
+  roomFormName: 'ರೂಮ್ ಹೆಸರು',
+  memberMuteChatTenMin: '10 ನಿಮಿಷ ಚಾಟ್\u200cನಲ್ಲಿ ಮ್ಯೂಟ್ ಮಾಡಿ',
+  roomFormNameHint: 'ಉದಾ. ತಡರಾತ್ರಿಯ ಹರಟೆ',
+  roomFormTopic: 'ವಿಷಯ',
+  roomFormLanguage: 'ಭಾಷೆ',
+  roomFormSeats: 'ಸೀಟ್\u200cಗಳು',
+  seatNumber: (number) => `ಸೀಟ್ ${int(number)}`,
+  roomFormPrivateHint: 'ಹೋಮ್\u200cನಲ್ಲಿ ತೋರಿಸುವುದಿಲ್ಲ. ನಿಮ್ಮ ಲಿಂಕ್ ಮೂಲಕ ಜನರು ಸೇರುತ್ತಾರೆ.',
+  roomFormOnSeats: 'ಸೀಟ್\u200cಗಳಲ್ಲಿ',
+  roomFormMusic: 'ಸಂಗೀತ',
+  roomFormAdultHint: 'ಹದಿಹರೆಯದವರ ಖಾತೆಗಳಿಂದ ಮರೆಮಾಡಲಾಗಿದೆ.',
+  roomFormCover: 'ಕವರ್',
+  roomFormStart: 'ರೂಮ್ ಪ್ರಾರಂಭಿಸಿ',
+  seatTapToSit: 'ಕುಳಿತುಕೊಳ್ಳಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
+  seatLockedNotice: 'ಈ ಸೀಟ್ ಲಾಕ್ ಆಗಿದೆ',
+  roomAdultOnly: '18+ ಮಾತ್ರ',
+  hostInPk: 'PK ಯಲ್ಲಿದ್ದಾರೆ',
+  pkNobodyFree: 'ಈಗ PK ಗೆ ಯಾರೂ ಖಾಲಿ ಇಲ್ಲ.',
+  roomChatPlaceholder: 'ಏನಾದರೂ ಹೇಳಿ…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'ಉಳಿಯುತ್ತಾರೆ',
+  seatFreesIn: (seconds) => `${int(seconds)} ಸೆಕೆಂಡ್\u200cಗಳಲ್ಲಿ ಸೀಟ್ ಖಾಲಿಯಾಗುತ್ತದೆ`,
+  playerWins: (name) => `${text(name)} ಗೆದ್ದರು!`,
+  roomChessStandUp: 'ಎದ್ದೇಳಿ',
+  roomChessClose: 'ಚೆಸ್ ಮುಚ್ಚಿ',
+  roomChessClock: 'ಚೆಸ್ ಗಡಿಯಾರ',
+  roomChessAskHost: 'ಚೆಸ್ ತೆರೆಯಲು ಹೋಸ್ಟ್ ಅಥವಾ ಅಡ್ಮಿನ್\u200cಗೆ ಕೇಳಿ',
+  roomChessTapToSitBack: 'ಮತ್ತೆ ಕುಳಿತುಕೊಳ್ಳಲು ಟ್ಯಾಪ್ ಮಾಡಿ',
+  chessPieceKing: 'ರಾಜ',
+  roomChessSit: 'ಕುಳಿತುಕೊಳ್ಳಿ',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'ಕಮಲ',
+  ludoSkinHeart: 'ಹೃದಯ',
+  ludoSkinPanda: 'ಪಾಂಡಾ',
+  ludoSkinRocket: 'ರಾಕೆಟ್',
+  ludoSkinDiya: 'ದೀಪ',
+  ludoSkinFlame: 'ಜ್ವಾಲೆ',
+  ludoBoardOcean: 'ಸಾಗರ',
+  ludoBoardDiwali: 'ದೀಪಾವಳಿ',
+  ludoBoardOnlyYouSee: 'ನಿಮ್ಮ ಬೋರ್ಡ್ ನಿಮಗೆ ಮಾತ್ರ ಕಾಣುತ್ತದೆ. ಅದು ಆಟವನ್ನು ಎಂದಿಗೂ ಬದಲಾಯಿಸುವುದಿಲ್ಲ.',
+  buyBoardForever: (price) => `ಈ ಬೋರ್ಡ್ ಅನ್ನು ${formatDecimal('kn', price)} ಡೈಮಂಡ್\u200cಗಳಿಗೆ ಖರೀದಿಸುವುದೇ? ಇದು ಎಂದೆಂದಿಗೂ ನಿಮ್ಮದು.`,
+  ludoBoardRoyal: 'ರಾಯಲ್',
+
+  // Games hub
+  gamesRandomMatch: 'ರ್ಯಾಂಡಮ್ ಮ್ಯಾಚ್',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'ಫೋಟೋ ತೆಗೆದುಹಾಕಿ',
+  relationFollowing: 'ಫಾಲೋ ಮಾಡುತ್ತಿದ್ದೀರಿ',
+  relationFollow: 'ಫಾಲೋ ಮಾಡಿ',
+  relationAlreadyAsked: 'ನೀವು ಈಗಾಗಲೇ ಕೇಳಿದ್ದೀರಿ. ಅವರ ಉತ್ತರಕ್ಕಾಗಿ ಕಾಯಿರಿ.',
+  relationDeclinedRecently: 'ಅವರು ಇತ್ತೀಚೆಗೆ ಬೇಡ ಎಂದರು. 7 ದಿನಗಳ ನಂತರ ಮತ್ತೆ ಕೇಳಬಹುದು.',
+  relationTheirLimit: 'ಅವರಿಗೆ ಈಗಾಗಲೇ ಈ ಸಂಬಂಧದ ಗರಿಷ್ಠ ಸಂಖ್ಯೆ ಇದೆ.',
+  relationYourLimit: 'ನಿಮಗೆ ಈಗಾಗಲೇ ಈ ಸಂಬಂಧದ ಗರಿಷ್ಠ ಸಂಖ್ಯೆ ಇದೆ. ಮೊದಲು ಒಂದನ್ನು ಕೊನೆಗೊಳಿಸಿ.',
+  relationRequestSent: 'ವಿನಂತಿ ಕಳುಹಿಸಲಾಗಿದೆ',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'ಹೆಸರು ಮತ್ತು ಟ್ಯಾಗ್ ಅನ್ನು ವಾರಕ್ಕೊಮ್ಮೆ ಬದಲಾಯಿಸಬಹುದು',
+  familyNoPointsThisWeek: 'ಈ ವಾರ ಇನ್ನೂ ಫ್ಯಾಮಿಲಿ ಪಾಯಿಂಟ್\u200cಗಳಿಲ್ಲ.',
+  topFamiliesWeeklyReward: (first, second, third) => `ಪ್ರತಿ ವಾರ ಟಾಪ್ 3 ಫ್ಯಾಮಿಲಿಗಳು: ಆ ವಾರ 300+ ಪಾಯಿಂಟ್ ಗಳಿಸಿದ ಪ್ರತಿ ಸದಸ್ಯರಿಗೆ (ಟಾಪ್ 30 ಸಹಾಯಕರು) ${int(first)}, ${int(second)} ಮತ್ತು ${int(third)} ಡೈಮಂಡ್\u200cಗಳು.`,
+  membersOfLimit: (count, limit) => `${int(limit)} ರಲ್ಲಿ ${int(count)} ಸದಸ್ಯರು`,
+  wealthBoardRules: '1. ನಿಮ್ಮ ವಾಲೆಟ್\u200cಗೆ ಸೇರಿಸಿದ 1 ಡೈಮಂಡ್ = 1 ವೆಲ್ತ್ ಪಾಯಿಂಟ್.\n\n2. ಡೈಲಿ ಬೋರ್ಡ್ ಪ್ರತಿದಿನ 00:00 ಕ್ಕೆ, ಮಂತ್ಲಿ ಬೋರ್ಡ್ ಪ್ರತಿ ತಿಂಗಳ 1ನೇ ತಾರೀಖು ರೀಸೆಟ್ ಆಗುತ್ತದೆ (ಭಾರತೀಯ ಸಮಯ).\n\n3. ಇತರರ ಮೊತ್ತಗಳು ಭಾಗಶಃ ಮರೆಯಾಗಿರುತ್ತವೆ; ನಿಮ್ಮದನ್ನು ನೀವು ಯಾವಾಗಲೂ ನೋಡುತ್ತೀರಿ.\n\n4. ಮಂತ್ಲಿ ವಿಜೇತರಿಗೆ ಟಾಪ್ ಬಾಸ್ ಫ್ರೇಮ್ ಸಿಗುತ್ತದೆ.',
+  hourlyBoardRules: '1. ಈ ಗಂಟೆಯ ಅತ್ಯಂತ ಹಾಟ್ ಲೈವ್\u200cಗಳು ಮತ್ತು ರೂಮ್\u200cಗಳು, ಅವುಗಳಲ್ಲಿ ಗಿಫ್ಟ್ ಮಾಡಿದ ಡೈಮಂಡ್\u200cಗಳ ಆಧಾರದಲ್ಲಿ.\n\n2. ಪಟ್ಟಿ ಪ್ರತಿ ಗಂಟೆಗೆ ಹೊಸದಾಗಿ ಆರಂಭವಾಗುತ್ತದೆ ಮತ್ತು ಲೈವ್ ಡೇಟಾ ತೋರಿಸುತ್ತದೆ.\n\n3. ಲೈವ್ ಮತ್ತು ಪಾರ್ಟಿಗೆ ಪ್ರತ್ಯೇಕ ಪಟ್ಟಿಗಳಿವೆ.\n\n4. ಸೇರಲು ಇನ್ನೂ ತೆರೆದಿರುವ ರೂಮ್ ಅನ್ನು ಟ್ಯಾಪ್ ಮಾಡಿ.',
+  videoLiveBoardRules: '1. ವೀಡಿಯೊ ಲೈವ್\u200cಗಳಲ್ಲಿ ಕಳುಹಿಸಿದ ಗಿಫ್ಟ್\u200cಗಳು ಮಾತ್ರ ಇಲ್ಲಿ ಎಣಿಕೆಯಾಗುತ್ತವೆ.\n\n2. ವೀಕ್ಲಿ ಕೊಡುಗೆ: ಗಿಫ್ಟ್\u200cಗೆ ಖರ್ಚು ಮಾಡಿದ 1 ಡೈಮಂಡ್ = ಕಳುಹಿಸಿದವರಿಗೆ 1 ಪಾಯಿಂಟ್.\n\n3. ಸ್ಟಾರ್ ಪವರ್\u200cಹೌಸ್: ಹೋಸ್ಟ್\u200cಗಳು ಮತ್ತು ಅತಿಥಿಗಳಿಗೆ ವೀಡಿಯೊ ಲೈವ್\u200cಗಳಲ್ಲಿ ಸಿಗುವ ಗಿಫ್ಟ್\u200cಗಳ ಆಧಾರದಲ್ಲಿ ರ್ಯಾಂಕ್ ನೀಡಲಾಗುತ್ತದೆ. ನಿಮಗೆ ನೀವೇ ಕಳುಹಿಸಿದ ಗಿಫ್ಟ್\u200cಗಳು ಎಣಿಕೆಯಾಗುವುದಿಲ್ಲ.\n\n4. ಬೋರ್ಡ್\u200cಗಳು ಪ್ರತಿ ಸೋಮವಾರ 00:00 ಕ್ಕೆ (ಭಾರತೀಯ ಸಮಯ) ರೀಸೆಟ್ ಆಗುತ್ತವೆ ಮತ್ತು ಬಹುಮಾನಗಳನ್ನು ಸ್ವಯಂಚಾಲಿತವಾಗಿ ನೀಡಲಾಗುತ್ತದೆ.',
+  voiceRoomBoardRules: '1. ವಾಯ್ಸ್ ರೂಮ್\u200cಗಳಲ್ಲಿ ಕಳುಹಿಸಿದ ಗಿಫ್ಟ್\u200cಗಳು ಮಾತ್ರ ಇಲ್ಲಿ ಎಣಿಕೆಯಾಗುತ್ತವೆ.\n\n2. ವೀಕ್ಲಿ ಕೊಡುಗೆ: ಗಿಫ್ಟ್\u200cಗೆ ಖರ್ಚು ಮಾಡಿದ 1 ಡೈಮಂಡ್ = ಕಳುಹಿಸಿದವರಿಗೆ 1 ಪಾಯಿಂಟ್. ನಿಮಗೆ ನೀವೇ ಕಳುಹಿಸಿದ ಗಿಫ್ಟ್\u200cಗಳು ಮತ್ತು ನಿಮ್ಮ ಬ್ಯಾಗ್\u200cನ ಉಚಿತ ಗಿಫ್ಟ್\u200cಗಳು ಎಣಿಕೆಯಾಗುವುದಿಲ್ಲ.\n\n3. ವೀಕ್ಲಿ ಚಾರ್ಮ್: ರೂಮ್\u200cಗಳಿಗೆ ಸಿಗುವ ಗಿಫ್ಟ್\u200cಗಳ (ಬೀನ್ಸ್\u200cನಲ್ಲಿ) ಆಧಾರದಲ್ಲಿ, ಪ್ರತಿ ಹೋಸ್ಟ್\u200cಗೆ ಕೂಡಿಸಿ ರ್ಯಾಂಕ್ ನೀಡಲಾಗುತ್ತದೆ. ನಿಮಗೆ ನೀವೇ ಕಳುಹಿಸಿದ ಗಿಫ್ಟ್\u200cಗಳು ಎಣಿಕೆಯಾಗುವುದಿಲ್ಲ.\n\n4. ಬೋರ್ಡ್\u200cಗಳು ಪ್ರತಿ ಸೋಮವಾರ 00:00 ಕ್ಕೆ (ಭಾರತೀಯ ಸಮಯ) ರೀಸೆಟ್ ಆಗುತ್ತವೆ ಮತ್ತು ಬಹುಮಾನಗಳನ್ನು ಸ್ವಯಂಚಾಲಿತವಾಗಿ ನೀಡಲಾಗುತ್ತದೆ.',
+
+  // Chat
+  chatReplyInChat: 'ಚಾಟ್\u200cನಲ್ಲಿ ಉತ್ತರಿಸಿ',
+  chatSayHiPlaceholder: 'ಹಾಯ್ ಹೇಳಿ…',
+  chatHiWave: 'ಹಾಯ್ 👋',
+
+  // General
+  generalSearch: 'ಹುಡುಕಿ',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'ಬ್ಯಾನ್ ಮಾಡಿ',
+  chatLeftRoom: 'ರೂಮ್ ತೊರೆದರು',
+  chatJoinedRoom: 'ರೂಮ್\u200cಗೆ ಸೇರಿದರು',
+  seatAskToSpeak: 'ಮಾತನಾಡಲು ಕೇಳಿ',
+  seatRequestSentToHost: 'ಹೋಸ್ಟ್\u200cಗೆ ವಿನಂತಿ ಕಳುಹಿಸಲಾಗಿದೆ',
+  seatNoRequests: 'ಈಗ ಯಾವುದೇ ವಿನಂತಿಗಳಿಲ್ಲ',
+  seatLeave: 'ಸೀಟ್ ಬಿಡಿ',
+  seatLock: 'ಸೀಟ್ ಲಾಕ್ ಮಾಡಿ',
+  roomLiveNow: '🔴 ಈಗ ಲೈವ್',
+  seatPkOver: 'PK ಮುಗಿದಿದೆ',
+  seatPkDraw: 'ಡ್ರಾ',
+  seatPkLose: 'ಸೋಲು',
+  seatPkWin: 'ಗೆಲುವು',
+  pkSaidNoThisTime: 'ಈ ಬಾರಿ ಅವರು ಬೇಡ ಎಂದರು.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} ಗಿಫ್ಟ್\u200cಗಳು ಸಂಗ್ರಹವಾಗಿವೆ`,
+  giftCategoryScenes: 'ದೃಶ್ಯಗಳು',
+  giftSendButton: 'ಗಿಫ್ಟ್ ಕಳುಹಿಸಿ',
+  giftCategoryFantasy: 'ಫ್ಯಾಂಟಸಿ',
+  giftCategoryVehicles: 'ವಾಹನಗಳು',
+  giftCategoryCelebrations: 'ಆಚರಣೆಗಳು',
+
+  // Wallet
+  walletPageTitle: 'ವಾಲೆಟ್',
+
+  // Chess profile
+  chessPiecePawn: 'ಪದಾತಿ',
+  chessProfileTitle: 'ಚೆಸ್ ಪ್ರೊಫೈಲ್',
+  bestRating: (rating) => `ಅತ್ಯುತ್ತಮ ರೇಟಿಂಗ್ ${int(rating)}`,
+  chessProfileWins: 'ಗೆಲುವುಗಳು',
+  chessProfileDraws: 'ಡ್ರಾಗಳು',
+  chessProfileLosses: 'ಸೋಲುಗಳು',
+  chessProfileStreak: 'ಸತತ ಸರಣಿ',
+  chessProfileLastGames: 'ಕೊನೆಯ ಆಟಗಳು',
+  chessProfileNoGames: 'ಇನ್ನೂ ಯಾವುದೇ ಆಟಗಳಿಲ್ಲ. ನಿಮ್ಮ ಮೊದಲ ಪಂದ್ಯ ಆಡಿ, ನಿಮ್ಮ ಇತಿಹಾಸ ಇಲ್ಲಿ ಕಾಣಿಸುತ್ತದೆ.',
+
+  // Profiles
+  profileNoBio: 'ಇನ್ನೂ ಬಯೋ ಇಲ್ಲ.',
+  profileAboutMe: 'ನನ್ನ ಬಗ್ಗೆ',
+  followersCount: (count) => `${text(count)} ಫಾಲೋವರ್\u200cಗಳು`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `ಕನಿಷ್ಠ ${text(score)} ಸ್ಕೋರ್ ಬೇಕು`,
+  topBossFrameDays: (days) => `ಟಾಪ್ ಬಾಸ್ ಫ್ರೇಮ್, ${int(days)} ದಿನಗಳು`,
+  beansAmount: (amount) => `${text(amount)} ಬೀನ್ಸ್`,
+  diamondsAmount: (amount) => `${text(amount)} ಡೈಮಂಡ್\u200cಗಳು`,
+  boardRewardsNote: 'ಬೋರ್ಡ್ ರೀಸೆಟ್ ಆದಾಗ ಬಹುಮಾನಗಳು ಸ್ವಯಂಚಾಲಿತವಾಗಿ ನಿಮ್ಮ ವಾಲೆಟ್\u200cಗೆ ಸೇರುತ್ತವೆ. ಪ್ರತಿ ಬಹುಮಾನಕ್ಕೆ ತೋರಿಸಿದ ಕನಿಷ್ಠ ಸ್ಕೋರ್ ಬೇಕು.',
+  boardYourRank: 'ನಿಮ್ಮ ರ್ಯಾಂಕ್',
+  boardNotRanked: 'ಇನ್ನೂ ರ್ಯಾಂಕ್ ಇಲ್ಲ',
+  resetsIn: (time) => `${text(time)} ನಲ್ಲಿ ರೀಸೆಟ್ ಆಗುತ್ತದೆ`,
+  boardRules: 'ನಿಯಮಗಳು',
+  boardMonthly: 'ಮಂತ್ಲಿ',
+  boardDaily: 'ಡೈಲಿ',
+  boardHourlyParty: 'ಗಂಟೆಯ ಪಾರ್ಟಿ',
+  boardHourlyLive: 'ಗಂಟೆಯ ಲೈವ್',
+  boardStarPowerhouse: 'ಸ್ಟಾರ್ ಪವರ್\u200cಹೌಸ್',
+  boardWeeklyCharm: 'ವೀಕ್ಲಿ ಚಾರ್ಮ್',
+  boardWealth: 'ವೆಲ್ತ್',
+  boardHourly: 'ಗಂಟೆವಾರು',
+  boardLive: 'ಲೈವ್',
+  boardParty: 'ಪಾರ್ಟಿ',
+  leaderboardTitle: 'ಲೀಡರ್\u200cಬೋರ್ಡ್',
+
+  // Look
+  lookDressUpPhoto: 'ನಿಮ್ಮ ಫೋಟೋ ಅಲಂಕರಿಸಿ',
+
+  // Camera safety
+  nudityRepeatNotice: 'ನಮ್ಮ ಸುರಕ್ಷತಾ ಫಿಲ್ಟರ್ ನಿಮ್ಮ ಕ್ಯಾಮೆರಾದಲ್ಲಿ ಮತ್ತೆ ನಗ್ನತೆಯನ್ನು ಗುರುತಿಸಿದೆ. ಈ ಲೈವ್\u200cನ ಉಳಿದ ಸಮಯ ನಿಮ್ಮ ಕ್ಯಾಮೆರಾ ಆಫ್ ಆಗಿಯೇ ಇರುತ್ತದೆ, ಮತ್ತು ಇದನ್ನು ವರದಿ ಮಾಡಲಾಗಿದೆ.',
+  nudityFirstNotice: 'ನಮ್ಮ ಸುರಕ್ಷತಾ ಫಿಲ್ಟರ್ ನಿಮ್ಮ ಕ್ಯಾಮೆರಾದಲ್ಲಿ ನಗ್ನತೆಯನ್ನು ಗುರುತಿಸಿದೆ. ನಿಮ್ಮ ಕ್ಯಾಮೆರಾ 10 ನಿಮಿಷ ಆಫ್ ಆಗಿರುತ್ತದೆ. Velqor ನಲ್ಲಿ ನಗ್ನತೆಗೆ ಅನುಮತಿ ಇಲ್ಲ, ಮತ್ತು ಇದನ್ನು ವರದಿ ಮಾಡಲಾಗಿದೆ.',
+  nudityCameraTurnedOff: 'ಕ್ಯಾಮೆರಾ ಆಫ್ ಮಾಡಲಾಗಿದೆ',
+  nudityPictureRejected: 'ಈ ಚಿತ್ರವನ್ನು ಬಳಸಲಾಗುವುದಿಲ್ಲ. Velqor ನಲ್ಲಿ ನಗ್ನತೆಗೆ ಅನುಮತಿ ಇಲ್ಲ.',
+
+  // Greeting
+  welcomeUser: (name) => `ಸ್ವಾಗತ, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 ನಿಮಿಷ, ಅಕ್ಕಪಕ್ಕದಲ್ಲಿ. ನಿಮ್ಮ ವೀಕ್ಷಕರ ಗಿಫ್ಟ್\u200cಗಳೇ ನಿಮ್ಮ ಪಾಯಿಂಟ್\u200cಗಳು.',
+  challengesYouToPk: (name) => `${text(name)} ನಿಮಗೆ PK ಸವಾಲು ಹಾಕಿದ್ದಾರೆ!`,
+  livePkChallenge: 'ಸವಾಲು ಹಾಕಿ',
+  livePkWaiting: 'ಕಾಯಲಾಗುತ್ತಿದೆ',
+  livePkNoHosts: 'ಈಗ ಕ್ಯಾಮೆರಾದಲ್ಲಿ ಬೇರೆ ಯಾವುದೇ ಹೋಸ್ಟ್\u200cಗಳು ಲೈವ್ ಇಲ್ಲ. ಲೈವ್ ಹೋಗಲು ಸ್ನೇಹಿತರೊಬ್ಬರಿಗೆ ಹೇಳಿ (ರಚಿಸಿ > ವೀಡಿಯೊ ಲೈವ್) ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  livePkExplainer: 'ಇನ್ನೊಬ್ಬ ಲೈವ್ ಹೋಸ್ಟ್\u200cಗೆ ಸವಾಲು ಹಾಕಿ. 5 ನಿಮಿಷಗಳ ಕಾಲ, ಪ್ರತಿ ಲೈವ್\u200cನಲ್ಲಿ ಗಿಫ್ಟ್ ಮಾಡಿದ ಡೈಮಂಡ್\u200cಗಳನ್ನು ಪಾಯಿಂಟ್\u200cಗಳಾಗಿ ಎಣಿಸಲಾಗುತ್ತದೆ.',
+  livePkBattle: 'PK ಕದನ',
+  livePkEnd: 'PK ಮುಗಿಸಿ',
+  seatUnlock: 'ಸೀಟ್ ಅನ್\u200cಲಾಕ್ ಮಾಡಿ',
+  livePkWin: 'ಜಯ',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'ಎಲ್ಲಾ 3 ಅತಿಥಿ ಸ್ಥಾನಗಳು ಭರ್ತಿಯಾಗಿವೆ.',
+  liveInviteGuest: 'ಅತಿಥಿಯನ್ನು ಆಹ್ವಾನಿಸಿ',
+  roomKindVideoHint: 'ಕ್ಯಾಮೆರಾದಲ್ಲಿ ಲೈವ್ ಹೋಗಿ. ಕ್ಯಾಮೆರಾದಲ್ಲಿ 3 ಅತಿಥಿಗಳವರೆಗೆ ಕರೆತರಬಹುದು.',
+  roomKindVideo: 'ವೀಡಿಯೊ ಲೈವ್',
+  roomKindVoice: 'ವಾಯ್ಸ್ ರೂಮ್',
+  liveCameraOn: 'ಕ್ಯಾಮೆರಾ ಆನ್',
+  liveCameraOff: 'ಕ್ಯಾಮೆರಾ ಆಫ್',
+  liveCameraIsOff: 'ಕ್ಯಾಮೆರಾ ಆಫ್ ಆಗಿದೆ',
+  liveWaitingForHost: 'ಹೋಸ್ಟ್ ಕ್ಯಾಮೆರಾಗೆ ಬರಲು ಕಾಯಲಾಗುತ್ತಿದೆ...',
+
+  // Room bans and admins
+  roomUnban: 'ಬ್ಯಾನ್ ತೆಗೆಯಿರಿ',
+  bannedUntil: (date) => `${text(date)} ವರೆಗೆ ಬ್ಯಾನ್`,
+  roomBannedForever: 'ಶಾಶ್ವತವಾಗಿ ಬ್ಯಾನ್',
+  removeNameAsAdmin: (name) => `${text(name)} ಅವರನ್ನು ಅಡ್ಮಿನ್ ಸ್ಥಾನದಿಂದ ತೆಗೆದುಹಾಕಬೇಕೇ?`,
+  roomNoAdmins: 'ಈ ರೂಮ್\u200cನಲ್ಲಿ ಇನ್ನೂ ಅಡ್ಮಿನ್\u200cಗಳಿಲ್ಲ. ರೂಮ್\u200cನಲ್ಲಿರುವ ಯಾರನ್ನಾದರೂ ಟ್ಯಾಪ್ ಮಾಡಿ ಮತ್ತು ಅಡ್ಮಿನ್ ಮಾಡಿ ಆಯ್ಕೆಮಾಡಿ.',
+  roomNoBans: 'ಈ ರೂಮ್\u200cನಿಂದ ಯಾರನ್ನೂ ಬ್ಯಾನ್ ಮಾಡಿಲ್ಲ.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'ಹಾಡು ಸಿದ್ಧವಾಗುತ್ತಿದೆ...',
+  musicStop: 'ಸಂಗೀತ ನಿಲ್ಲಿಸಿ',
+  musicStartFailed: 'ಸಂಗೀತ ಪ್ರಾರಂಭವಾಗಲಿಲ್ಲ, ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
+  playedBy: (name) => `${text(name)} ಪ್ಲೇ ಮಾಡುತ್ತಿದ್ದಾರೆ`,
+  musicNothingPlaying: 'ಏನೂ ಪ್ಲೇ ಆಗುತ್ತಿಲ್ಲ',
+  musicVolumeTip: 'ಸಲಹೆ: ಜನರಿಗೆ ಮಾತುಕತೆ ಕೇಳಿಸುವಷ್ಟು ಸಂಗೀತವನ್ನು ಕಡಿಮೆ ಇಡಿ.',
+  musicPermissionHint: 'ನಿಮ್ಮ ಹಾಡುಗಳನ್ನು ಸೇರಿಸಲು ಈ ಫೋನ್\u200cನ ಸಂಗೀತ ಮತ್ತು ಆಡಿಯೊ ಪ್ರವೇಶಕ್ಕೆ Velqor ಗೆ ಅನುಮತಿ ನೀಡಿ.',
+  deleteCount: (count) => `ಅಳಿಸಿ (${int(count)})`,
+  playlistDone: 'ಮುಗಿದಿದೆ',
+  playlistEdit: 'ಎಡಿಟ್',
+  addCount: (count) => `ಸೇರಿಸಿ (${int(count)})`,
+  musicSelectAll: 'ಎಲ್ಲಾ ಆರಿಸಿ',
+  musicRescan: 'ಮತ್ತೆ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ',
+  musicNoneFound: 'ಈ ಫೋನ್\u200cನಲ್ಲಿ ಯಾವುದೇ ಸಂಗೀತ ಸಿಗಲಿಲ್ಲ',
+  musicScanning: 'ನಿಮ್ಮ ಫೋನ್\u200cನಲ್ಲಿ ಸಂಗೀತ ಹುಡುಕಲಾಗುತ್ತಿದೆ...',
+  musicEmptyPlaylistHint: 'ನಿಮ್ಮ ಫೋನ್\u200cನಲ್ಲಿ ಉಳಿಸಿದ ಹಾಡುಗಳನ್ನು ಸೇರಿಸಿ ಮತ್ತು ರೂಮ್\u200cನಲ್ಲಿ ಎಲ್ಲರಿಗಾಗಿ ಪ್ಲೇ ಮಾಡಿ.',
+  seatMute: 'ಮ್ಯೂಟ್ ಮಾಡಿ',
+
+  // Gift categories
+  giftCategoryRomance: 'ಪ್ರಣಯ',
+
+  // Games entry
+  gamesComingSoon: 'ಆಟಗಳು ಶೀಘ್ರದಲ್ಲೇ ಬರಲಿವೆ',
+  gamesEntryTitle: 'ಆಟಗಳು',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} ಮತ್ತು ಇತರ ${int(count)} ಜನರು`,
+  homeExplore: 'ಅನ್ವೇಷಿಸಿ',
+  followingRoomsEmpty: 'ನೀವು ಫಾಲೋ ಮಾಡುವವರಲ್ಲಿ ಯಾರೂ ಈಗ ರೂಮ್\u200cನಲ್ಲಿ ಇಲ್ಲ.',
+  followingRoomsHint: 'ನೀವು ಫಾಲೋ ಮಾಡುವವರಲ್ಲಿ ಈಗ ರೂಮ್\u200cನಲ್ಲಿರುವವರು. ಸೇರಲು ಒಂದು ರೂಮ್ ಟ್ಯಾಪ್ ಮಾಡಿ.',
+  generalMore: 'ಇನ್ನಷ್ಟು',
+};

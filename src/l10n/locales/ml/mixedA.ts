@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'പൂക്കൾ',
+  lookCrown: 'കിരീടം',
+  makeupBrows: 'പുരികങ്ങൾ',
+  makeupHighlight: 'ഹൈലൈറ്റ്',
+  makeupContour: 'കോണ്ടൂർ',
+  makeupEyeliner: 'ഐലൈനർ',
+  makeupEyeshadow: 'ഐഷാഡോ',
+  makeupBlush: 'ബ്ലഷ്',
+  makeupLipstick: 'ലിപ്സ്റ്റിക്',
+  makeupKorean: 'കൊറിയൻ',
+  makeupBridal: 'ബ്രൈഡൽ',
+  lookMakeup: 'മേക്കപ്പ്',
+  shapeFullerLips: 'നിറഞ്ഞ ചുണ്ടുകൾ',
+  shapeSlimNose: 'മെലിഞ്ഞ മൂക്ക്',
+  shapeBigEyes: 'വലിയ കണ്ണുകൾ',
+  shapeChin: 'താടി',
+  shapeJaw: 'താടിയെല്ല്',
+  shapeVLine: 'V-ലൈൻ',
+  shapeSlimFace: 'മെലിഞ്ഞ മുഖം',
+  lookShape: 'ആകൃതി',
+  skinWhiteTeeth: 'വെളുത്ത പല്ലുകൾ',
+  skinBrightEyes: 'തിളങ്ങുന്ന കണ്ണുകൾ',
+  skinDarkCircles: 'കറുത്ത വലയങ്ങൾ',
+  skinSpots: 'പാടുകൾ',
+  myLookEmptyHint: 'ഒരു ലുക്ക് ഒരുക്കുക, തുടർന്ന് എന്റെ ലുക്ക് ആയി സേവ് ചെയ്യുക ടാപ്പ് ചെയ്യുക',
+  savedAsMyLook: 'എന്റെ ലുക്ക് ആയി സേവ് ചെയ്തു',
+  lightLowLight: 'കുറഞ്ഞ വെളിച്ചം',
+  lookStickers: 'സ്റ്റിക്കറുകൾ',
+  lightWarmCool: 'ചൂട് / തണുപ്പ്',
+  lightBrightness: 'തെളിച്ചം',
+  lightFaceLight: 'ഫേസ് ലൈറ്റ്',
+  lightFront: 'മുന്നിൽ നിന്ന്',
+  lightBeauty: 'ബ്യൂട്ടി',
+  lightSoft: 'സോഫ്റ്റ്',
+  lookMyLook: 'എന്റെ ലുക്ക്',
+  saveAsMyLook: 'എന്റെ ലുക്ക് ആയി സേവ് ചെയ്യുക',
+  lookIntensity: 'തീവ്രത',
+  lookLight: 'വെളിച്ചം',
+  lookPresets: 'പ്രീസെറ്റുകൾ',
+  lightOff: 'ഓഫ്',
+  stickersHeading: 'സ്റ്റിക്കർ',
+
+  // Voice rooms
+  createRoomTitle: 'ഒരു റൂം സൃഷ്ടിക്കുക',
+  roomFormName: 'റൂമിന്റെ പേര്',
+  memberMuteChatTenMin: '10 മിനിറ്റ് ചാറ്റിൽ മ്യൂട്ട് ചെയ്യുക',
+  roomFormNameHint: 'ഉദാ. പാതിരാ വർത്തമാനം',
+  roomFormTopic: 'വിഷയം',
+  roomFormLanguage: 'ഭാഷ',
+  roomFormSeats: 'സീറ്റുകൾ',
+  seatNumber: (number) => `സീറ്റ് ${int(number)}`,
+  roomFormPrivateHint: 'ഹോമിൽ കാണിക്കില്ല. നിങ്ങളുടെ ലിങ്ക് വഴി ആളുകൾ ചേരും.',
+  roomFormOnSeats: 'സീറ്റുകളിൽ',
+  roomFormMusic: 'സംഗീതം',
+  roomFormAdultHint: 'ടീൻ അക്കൗണ്ടുകളിൽ നിന്ന് മറച്ചിരിക്കുന്നു.',
+  roomFormCover: 'കവർ',
+  roomFormStart: 'റൂം ആരംഭിക്കുക',
+  seatTapToSit: 'ഇരിക്കാൻ ടാപ്പ് ചെയ്യുക',
+  seatLockedNotice: 'ഈ സീറ്റ് ലോക്ക് ചെയ്തിരിക്കുന്നു',
+  roomAdultOnly: '18+ മാത്രം',
+  hostInPk: 'PK-യിലാണ്',
+  pkNobodyFree: 'ഇപ്പോൾ PK-ക്ക് ആരും ഒഴിവില്ല.',
+  roomChatPlaceholder: 'എന്തെങ്കിലും പറയൂ…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'തുടരുന്നു',
+  seatFreesIn: (seconds) => `${int(seconds)} സെക്കൻഡിൽ സീറ്റ് ഒഴിയും`,
+  playerWins: (name) => `${text(name)} ജയിച്ചു!`,
+  roomChessStandUp: 'എഴുന്നേൽക്കുക',
+  roomChessClose: 'ചെസ്സ് അടയ്ക്കുക',
+  roomChessClock: 'ചെസ്സ് ക്ലോക്ക്',
+  roomChessAskHost: 'ചെസ്സ് തുറക്കാൻ ഹോസ്റ്റിനോടോ അഡ്മിനോടോ ആവശ്യപ്പെടുക',
+  roomChessTapToSitBack: 'വീണ്ടും ഇരിക്കാൻ ടാപ്പ് ചെയ്യുക',
+  chessPieceKing: 'രാജാവ്',
+  roomChessSit: 'ഇരിക്കുക',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'താമര',
+  ludoSkinHeart: 'ഹൃദയം',
+  ludoSkinPanda: 'പാണ്ട',
+  ludoSkinRocket: 'റോക്കറ്റ്',
+  ludoSkinDiya: 'ദീപം',
+  ludoSkinFlame: 'ജ്വാല',
+  ludoBoardOcean: 'സമുദ്രം',
+  ludoBoardDiwali: 'ദീപാവലി',
+  ludoBoardOnlyYouSee: 'നിങ്ങളുടെ ബോർഡ് നിങ്ങൾക്ക് മാത്രമേ കാണാനാകൂ. അത് ഒരിക്കലും ഗെയിമിനെ മാറ്റില്ല.',
+  buyBoardForever: (price) => `ഈ ബോർഡ് ${formatDecimal('ml', price)} ഡയമണ്ടിന് വാങ്ങണോ? ഇത് എന്നേക്കും നിങ്ങളുടേതാണ്.`,
+  ludoBoardRoyal: 'റോയൽ',
+
+  // Games hub
+  gamesRandomMatch: 'റാൻഡം മാച്ച്',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'ഫോട്ടോ നീക്കം ചെയ്യുക',
+  relationFollowing: 'ഫോളോ ചെയ്യുന്നു',
+  relationFollow: 'ഫോളോ ചെയ്യുക',
+  relationAlreadyAsked: 'നിങ്ങൾ ഇതിനകം ചോദിച്ചു. അവരുടെ മറുപടിക്കായി കാത്തിരിക്കുക.',
+  relationDeclinedRecently: 'അവർ അടുത്തിടെ വേണ്ടെന്ന് പറഞ്ഞു. 7 ദിവസത്തിന് ശേഷം വീണ്ടും ചോദിക്കാം.',
+  relationTheirLimit: 'അവർക്ക് ഇതിനകം ഈ ബന്ധത്തിന്റെ പരമാവധി എണ്ണമുണ്ട്.',
+  relationYourLimit: 'നിങ്ങൾക്ക് ഇതിനകം ഈ ബന്ധത്തിന്റെ പരമാവധി എണ്ണമുണ്ട്. ആദ്യം ഒന്ന് അവസാനിപ്പിക്കുക.',
+  relationRequestSent: 'അഭ്യർത്ഥന അയച്ചു',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'പേരും ടാഗും ആഴ്ചയിൽ ഒരിക്കൽ മാറ്റാം',
+  familyNoPointsThisWeek: 'ഈ ആഴ്ച ഇതുവരെ ഫാമിലി പോയിന്റുകളില്ല.',
+  topFamiliesWeeklyReward: (first, second, third) => `ഓരോ ആഴ്ചയും മികച്ച 3 ഫാമിലികൾ: ആ ആഴ്ച 300+ പോയിന്റ് നേടിയ ഓരോ അംഗത്തിനും (മികച്ച 30 സഹായികൾ) ${int(first)}, ${int(second)}, ${int(third)} ഡയമണ്ട്.`,
+  membersOfLimit: (count, limit) => `${int(limit)}-ൽ ${int(count)} അംഗങ്ങൾ`,
+  wealthBoardRules: '1. നിങ്ങളുടെ വാലറ്റിൽ ചേർക്കുന്ന 1 ഡയമണ്ട് = 1 വെൽത്ത് പോയിന്റ്.\n\n2. ഡെയ്ലി ബോർഡ് എല്ലാ ദിവസവും 00:00-നും മന്ത്ലി ബോർഡ് എല്ലാ മാസവും 1-ാം തീയതിയും റീസെറ്റ് ആകും (ഇന്ത്യൻ സമയം).\n\n3. മറ്റുള്ളവരുടെ തുകകൾ ഭാഗികമായി മറച്ചിരിക്കും; നിങ്ങളുടേത് നിങ്ങൾക്ക് എപ്പോഴും കാണാം.\n\n4. മന്ത്ലി വിജയികൾക്ക് ടോപ്പ് ബോസ് ഫ്രെയിം ലഭിക്കും.',
+  hourlyBoardRules: '1. ഈ മണിക്കൂറിലെ ഏറ്റവും ഹോട്ട് ലൈവുകളും റൂമുകളും, അവയിൽ ഗിഫ്റ്റ് ചെയ്ത ഡയമണ്ടുകൾ അനുസരിച്ച്.\n\n2. പട്ടിക ഓരോ മണിക്കൂറിലും പുതുതായി തുടങ്ങുകയും ലൈവ് ഡാറ്റ കാണിക്കുകയും ചെയ്യും.\n\n3. ലൈവിനും പാർട്ടിക്കും വെവ്വേറെ പട്ടികകളുണ്ട്.\n\n4. ചേരാൻ ഇപ്പോഴും തുറന്നിരിക്കുന്ന ഒരു റൂമിൽ ടാപ്പ് ചെയ്യുക.',
+  videoLiveBoardRules: '1. വീഡിയോ ലൈവുകളിൽ അയച്ച ഗിഫ്റ്റുകൾ മാത്രമേ ഇവിടെ കണക്കാക്കൂ.\n\n2. വീക്ക്ലി കോൺട്രിബ്യൂഷൻ: ഒരു ഗിഫ്റ്റിനായി ചെലവഴിക്കുന്ന 1 ഡയമണ്ട് = അയച്ചയാൾക്ക് 1 പോയിന്റ്.\n\n3. സ്റ്റാർ പവർഹൗസ്: ഹോസ്റ്റുകളെയും അതിഥികളെയും വീഡിയോ ലൈവുകളിൽ ലഭിക്കുന്ന ഗിഫ്റ്റുകൾ അനുസരിച്ച് റാങ്ക് ചെയ്യുന്നു. നിങ്ങൾക്ക് തന്നെ അയയ്ക്കുന്ന ഗിഫ്റ്റുകൾ കണക്കാക്കില്ല.\n\n4. എല്ലാ തിങ്കളാഴ്ചയും 00:00-ന് (ഇന്ത്യൻ സമയം) ബോർഡുകൾ റീസെറ്റ് ആകും, റിവാർഡുകൾ സ്വയമേവ നൽകും.',
+  voiceRoomBoardRules: '1. വോയ്സ് റൂമുകളിൽ അയച്ച ഗിഫ്റ്റുകൾ മാത്രമേ ഇവിടെ കണക്കാക്കൂ.\n\n2. വീക്ക്ലി കോൺട്രിബ്യൂഷൻ: ഒരു ഗിഫ്റ്റിനായി ചെലവഴിക്കുന്ന 1 ഡയമണ്ട് = അയച്ചയാൾക്ക് 1 പോയിന്റ്. നിങ്ങൾക്ക് തന്നെ അയയ്ക്കുന്ന ഗിഫ്റ്റുകളും ബാഗിലെ സൗജന്യ ഗിഫ്റ്റുകളും കണക്കാക്കില്ല.\n\n3. വീക്ക്ലി ചാം: റൂമുകൾക്ക് ലഭിക്കുന്ന ഗിഫ്റ്റുകൾ (ബീൻസിൽ) ഓരോ ഹോസ്റ്റിനും കൂട്ടി റാങ്ക് ചെയ്യുന്നു. നിങ്ങൾക്ക് തന്നെ അയയ്ക്കുന്ന ഗിഫ്റ്റുകൾ കണക്കാക്കില്ല.\n\n4. എല്ലാ തിങ്കളാഴ്ചയും 00:00-ന് (ഇന്ത്യൻ സമയം) ബോർഡുകൾ റീസെറ്റ് ആകും, റിവാർഡുകൾ സ്വയമേവ നൽകും.',
+
+  // Chat
+  chatReplyInChat: 'ചാറ്റിൽ മറുപടി നൽകുക',
+  chatSayHiPlaceholder: 'ഹായ് പറയൂ…',
+  chatHiWave: 'ഹായ് 👋',
+
+  // General
+  generalSearch: 'തിരയുക',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'ബാൻ ചെയ്യുക',
+  chatLeftRoom: 'റൂം വിട്ടു',
+  chatJoinedRoom: 'റൂമിൽ ചേർന്നു',
+  seatAskToSpeak: 'സംസാരിക്കാൻ അനുവാദം ചോദിക്കുക',
+  seatRequestSentToHost: 'ഹോസ്റ്റിന് അഭ്യർത്ഥന അയച്ചു',
+  seatNoRequests: 'ഇപ്പോൾ അഭ്യർത്ഥനകളൊന്നുമില്ല',
+  seatLeave: 'സീറ്റ് വിടുക',
+  seatLock: 'സീറ്റ് ലോക്ക് ചെയ്യുക',
+  roomLiveNow: '🔴 ഇപ്പോൾ ലൈവ്',
+  seatPkOver: 'PK കഴിഞ്ഞു',
+  seatPkDraw: 'സമനില',
+  seatPkLose: 'തോൽവി',
+  seatPkWin: 'ജയം',
+  pkSaidNoThisTime: 'ഇത്തവണ അവർ വേണ്ടെന്ന് പറഞ്ഞു.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} ഗിഫ്റ്റുകൾ ശേഖരിച്ചു`,
+  giftCategoryScenes: 'ദൃശ്യങ്ങൾ',
+  giftSendButton: 'ഗിഫ്റ്റ് അയയ്ക്കുക',
+  giftCategoryFantasy: 'ഫാന്റസി',
+  giftCategoryVehicles: 'വാഹനങ്ങൾ',
+  giftCategoryCelebrations: 'ആഘോഷങ്ങൾ',
+
+  // Wallet
+  walletPageTitle: 'വാലറ്റ്',
+
+  // Chess profile
+  chessPiecePawn: 'കാലാൾ',
+  chessProfileTitle: 'ചെസ്സ് പ്രൊഫൈൽ',
+  bestRating: (rating) => `മികച്ച റേറ്റിംഗ് ${int(rating)}`,
+  chessProfileWins: 'ജയങ്ങൾ',
+  chessProfileDraws: 'സമനിലകൾ',
+  chessProfileLosses: 'തോൽവികൾ',
+  chessProfileStreak: 'തുടർച്ച',
+  chessProfileLastGames: 'അവസാന ഗെയിമുകൾ',
+  chessProfileNoGames: 'ഇതുവരെ ഗെയിമുകളില്ല. നിങ്ങളുടെ ആദ്യ മത്സരം കളിക്കൂ, നിങ്ങളുടെ ചരിത്രം ഇവിടെ കാണാം.',
+
+  // Profiles
+  profileNoBio: 'ഇതുവരെ ബയോ ഇല്ല.',
+  profileAboutMe: 'എന്നെക്കുറിച്ച്',
+  followersCount: (count) => `${text(count)} ഫോളോവേഴ്സ്`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `കുറഞ്ഞത് ${text(score)} സ്കോർ വേണം`,
+  topBossFrameDays: (days) => `ടോപ്പ് ബോസ് ഫ്രെയിം, ${int(days)} ദിവസം`,
+  beansAmount: (amount) => `${text(amount)} ബീൻസ്`,
+  diamondsAmount: (amount) => `${text(amount)} ഡയമണ്ട്`,
+  boardRewardsNote: 'ബോർഡ് റീസെറ്റ് ആകുമ്പോൾ റിവാർഡുകൾ സ്വയമേവ നിങ്ങളുടെ വാലറ്റിൽ ചേർക്കും. ഓരോ സമ്മാനത്തിനും കാണിച്ചിരിക്കുന്ന കുറഞ്ഞ സ്കോർ വേണം.',
+  boardYourRank: 'നിങ്ങളുടെ റാങ്ക്',
+  boardNotRanked: 'ഇതുവരെ റാങ്കില്ല',
+  resetsIn: (time) => `${text(time)}-നുള്ളിൽ റീസെറ്റ് ആകും`,
+  boardRules: 'നിയമങ്ങൾ',
+  boardMonthly: 'മന്ത്ലി',
+  boardDaily: 'ഡെയ്ലി',
+  boardHourlyParty: 'മണിക്കൂർ പാർട്ടി',
+  boardHourlyLive: 'മണിക്കൂർ ലൈവ്',
+  boardStarPowerhouse: 'സ്റ്റാർ പവർഹൗസ്',
+  boardWeeklyCharm: 'വീക്ക്ലി ചാം',
+  boardWealth: 'വെൽത്ത്',
+  boardHourly: 'മണിക്കൂർ',
+  boardLive: 'ലൈവ്',
+  boardParty: 'പാർട്ടി',
+  leaderboardTitle: 'ലീഡർബോർഡ്',
+
+  // Look
+  lookDressUpPhoto: 'നിങ്ങളുടെ ഫോട്ടോ അലങ്കരിക്കൂ',
+
+  // Camera safety
+  nudityRepeatNotice: 'ഞങ്ങളുടെ സുരക്ഷാ ഫിൽട്ടർ നിങ്ങളുടെ ക്യാമറയിൽ വീണ്ടും നഗ്നത കണ്ടെത്തി. ഈ ലൈവിന്റെ ബാക്കി സമയം നിങ്ങളുടെ ക്യാമറ ഓഫായിരിക്കും, ഇത് റിപ്പോർട്ട് ചെയ്തിട്ടുണ്ട്.',
+  nudityFirstNotice: 'ഞങ്ങളുടെ സുരക്ഷാ ഫിൽട്ടർ നിങ്ങളുടെ ക്യാമറയിൽ നഗ്നത കണ്ടെത്തി. നിങ്ങളുടെ ക്യാമറ 10 മിനിറ്റ് ഓഫായിരിക്കും. Velqor-ൽ നഗ്നത അനുവദനീയമല്ല, ഇത് റിപ്പോർട്ട് ചെയ്തിട്ടുണ്ട്.',
+  nudityCameraTurnedOff: 'ക്യാമറ ഓഫ് ചെയ്തു',
+  nudityPictureRejected: 'ഈ ചിത്രം ഉപയോഗിക്കാനാകില്ല. Velqor-ൽ നഗ്നത അനുവദനീയമല്ല.',
+
+  // Greeting
+  welcomeUser: (name) => `സ്വാഗതം, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 മിനിറ്റ്, അടുത്തടുത്ത്. നിങ്ങളുടെ കാഴ്ചക്കാരുടെ ഗിഫ്റ്റുകളാണ് നിങ്ങളുടെ പോയിന്റുകൾ.',
+  challengesYouToPk: (name) => `${text(name)} നിങ്ങളെ PK-ക്ക് വെല്ലുവിളിക്കുന്നു!`,
+  livePkChallenge: 'വെല്ലുവിളിക്കുക',
+  livePkWaiting: 'കാത്തിരിക്കുന്നു',
+  livePkNoHosts: 'ഇപ്പോൾ ക്യാമറയിൽ മറ്റ് ഹോസ്റ്റുകളാരും ലൈവിലില്ല. ലൈവ് പോകാൻ ഒരു സുഹൃത്തിനോട് പറയൂ (സൃഷ്ടിക്കുക > വീഡിയോ ലൈവ്), വീണ്ടും ശ്രമിക്കൂ.',
+  livePkExplainer: 'ലൈവിലുള്ള മറ്റൊരു ഹോസ്റ്റിനെ വെല്ലുവിളിക്കൂ. 5 മിനിറ്റ് നേരം, ഓരോ ലൈവിലും ഗിഫ്റ്റ് ചെയ്യുന്ന ഡയമണ്ടുകൾ പോയിന്റുകളായി കണക്കാക്കും.',
+  livePkBattle: 'PK പോരാട്ടം',
+  livePkEnd: 'PK അവസാനിപ്പിക്കുക',
+  seatUnlock: 'സീറ്റ് അൺലോക്ക് ചെയ്യുക',
+  livePkWin: 'വിജയം',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: '3 അതിഥി സ്ഥാനങ്ങളും നിറഞ്ഞു.',
+  liveInviteGuest: 'അതിഥിയെ ക്ഷണിക്കുക',
+  roomKindVideoHint: 'ക്യാമറയിൽ ലൈവ് പോകൂ. ക്യാമറയിൽ 3 അതിഥികളെ വരെ കൊണ്ടുവരാം.',
+  roomKindVideo: 'വീഡിയോ ലൈവ്',
+  roomKindVoice: 'വോയ്സ് റൂം',
+  liveCameraOn: 'ക്യാമറ ഓൺ',
+  liveCameraOff: 'ക്യാമറ ഓഫ്',
+  liveCameraIsOff: 'ക്യാമറ ഓഫാണ്',
+  liveWaitingForHost: 'ഹോസ്റ്റ് ക്യാമറയിൽ വരുന്നതിനായി കാത്തിരിക്കുന്നു...',
+
+  // Room bans and admins
+  roomUnban: 'ബാൻ നീക്കുക',
+  bannedUntil: (date) => `${text(date)} വരെ ബാൻ`,
+  roomBannedForever: 'എന്നേക്കുമായി ബാൻ',
+  removeNameAsAdmin: (name) => `${text(name)}-നെ അഡ്മിൻ സ്ഥാനത്തുനിന്ന് നീക്കണോ?`,
+  roomNoAdmins: 'ഈ റൂമിൽ ഇതുവരെ അഡ്മിൻമാരില്ല. റൂമിലെ ആരെയെങ്കിലും ടാപ്പ് ചെയ്ത് അഡ്മിൻ ആക്കുക തിരഞ്ഞെടുക്കുക.',
+  roomNoBans: 'ഈ റൂമിൽ നിന്ന് ആരെയും ബാൻ ചെയ്തിട്ടില്ല.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'പാട്ട് തയ്യാറാക്കുന്നു...',
+  musicStop: 'സംഗീതം നിർത്തുക',
+  musicStartFailed: 'സംഗീതം തുടങ്ങാനായില്ല, വീണ്ടും ശ്രമിക്കൂ',
+  playedBy: (name) => `${text(name)} പ്ലേ ചെയ്യുന്നു`,
+  musicNothingPlaying: 'ഒന്നും പ്ലേ ചെയ്യുന്നില്ല',
+  musicVolumeTip: 'ടിപ്പ്: ആളുകൾക്ക് സംസാരം കേൾക്കാൻ കഴിയുന്ന വിധം സംഗീതം കുറച്ചുവയ്ക്കുക.',
+  musicPermissionHint: 'നിങ്ങളുടെ പാട്ടുകൾ ചേർക്കാൻ ഈ ഫോണിലെ സംഗീതവും ഓഡിയോയും ആക്സസ് ചെയ്യാൻ Velqor-നെ അനുവദിക്കുക.',
+  deleteCount: (count) => `ഇല്ലാതാക്കുക (${int(count)})`,
+  playlistDone: 'പൂർത്തിയായി',
+  playlistEdit: 'എഡിറ്റ്',
+  addCount: (count) => `ചേർക്കുക (${int(count)})`,
+  musicSelectAll: 'എല്ലാം തിരഞ്ഞെടുക്കുക',
+  musicRescan: 'വീണ്ടും സ്കാൻ ചെയ്യുക',
+  musicNoneFound: 'ഈ ഫോണിൽ സംഗീതമൊന്നും കണ്ടെത്തിയില്ല',
+  musicScanning: 'നിങ്ങളുടെ ഫോണിൽ സംഗീതം തിരയുന്നു...',
+  musicEmptyPlaylistHint: 'നിങ്ങളുടെ ഫോണിൽ സേവ് ചെയ്ത പാട്ടുകൾ ചേർത്ത് റൂമിലെ എല്ലാവർക്കുമായി പ്ലേ ചെയ്യുക.',
+  seatMute: 'മ്യൂട്ട് ചെയ്യുക',
+
+  // Gift categories
+  giftCategoryRomance: 'പ്രണയം',
+
+  // Games entry
+  gamesComingSoon: 'ഗെയിമുകൾ ഉടൻ വരുന്നു',
+  gamesEntryTitle: 'ഗെയിമുകൾ',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)}-ഉം മറ്റ് ${int(count)} പേരും`,
+  homeExplore: 'എക്സ്പ്ലോർ',
+  followingRoomsEmpty: 'നിങ്ങൾ ഫോളോ ചെയ്യുന്നവരിൽ ആരും ഇപ്പോൾ ഒരു റൂമിലില്ല.',
+  followingRoomsHint: 'നിങ്ങൾ ഫോളോ ചെയ്യുന്നവരിൽ ഇപ്പോൾ റൂമിലുള്ളവർ. ചേരാൻ ഒരു റൂമിൽ ടാപ്പ് ചെയ്യുക.',
+  generalMore: 'കൂടുതൽ',
+};

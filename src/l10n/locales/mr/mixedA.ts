@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'फुले',
+  lookCrown: 'मुकुट',
+  makeupBrows: 'भुवया',
+  makeupHighlight: 'हायलाइट',
+  makeupContour: 'कंटूर',
+  makeupEyeliner: 'आयलायनर',
+  makeupEyeshadow: 'आयशॅडो',
+  makeupBlush: 'ब्लश',
+  makeupLipstick: 'लिपस्टिक',
+  makeupKorean: 'कोरियन',
+  makeupBridal: 'ब्रायडल',
+  lookMakeup: 'मेकअप',
+  shapeFullerLips: 'भरीव ओठ',
+  shapeSlimNose: 'बारीक नाक',
+  shapeBigEyes: 'मोठे डोळे',
+  shapeChin: 'हनुवटी',
+  shapeJaw: 'जबडा',
+  shapeVLine: 'V-लाइन',
+  shapeSlimFace: 'बारीक चेहरा',
+  lookShape: 'आकार',
+  skinWhiteTeeth: 'पांढरे दात',
+  skinBrightEyes: 'तेजस्वी डोळे',
+  skinDarkCircles: 'काळी वर्तुळे',
+  skinSpots: 'डाग',
+  myLookEmptyHint: 'लुक तयार करा, मग माझा लुक म्हणून सेव्ह करा वर टॅप करा',
+  savedAsMyLook: 'माझा लुक म्हणून सेव्ह केले',
+  lightLowLight: 'कमी प्रकाश',
+  lookStickers: 'स्टिकर',
+  lightWarmCool: 'उबदार / थंड',
+  lightBrightness: 'ब्राइटनेस',
+  lightFaceLight: 'फेस लाइट',
+  lightFront: 'समोरून',
+  lightBeauty: 'ब्यूटी',
+  lightSoft: 'सॉफ्ट',
+  lookMyLook: 'माझा लुक',
+  saveAsMyLook: 'माझा लुक म्हणून सेव्ह करा',
+  lookIntensity: 'तीव्रता',
+  lookLight: 'प्रकाश',
+  lookPresets: 'प्रीसेट',
+  lightOff: 'बंद',
+  stickersHeading: 'स्टिकर्स',
+
+  // Voice rooms
+  createRoomTitle: 'रूम तयार करा',
+  roomFormName: 'रूमचे नाव',
+  memberMuteChatTenMin: '१० मिनिटांसाठी चॅटमध्ये म्यूट करा',
+  roomFormNameHint: 'उदा. रात्रीच्या गप्पा',
+  roomFormTopic: 'विषय',
+  roomFormLanguage: 'भाषा',
+  roomFormSeats: 'सीट्स',
+  seatNumber: (number) => `सीट ${int(number)}`,
+  roomFormPrivateHint: 'होमवर दिसणार नाही. लोक तुमच्या लिंकने सामील होतील.',
+  roomFormOnSeats: 'सीटवर',
+  roomFormMusic: 'संगीत',
+  roomFormAdultHint: 'टीन अकाउंटपासून लपवलेले.',
+  roomFormCover: 'कव्हर',
+  roomFormStart: 'रूम सुरू करा',
+  seatTapToSit: 'बसण्यासाठी टॅप करा',
+  seatLockedNotice: 'ही सीट लॉक आहे',
+  roomAdultOnly: 'फक्त 18+',
+  hostInPk: 'PK मध्ये',
+  pkNobodyFree: 'सध्या PK साठी कोणी मोकळं नाही.',
+  roomChatPlaceholder: 'काहीतरी बोला…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'कायम राहतो',
+  seatFreesIn: (seconds) => `${int(seconds)} सेकंदात सीट रिकामी होईल`,
+  playerWins: (name) => `${text(name)} जिंकले!`,
+  roomChessStandUp: 'उठा',
+  roomChessClose: 'बुद्धिबळ बंद करा',
+  roomChessClock: 'बुद्धिबळ घड्याळ',
+  roomChessAskHost: 'बुद्धिबळ उघडण्यासाठी होस्ट किंवा ॲडमिनला सांगा',
+  roomChessTapToSitBack: 'पुन्हा बसण्यासाठी टॅप करा',
+  chessPieceKing: 'राजा',
+  roomChessSit: 'बसा',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'कमळ',
+  ludoSkinHeart: 'हृदय',
+  ludoSkinPanda: 'पांडा',
+  ludoSkinRocket: 'रॉकेट',
+  ludoSkinDiya: 'पणती',
+  ludoSkinFlame: 'ज्योत',
+  ludoBoardOcean: 'समुद्र',
+  ludoBoardDiwali: 'दिवाळी',
+  ludoBoardOnlyYouSee: 'तुमचा बोर्ड फक्त तुम्हालाच दिसतो. त्यामुळे गेम कधीच बदलत नाही.',
+  buyBoardForever: (price) => `हा बोर्ड ${formatDecimal('mr', price)} डायमंडला विकत घ्यायचा? तो कायमचा तुमचा राहील.`,
+  ludoBoardRoyal: 'रॉयल',
+
+  // Games hub
+  gamesRandomMatch: 'रँडम मॅच',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'फोटो काढा',
+  relationFollowing: 'फॉलो करत आहात',
+  relationFollow: 'फॉलो करा',
+  relationAlreadyAsked: 'तुम्ही आधीच विचारले आहे. त्यांच्या उत्तराची वाट पाहा.',
+  relationDeclinedRecently: 'त्यांनी नुकताच नकार दिला. तुम्ही ७ दिवसांनंतर पुन्हा विचारू शकता.',
+  relationTheirLimit: 'त्यांच्याकडे आधीच या नात्याची कमाल संख्या आहे.',
+  relationYourLimit: 'तुमच्याकडे आधीच या नात्याची कमाल संख्या आहे. आधी एक संपवा.',
+  relationRequestSent: 'विनंती पाठवली',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'नाव आणि टॅग आठवड्यातून एकदा बदलता येतात',
+  familyNoPointsThisWeek: 'या आठवड्यात अजून फॅमिली पॉइंट्स नाहीत.',
+  topFamiliesWeeklyReward: (first, second, third) => `दर आठवड्याच्या टॉप ३ फॅमिली: त्या आठवड्यात ३००+ पॉइंट्स मिळवणाऱ्या प्रत्येक सदस्याला (टॉप ३० मदतनीस) ${int(first)}, ${int(second)} आणि ${int(third)} डायमंड.`,
+  membersOfLimit: (count, limit) => `${int(limit)} पैकी ${int(count)} सदस्य`,
+  wealthBoardRules: '१. वॉलेटमध्ये जोडलेला १ डायमंड = १ वेल्थ पॉइंट.\n\n२. डेली बोर्ड दररोज ००:०० वाजता आणि मंथली बोर्ड दर महिन्याच्या १ तारखेला रीसेट होतो (भारतीय वेळ).\n\n३. इतरांच्या रकमा अंशतः लपवलेल्या असतात; तुमची रक्कम तुम्हाला नेहमी दिसते.\n\n४. मंथली विजेत्यांना टॉप बॉस फ्रेम मिळते.',
+  hourlyBoardRules: '१. या तासातील सर्वात हॉट लाइव्ह आणि रूम, त्यांत गिफ्ट केलेल्या डायमंडनुसार.\n\n२. यादी दर तासाला नव्याने सुरू होते आणि लाइव्ह डेटा दाखवते.\n\n३. लाइव्ह आणि पार्टीच्या याद्या वेगळ्या आहेत.\n\n४. सामील होण्यासाठी अजून उघड्या असलेल्या रूमवर टॅप करा.',
+  videoLiveBoardRules: '१. इथे फक्त व्हिडिओ लाइव्हमध्ये पाठवलेली गिफ्ट्स मोजली जातात.\n\n२. वीकली कॉन्ट्रिब्युशन: गिफ्टवर खर्च केलेला १ डायमंड = पाठवणाऱ्याला १ पॉइंट.\n\n३. स्टार पॉवरहाउस: होस्ट आणि गेस्टना व्हिडिओ लाइव्हमध्ये मिळालेल्या गिफ्ट्सनुसार रँक दिली जाते. स्वतःला दिलेली गिफ्ट्स मोजली जात नाहीत.\n\n४. बोर्ड दर सोमवारी ००:०० वाजता (भारतीय वेळ) रीसेट होतात आणि बक्षिसे आपोआप दिली जातात.',
+  voiceRoomBoardRules: '१. इथे फक्त व्हॉइस रूममध्ये पाठवलेली गिफ्ट्स मोजली जातात.\n\n२. वीकली कॉन्ट्रिब्युशन: गिफ्टवर खर्च केलेला १ डायमंड = पाठवणाऱ्याला १ पॉइंट. स्वतःला दिलेली गिफ्ट्स आणि बॅगमधील मोफत गिफ्ट्स मोजली जात नाहीत.\n\n३. वीकली चार्म: रूमना मिळालेल्या गिफ्ट्सनुसार (बीन्समध्ये), प्रत्येक होस्टसाठी एकत्र मोजून रँक दिली जाते. स्वतःला दिलेली गिफ्ट्स मोजली जात नाहीत.\n\n४. बोर्ड दर सोमवारी ००:०० वाजता (भारतीय वेळ) रीसेट होतात आणि बक्षिसे आपोआप दिली जातात.',
+
+  // Chat
+  chatReplyInChat: 'चॅटमध्ये उत्तर द्या',
+  chatSayHiPlaceholder: 'हाय म्हणा…',
+  chatHiWave: 'हाय 👋',
+
+  // General
+  generalSearch: 'शोधा',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'बॅन करा',
+  chatLeftRoom: 'रूममधून बाहेर पडले',
+  chatJoinedRoom: 'रूममध्ये सामील झाले',
+  seatAskToSpeak: 'बोलण्याची परवानगी मागा',
+  seatRequestSentToHost: 'होस्टला विनंती पाठवली',
+  seatNoRequests: 'सध्या कोणतीही विनंती नाही',
+  seatLeave: 'सीट सोडा',
+  seatLock: 'सीट लॉक करा',
+  roomLiveNow: '🔴 आता लाइव्ह',
+  seatPkOver: 'PK संपला',
+  seatPkDraw: 'बरोबरी',
+  seatPkLose: 'हरले',
+  seatPkWin: 'जिंकले',
+  pkSaidNoThisTime: 'या वेळी त्यांनी नकार दिला.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} गिफ्ट्स जमा`,
+  giftCategoryScenes: 'दृश्ये',
+  giftSendButton: 'गिफ्ट पाठवा',
+  giftCategoryFantasy: 'फँटसी',
+  giftCategoryVehicles: 'वाहने',
+  giftCategoryCelebrations: 'उत्सव',
+
+  // Wallet
+  walletPageTitle: 'वॉलेट',
+
+  // Chess profile
+  chessPiecePawn: 'प्यादे',
+  chessProfileTitle: 'बुद्धिबळ प्रोफाइल',
+  bestRating: (rating) => `सर्वोत्तम रेटिंग ${int(rating)}`,
+  chessProfileWins: 'विजय',
+  chessProfileDraws: 'बरोबरी',
+  chessProfileLosses: 'पराभव',
+  chessProfileStreak: 'स्ट्रीक',
+  chessProfileLastGames: 'मागील गेम्स',
+  chessProfileNoGames: 'अजून गेम्स नाहीत. तुमचा पहिला सामना खेळा, तुमचा इतिहास इथे दिसेल.',
+
+  // Profiles
+  profileNoBio: 'अजून बायो नाही.',
+  profileAboutMe: 'माझ्याबद्दल',
+  followersCount: (count) => `${text(count)} फॉलोअर्स`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `किमान ${text(score)} स्कोअर आवश्यक`,
+  topBossFrameDays: (days) => `टॉप बॉस फ्रेम, ${int(days)} दिवस`,
+  beansAmount: (amount) => `${text(amount)} बीन्स`,
+  diamondsAmount: (amount) => `${text(amount)} डायमंड`,
+  boardRewardsNote: 'बोर्ड रीसेट झाल्यावर बक्षिसे आपोआप तुमच्या वॉलेटमध्ये जमा होतात. प्रत्येक बक्षिसासाठी दाखवलेला किमान स्कोअर आवश्यक आहे.',
+  boardYourRank: 'तुमची रँक',
+  boardNotRanked: 'अजून रँक नाही',
+  resetsIn: (time) => `${text(time)} मध्ये रीसेट`,
+  boardRules: 'नियम',
+  boardMonthly: 'मंथली',
+  boardDaily: 'डेली',
+  boardHourlyParty: 'तासाची पार्टी',
+  boardHourlyLive: 'तासाचे लाइव्ह',
+  boardStarPowerhouse: 'स्टार पॉवरहाउस',
+  boardWeeklyCharm: 'वीकली चार्म',
+  boardWealth: 'वेल्थ',
+  boardHourly: 'तासाचा',
+  boardLive: 'लाइव्ह',
+  boardParty: 'पार्टी',
+  leaderboardTitle: 'लीडरबोर्ड',
+
+  // Look
+  lookDressUpPhoto: 'तुमचा फोटो सजवा',
+
+  // Camera safety
+  nudityRepeatNotice: 'आमच्या सुरक्षा फिल्टरला तुमच्या कॅमेऱ्यावर पुन्हा नग्नता दिसली. या लाइव्हच्या उरलेल्या वेळेसाठी तुमचा कॅमेरा बंद राहील, आणि याची तक्रार करण्यात आली आहे.',
+  nudityFirstNotice: 'आमच्या सुरक्षा फिल्टरला तुमच्या कॅमेऱ्यावर नग्नता दिसली. तुमचा कॅमेरा १० मिनिटांसाठी बंद आहे. Velqor वर नग्नतेला परवानगी नाही, आणि याची तक्रार करण्यात आली आहे.',
+  nudityCameraTurnedOff: 'कॅमेरा बंद केला',
+  nudityPictureRejected: 'हे चित्र वापरता येणार नाही. Velqor वर नग्नतेला परवानगी नाही.',
+
+  // Greeting
+  welcomeUser: (name) => `स्वागत आहे, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '५ मिनिटे, शेजारी शेजारी. तुमच्या प्रेक्षकांची गिफ्ट्स म्हणजेच तुमचे पॉइंट्स.',
+  challengesYouToPk: (name) => `${text(name)} यांनी तुम्हाला PK चे आव्हान दिले!`,
+  livePkChallenge: 'आव्हान द्या',
+  livePkWaiting: 'प्रतीक्षा',
+  livePkNoHosts: 'सध्या कॅमेऱ्यावर दुसरे कोणतेही होस्ट लाइव्ह नाहीत. एखाद्या मित्राला लाइव्ह जायला सांगा (तयार करा > व्हिडिओ लाइव्ह) आणि पुन्हा प्रयत्न करा.',
+  livePkExplainer: 'दुसऱ्या लाइव्ह होस्टला आव्हान द्या. ५ मिनिटांसाठी, प्रत्येक लाइव्हमध्ये गिफ्ट केलेले डायमंड पॉइंट्स म्हणून मोजले जातात.',
+  livePkBattle: 'PK लढत',
+  livePkEnd: 'PK संपवा',
+  seatUnlock: 'सीट अनलॉक करा',
+  livePkWin: 'विजय',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'गेस्टच्या तीनही जागा भरल्या आहेत.',
+  liveInviteGuest: 'गेस्टला बोलवा',
+  roomKindVideoHint: 'कॅमेऱ्यावर लाइव्ह जा. तुम्ही कॅमेऱ्यावर ३ पर्यंत गेस्ट आणू शकता.',
+  roomKindVideo: 'व्हिडिओ लाइव्ह',
+  roomKindVoice: 'व्हॉइस रूम',
+  liveCameraOn: 'कॅमेरा चालू',
+  liveCameraOff: 'कॅमेरा बंद',
+  liveCameraIsOff: 'कॅमेरा बंद आहे',
+  liveWaitingForHost: 'होस्ट कॅमेऱ्यावर येण्याची वाट पाहत आहोत...',
+
+  // Room bans and admins
+  roomUnban: 'बॅन हटवा',
+  bannedUntil: (date) => `${text(date)} पर्यंत बॅन`,
+  roomBannedForever: 'कायमचा बॅन',
+  removeNameAsAdmin: (name) => `${text(name)} यांना ॲडमिनमधून काढायचे?`,
+  roomNoAdmins: 'या रूममध्ये अजून कोणी ॲडमिन नाही. रूममधील एखाद्यावर टॅप करा आणि ॲडमिन बनवा निवडा.',
+  roomNoBans: 'या रूममधून कोणीही बॅन नाही.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'गाणं तयार होत आहे...',
+  musicStop: 'संगीत थांबवा',
+  musicStartFailed: 'संगीत सुरू झाले नाही, पुन्हा प्रयत्न करा',
+  playedBy: (name) => `${text(name)} यांनी लावले`,
+  musicNothingPlaying: 'काहीही वाजत नाही',
+  musicVolumeTip: 'टीप: संगीत इतकं हळू ठेवा की लोकांना बोलणं ऐकू येईल.',
+  musicPermissionHint: 'तुमची गाणी जोडण्यासाठी Velqor ला या फोनवरील संगीत आणि ऑडिओ वापरण्याची परवानगी द्या.',
+  deleteCount: (count) => `हटवा (${int(count)})`,
+  playlistDone: 'झाले',
+  playlistEdit: 'संपादित करा',
+  addCount: (count) => `जोडा (${int(count)})`,
+  musicSelectAll: 'सर्व निवडा',
+  musicRescan: 'पुन्हा स्कॅन करा',
+  musicNoneFound: 'या फोनवर संगीत सापडले नाही',
+  musicScanning: 'तुमच्या फोनवर संगीत शोधत आहोत...',
+  musicEmptyPlaylistHint: 'तुमच्या फोनवर सेव्ह केलेली गाणी जोडा आणि रूममधील सर्वांसाठी वाजवा.',
+  seatMute: 'म्यूट करा',
+
+  // Gift categories
+  giftCategoryRomance: 'रोमान्स',
+
+  // Games entry
+  gamesComingSoon: 'गेम्स लवकरच येत आहेत',
+  gamesEntryTitle: 'गेम्स',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} आणि इतर ${int(count)}`,
+  homeExplore: 'एक्सप्लोर',
+  followingRoomsEmpty: 'तुम्ही फॉलो करत असलेले कोणीही सध्या रूममध्ये नाही.',
+  followingRoomsHint: 'तुम्ही फॉलो करत असलेले लोक जे सध्या रूममध्ये आहेत. सामील होण्यासाठी रूमवर टॅप करा.',
+  generalMore: 'आणखी',
+};

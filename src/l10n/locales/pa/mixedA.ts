@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'ਫੁੱਲ',
+  lookCrown: 'ਤਾਜ',
+  makeupBrows: 'ਭਰਵੱਟੇ',
+  makeupHighlight: 'ਹਾਈਲਾਈਟ',
+  makeupContour: 'ਕੰਟੂਰ',
+  makeupEyeliner: 'ਆਈਲਾਈਨਰ',
+  makeupEyeshadow: 'ਆਈਸ਼ੈਡੋ',
+  makeupBlush: 'ਬਲੱਸ਼',
+  makeupLipstick: 'ਲਿਪਸਟਿਕ',
+  makeupKorean: 'ਕੋਰੀਅਨ',
+  makeupBridal: 'ਬ੍ਰਾਈਡਲ',
+  lookMakeup: 'ਮੇਕਅੱਪ',
+  shapeFullerLips: 'ਭਰੇ ਬੁੱਲ੍ਹ',
+  shapeSlimNose: 'ਪਤਲਾ ਨੱਕ',
+  shapeBigEyes: 'ਵੱਡੀਆਂ ਅੱਖਾਂ',
+  shapeChin: 'ਠੋਡੀ',
+  shapeJaw: 'ਜਬਾੜਾ',
+  shapeVLine: 'V-ਲਾਈਨ',
+  shapeSlimFace: 'ਪਤਲਾ ਚਿਹਰਾ',
+  lookShape: 'ਆਕਾਰ',
+  skinWhiteTeeth: 'ਚਿੱਟੇ ਦੰਦ',
+  skinBrightEyes: 'ਚਮਕਦਾਰ ਅੱਖਾਂ',
+  skinDarkCircles: 'ਡਾਰਕ ਸਰਕਲ',
+  skinSpots: 'ਦਾਗ',
+  myLookEmptyHint: "ਇੱਕ ਲੁੱਕ ਬਣਾਓ, ਫਿਰ ਮੇਰੀ ਲੁੱਕ ਵਜੋਂ ਸੇਵ ਕਰੋ 'ਤੇ ਟੈਪ ਕਰੋ",
+  savedAsMyLook: 'ਮੇਰੀ ਲੁੱਕ ਵਜੋਂ ਸੇਵ ਹੋਇਆ',
+  lightLowLight: 'ਘੱਟ ਰੋਸ਼ਨੀ',
+  lookStickers: 'ਸਟਿੱਕਰ',
+  lightWarmCool: 'ਗਰਮ / ਠੰਢਾ',
+  lightBrightness: 'ਚਮਕ',
+  lightFaceLight: 'ਫੇਸ ਲਾਈਟ',
+  lightFront: 'ਸਾਹਮਣੇ',
+  lightBeauty: 'ਬਿਊਟੀ',
+  lightSoft: 'ਸਾਫ਼ਟ',
+  lookMyLook: 'ਮੇਰੀ ਲੁੱਕ',
+  saveAsMyLook: 'ਮੇਰੀ ਲੁੱਕ ਵਜੋਂ ਸੇਵ ਕਰੋ',
+  lookIntensity: 'ਤੀਬਰਤਾ',
+  lookLight: 'ਰੋਸ਼ਨੀ',
+  lookPresets: 'ਪ੍ਰੀਸੈੱਟ',
+  lightOff: 'ਬੰਦ',
+  stickersHeading: 'ਸਟਿੱਕਰਜ਼',
+
+  // Voice rooms
+  createRoomTitle: 'ਰੂਮ ਬਣਾਓ',
+  roomFormName: 'ਰੂਮ ਦਾ ਨਾਮ',
+  memberMuteChatTenMin: '10 ਮਿੰਟ ਲਈ ਚੈਟ ਵਿੱਚ ਮਿਊਟ ਕਰੋ',
+  roomFormNameHint: 'ਜਿਵੇਂ: ਦੇਰ ਰਾਤ ਦੀਆਂ ਗੱਲਾਂ',
+  roomFormTopic: 'ਵਿਸ਼ਾ',
+  roomFormLanguage: 'ਭਾਸ਼ਾ',
+  roomFormSeats: 'ਸੀਟਾਂ',
+  seatNumber: (number) => `ਸੀਟ ${int(number)}`,
+  roomFormPrivateHint: "ਹੋਮ 'ਤੇ ਨਹੀਂ ਦਿਖੇਗਾ। ਲੋਕ ਤੁਹਾਡੇ ਲਿੰਕ ਨਾਲ ਜੁੜਨਗੇ।",
+  roomFormOnSeats: "ਸੀਟਾਂ 'ਤੇ",
+  roomFormMusic: 'ਸੰਗੀਤ',
+  roomFormAdultHint: 'ਟੀਨ ਖਾਤਿਆਂ ਤੋਂ ਲੁਕਿਆ ਹੋਇਆ।',
+  roomFormCover: 'ਕਵਰ',
+  roomFormStart: 'ਰੂਮ ਸ਼ੁਰੂ ਕਰੋ',
+  seatTapToSit: 'ਬੈਠਣ ਲਈ ਟੈਪ ਕਰੋ',
+  seatLockedNotice: 'ਇਹ ਸੀਟ ਲੌਕ ਹੈ',
+  roomAdultOnly: 'ਸਿਰਫ਼ 18+',
+  hostInPk: 'PK ਵਿੱਚ',
+  pkNobodyFree: 'ਇਸ ਵੇਲੇ PK ਲਈ ਕੋਈ ਵਿਹਲਾ ਨਹੀਂ ਹੈ।',
+  roomChatPlaceholder: 'ਕੁਝ ਕਹੋ…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'ਬਣਿਆ ਰਹਿੰਦਾ ਹੈ',
+  seatFreesIn: (seconds) => `ਸੀਟ ${int(seconds)} ਸਕਿੰਟ ਵਿੱਚ ਖਾਲੀ ਹੋਵੇਗੀ`,
+  playerWins: (name) => `${text(name)} ਜਿੱਤ ਗਏ!`,
+  roomChessStandUp: 'ਉੱਠੋ',
+  roomChessClose: 'ਸ਼ਤਰੰਜ ਬੰਦ ਕਰੋ',
+  roomChessClock: 'ਸ਼ਤਰੰਜ ਘੜੀ',
+  roomChessAskHost: 'ਸ਼ਤਰੰਜ ਖੋਲ੍ਹਣ ਲਈ ਹੋਸਟ ਜਾਂ ਐਡਮਿਨ ਨੂੰ ਕਹੋ',
+  roomChessTapToSitBack: 'ਮੁੜ ਬੈਠਣ ਲਈ ਟੈਪ ਕਰੋ',
+  chessPieceKing: 'ਬਾਦਸ਼ਾਹ',
+  roomChessSit: 'ਬੈਠੋ',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'ਕਮਲ',
+  ludoSkinHeart: 'ਦਿਲ',
+  ludoSkinPanda: 'ਪਾਂਡਾ',
+  ludoSkinRocket: 'ਰਾਕੇਟ',
+  ludoSkinDiya: 'ਦੀਵਾ',
+  ludoSkinFlame: 'ਲਾਟ',
+  ludoBoardOcean: 'ਸਮੁੰਦਰ',
+  ludoBoardDiwali: 'ਦੀਵਾਲੀ',
+  ludoBoardOnlyYouSee: 'ਤੁਹਾਡਾ ਬੋਰਡ ਸਿਰਫ਼ ਤੁਹਾਨੂੰ ਦਿਖਦਾ ਹੈ। ਇਹ ਕਦੇ ਵੀ ਗੇਮ ਨਹੀਂ ਬਦਲਦਾ।',
+  buyBoardForever: (price) => `ਕੀ ਇਹ ਬੋਰਡ ${formatDecimal('pa', price)} ਡਾਇਮੰਡ ਵਿੱਚ ਖਰੀਦਣਾ ਹੈ? ਇਹ ਹਮੇਸ਼ਾ ਲਈ ਤੁਹਾਡਾ ਰਹੇਗਾ।`,
+  ludoBoardRoyal: 'ਰਾਇਲ',
+
+  // Games hub
+  gamesRandomMatch: 'ਰੈਂਡਮ ਮੈਚ',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'ਫੋਟੋ ਹਟਾਓ',
+  relationFollowing: 'ਫਾਲੋ ਕਰ ਰਹੇ ਹੋ',
+  relationFollow: 'ਫਾਲੋ ਕਰੋ',
+  relationAlreadyAsked: 'ਤੁਸੀਂ ਪਹਿਲਾਂ ਹੀ ਪੁੱਛ ਚੁੱਕੇ ਹੋ। ਉਨ੍ਹਾਂ ਦੇ ਜਵਾਬ ਦੀ ਉਡੀਕ ਕਰੋ।',
+  relationDeclinedRecently: 'ਉਨ੍ਹਾਂ ਨੇ ਹਾਲ ਹੀ ਵਿੱਚ ਨਾਂਹ ਕੀਤੀ ਹੈ। ਤੁਸੀਂ 7 ਦਿਨਾਂ ਬਾਅਦ ਫਿਰ ਪੁੱਛ ਸਕਦੇ ਹੋ।',
+  relationTheirLimit: 'ਉਨ੍ਹਾਂ ਕੋਲ ਪਹਿਲਾਂ ਹੀ ਇਸ ਰਿਸ਼ਤੇ ਦੀ ਵੱਧ ਤੋਂ ਵੱਧ ਗਿਣਤੀ ਹੈ।',
+  relationYourLimit: 'ਤੁਹਾਡੇ ਕੋਲ ਪਹਿਲਾਂ ਹੀ ਇਸ ਰਿਸ਼ਤੇ ਦੀ ਵੱਧ ਤੋਂ ਵੱਧ ਗਿਣਤੀ ਹੈ। ਪਹਿਲਾਂ ਇੱਕ ਖ਼ਤਮ ਕਰੋ।',
+  relationRequestSent: 'ਬੇਨਤੀ ਭੇਜੀ ਗਈ',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'ਨਾਮ ਅਤੇ ਟੈਗ ਹਫ਼ਤੇ ਵਿੱਚ ਇੱਕ ਵਾਰ ਬਦਲੇ ਜਾ ਸਕਦੇ ਹਨ',
+  familyNoPointsThisWeek: 'ਇਸ ਹਫ਼ਤੇ ਅਜੇ ਕੋਈ ਫੈਮਿਲੀ ਪੁਆਇੰਟ ਨਹੀਂ।',
+  topFamiliesWeeklyReward: (first, second, third) => `ਹਰ ਹਫ਼ਤੇ ਟੌਪ 3 ਫੈਮਿਲੀਆਂ: ਉਸ ਹਫ਼ਤੇ 300+ ਪੁਆਇੰਟ ਕਮਾਉਣ ਵਾਲੇ ਹਰ ਮੈਂਬਰ (ਟੌਪ 30 ਮਦਦਗਾਰ) ਨੂੰ ${int(first)}, ${int(second)} ਅਤੇ ${int(third)} ਡਾਇਮੰਡ।`,
+  membersOfLimit: (count, limit) => `${int(limit)} ਵਿੱਚੋਂ ${int(count)} ਮੈਂਬਰ`,
+  wealthBoardRules: "1. ਵਾਲਿਟ ਵਿੱਚ ਜੋੜਿਆ 1 ਡਾਇਮੰਡ = 1 ਵੈਲਥ ਪੁਆਇੰਟ।\n\n2. ਡੇਲੀ ਬੋਰਡ ਹਰ ਰੋਜ਼ 00:00 ਵਜੇ ਅਤੇ ਮੰਥਲੀ ਬੋਰਡ ਹਰ ਮਹੀਨੇ ਦੀ 1 ਤਾਰੀਖ਼ ਨੂੰ ਰੀਸੈੱਟ ਹੁੰਦਾ ਹੈ (ਭਾਰਤੀ ਸਮਾਂ)।\n\n3. ਦੂਜਿਆਂ ਦੀਆਂ ਰਕਮਾਂ ਅੰਸ਼ਕ ਤੌਰ 'ਤੇ ਲੁਕੀਆਂ ਰਹਿੰਦੀਆਂ ਹਨ; ਆਪਣੀ ਰਕਮ ਤੁਸੀਂ ਹਮੇਸ਼ਾ ਦੇਖਦੇ ਹੋ।\n\n4. ਮੰਥਲੀ ਜੇਤੂਆਂ ਨੂੰ ਟੌਪ ਬੌਸ ਫ੍ਰੇਮ ਮਿਲਦਾ ਹੈ।",
+  hourlyBoardRules: "1. ਇਸ ਘੰਟੇ ਦੇ ਸਭ ਤੋਂ ਹੌਟ ਲਾਈਵ ਅਤੇ ਰੂਮ, ਉਨ੍ਹਾਂ ਵਿੱਚ ਗਿਫ਼ਟ ਕੀਤੇ ਡਾਇਮੰਡਾਂ ਮੁਤਾਬਕ।\n\n2. ਸੂਚੀ ਹਰ ਘੰਟੇ ਨਵੇਂ ਸਿਰੇ ਤੋਂ ਸ਼ੁਰੂ ਹੁੰਦੀ ਹੈ ਅਤੇ ਲਾਈਵ ਡਾਟਾ ਦਿਖਾਉਂਦੀ ਹੈ।\n\n3. ਲਾਈਵ ਅਤੇ ਪਾਰਟੀ ਦੀਆਂ ਸੂਚੀਆਂ ਵੱਖਰੀਆਂ ਹਨ।\n\n4. ਜੁੜਨ ਲਈ ਅਜੇ ਵੀ ਖੁੱਲ੍ਹੇ ਰੂਮ 'ਤੇ ਟੈਪ ਕਰੋ।",
+  videoLiveBoardRules: "1. ਇੱਥੇ ਸਿਰਫ਼ ਵੀਡੀਓ ਲਾਈਵ ਵਿੱਚ ਭੇਜੇ ਗਿਫ਼ਟ ਗਿਣੇ ਜਾਂਦੇ ਹਨ।\n\n2. ਵੀਕਲੀ ਯੋਗਦਾਨ: ਗਿਫ਼ਟ 'ਤੇ ਖਰਚਿਆ 1 ਡਾਇਮੰਡ = ਭੇਜਣ ਵਾਲੇ ਲਈ 1 ਪੁਆਇੰਟ।\n\n3. ਸਟਾਰ ਪਾਵਰਹਾਊਸ: ਹੋਸਟਾਂ ਅਤੇ ਗੈਸਟਾਂ ਨੂੰ ਵੀਡੀਓ ਲਾਈਵ ਵਿੱਚ ਮਿਲੇ ਗਿਫ਼ਟਾਂ ਮੁਤਾਬਕ ਰੈਂਕ ਦਿੱਤਾ ਜਾਂਦਾ ਹੈ। ਆਪਣੇ ਆਪ ਨੂੰ ਦਿੱਤੇ ਗਿਫ਼ਟ ਨਹੀਂ ਗਿਣੇ ਜਾਂਦੇ।\n\n4. ਬੋਰਡ ਹਰ ਸੋਮਵਾਰ 00:00 ਵਜੇ (ਭਾਰਤੀ ਸਮਾਂ) ਰੀਸੈੱਟ ਹੁੰਦੇ ਹਨ ਅਤੇ ਇਨਾਮ ਆਪਣੇ ਆਪ ਦਿੱਤੇ ਜਾਂਦੇ ਹਨ।",
+  voiceRoomBoardRules: "1. ਇੱਥੇ ਸਿਰਫ਼ ਵੌਇਸ ਰੂਮਾਂ ਵਿੱਚ ਭੇਜੇ ਗਿਫ਼ਟ ਗਿਣੇ ਜਾਂਦੇ ਹਨ।\n\n2. ਵੀਕਲੀ ਯੋਗਦਾਨ: ਗਿਫ਼ਟ 'ਤੇ ਖਰਚਿਆ 1 ਡਾਇਮੰਡ = ਭੇਜਣ ਵਾਲੇ ਲਈ 1 ਪੁਆਇੰਟ। ਆਪਣੇ ਆਪ ਨੂੰ ਦਿੱਤੇ ਗਿਫ਼ਟ ਅਤੇ ਬੈਗ ਦੇ ਮੁਫ਼ਤ ਗਿਫ਼ਟ ਨਹੀਂ ਗਿਣੇ ਜਾਂਦੇ।\n\n3. ਵੀਕਲੀ ਚਾਰਮ: ਰੂਮਾਂ ਨੂੰ ਮਿਲੇ ਗਿਫ਼ਟਾਂ (ਬੀਨਜ਼ ਵਿੱਚ) ਮੁਤਾਬਕ, ਹਰ ਹੋਸਟ ਲਈ ਜੋੜ ਕੇ ਰੈਂਕ ਦਿੱਤਾ ਜਾਂਦਾ ਹੈ। ਆਪਣੇ ਆਪ ਨੂੰ ਦਿੱਤੇ ਗਿਫ਼ਟ ਨਹੀਂ ਗਿਣੇ ਜਾਂਦੇ।\n\n4. ਬੋਰਡ ਹਰ ਸੋਮਵਾਰ 00:00 ਵਜੇ (ਭਾਰਤੀ ਸਮਾਂ) ਰੀਸੈੱਟ ਹੁੰਦੇ ਹਨ ਅਤੇ ਇਨਾਮ ਆਪਣੇ ਆਪ ਦਿੱਤੇ ਜਾਂਦੇ ਹਨ।",
+
+  // Chat
+  chatReplyInChat: 'ਚੈਟ ਵਿੱਚ ਜਵਾਬ ਦਿਓ',
+  chatSayHiPlaceholder: 'ਹਾਇ ਕਹੋ…',
+  chatHiWave: 'ਹਾਇ 👋',
+
+  // General
+  generalSearch: 'ਖੋਜੋ',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'ਬੈਨ ਕਰੋ',
+  chatLeftRoom: 'ਰੂਮ ਛੱਡ ਗਏ',
+  chatJoinedRoom: 'ਰੂਮ ਵਿੱਚ ਸ਼ਾਮਲ ਹੋਏ',
+  seatAskToSpeak: 'ਬੋਲਣ ਦੀ ਇਜਾਜ਼ਤ ਮੰਗੋ',
+  seatRequestSentToHost: 'ਹੋਸਟ ਨੂੰ ਬੇਨਤੀ ਭੇਜੀ ਗਈ',
+  seatNoRequests: 'ਇਸ ਵੇਲੇ ਕੋਈ ਬੇਨਤੀ ਨਹੀਂ',
+  seatLeave: 'ਸੀਟ ਛੱਡੋ',
+  seatLock: 'ਸੀਟ ਲੌਕ ਕਰੋ',
+  roomLiveNow: '🔴 ਹੁਣ ਲਾਈਵ',
+  seatPkOver: 'PK ਖ਼ਤਮ',
+  seatPkDraw: 'ਡਰਾਅ',
+  seatPkLose: 'ਹਾਰ',
+  seatPkWin: 'ਜਿੱਤ',
+  pkSaidNoThisTime: 'ਇਸ ਵਾਰ ਉਨ੍ਹਾਂ ਨੇ ਨਾਂਹ ਕਰ ਦਿੱਤੀ।',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} ਗਿਫ਼ਟ ਇਕੱਠੇ ਕੀਤੇ`,
+  giftCategoryScenes: 'ਦ੍ਰਿਸ਼',
+  giftSendButton: 'ਗਿਫ਼ਟ ਭੇਜੋ',
+  giftCategoryFantasy: 'ਫੈਂਟਸੀ',
+  giftCategoryVehicles: 'ਵਾਹਨ',
+  giftCategoryCelebrations: 'ਜਸ਼ਨ',
+
+  // Wallet
+  walletPageTitle: 'ਵਾਲਿਟ',
+
+  // Chess profile
+  chessPiecePawn: 'ਪਿਆਦਾ',
+  chessProfileTitle: 'ਸ਼ਤਰੰਜ ਪ੍ਰੋਫਾਈਲ',
+  bestRating: (rating) => `ਸਭ ਤੋਂ ਵਧੀਆ ਰੇਟਿੰਗ ${int(rating)}`,
+  chessProfileWins: 'ਜਿੱਤਾਂ',
+  chessProfileDraws: 'ਡਰਾਅ',
+  chessProfileLosses: 'ਹਾਰਾਂ',
+  chessProfileStreak: 'ਸਟ੍ਰੀਕ',
+  chessProfileLastGames: 'ਪਿਛਲੀਆਂ ਗੇਮਾਂ',
+  chessProfileNoGames: 'ਅਜੇ ਕੋਈ ਗੇਮ ਨਹੀਂ। ਆਪਣਾ ਪਹਿਲਾ ਮੈਚ ਖੇਡੋ, ਤੁਹਾਡਾ ਇਤਿਹਾਸ ਇੱਥੇ ਦਿਖੇਗਾ।',
+
+  // Profiles
+  profileNoBio: 'ਅਜੇ ਕੋਈ ਬਾਇਓ ਨਹੀਂ।',
+  profileAboutMe: 'ਮੇਰੇ ਬਾਰੇ',
+  followersCount: (count) => `${text(count)} ਫਾਲੋਅਰ`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `ਘੱਟੋ-ਘੱਟ ${text(score)} ਸਕੋਰ ਚਾਹੀਦਾ ਹੈ`,
+  topBossFrameDays: (days) => `ਟੌਪ ਬੌਸ ਫ੍ਰੇਮ, ${int(days)} ਦਿਨ`,
+  beansAmount: (amount) => `${text(amount)} ਬੀਨਜ਼`,
+  diamondsAmount: (amount) => `${text(amount)} ਡਾਇਮੰਡ`,
+  boardRewardsNote: "ਬੋਰਡ ਰੀਸੈੱਟ ਹੋਣ 'ਤੇ ਇਨਾਮ ਆਪਣੇ ਆਪ ਤੁਹਾਡੇ ਵਾਲਿਟ ਵਿੱਚ ਜੁੜ ਜਾਂਦੇ ਹਨ। ਹਰ ਇਨਾਮ ਲਈ ਦਿਖਾਇਆ ਘੱਟੋ-ਘੱਟ ਸਕੋਰ ਚਾਹੀਦਾ ਹੈ।",
+  boardYourRank: 'ਤੁਹਾਡਾ ਰੈਂਕ',
+  boardNotRanked: 'ਅਜੇ ਕੋਈ ਰੈਂਕ ਨਹੀਂ',
+  resetsIn: (time) => `${text(time)} ਵਿੱਚ ਰੀਸੈੱਟ`,
+  boardRules: 'ਨਿਯਮ',
+  boardMonthly: 'ਮੰਥਲੀ',
+  boardDaily: 'ਡੇਲੀ',
+  boardHourlyParty: 'ਘੰਟੇ ਦੀ ਪਾਰਟੀ',
+  boardHourlyLive: 'ਘੰਟੇ ਦਾ ਲਾਈਵ',
+  boardStarPowerhouse: 'ਸਟਾਰ ਪਾਵਰਹਾਊਸ',
+  boardWeeklyCharm: 'ਵੀਕਲੀ ਚਾਰਮ',
+  boardWealth: 'ਵੈਲਥ',
+  boardHourly: 'ਘੰਟੇਵਾਰ',
+  boardLive: 'ਲਾਈਵ',
+  boardParty: 'ਪਾਰਟੀ',
+  leaderboardTitle: 'ਲੀਡਰਬੋਰਡ',
+
+  // Look
+  lookDressUpPhoto: 'ਆਪਣੀ ਫੋਟੋ ਸਜਾਓ',
+
+  // Camera safety
+  nudityRepeatNotice: "ਸਾਡੇ ਸੇਫ਼ਟੀ ਫਿਲਟਰ ਨੇ ਤੁਹਾਡੇ ਕੈਮਰੇ 'ਤੇ ਫਿਰ ਨਗਨਤਾ ਦੇਖੀ। ਇਸ ਲਾਈਵ ਦੇ ਬਾਕੀ ਸਮੇਂ ਲਈ ਤੁਹਾਡਾ ਕੈਮਰਾ ਬੰਦ ਰਹੇਗਾ, ਅਤੇ ਇਸਦੀ ਰਿਪੋਰਟ ਕੀਤੀ ਗਈ ਹੈ।",
+  nudityFirstNotice: "ਸਾਡੇ ਸੇਫ਼ਟੀ ਫਿਲਟਰ ਨੇ ਤੁਹਾਡੇ ਕੈਮਰੇ 'ਤੇ ਨਗਨਤਾ ਦੇਖੀ। ਤੁਹਾਡਾ ਕੈਮਰਾ 10 ਮਿੰਟ ਲਈ ਬੰਦ ਹੈ। Velqor 'ਤੇ ਨਗਨਤਾ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ, ਅਤੇ ਇਸਦੀ ਰਿਪੋਰਟ ਕੀਤੀ ਗਈ ਹੈ।",
+  nudityCameraTurnedOff: 'ਕੈਮਰਾ ਬੰਦ ਕੀਤਾ ਗਿਆ',
+  nudityPictureRejected: "ਇਹ ਤਸਵੀਰ ਵਰਤੀ ਨਹੀਂ ਜਾ ਸਕਦੀ। Velqor 'ਤੇ ਨਗਨਤਾ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ।",
+
+  // Greeting
+  welcomeUser: (name) => `ਜੀ ਆਇਆਂ ਨੂੰ, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 ਮਿੰਟ, ਨਾਲ-ਨਾਲ। ਤੁਹਾਡੇ ਦਰਸ਼ਕਾਂ ਦੇ ਗਿਫ਼ਟ ਹੀ ਤੁਹਾਡੇ ਪੁਆਇੰਟ ਹਨ।',
+  challengesYouToPk: (name) => `${text(name)} ਨੇ ਤੁਹਾਨੂੰ PK ਲਈ ਚੁਣੌਤੀ ਦਿੱਤੀ!`,
+  livePkChallenge: 'ਚੁਣੌਤੀ ਦਿਓ',
+  livePkWaiting: 'ਉਡੀਕ',
+  livePkNoHosts: "ਇਸ ਵੇਲੇ ਕੈਮਰੇ 'ਤੇ ਕੋਈ ਹੋਰ ਹੋਸਟ ਲਾਈਵ ਨਹੀਂ ਹੈ। ਕਿਸੇ ਦੋਸਤ ਨੂੰ ਲਾਈਵ ਜਾਣ ਲਈ ਕਹੋ (ਬਣਾਓ > ਵੀਡੀਓ ਲਾਈਵ) ਅਤੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
+  livePkExplainer: 'ਕਿਸੇ ਹੋਰ ਲਾਈਵ ਹੋਸਟ ਨੂੰ ਚੁਣੌਤੀ ਦਿਓ। 5 ਮਿੰਟ ਤੱਕ, ਹਰ ਲਾਈਵ ਵਿੱਚ ਗਿਫ਼ਟ ਕੀਤੇ ਡਾਇਮੰਡ ਪੁਆਇੰਟਾਂ ਵਜੋਂ ਗਿਣੇ ਜਾਂਦੇ ਹਨ।',
+  livePkBattle: 'PK ਮੁਕਾਬਲਾ',
+  livePkEnd: 'PK ਖ਼ਤਮ ਕਰੋ',
+  seatUnlock: 'ਸੀਟ ਅਨਲੌਕ ਕਰੋ',
+  livePkWin: 'ਜਿੱਤੇ',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'ਗੈਸਟ ਦੀਆਂ ਸਾਰੀਆਂ 3 ਥਾਵਾਂ ਭਰ ਗਈਆਂ ਹਨ।',
+  liveInviteGuest: 'ਗੈਸਟ ਨੂੰ ਸੱਦੋ',
+  roomKindVideoHint: "ਕੈਮਰੇ 'ਤੇ ਲਾਈਵ ਜਾਓ। ਤੁਸੀਂ ਕੈਮਰੇ 'ਤੇ 3 ਗੈਸਟਾਂ ਤੱਕ ਲਿਆ ਸਕਦੇ ਹੋ।",
+  roomKindVideo: 'ਵੀਡੀਓ ਲਾਈਵ',
+  roomKindVoice: 'ਵੌਇਸ ਰੂਮ',
+  liveCameraOn: 'ਕੈਮਰਾ ਚਾਲੂ',
+  liveCameraOff: 'ਕੈਮਰਾ ਬੰਦ',
+  liveCameraIsOff: 'ਕੈਮਰਾ ਬੰਦ ਹੈ',
+  liveWaitingForHost: "ਹੋਸਟ ਦੇ ਕੈਮਰੇ 'ਤੇ ਆਉਣ ਦੀ ਉਡੀਕ...",
+
+  // Room bans and admins
+  roomUnban: 'ਬੈਨ ਹਟਾਓ',
+  bannedUntil: (date) => `${text(date)} ਤੱਕ ਬੈਨ`,
+  roomBannedForever: 'ਹਮੇਸ਼ਾ ਲਈ ਬੈਨ',
+  removeNameAsAdmin: (name) => `${text(name)} ਨੂੰ ਐਡਮਿਨ ਤੋਂ ਹਟਾਉਣਾ ਹੈ?`,
+  roomNoAdmins: "ਇਸ ਰੂਮ ਵਿੱਚ ਅਜੇ ਕੋਈ ਐਡਮਿਨ ਨਹੀਂ ਹੈ। ਰੂਮ ਵਿੱਚ ਕਿਸੇ 'ਤੇ ਟੈਪ ਕਰੋ ਅਤੇ ਐਡਮਿਨ ਬਣਾਓ ਚੁਣੋ।",
+  roomNoBans: 'ਇਸ ਰੂਮ ਤੋਂ ਕੋਈ ਬੈਨ ਨਹੀਂ ਹੈ।',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'ਗੀਤ ਤਿਆਰ ਹੋ ਰਿਹਾ ਹੈ...',
+  musicStop: 'ਸੰਗੀਤ ਬੰਦ ਕਰੋ',
+  musicStartFailed: 'ਸੰਗੀਤ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋ ਸਕਿਆ, ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
+  playedBy: (name) => `${text(name)} ਵੱਲੋਂ ਚਲਾਇਆ`,
+  musicNothingPlaying: 'ਕੁਝ ਨਹੀਂ ਚੱਲ ਰਿਹਾ',
+  musicVolumeTip: 'ਟਿਪ: ਸੰਗੀਤ ਇੰਨਾ ਹੌਲੀ ਰੱਖੋ ਕਿ ਲੋਕ ਗੱਲਬਾਤ ਸੁਣ ਸਕਣ।',
+  musicPermissionHint: 'ਆਪਣੇ ਗੀਤ ਜੋੜਨ ਲਈ Velqor ਨੂੰ ਇਸ ਫ਼ੋਨ ਦੇ ਸੰਗੀਤ ਅਤੇ ਆਡੀਓ ਤੱਕ ਪਹੁੰਚ ਦਿਓ।',
+  deleteCount: (count) => `ਮਿਟਾਓ (${int(count)})`,
+  playlistDone: 'ਹੋ ਗਿਆ',
+  playlistEdit: 'ਸੋਧੋ',
+  addCount: (count) => `ਜੋੜੋ (${int(count)})`,
+  musicSelectAll: 'ਸਭ ਚੁਣੋ',
+  musicRescan: 'ਮੁੜ ਸਕੈਨ ਕਰੋ',
+  musicNoneFound: "ਇਸ ਫ਼ੋਨ 'ਤੇ ਕੋਈ ਸੰਗੀਤ ਨਹੀਂ ਮਿਲਿਆ",
+  musicScanning: 'ਤੁਹਾਡੇ ਫ਼ੋਨ ਵਿੱਚ ਸੰਗੀਤ ਲੱਭਿਆ ਜਾ ਰਿਹਾ ਹੈ...',
+  musicEmptyPlaylistHint: 'ਆਪਣੇ ਫ਼ੋਨ ਵਿੱਚ ਸੇਵ ਕੀਤੇ ਗੀਤ ਜੋੜੋ ਅਤੇ ਰੂਮ ਵਿੱਚ ਸਾਰਿਆਂ ਲਈ ਚਲਾਓ।',
+  seatMute: 'ਮਿਊਟ ਕਰੋ',
+
+  // Gift categories
+  giftCategoryRomance: 'ਰੋਮਾਂਸ',
+
+  // Games entry
+  gamesComingSoon: 'ਗੇਮਾਂ ਜਲਦੀ ਆ ਰਹੀਆਂ ਹਨ',
+  gamesEntryTitle: 'ਗੇਮਾਂ',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} ਅਤੇ ${int(count)} ਹੋਰ`,
+  homeExplore: 'ਐਕਸਪਲੋਰ',
+  followingRoomsEmpty: 'ਤੁਸੀਂ ਜਿਨ੍ਹਾਂ ਨੂੰ ਫਾਲੋ ਕਰਦੇ ਹੋ, ਉਨ੍ਹਾਂ ਵਿੱਚੋਂ ਕੋਈ ਇਸ ਵੇਲੇ ਕਿਸੇ ਰੂਮ ਵਿੱਚ ਨਹੀਂ ਹੈ।',
+  followingRoomsHint: "ਤੁਸੀਂ ਜਿਨ੍ਹਾਂ ਨੂੰ ਫਾਲੋ ਕਰਦੇ ਹੋ ਅਤੇ ਜੋ ਇਸ ਵੇਲੇ ਕਿਸੇ ਰੂਮ ਵਿੱਚ ਹਨ। ਜੁੜਨ ਲਈ ਕਿਸੇ ਰੂਮ 'ਤੇ ਟੈਪ ਕਰੋ।",
+  generalMore: 'ਹੋਰ',
+};

@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'Цветы',
+  lookCrown: 'Корона',
+  makeupBrows: 'Брови',
+  makeupHighlight: 'Хайлайтер',
+  makeupContour: 'Контуринг',
+  makeupEyeliner: 'Подводка',
+  makeupEyeshadow: 'Тени',
+  makeupBlush: 'Румяна',
+  makeupLipstick: 'Помада',
+  makeupKorean: 'Корейский',
+  makeupBridal: 'Свадебный',
+  lookMakeup: 'Макияж',
+  shapeFullerLips: 'Пухлые губы',
+  shapeSlimNose: 'Тонкий нос',
+  shapeBigEyes: 'Большие глаза',
+  shapeChin: 'Подбородок',
+  shapeJaw: 'Челюсть',
+  shapeVLine: 'V-линия',
+  shapeSlimFace: 'Узкое лицо',
+  lookShape: 'Форма',
+  skinWhiteTeeth: 'Белые зубы',
+  skinBrightEyes: 'Яркие глаза',
+  skinDarkCircles: 'Тёмные круги',
+  skinSpots: 'Пятна',
+  myLookEmptyHint: 'Настрой образ, затем нажми «Сохранить как Мой образ»',
+  savedAsMyLook: 'Сохранено как Мой образ',
+  lightLowLight: 'Слабый свет',
+  lookStickers: 'Стикеры',
+  lightWarmCool: 'Тёплый / холодный',
+  lightBrightness: 'Яркость',
+  lightFaceLight: 'Подсветка лица',
+  lightFront: 'Фронтальный',
+  lightBeauty: 'Бьюти',
+  lightSoft: 'Мягкий',
+  lookMyLook: 'Мой образ',
+  saveAsMyLook: 'Сохранить как Мой образ',
+  lookIntensity: 'Интенсивность',
+  lookLight: 'Свет',
+  lookPresets: 'Пресеты',
+  lightOff: 'Выкл.',
+  stickersHeading: 'Наклейки',
+
+  // Voice rooms
+  createRoomTitle: 'Создать комнату',
+  roomFormName: 'Название комнаты',
+  memberMuteChatTenMin: 'Запретить писать в чат на 10 мин',
+  roomFormNameHint: 'Например, Ночной чилл',
+  roomFormTopic: 'Тема',
+  roomFormLanguage: 'Язык',
+  roomFormSeats: 'Места',
+  seatNumber: (number) => `Место ${int(number)}`,
+  roomFormPrivateHint: 'Не видна на главной. Заходят по твоей ссылке.',
+  roomFormOnSeats: 'На местах',
+  roomFormMusic: 'Музыка',
+  roomFormAdultHint: 'Скрыта от подростковых аккаунтов.',
+  roomFormCover: 'Обложка',
+  roomFormStart: 'Запустить комнату',
+  seatTapToSit: 'Нажми, чтобы сесть',
+  seatLockedNotice: 'Это место закрыто',
+  roomAdultOnly: 'Только 18+',
+  hostInPk: 'В PK',
+  pkNobodyFree: 'Сейчас никто не свободен для PK.',
+  roomChatPlaceholder: 'Напиши что-нибудь…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'Остаётся',
+  seatFreesIn: (seconds) => `Место освободится через ${int(seconds)} с`,
+  playerWins: (name) => `${text(name)} побеждает!`,
+  roomChessStandUp: 'Встать',
+  roomChessClose: 'Закрыть шахматы',
+  roomChessClock: 'Шахматные часы',
+  roomChessAskHost: 'Попроси хоста или админа открыть шахматы',
+  roomChessTapToSitBack: 'Нажми, чтобы вернуться на место',
+  chessPieceKing: 'Король',
+  roomChessSit: 'Сесть',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'Лотос',
+  ludoSkinHeart: 'Сердце',
+  ludoSkinPanda: 'Панда',
+  ludoSkinRocket: 'Ракета',
+  ludoSkinDiya: 'Дия',
+  ludoSkinFlame: 'Пламя',
+  ludoBoardOcean: 'Океан',
+  ludoBoardDiwali: 'Дивали',
+  ludoBoardOnlyYouSee: 'Твою доску видишь только ты. На игру она никак не влияет.',
+  buyBoardForever: (price) => `Купить эту доску за ${formatDecimal('ru', price)} алмазов? Она останется у тебя навсегда.`,
+  ludoBoardRoyal: 'Королевская',
+
+  // Games hub
+  gamesRandomMatch: 'Случайный матч',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'Удалить фото',
+  relationFollowing: 'В подписках',
+  relationFollow: 'Подписаться',
+  relationAlreadyAsked: 'Запрос уже отправлен. Дождись ответа.',
+  relationDeclinedRecently: 'Недавно тебе отказали. Снова попросить можно через 7 дней.',
+  relationTheirLimit: 'У этого человека уже максимум таких отношений.',
+  relationYourLimit: 'У тебя уже максимум таких отношений. Сначала заверши одни из них.',
+  relationRequestSent: 'Запрос отправлен',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'Название и тег можно менять раз в неделю',
+  familyNoPointsThisWeek: 'На этой неделе у семьи пока нет очков.',
+  topFamiliesWeeklyReward: (first, second, third) => `Топ-3 семьи каждой недели: ${int(first)}, ${int(second)} и ${int(third)} алмазов каждому участнику, набравшему 300+ очков за эту неделю (топ-30 помощников).`,
+  membersOfLimit: (count, limit) => `${int(count)} из ${int(limit)} участников`,
+  wealthBoardRules: '1. 1 алмаз, добавленный в кошелёк = 1 очко Богатства.\n\n2. Дневная таблица обнуляется каждый день в 00:00, месячная — 1-го числа каждого месяца (по времени Индии).\n\n3. Суммы других людей частично скрыты; свои ты видишь всегда.\n\n4. Победители месяца получают рамку «Топ-босс».',
+  hourlyBoardRules: '1. Самые горячие эфиры и комнаты этого часа — по алмазам, подаренным в них.\n\n2. Список начинается заново каждый час и показывает данные в реальном времени.\n\n3. У «Эфира» и «Вечеринки» отдельные списки.\n\n4. Нажми на комнату, которая ещё открыта, чтобы войти.',
+  videoLiveBoardRules: '1. Здесь считаются только подарки, отправленные в видеоэфирах.\n\n2. Недельный вклад: 1 алмаз, потраченный на подарок = 1 очко отправителю.\n\n3. Звёздная сила: хосты и гости ранжируются по подаркам, которые они получают в видеоэфирах. Подарки самому себе не считаются.\n\n4. Таблицы обнуляются каждый понедельник в 00:00 (по времени Индии), а награды выплачиваются автоматически.',
+  voiceRoomBoardRules: '1. Здесь считаются только подарки, отправленные в голосовых комнатах.\n\n2. Недельный вклад: 1 алмаз, потраченный на подарок = 1 очко отправителю. Подарки самому себе и бесплатные подарки из рюкзака не считаются.\n\n3. Недельное обаяние: комнаты ранжируются по полученным подаркам (в бобах), сложенным для каждого хоста. Подарки самому себе не считаются.\n\n4. Таблицы обнуляются каждый понедельник в 00:00 (по времени Индии), а награды выплачиваются автоматически.',
+
+  // Chat
+  chatReplyInChat: 'Ответить в чате',
+  chatSayHiPlaceholder: 'Поздоровайся…',
+  chatHiWave: 'Привет 👋',
+
+  // General
+  generalSearch: 'Поиск',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'Забанить',
+  chatLeftRoom: 'вышел(ла) из комнаты',
+  chatJoinedRoom: 'присоединился(ась) к комнате',
+  seatAskToSpeak: 'Попросить слово',
+  seatRequestSentToHost: 'Запрос отправлен хосту',
+  seatNoRequests: 'Сейчас запросов нет',
+  seatLeave: 'Покинуть место',
+  seatLock: 'Закрыть место',
+  roomLiveNow: '🔴 Сейчас в эфире',
+  seatPkOver: 'PK окончен',
+  seatPkDraw: 'НИЧЬЯ',
+  seatPkLose: 'ПОРАЖЕНИЕ',
+  seatPkWin: 'ПОБЕДА',
+  pkSaidNoThisTime: 'В этот раз тебе отказали.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `Собрано подарков: ${int(collected)}/${int(total)}`,
+  giftCategoryScenes: 'Сцены',
+  giftSendButton: 'Отправить подарок',
+  giftCategoryFantasy: 'Фэнтези',
+  giftCategoryVehicles: 'Транспорт',
+  giftCategoryCelebrations: 'Праздники',
+
+  // Wallet
+  walletPageTitle: 'Кошелёк',
+
+  // Chess profile
+  chessPiecePawn: 'Пешка',
+  chessProfileTitle: 'Шахматный профиль',
+  bestRating: (rating) => `Лучший рейтинг ${int(rating)}`,
+  chessProfileWins: 'Победы',
+  chessProfileDraws: 'Ничьи',
+  chessProfileLosses: 'Поражения',
+  chessProfileStreak: 'Серия',
+  chessProfileLastGames: 'Последние партии',
+  chessProfileNoGames: 'Партий пока нет. Сыграй первую, и здесь появится твоя история.',
+
+  // Profiles
+  profileNoBio: 'Пока ничего о себе.',
+  profileAboutMe: 'Обо мне',
+  followersCount: (count) => `${text(count)} подписчиков`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `Нужно не меньше ${text(score)} очков`,
+  topBossFrameDays: (days) => `Рамка «Топ-босс», ${int(days)} дн.`,
+  beansAmount: (amount) => `${text(amount)} бобов`,
+  diamondsAmount: (amount) => `${text(amount)} алмазов`,
+  boardRewardsNote: 'Награды зачисляются в кошелёк автоматически, когда таблица обнуляется. Для каждого приза нужен указанный минимальный счёт.',
+  boardYourRank: 'Твоё место',
+  boardNotRanked: 'Пока без места',
+  resetsIn: (time) => `Сброс через ${text(time)}`,
+  boardRules: 'Правила',
+  boardMonthly: 'Месяц',
+  boardDaily: 'День',
+  boardHourlyParty: 'Вечеринки часа',
+  boardHourlyLive: 'Эфиры часа',
+  boardStarPowerhouse: 'Звёздная сила',
+  boardWeeklyCharm: 'Недельное обаяние',
+  boardWealth: 'Богатство',
+  boardHourly: 'Час',
+  boardLive: 'Эфир',
+  boardParty: 'Вечеринка',
+  leaderboardTitle: 'Рейтинг',
+
+  // Look
+  lookDressUpPhoto: 'Укрась своё фото',
+
+  // Camera safety
+  nudityRepeatNotice: 'Наш фильтр безопасности снова заметил обнажённость на твоей камере. Камера останется выключенной до конца этого эфира, а о нарушении сообщено.',
+  nudityFirstNotice: 'Наш фильтр безопасности заметил обнажённость на твоей камере. Камера выключена на 10 минут. Обнажённость на Velqor запрещена, а о нарушении сообщено.',
+  nudityCameraTurnedOff: 'Камера отключена',
+  nudityPictureRejected: 'Это изображение нельзя использовать. Обнажённость на Velqor запрещена.',
+
+  // Greeting
+  welcomeUser: (name) => `Добро пожаловать, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 минут, бок о бок. Подарки твоих зрителей — твои очки.',
+  challengesYouToPk: (name) => `${text(name)} вызывает тебя на PK!`,
+  livePkChallenge: 'Вызвать',
+  livePkWaiting: 'Ожидание',
+  livePkNoHosts: 'Сейчас нет других хостов в эфире с камерой. Попроси друга выйти в эфир (Создать > Видеоэфир) и попробуй снова.',
+  livePkExplainer: 'Брось вызов другому хосту в эфире. В течение 5 минут алмазы, подаренные в каждом эфире, считаются очками.',
+  livePkBattle: 'PK-битва',
+  livePkEnd: 'Завершить PK',
+  seatUnlock: 'Открыть место',
+  livePkWin: 'ПОБЕДА',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: 'Все 3 гостевых места заняты.',
+  liveInviteGuest: 'Пригласить гостя',
+  roomKindVideoHint: 'Выходи в эфир с камерой. Можно позвать до 3 гостей на камеру.',
+  roomKindVideo: 'Видеоэфир',
+  roomKindVoice: 'Голосовая комната',
+  liveCameraOn: 'Камера вкл.',
+  liveCameraOff: 'Камера выкл.',
+  liveCameraIsOff: 'Камера выключена',
+  liveWaitingForHost: 'Ждём, когда хост включит камеру...',
+
+  // Room bans and admins
+  roomUnban: 'Разбанить',
+  bannedUntil: (date) => `Забанен(а) до ${text(date)}`,
+  roomBannedForever: 'Забанен(а) навсегда',
+  removeNameAsAdmin: (name) => `Убрать ${text(name)} из админов?`,
+  roomNoAdmins: 'В этой комнате пока нет админов. Нажми на кого-нибудь в комнате и выбери «Сделать админом».',
+  roomNoBans: 'В этой комнате никто не забанен.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'Готовим песню...',
+  musicStop: 'Остановить музыку',
+  musicStartFailed: 'Музыка не запустилась, попробуй ещё раз',
+  playedBy: (name) => `Включил(а) ${text(name)}`,
+  musicNothingPlaying: 'Ничего не играет',
+  musicVolumeTip: 'Совет: делай музыку тише, чтобы разговор было слышно.',
+  musicPermissionHint: 'Разреши Velqor доступ к музыке и аудио на этом телефоне, чтобы добавить свои песни.',
+  deleteCount: (count) => `Удалить (${int(count)})`,
+  playlistDone: 'Готово',
+  playlistEdit: 'Изменить',
+  addCount: (count) => `Добавить (${int(count)})`,
+  musicSelectAll: 'Выбрать все',
+  musicRescan: 'Искать снова',
+  musicNoneFound: 'На этом телефоне музыка не найдена',
+  musicScanning: 'Ищем музыку на твоём телефоне...',
+  musicEmptyPlaylistHint: 'Добавь песни с телефона и включай их для всех в комнате.',
+  seatMute: 'Выключить микрофон',
+
+  // Gift categories
+  giftCategoryRomance: 'Романтика',
+
+  // Games entry
+  gamesComingSoon: 'Игры скоро появятся',
+  gamesEntryTitle: 'Игры',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} и ещё ${int(count)}`,
+  homeExplore: 'Обзор',
+  followingRoomsEmpty: 'Сейчас никто из твоих подписок не в комнате.',
+  followingRoomsHint: 'Люди из твоих подписок, которые сейчас в комнатах. Нажми на комнату, чтобы войти.',
+  generalMore: 'Ещё',
+};

@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'பூக்கள்',
+  lookCrown: 'கிரீடம்',
+  makeupBrows: 'புருவங்கள்',
+  makeupHighlight: 'ஹைலைட்',
+  makeupContour: 'கான்டூர்',
+  makeupEyeliner: 'ஐலைனர்',
+  makeupEyeshadow: 'ஐஷேடோ',
+  makeupBlush: 'ப்ளஷ்',
+  makeupLipstick: 'லிப்ஸ்டிக்',
+  makeupKorean: 'கொரியன்',
+  makeupBridal: 'மணப்பெண்',
+  lookMakeup: 'மேக்கப்',
+  shapeFullerLips: 'நிறைவான உதடுகள்',
+  shapeSlimNose: 'மெலிந்த மூக்கு',
+  shapeBigEyes: 'பெரிய கண்கள்',
+  shapeChin: 'முகவாய்',
+  shapeJaw: 'தாடை',
+  shapeVLine: 'V-லைன்',
+  shapeSlimFace: 'மெலிந்த முகம்',
+  lookShape: 'வடிவம்',
+  skinWhiteTeeth: 'வெள்ளைப் பற்கள்',
+  skinBrightEyes: 'பிரகாசமான கண்கள்',
+  skinDarkCircles: 'கருவளையங்கள்',
+  skinSpots: 'கரும்புள்ளிகள்',
+  myLookEmptyHint: 'ஒரு லுக்கை அமைத்து, பிறகு என் லுக்காகச் சேமி என்பதைத் தட்டவும்',
+  savedAsMyLook: 'என் லுக்காகச் சேமிக்கப்பட்டது',
+  lightLowLight: 'குறைந்த ஒளி',
+  lookStickers: 'ஸ்டிக்கர்கள்',
+  lightWarmCool: 'வெதுவெதுப்பு / குளிர்',
+  lightBrightness: 'பிரகாசம்',
+  lightFaceLight: 'முக ஒளி',
+  lightFront: 'முன்பக்கம்',
+  lightBeauty: 'பியூட்டி',
+  lightSoft: 'மென்மை',
+  lookMyLook: 'என் லுக்',
+  saveAsMyLook: 'என் லுக்காகச் சேமி',
+  lookIntensity: 'தீவிரம்',
+  lookLight: 'ஒளி',
+  lookPresets: 'முன்னமைப்புகள்',
+  lightOff: 'ஆஃப்',
+  stickersHeading: 'ஸ்டிக்கர்',
+
+  // Voice rooms
+  createRoomTitle: 'ஒரு அறையை உருவாக்கு',
+  roomFormName: 'அறையின் பெயர்',
+  memberMuteChatTenMin: '10 நிமிடம் அரட்டையில் மியூட் செய்',
+  roomFormNameHint: 'எ.கா. நள்ளிரவு அரட்டை',
+  roomFormTopic: 'தலைப்பு',
+  roomFormLanguage: 'மொழி',
+  roomFormSeats: 'இருக்கைகள்',
+  seatNumber: (number) => `இருக்கை ${int(number)}`,
+  roomFormPrivateHint: 'முகப்பில் காட்டப்படாது. உங்கள் இணைப்பு மூலம் மக்கள் சேருவார்கள்.',
+  roomFormOnSeats: 'இருக்கைகளில்',
+  roomFormMusic: 'இசை',
+  roomFormAdultHint: 'பதின்ம வயதுக் கணக்குகளுக்கு மறைக்கப்படும்.',
+  roomFormCover: 'அட்டைப்படம்',
+  roomFormStart: 'அறையைத் தொடங்கு',
+  seatTapToSit: 'அமரத் தட்டவும்',
+  seatLockedNotice: 'இந்த இருக்கை பூட்டப்பட்டுள்ளது',
+  roomAdultOnly: '18+ மட்டும்',
+  hostInPk: 'PK-யில் உள்ளார்',
+  pkNobodyFree: 'இப்போது PK-க்கு யாரும் தயாராக இல்லை.',
+  roomChatPlaceholder: 'ஏதாவது சொல்லுங்கள்…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'தொடர்கிறார்',
+  seatFreesIn: (seconds) => `${int(seconds)} வினாடிகளில் இருக்கை காலியாகும்`,
+  playerWins: (name) => `${text(name)} வென்றார்!`,
+  roomChessStandUp: 'எழுந்திரு',
+  roomChessClose: 'சதுரங்கத்தை மூடு',
+  roomChessClock: 'சதுரங்கக் கடிகாரம்',
+  roomChessAskHost: 'சதுரங்கத்தைத் திறக்க ஹோஸ்ட் அல்லது நிர்வாகியிடம் கேளுங்கள்',
+  roomChessTapToSitBack: 'மீண்டும் அமரத் தட்டவும்',
+  chessPieceKing: 'ராஜா',
+  roomChessSit: 'அமர்',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'தாமரை',
+  ludoSkinHeart: 'இதயம்',
+  ludoSkinPanda: 'பாண்டா',
+  ludoSkinRocket: 'ராக்கெட்',
+  ludoSkinDiya: 'அகல் விளக்கு',
+  ludoSkinFlame: 'தீப்பிழம்பு',
+  ludoBoardOcean: 'கடல்',
+  ludoBoardDiwali: 'தீபாவளி',
+  ludoBoardOnlyYouSee: 'உங்கள் பலகை உங்களுக்கு மட்டுமே தெரியும். அது ஒருபோதும் ஆட்டத்தை மாற்றாது.',
+  buyBoardForever: (price) => `இந்தப் பலகையை ${formatDecimal('ta', price)} வைரங்களுக்கு வாங்கவா? இது என்றென்றும் உங்களுடையது.`,
+  ludoBoardRoyal: 'ராயல்',
+
+  // Games hub
+  gamesRandomMatch: 'சீரற்ற போட்டி',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'புகைப்படத்தை அகற்று',
+  relationFollowing: 'பின்தொடர்கிறீர்கள்',
+  relationFollow: 'பின்தொடர்',
+  relationAlreadyAsked: 'நீங்கள் ஏற்கனவே கேட்டுவிட்டீர்கள். அவர்களின் பதிலுக்குக் காத்திருங்கள்.',
+  relationDeclinedRecently: 'அவர்கள் சமீபத்தில் மறுத்துவிட்டார்கள். 7 நாட்களுக்குப் பிறகு மீண்டும் கேட்கலாம்.',
+  relationTheirLimit: 'அவர்களிடம் ஏற்கனவே இந்த உறவின் அதிகபட்ச எண்ணிக்கை உள்ளது.',
+  relationYourLimit: 'உங்களிடம் ஏற்கனவே இந்த உறவின் அதிகபட்ச எண்ணிக்கை உள்ளது. முதலில் ஒன்றை முடியுங்கள்.',
+  relationRequestSent: 'கோரிக்கை அனுப்பப்பட்டது',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'பெயரையும் டேக்கையும் வாரம் ஒருமுறை மாற்றலாம்',
+  familyNoPointsThisWeek: 'இந்த வாரம் இன்னும் குடும்பப் புள்ளிகள் இல்லை.',
+  topFamiliesWeeklyReward: (first, second, third) => `ஒவ்வொரு வாரமும் முதல் 3 குடும்பங்கள்: அந்த வாரம் 300+ புள்ளிகள் பெற்ற ஒவ்வொரு உறுப்பினருக்கும் (முதல் 30 உதவியாளர்கள்) ${int(first)}, ${int(second)} மற்றும் ${int(third)} வைரங்கள்.`,
+  membersOfLimit: (count, limit) => `${int(limit)} இல் ${int(count)} உறுப்பினர்கள்`,
+  wealthBoardRules: '1. உங்கள் வாலட்டில் சேர்க்கப்படும் 1 வைரம் = 1 செல்வப் புள்ளி.\n\n2. தினசரி தரவரிசை ஒவ்வொரு நாளும் 00:00 மணிக்கும், மாதாந்திர தரவரிசை ஒவ்வொரு மாதமும் 1ஆம் தேதியும் மீட்டமைக்கப்படும் (இந்திய நேரம்).\n\n3. மற்றவர்களின் தொகைகள் பகுதியளவு மறைக்கப்படும்; உங்களுடையதை நீங்கள் எப்போதும் பார்க்கலாம்.\n\n4. மாதாந்திர வெற்றியாளர்கள் டாப் பாஸ் ஃபிரேமைப் பெறுவார்கள்.',
+  hourlyBoardRules: '1. இந்த மணிநேரத்தின் மிகப் பிரபலமான லைவ்களும் அறைகளும், அவற்றில் பரிசளிக்கப்பட்ட வைரங்களின்படி.\n\n2. பட்டியல் ஒவ்வொரு மணிநேரமும் புதிதாகத் தொடங்கி நேரலைத் தரவைக் காட்டும்.\n\n3. லைவ் மற்றும் பார்ட்டிக்குத் தனித்தனி பட்டியல்கள் உள்ளன.\n\n4. சேர, இன்னும் திறந்திருக்கும் அறையைத் தட்டவும்.',
+  videoLiveBoardRules: '1. வீடியோ லைவ்களில் அனுப்பப்படும் பரிசுகள் மட்டுமே இங்கே கணக்கிடப்படும்.\n\n2. வாராந்திரப் பங்களிப்பு: பரிசுக்குச் செலவிடப்படும் 1 வைரம் = அனுப்பியவருக்கு 1 புள்ளி.\n\n3. ஸ்டார் பவர்ஹவுஸ்: ஹோஸ்ட்களும் விருந்தினர்களும் வீடியோ லைவ்களில் பெறும் பரிசுகளின்படி தரவரிசைப்படுத்தப்படுவார்கள். உங்களுக்கு நீங்களே அனுப்பும் பரிசுகள் கணக்கில் வராது.\n\n4. தரவரிசைகள் ஒவ்வொரு திங்கட்கிழமையும் 00:00 மணிக்கு (இந்திய நேரம்) மீட்டமைக்கப்படும், வெகுமதிகள் தானாகவே வழங்கப்படும்.',
+  voiceRoomBoardRules: '1. குரல் அறைகளில் அனுப்பப்படும் பரிசுகள் மட்டுமே இங்கே கணக்கிடப்படும்.\n\n2. வாராந்திரப் பங்களிப்பு: பரிசுக்குச் செலவிடப்படும் 1 வைரம் = அனுப்பியவருக்கு 1 புள்ளி. உங்களுக்கு நீங்களே அனுப்பும் பரிசுகளும் உங்கள் பையில் உள்ள இலவசப் பரிசுகளும் கணக்கில் வராது.\n\n3. வாராந்திரக் கவர்ச்சி: அறைகள் பெறும் பரிசுகளின்படி (பீன்ஸில்), ஒவ்வொரு ஹோஸ்டுக்கும் கூட்டப்பட்டு தரவரிசைப்படுத்தப்படும். உங்களுக்கு நீங்களே அனுப்பும் பரிசுகள் கணக்கில் வராது.\n\n4. தரவரிசைகள் ஒவ்வொரு திங்கட்கிழமையும் 00:00 மணிக்கு (இந்திய நேரம்) மீட்டமைக்கப்படும், வெகுமதிகள் தானாகவே வழங்கப்படும்.',
+
+  // Chat
+  chatReplyInChat: 'அரட்டையில் பதிலளி',
+  chatSayHiPlaceholder: 'ஹாய் சொல்லுங்கள்…',
+  chatHiWave: 'ஹாய் 👋',
+
+  // General
+  generalSearch: 'தேடு',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'தடை செய்',
+  chatLeftRoom: 'அறையை விட்டு வெளியேறினார்',
+  chatJoinedRoom: 'அறையில் சேர்ந்தார்',
+  seatAskToSpeak: 'பேச அனுமதி கேள்',
+  seatRequestSentToHost: 'ஹோஸ்டுக்குக் கோரிக்கை அனுப்பப்பட்டது',
+  seatNoRequests: 'இப்போது கோரிக்கைகள் இல்லை',
+  seatLeave: 'இருக்கையை விடு',
+  seatLock: 'இருக்கையைப் பூட்டு',
+  roomLiveNow: '🔴 இப்போது நேரலை',
+  seatPkOver: 'PK முடிந்தது',
+  seatPkDraw: 'சமநிலை',
+  seatPkLose: 'தோல்வி',
+  seatPkWin: 'வெற்றி',
+  pkSaidNoThisTime: 'இந்த முறை அவர்கள் மறுத்துவிட்டார்கள்.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} பரிசுகள் சேகரிக்கப்பட்டன`,
+  giftCategoryScenes: 'காட்சிகள்',
+  giftSendButton: 'பரிசு அனுப்பு',
+  giftCategoryFantasy: 'கற்பனை',
+  giftCategoryVehicles: 'வாகனங்கள்',
+  giftCategoryCelebrations: 'கொண்டாட்டங்கள்',
+
+  // Wallet
+  walletPageTitle: 'வாலட்',
+
+  // Chess profile
+  chessPiecePawn: 'சிப்பாய்',
+  chessProfileTitle: 'சதுரங்கச் சுயவிவரம்',
+  bestRating: (rating) => `சிறந்த மதிப்பீடு ${int(rating)}`,
+  chessProfileWins: 'வெற்றிகள்',
+  chessProfileDraws: 'சமநிலைகள்',
+  chessProfileLosses: 'தோல்விகள்',
+  chessProfileStreak: 'தொடர்',
+  chessProfileLastGames: 'கடைசி ஆட்டங்கள்',
+  chessProfileNoGames: 'இன்னும் ஆட்டங்கள் இல்லை. உங்கள் முதல் போட்டியை விளையாடுங்கள், உங்கள் வரலாறு இங்கே தோன்றும்.',
+
+  // Profiles
+  profileNoBio: 'இன்னும் சுயவிவரக் குறிப்பு இல்லை.',
+  profileAboutMe: 'என்னைப் பற்றி',
+  followersCount: (count) => `${text(count)} பின்தொடர்பவர்கள்`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `குறைந்தது ${text(score)} மதிப்பெண் தேவை`,
+  topBossFrameDays: (days) => `டாப் பாஸ் ஃபிரேம், ${int(days)} நாட்கள்`,
+  beansAmount: (amount) => `${text(amount)} பீன்ஸ்`,
+  diamondsAmount: (amount) => `${text(amount)} வைரங்கள்`,
+  boardRewardsNote: 'தரவரிசை மீட்டமைக்கப்படும்போது வெகுமதிகள் தானாகவே உங்கள் வாலட்டில் சேர்க்கப்படும். ஒவ்வொரு பரிசுக்கும் காட்டப்பட்டுள்ள குறைந்தபட்ச மதிப்பெண் தேவை.',
+  boardYourRank: 'உங்கள் தரநிலை',
+  boardNotRanked: 'இன்னும் தரநிலை இல்லை',
+  resetsIn: (time) => `${text(time)}-இல் மீட்டமைக்கப்படும்`,
+  boardRules: 'விதிகள்',
+  boardMonthly: 'மாதாந்திர',
+  boardDaily: 'தினசரி',
+  boardHourlyParty: 'மணிநேர பார்ட்டி',
+  boardHourlyLive: 'மணிநேர லைவ்',
+  boardStarPowerhouse: 'ஸ்டார் பவர்ஹவுஸ்',
+  boardWeeklyCharm: 'வாராந்திரக் கவர்ச்சி',
+  boardWealth: 'செல்வம்',
+  boardHourly: 'மணிநேரம்',
+  boardLive: 'லைவ்',
+  boardParty: 'பார்ட்டி',
+  leaderboardTitle: 'லீடர்போர்டு',
+
+  // Look
+  lookDressUpPhoto: 'உங்கள் புகைப்படத்தை அலங்கரியுங்கள்',
+
+  // Camera safety
+  nudityRepeatNotice: 'எங்கள் பாதுகாப்பு வடிகட்டி உங்கள் கேமராவில் மீண்டும் நிர்வாணத்தைக் கண்டது. இந்த லைவின் மீதமுள்ள நேரம் முழுவதும் உங்கள் கேமரா அணைந்தே இருக்கும், இது புகாரளிக்கப்பட்டுள்ளது.',
+  nudityFirstNotice: 'எங்கள் பாதுகாப்பு வடிகட்டி உங்கள் கேமராவில் நிர்வாணத்தைக் கண்டது. உங்கள் கேமரா 10 நிமிடங்களுக்கு அணைக்கப்பட்டுள்ளது. Velqor இல் நிர்வாணத்திற்கு அனுமதி இல்லை, இது புகாரளிக்கப்பட்டுள்ளது.',
+  nudityCameraTurnedOff: 'கேமரா அணைக்கப்பட்டது',
+  nudityPictureRejected: 'இந்தப் படத்தைப் பயன்படுத்த முடியாது. Velqor இல் நிர்வாணத்திற்கு அனுமதி இல்லை.',
+
+  // Greeting
+  welcomeUser: (name) => `வரவேற்கிறோம், ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 நிமிடங்கள், அருகருகே. உங்கள் பார்வையாளர்களின் பரிசுகளே உங்கள் புள்ளிகள்.',
+  challengesYouToPk: (name) => `${text(name)} உங்களை PK-க்குச் சவால் விடுகிறார்!`,
+  livePkChallenge: 'சவால் விடு',
+  livePkWaiting: 'காத்திருக்கிறது',
+  livePkNoHosts: 'இப்போது கேமராவில் வேறு ஹோஸ்ட்கள் யாரும் லைவில் இல்லை. ஒரு நண்பரை லைவ் செல்லச் சொல்லுங்கள் (உருவாக்கு > வீடியோ லைவ்), பிறகு மீண்டும் முயலுங்கள்.',
+  livePkExplainer: 'லைவில் இருக்கும் மற்றொரு ஹோஸ்டுக்குச் சவால் விடுங்கள். 5 நிமிடங்களுக்கு, ஒவ்வொரு லைவிலும் பரிசளிக்கப்படும் வைரங்கள் புள்ளிகளாகக் கணக்கிடப்படும்.',
+  livePkBattle: 'PK போர்',
+  livePkEnd: 'PK-ஐ முடி',
+  seatUnlock: 'இருக்கையைத் திற',
+  livePkWin: 'வென்றது',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: '3 விருந்தினர் இடங்களும் நிரம்பிவிட்டன.',
+  liveInviteGuest: 'விருந்தினரை அழை',
+  roomKindVideoHint: 'கேமராவில் லைவ் செல்லுங்கள். கேமராவில் 3 விருந்தினர்கள் வரை சேர்க்கலாம்.',
+  roomKindVideo: 'வீடியோ லைவ்',
+  roomKindVoice: 'குரல் அறை',
+  liveCameraOn: 'கேமரா ஆன்',
+  liveCameraOff: 'கேமரா ஆஃப்',
+  liveCameraIsOff: 'கேமரா அணைக்கப்பட்டுள்ளது',
+  liveWaitingForHost: 'ஹோஸ்ட் கேமராவுக்கு வரக் காத்திருக்கிறது...',
+
+  // Room bans and admins
+  roomUnban: 'தடையை நீக்கு',
+  bannedUntil: (date) => `${text(date)} வரை தடை`,
+  roomBannedForever: 'நிரந்தரத் தடை',
+  removeNameAsAdmin: (name) => `${text(name)} ஐ நிர்வாகிப் பதவியிலிருந்து நீக்கவா?`,
+  roomNoAdmins: 'இந்த அறையில் இன்னும் நிர்வாகிகள் இல்லை. அறையில் ஒருவரைத் தட்டி, நிர்வாகி ஆக்கு என்பதைத் தேர்ந்தெடுங்கள்.',
+  roomNoBans: 'இந்த அறையிலிருந்து யாரும் தடை செய்யப்படவில்லை.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'பாடல் தயாராகிறது...',
+  musicStop: 'இசையை நிறுத்து',
+  musicStartFailed: 'இசையைத் தொடங்க முடியவில்லை, மீண்டும் முயலுங்கள்',
+  playedBy: (name) => `${text(name)} இசைக்கிறார்`,
+  musicNothingPlaying: 'எதுவும் இசைக்கவில்லை',
+  musicVolumeTip: 'குறிப்பு: பேச்சு கேட்கும் அளவுக்கு இசையைக் குறைவாக வைத்திருங்கள்.',
+  musicPermissionHint: 'உங்கள் பாடல்களைச் சேர்க்க, இந்த ஃபோனில் உள்ள இசை மற்றும் ஆடியோவை அணுக Velqor-ஐ அனுமதியுங்கள்.',
+  deleteCount: (count) => `நீக்கு (${int(count)})`,
+  playlistDone: 'முடிந்தது',
+  playlistEdit: 'திருத்து',
+  addCount: (count) => `சேர் (${int(count)})`,
+  musicSelectAll: 'அனைத்தையும் தேர்வு செய்',
+  musicRescan: 'மீண்டும் ஸ்கேன் செய்',
+  musicNoneFound: 'இந்த ஃபோனில் இசை எதுவும் இல்லை',
+  musicScanning: 'உங்கள் ஃபோனில் இசையைத் தேடுகிறது...',
+  musicEmptyPlaylistHint: 'உங்கள் ஃபோனில் சேமித்த பாடல்களைச் சேர்த்து, அறையில் அனைவருக்கும் இசையுங்கள்.',
+  seatMute: 'மியூட் செய்',
+
+  // Gift categories
+  giftCategoryRomance: 'காதல்',
+
+  // Games entry
+  gamesComingSoon: 'விளையாட்டுகள் விரைவில் வருகின்றன',
+  gamesEntryTitle: 'விளையாட்டுகள்',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} மற்றும் ${int(count)} பேர்`,
+  homeExplore: 'ஆராய்',
+  followingRoomsEmpty: 'நீங்கள் பின்தொடர்பவர்களில் யாரும் இப்போது அறையில் இல்லை.',
+  followingRoomsHint: 'நீங்கள் பின்தொடர்பவர்களில் இப்போது அறையில் இருப்பவர்கள். சேர ஒரு அறையைத் தட்டவும்.',
+  generalMore: 'மேலும்',
+};

@@ -1,3 +1,265 @@
+import { formatDecimal, int, text } from '../../format';
 import type { MixedATexts } from '../../keys/mixedA';
 
-export const mixedA: MixedATexts = {};
+export const mixedA: MixedATexts = {
+  // Look editor and camera effects
+  lookFlowers: 'పువ్వులు',
+  lookCrown: 'కిరీటం',
+  makeupBrows: 'కనుబొమ్మలు',
+  makeupHighlight: 'హైలైట్',
+  makeupContour: 'కాంటూర్',
+  makeupEyeliner: 'ఐలైనర్',
+  makeupEyeshadow: 'ఐషాడో',
+  makeupBlush: 'బ్లష్',
+  makeupLipstick: 'లిప్\u200cస్టిక్',
+  makeupKorean: 'కొరియన్',
+  makeupBridal: 'పెళ్లికూతురు',
+  lookMakeup: 'మేకప్',
+  shapeFullerLips: 'నిండు పెదవులు',
+  shapeSlimNose: 'సన్నని ముక్కు',
+  shapeBigEyes: 'పెద్ద కళ్లు',
+  shapeChin: 'గడ్డం',
+  shapeJaw: 'దవడ',
+  shapeVLine: 'V-లైన్',
+  shapeSlimFace: 'సన్నని ముఖం',
+  lookShape: 'ఆకారం',
+  skinWhiteTeeth: 'తెల్లని పళ్లు',
+  skinBrightEyes: 'మెరిసే కళ్లు',
+  skinDarkCircles: 'నల్లటి వలయాలు',
+  skinSpots: 'మచ్చలు',
+  myLookEmptyHint: 'ఒక లుక్ సెట్ చేసి, ఆపై నా లుక్\u200cగా సేవ్ చేయి నొక్కండి',
+  savedAsMyLook: 'నా లుక్\u200cగా సేవ్ అయింది',
+  lightLowLight: 'తక్కువ వెలుతురు',
+  lookStickers: 'స్టిక్కర్లు',
+  lightWarmCool: 'వెచ్చని / చల్లని',
+  lightBrightness: 'ప్రకాశం',
+  lightFaceLight: 'ఫేస్ లైట్',
+  lightFront: 'ముందు నుండి',
+  lightBeauty: 'బ్యూటీ',
+  lightSoft: 'సాఫ్ట్',
+  lookMyLook: 'నా లుక్',
+  saveAsMyLook: 'నా లుక్\u200cగా సేవ్ చేయి',
+  lookIntensity: 'తీవ్రత',
+  lookLight: 'వెలుతురు',
+  lookPresets: 'ప్రీసెట్\u200cలు',
+  lightOff: 'ఆఫ్',
+  stickersHeading: 'స్టిక్కర్',
+
+  // Voice rooms
+  createRoomTitle: 'రూమ్ సృష్టించు',
+  roomFormName: 'రూమ్ పేరు',
+  memberMuteChatTenMin: '10 నిమిషాలు చాట్\u200cలో మ్యూట్ చేయి',
+  roomFormNameHint: 'ఉదా. అర్ధరాత్రి ముచ్చట్లు',
+  roomFormTopic: 'అంశం',
+  roomFormLanguage: 'భాష',
+  roomFormSeats: 'సీట్లు',
+  seatNumber: (number) => `సీటు ${int(number)}`,
+  roomFormPrivateHint: 'హోమ్\u200cలో కనిపించదు. మీ లింక్\u200cతో వ్యక్తులు చేరతారు.',
+  roomFormOnSeats: 'సీట్లలో',
+  roomFormMusic: 'సంగీతం',
+  roomFormAdultHint: 'టీన్ ఖాతాలకు దాచబడుతుంది.',
+  roomFormCover: 'కవర్',
+  roomFormStart: 'రూమ్ ప్రారంభించు',
+  seatTapToSit: 'కూర్చోవడానికి నొక్కండి',
+  seatLockedNotice: 'ఈ సీటు లాక్ చేయబడింది',
+  roomAdultOnly: '18+ మాత్రమే',
+  hostInPk: 'PKలో ఉన్నారు',
+  pkNobodyFree: 'ప్రస్తుతం PKకి ఎవరూ ఖాళీగా లేరు.',
+  roomChatPlaceholder: 'ఏదైనా చెప్పండి…',
+
+  // Chess in rooms and chess pieces
+  roomChessStays: 'కొనసాగుతారు',
+  seatFreesIn: (seconds) => `${int(seconds)} సెకన్లలో సీటు ఖాళీ అవుతుంది`,
+  playerWins: (name) => `${text(name)} గెలిచారు!`,
+  roomChessStandUp: 'లేవండి',
+  roomChessClose: 'చెస్ మూసివేయి',
+  roomChessClock: 'చెస్ గడియారం',
+  roomChessAskHost: 'చెస్ తెరవమని హోస్ట్\u200cను లేదా అడ్మిన్\u200cను అడగండి',
+  roomChessTapToSitBack: 'మళ్లీ కూర్చోవడానికి నొక్కండి',
+  chessPieceKing: 'రాజు',
+  roomChessSit: 'కూర్చోండి',
+
+  // Ludo token skins and boards
+  ludoSkinLotus: 'కమలం',
+  ludoSkinHeart: 'హృదయం',
+  ludoSkinPanda: 'పాండా',
+  ludoSkinRocket: 'రాకెట్',
+  ludoSkinDiya: 'దీపం',
+  ludoSkinFlame: 'జ్వాల',
+  ludoBoardOcean: 'సముద్రం',
+  ludoBoardDiwali: 'దీపావళి',
+  ludoBoardOnlyYouSee: 'మీ బోర్డు మీకు మాత్రమే కనిపిస్తుంది. ఇది ఎప్పుడూ ఆటను మార్చదు.',
+  buyBoardForever: (price) => `ఈ బోర్డును ${formatDecimal('te', price)} డైమండ్లకు కొంటారా? ఇది ఎప్పటికీ మీదే.`,
+  ludoBoardRoyal: 'రాయల్',
+
+  // Games hub
+  gamesRandomMatch: 'రాండమ్ మ్యాచ్',
+
+  // Profiles and relationships
+  profileRemovePhoto: 'ఫోటో తీసివేయి',
+  relationFollowing: 'ఫాలో చేస్తున్నారు',
+  relationFollow: 'ఫాలో చేయి',
+  relationAlreadyAsked: 'మీరు ఇప్పటికే అడిగారు. వారి సమాధానం కోసం వేచి ఉండండి.',
+  relationDeclinedRecently: 'వారు ఇటీవలే వద్దన్నారు. 7 రోజుల తర్వాత మళ్లీ అడగవచ్చు.',
+  relationTheirLimit: 'వారికి ఇప్పటికే ఈ సంబంధం గరిష్ఠ సంఖ్యలో ఉంది.',
+  relationYourLimit: 'మీకు ఇప్పటికే ఈ సంబంధం గరిష్ఠ సంఖ్యలో ఉంది. ముందుగా ఒకటి ముగించండి.',
+  relationRequestSent: 'అభ్యర్థన పంపబడింది',
+
+  // Families and leaderboards
+  familyRenameWeeklyHint: 'పేరు, ట్యాగ్\u200cను వారానికి ఒకసారి మార్చవచ్చు',
+  familyNoPointsThisWeek: 'ఈ వారం ఇంకా ఫ్యామిలీ పాయింట్లు లేవు.',
+  topFamiliesWeeklyReward: (first, second, third) => `ప్రతి వారం టాప్ 3 ఫ్యామిలీలు: ఆ వారం 300+ పాయింట్లు సంపాదించిన ప్రతి సభ్యుడికి (టాప్ 30 సహాయకులు) ${int(first)}, ${int(second)}, ${int(third)} డైమండ్లు.`,
+  membersOfLimit: (count, limit) => `${int(limit)}లో ${int(count)} సభ్యులు`,
+  wealthBoardRules: '1. మీ వాలెట్\u200cకు జోడించిన 1 డైమండ్ = 1 వెల్త్ పాయింట్.\n\n2. డైలీ బోర్డు ప్రతి రోజు 00:00కి, మంత్లీ బోర్డు ప్రతి నెల 1వ తేదీన రీసెట్ అవుతాయి (భారత కాలమానం).\n\n3. ఇతరుల మొత్తాలు పాక్షికంగా దాచబడతాయి; మీది మీకు ఎప్పుడూ కనిపిస్తుంది.\n\n4. మంత్లీ విజేతలకు టాప్ బాస్ ఫ్రేమ్ లభిస్తుంది.',
+  hourlyBoardRules: '1. ఈ గంటలో అత్యంత హాట్ లైవ్\u200cలు, రూమ్\u200cలు, వాటిలో గిఫ్ట్ చేసిన డైమండ్ల ఆధారంగా.\n\n2. జాబితా ప్రతి గంటకు మళ్లీ మొదలై లైవ్ డేటాను చూపిస్తుంది.\n\n3. లైవ్, పార్టీలకు వేర్వేరు జాబితాలు ఉన్నాయి.\n\n4. చేరడానికి ఇంకా తెరిచి ఉన్న రూమ్\u200cను నొక్కండి.',
+  videoLiveBoardRules: '1. వీడియో లైవ్\u200cలలో పంపిన గిఫ్ట్\u200cలు మాత్రమే ఇక్కడ లెక్కలోకి వస్తాయి.\n\n2. వీక్లీ కంట్రిబ్యూషన్: గిఫ్ట్\u200cపై ఖర్చు చేసిన 1 డైమండ్ = పంపినవారికి 1 పాయింట్.\n\n3. స్టార్ పవర్\u200cహౌస్: హోస్ట్\u200cలు, గెస్ట్\u200cలకు వీడియో లైవ్\u200cలలో వచ్చే గిఫ్ట్\u200cల ఆధారంగా ర్యాంక్ ఇస్తారు. మీకు మీరే పంపుకున్న గిఫ్ట్\u200cలు లెక్కలోకి రావు.\n\n4. బోర్డులు ప్రతి సోమవారం 00:00కి (భారత కాలమానం) రీసెట్ అవుతాయి, రివార్డులు ఆటోమేటిక్\u200cగా చెల్లించబడతాయి.',
+  voiceRoomBoardRules: '1. వాయిస్ రూమ్\u200cలలో పంపిన గిఫ్ట్\u200cలు మాత్రమే ఇక్కడ లెక్కలోకి వస్తాయి.\n\n2. వీక్లీ కంట్రిబ్యూషన్: గిఫ్ట్\u200cపై ఖర్చు చేసిన 1 డైమండ్ = పంపినవారికి 1 పాయింట్. మీకు మీరే పంపుకున్న గిఫ్ట్\u200cలు, మీ బ్యాగ్\u200cలోని ఉచిత గిఫ్ట్\u200cలు లెక్కలోకి రావు.\n\n3. వీక్లీ చార్మ్: రూమ్\u200cలకు వచ్చే గిఫ్ట్\u200cల (బీన్స్\u200cలో) ఆధారంగా, ప్రతి హోస్ట్\u200cకు కలిపి ర్యాంక్ ఇస్తారు. మీకు మీరే పంపుకున్న గిఫ్ట్\u200cలు లెక్కలోకి రావు.\n\n4. బోర్డులు ప్రతి సోమవారం 00:00కి (భారత కాలమానం) రీసెట్ అవుతాయి, రివార్డులు ఆటోమేటిక్\u200cగా చెల్లించబడతాయి.',
+
+  // Chat
+  chatReplyInChat: 'చాట్\u200cలో రిప్లై ఇవ్వు',
+  chatSayHiPlaceholder: 'హాయ్ చెప్పండి…',
+  chatHiWave: 'హాయ్ 👋',
+
+  // General
+  generalSearch: 'వెతుకు',
+
+  // Rooms: seats, requests and seat PK
+  memberBan: 'బ్యాన్ చేయి',
+  chatLeftRoom: 'రూమ్ నుండి వెళ్లిపోయారు',
+  chatJoinedRoom: 'రూమ్\u200cలో చేరారు',
+  seatAskToSpeak: 'మాట్లాడేందుకు అడుగు',
+  seatRequestSentToHost: 'హోస్ట్\u200cకు అభ్యర్థన పంపబడింది',
+  seatNoRequests: 'ప్రస్తుతం అభ్యర్థనలు లేవు',
+  seatLeave: 'సీటు వదిలేయి',
+  seatLock: 'సీటు లాక్ చేయి',
+  roomLiveNow: '🔴 ఇప్పుడు లైవ్',
+  seatPkOver: 'PK ముగిసింది',
+  seatPkDraw: 'డ్రా',
+  seatPkLose: 'ఓటమి',
+  seatPkWin: 'గెలుపు',
+  pkSaidNoThisTime: 'ఈసారి వారు వద్దన్నారు.',
+
+  // Gifts
+  giftsCollected: (collected, total) => `${int(collected)}/${int(total)} గిఫ్ట్\u200cలు సేకరించారు`,
+  giftCategoryScenes: 'దృశ్యాలు',
+  giftSendButton: 'గిఫ్ట్ పంపు',
+  giftCategoryFantasy: 'ఫాంటసీ',
+  giftCategoryVehicles: 'వాహనాలు',
+  giftCategoryCelebrations: 'వేడుకలు',
+
+  // Wallet
+  walletPageTitle: 'వాలెట్',
+
+  // Chess profile
+  chessPiecePawn: 'బంటు',
+  chessProfileTitle: 'చెస్ ప్రొఫైల్',
+  bestRating: (rating) => `ఉత్తమ రేటింగ్ ${int(rating)}`,
+  chessProfileWins: 'గెలుపులు',
+  chessProfileDraws: 'డ్రాలు',
+  chessProfileLosses: 'ఓటములు',
+  chessProfileStreak: 'వరుస విజయాలు',
+  chessProfileLastGames: 'చివరి ఆటలు',
+  chessProfileNoGames: 'ఇంకా ఆటలు లేవు. మీ మొదటి మ్యాచ్ ఆడండి, మీ చరిత్ర ఇక్కడ కనిపిస్తుంది.',
+
+  // Profiles
+  profileNoBio: 'ఇంకా బయో లేదు.',
+  profileAboutMe: 'నా గురించి',
+  followersCount: (count) => `${text(count)} ఫాలోవర్లు`,
+
+  // Boards and prizes
+  needsMinScore: (score) => `కనీసం ${text(score)} స్కోర్ కావాలి`,
+  topBossFrameDays: (days) => `టాప్ బాస్ ఫ్రేమ్, ${int(days)} రోజులు`,
+  beansAmount: (amount) => `${text(amount)} బీన్స్`,
+  diamondsAmount: (amount) => `${text(amount)} డైమండ్లు`,
+  boardRewardsNote: 'బోర్డు రీసెట్ అయినప్పుడు రివార్డులు మీ వాలెట్\u200cకు ఆటోమేటిక్\u200cగా జోడించబడతాయి. ప్రతి బహుమతికి చూపిన కనీస స్కోర్ కావాలి.',
+  boardYourRank: 'మీ ర్యాంక్',
+  boardNotRanked: 'ఇంకా ర్యాంక్ లేదు',
+  resetsIn: (time) => `${text(time)}లో రీసెట్ అవుతుంది`,
+  boardRules: 'నియమాలు',
+  boardMonthly: 'మంత్లీ',
+  boardDaily: 'డైలీ',
+  boardHourlyParty: 'గంట పార్టీ',
+  boardHourlyLive: 'గంట లైవ్',
+  boardStarPowerhouse: 'స్టార్ పవర్\u200cహౌస్',
+  boardWeeklyCharm: 'వీక్లీ చార్మ్',
+  boardWealth: 'వెల్త్',
+  boardHourly: 'గంటవారీ',
+  boardLive: 'లైవ్',
+  boardParty: 'పార్టీ',
+  leaderboardTitle: 'లీడర్\u200cబోర్డ్',
+
+  // Look
+  lookDressUpPhoto: 'మీ ఫోటోను అలంకరించండి',
+
+  // Camera safety
+  nudityRepeatNotice: 'మా సేఫ్టీ ఫిల్టర్ మీ కెమెరాలో మళ్లీ నగ్నత్వాన్ని గుర్తించింది. ఈ లైవ్ మిగతా సమయమంతా మీ కెమెరా ఆఫ్\u200cలోనే ఉంటుంది, దీనిని రిపోర్ట్ చేశాం.',
+  nudityFirstNotice: 'మా సేఫ్టీ ఫిల్టర్ మీ కెమెరాలో నగ్నత్వాన్ని గుర్తించింది. మీ కెమెరా 10 నిమిషాలు ఆఫ్\u200cలో ఉంటుంది. Velqorలో నగ్నత్వానికి అనుమతి లేదు, దీనిని రిపోర్ట్ చేశాం.',
+  nudityCameraTurnedOff: 'కెమెరా ఆఫ్ చేయబడింది',
+  nudityPictureRejected: 'ఈ చిత్రాన్ని ఉపయోగించలేరు. Velqorలో నగ్నత్వానికి అనుమతి లేదు.',
+
+  // Greeting
+  welcomeUser: (name) => `స్వాగతం, ${text(name)}!`,
+
+  // Live video and PK between hosts
+  livePkIntro: '5 నిమిషాలు, పక్కపక్కనే. మీ వీక్షకుల గిఫ్ట్\u200cలే మీ పాయింట్లు.',
+  challengesYouToPk: (name) => `${text(name)} మిమ్మల్ని PKకి సవాలు చేస్తున్నారు!`,
+  livePkChallenge: 'సవాలు చేయి',
+  livePkWaiting: 'వేచి ఉంది',
+  livePkNoHosts: 'ప్రస్తుతం కెమెరాలో లైవ్\u200cలో వేరే హోస్ట్\u200cలు ఎవరూ లేరు. లైవ్\u200cకు వెళ్లమని ఒక స్నేహితుడిని అడగండి (సృష్టించు > వీడియో లైవ్), మళ్లీ ప్రయత్నించండి.',
+  livePkExplainer: 'లైవ్\u200cలో ఉన్న మరో హోస్ట్\u200cను సవాలు చేయండి. 5 నిమిషాల పాటు, ప్రతి లైవ్\u200cలో గిఫ్ట్ చేసిన డైమండ్లు పాయింట్లుగా లెక్కించబడతాయి.',
+  livePkBattle: 'PK పోరు',
+  livePkEnd: 'PK ముగించు',
+  seatUnlock: 'సీటు అన్\u200cలాక్ చేయి',
+  livePkWin: 'గెలిచారు',
+  livePkBadge: 'PK',
+  liveGuestSpotsFull: '3 గెస్ట్ స్థానాలూ నిండిపోయాయి.',
+  liveInviteGuest: 'గెస్ట్\u200cను ఆహ్వానించు',
+  roomKindVideoHint: 'కెమెరాలో లైవ్\u200cకు వెళ్లండి. కెమెరాలో గరిష్ఠంగా 3 మంది గెస్ట్\u200cలను తీసుకురావచ్చు.',
+  roomKindVideo: 'వీడియో లైవ్',
+  roomKindVoice: 'వాయిస్ రూమ్',
+  liveCameraOn: 'కెమెరా ఆన్',
+  liveCameraOff: 'కెమెరా ఆఫ్',
+  liveCameraIsOff: 'కెమెరా ఆఫ్\u200cలో ఉంది',
+  liveWaitingForHost: 'హోస్ట్ కెమెరాలోకి రావడం కోసం వేచి ఉంది...',
+
+  // Room bans and admins
+  roomUnban: 'బ్యాన్ తొలగించు',
+  bannedUntil: (date) => `${text(date)} వరకు బ్యాన్`,
+  roomBannedForever: 'శాశ్వతంగా బ్యాన్',
+  removeNameAsAdmin: (name) => `${text(name)}ను అడ్మిన్ నుండి తొలగించాలా?`,
+  roomNoAdmins: 'ఈ రూమ్\u200cలో ఇంకా అడ్మిన్\u200cలు లేరు. రూమ్\u200cలో ఎవరినైనా నొక్కి, అడ్మిన్ చేయి ఎంచుకోండి.',
+  roomNoBans: 'ఈ రూమ్ నుండి ఎవరూ బ్యాన్ కాలేదు.',
+
+  // Room music and the phone music picker
+  musicGettingReady: 'పాట సిద్ధమవుతోంది...',
+  musicStop: 'సంగీతం ఆపు',
+  musicStartFailed: 'సంగీతం ప్రారంభం కాలేదు, మళ్లీ ప్రయత్నించండి',
+  playedBy: (name) => `${text(name)} ప్లే చేస్తున్నారు`,
+  musicNothingPlaying: 'ఏదీ ప్లే కావడం లేదు',
+  musicVolumeTip: 'చిట్కా: మాటలు వినిపించేంత తక్కువగా సంగీతం ఉంచండి.',
+  musicPermissionHint: 'మీ పాటలను జోడించడానికి ఈ ఫోన్\u200cలోని సంగీతం, ఆడియోను యాక్సెస్ చేయడానికి Velqorకు అనుమతి ఇవ్వండి.',
+  deleteCount: (count) => `తొలగించు (${int(count)})`,
+  playlistDone: 'పూర్తయింది',
+  playlistEdit: 'సవరించు',
+  addCount: (count) => `జోడించు (${int(count)})`,
+  musicSelectAll: 'అన్నీ ఎంచుకో',
+  musicRescan: 'మళ్లీ స్కాన్ చేయి',
+  musicNoneFound: 'ఈ ఫోన్\u200cలో సంగీతం ఏదీ కనిపించలేదు',
+  musicScanning: 'మీ ఫోన్\u200cలో సంగీతం కోసం వెతుకుతోంది...',
+  musicEmptyPlaylistHint: 'మీ ఫోన్\u200cలో సేవ్ చేసిన పాటలను జోడించి, రూమ్\u200cలో అందరి కోసం ప్లే చేయండి.',
+  seatMute: 'మ్యూట్ చేయి',
+
+  // Gift categories
+  giftCategoryRomance: 'రొమాన్స్',
+
+  // Games entry
+  gamesComingSoon: 'గేమ్\u200cలు త్వరలో వస్తున్నాయి',
+  gamesEntryTitle: 'గేమ్స్',
+
+  // Home: followed people in rooms
+  nameAndOthers: (name, count) => `${text(name)} మరియు మరో ${int(count)} మంది`,
+  homeExplore: 'అన్వేషించు',
+  followingRoomsEmpty: 'మీరు ఫాలో చేసేవారిలో ఎవరూ ప్రస్తుతం రూమ్\u200cలో లేరు.',
+  followingRoomsHint: 'మీరు ఫాలో చేసేవారిలో ప్రస్తుతం రూమ్\u200cలో ఉన్నవారు. చేరడానికి ఒక రూమ్\u200cను నొక్కండి.',
+  generalMore: 'మరిన్ని',
+};
