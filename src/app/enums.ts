@@ -11,9 +11,10 @@ export type CallPhase = (typeof CallPhases)[number];
 export const AgeGroups = ['blocked', 'teen', 'adult'] as const;
 export type AgeGroup = (typeof AgeGroups)[number];
 
-/** Ranked lowest first; code walks them in this order. */
-export const GemTiers = ['spark', 'bronze', 'silver', 'gold', 'platinum', 'diamond', 'mythic', 'immortal'] as const;
-export type GemTier = (typeof GemTiers)[number];
+// The painted tiers, marks and glyphs and the button kinds are defined beside the views that
+// draw them (ui cannot import app); the app re-exports them so every caller sees one definition.
+export { CamGlyphs, GemTiers, PortraitMarks, type CamGlyph, type GemTier, type PortraitMark } from '../ui/painters/enums';
+export { GlassButtonKinds, type GlassButtonKind } from '../ui/widgets/GlassButton';
 
 export const UserCardPlaces = ['room', 'live', 'chat'] as const;
 export type UserCardPlace = (typeof UserCardPlaces)[number];
@@ -31,17 +32,9 @@ export type LegalPage = (typeof LegalPages)[number];
 export const StoreTabs = ['all', 'vip', 'frames', 'entries', 'themes', 'ludo', 'chess', 'diamonds'] as const;
 export type StoreTab = (typeof StoreTabs)[number];
 
-export const GlassButtonKinds = ['primary', 'secondary', 'quiet', 'danger'] as const;
-export type GlassButtonKind = (typeof GlassButtonKinds)[number];
 
-export const GlassPillKinds = ['primary', 'outline', 'done'] as const;
-export type GlassPillKind = (typeof GlassPillKinds)[number];
+export { GlassPillKinds, type GlassPillKind } from '../ui/widgets/GlassPill';
 
-export const PortraitMarks = ['none', 'off', 'glam', 'studio', 'party', 'night', 'mine'] as const;
-export type PortraitMark = (typeof PortraitMarks)[number];
-
-export const CamGlyphs = ['flip', 'torch', 'sparkle', 'compare'] as const;
-export type CamGlyph = (typeof CamGlyphs)[number];
 
 export type EnumName =
   | 'AccountState' | 'CallPhase' | 'AgeGroup' | 'GemTier' | 'UserCardPlace' | '_Stage' | 'MicState'
