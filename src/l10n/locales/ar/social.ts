@@ -118,8 +118,8 @@ export const social: SocialTexts = {
   idCopied: 'تم نسخ المعرّف',
 
   followers: 'المتابِعون',
-  followingList: 'متابَعة',
-  followingLabel: 'متابَعة',
+  followingList: 'تتم المتابعة',
+  followingLabel: 'تتم المتابعة',
   friendsList: 'الأصدقاء',
   friendsLabel: 'أصدقاء',
   followBack: 'رد المتابعة',

@@ -118,7 +118,7 @@ export const social: SocialTexts = {
   idCopied: 'ID ನಕಲಿಸಲಾಗಿದೆ',
 
   followers: 'ಫಾಲೋವರ್ಸ್',
-  followingList: 'ಫಾಲೋ ಮಾಡುತ್ತಿರುವವರು',
+  followingList: 'ಫಾಲೋ ಮಾಡುತ್ತಿದ್ದೀರಿ',
   followingLabel: 'ಫಾಲೋಯಿಂಗ್',
   friendsList: 'ಸ್ನೇಹಿತರು',
   friendsLabel: 'ಸ್ನೇಹಿತರು',

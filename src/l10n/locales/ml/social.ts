@@ -118,8 +118,8 @@ export const social: SocialTexts = {
   idCopied: 'ID പകർത്തി',
 
   followers: 'ഫോളോവേഴ്സ്',
-  followingList: 'ഫോളോ ചെയ്യുന്നവർ',
-  followingLabel: 'ഫോളോ ചെയ്യുന്നവർ',
+  followingList: 'ഫോളോ ചെയ്യുന്നു',
+  followingLabel: 'ഫോളോ ചെയ്യുന്നു',
   friendsList: 'സുഹൃത്തുക്കൾ',
   friendsLabel: 'സുഹൃത്തുക്കൾ',
   followBack: 'തിരികെ ഫോളോ ചെയ്യൂ',
