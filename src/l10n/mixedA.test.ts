@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './AppLocalizations';
 import type { MixedATexts } from './keys/mixedA';
 import type { LocaleTag } from './locales';
 import { mixedA as ar } from './locales/ar/mixedA';
@@ -193,6 +194,33 @@ describe('texts fixed by one locale', () => {
     expect(bn.gamesRandomMatch).toContain('\u200d');
     expect(kn.lookStickers).toContain('\u200c');
     expect(te.makeupLipstick).toBe('లిప్\u200cస్టిక్');
+  });
+});
+
+describe('keys that share their English text with another batch', () => {
+  const others = import.meta.glob<Record<string, Partial<AppLocalizations>>>('./locales/*/{rooms,social,community}.ts', { eager: true });
+  const other = (tag: LocaleTag, batch: 'rooms' | 'social' | 'community'): Partial<AppLocalizations> =>
+    others[`./locales/${tag}/${batch}.ts`]?.[batch] ?? {};
+  // The two texts are the same in every locale but the listed ones.
+  const table: ['rooms' | 'social' | 'community', keyof AppLocalizations, PlainKey, LocaleTag[]][] = [
+    ['rooms', 'tapToSitBack', 'roomChessTapToSitBack', ['hi', 'mr']],
+    ['rooms', 'crown', 'lookCrown', ['hi']],
+    ['rooms', 'wins', 'chessProfileWins', ['ar', 'kn', 'ml']],
+    ['rooms', 'gamesTab', 'gamesEntryTitle', ['ar']],
+    ['rooms', 'gamesStat', 'gamesEntryTitle', ['es', 'ta']],
+    ['rooms', 'gamesHub', 'gamesEntryTitle', ['te']],
+    ['social', 'mute', 'seatMute', ['hi', 'ru']],
+    ['social', 'followingList', 'relationFollowing', ['te']],
+    ['social', 'followingLabel', 'relationFollowing', ['hi', 'kn', 'ta', 'te']],
+    ['community', 'party', 'boardParty', ['ar']],
+    ['community', 'beauty', 'lightBeauty', ['ar', 'ru']],
+    ['community', 'soft', 'lightSoft', ['ar']],
+  ];
+  it.each(table)('%s.%s and %s differ only where listed', (batch, theirs, mine, differing) => {
+    for (const tag of TAGS) {
+      const text = other(tag, batch)[theirs];
+      expect(text === ALL[tag][mine], `${tag}: ${String(text)} / ${ALL[tag][mine]}`).toBe(!differing.includes(tag));
+    }
   });
 });
 

@@ -75,7 +75,7 @@ export const mixedA: MixedATexts = {
   roomChessClose: 'إغلاق الشطرنج',
   roomChessClock: 'ساعة الشطرنج',
   roomChessAskHost: 'اطلب من المضيف أو أحد المشرفين فتح الشطرنج',
-  roomChessTapToSitBack: 'اضغط للعودة إلى المقعد',
+  roomChessTapToSitBack: 'اضغط للعودة إلى مقعدك',
   chessPieceKing: 'الملك',
   roomChessSit: 'اجلس',
 
@@ -247,7 +247,7 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'لم يتم العثور على موسيقى على هذا الهاتف',
   musicScanning: 'جارٍ البحث عن الموسيقى في هاتفك...',
   musicEmptyPlaylistHint: 'أضف أغاني محفوظة على هاتفك وشغّلها للجميع في الغرفة.',
-  seatMute: 'كتم',
+  seatMute: 'كتم الصوت',
 
   // Gift categories
   giftCategoryRomance: 'رومانسية',

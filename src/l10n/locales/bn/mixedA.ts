@@ -247,14 +247,14 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'এই ফোনে কোনো মিউজিক পাওয়া যায়নি',
   musicScanning: 'আপনার ফোনে মিউজিক খোঁজা হচ্ছে...',
   musicEmptyPlaylistHint: 'আপনার ফোনে সেভ করা গান যোগ করুন এবং রুমের সবার জন্য চালান।',
-  seatMute: 'মিউট করুন',
+  seatMute: 'মিউট',
 
   // Gift categories
   giftCategoryRomance: 'রোমান্স',
 
   // Games entry
   gamesComingSoon: 'গেম শিগগিরই আসছে',
-  gamesEntryTitle: 'গেমস',
+  gamesEntryTitle: 'গেম',
 
   // Home: followed people in rooms
   nameAndOthers: (name, count) => `${text(name)} ও আরও ${int(count)} জন`,

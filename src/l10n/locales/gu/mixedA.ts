@@ -4,7 +4,7 @@ import type { MixedATexts } from '../../keys/mixedA';
 export const mixedA: MixedATexts = {
   // Look editor and camera effects
   lookFlowers: 'ફૂલો',
-  lookCrown: 'મુગટ',
+  lookCrown: 'તાજ',
   makeupBrows: 'ભ્રમર',
   makeupHighlight: 'હાઇલાઇટ',
   makeupContour: 'કોન્ટૂર',
@@ -35,8 +35,8 @@ export const mixedA: MixedATexts = {
   lightBrightness: 'બ્રાઇટનેસ',
   lightFaceLight: 'ફેસ લાઇટ',
   lightFront: 'સામેથી',
-  lightBeauty: 'બ્યુટી',
-  lightSoft: 'સોફ્ટ',
+  lightBeauty: 'બ્યૂટી',
+  lightSoft: 'સૉફ્ટ',
   lookMyLook: 'મારો લુક',
   saveAsMyLook: 'મારા લુક તરીકે સેવ કરો',
   lookIntensity: 'તીવ્રતા',
@@ -75,7 +75,7 @@ export const mixedA: MixedATexts = {
   roomChessClose: 'ચેસ બંધ કરો',
   roomChessClock: 'ચેસ ઘડિયાળ',
   roomChessAskHost: 'ચેસ ખોલવા માટે હોસ્ટ અથવા એડમિનને કહો',
-  roomChessTapToSitBack: 'ફરી બેસવા માટે ટેપ કરો',
+  roomChessTapToSitBack: 'પાછા બેસવા માટે ટૅપ કરો',
   chessPieceKing: 'રાજા',
   roomChessSit: 'બેસો',
 
@@ -247,7 +247,7 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'આ ફોન પર કોઈ સંગીત મળ્યું નથી',
   musicScanning: 'તમારા ફોનમાં સંગીત શોધાઈ રહ્યું છે...',
   musicEmptyPlaylistHint: 'તમારા ફોનમાં સેવ કરેલાં ગીતો ઉમેરો અને રૂમમાં બધા માટે વગાડો.',
-  seatMute: 'મ્યૂટ કરો',
+  seatMute: 'મ્યૂટ',
 
   // Gift categories
   giftCategoryRomance: 'રોમાન્સ',

@@ -35,7 +35,7 @@ export const mixedA: MixedATexts = {
   lightBrightness: 'ಪ್ರಕಾಶ',
   lightFaceLight: 'ಫೇಸ್ ಲೈಟ್',
   lightFront: 'ಮುಂಭಾಗ',
-  lightBeauty: 'ಬ್ಯೂಟಿ',
+  lightBeauty: 'ಸೌಂದರ್ಯ',
   lightSoft: 'ಸಾಫ್ಟ್',
   lookMyLook: 'ನನ್ನ ಲುಕ್',
   saveAsMyLook: 'ನನ್ನ ಲುಕ್ ಆಗಿ ಉಳಿಸಿ',
@@ -154,7 +154,7 @@ export const mixedA: MixedATexts = {
   chessPiecePawn: 'ಪದಾತಿ',
   chessProfileTitle: 'ಚೆಸ್ ಪ್ರೊಫೈಲ್',
   bestRating: (rating) => `ಅತ್ಯುತ್ತಮ ರೇಟಿಂಗ್ ${int(rating)}`,
-  chessProfileWins: 'ಗೆಲುವುಗಳು',
+  chessProfileWins: 'ಜಯಗಳು',
   chessProfileDraws: 'ಡ್ರಾಗಳು',
   chessProfileLosses: 'ಸೋಲುಗಳು',
   chessProfileStreak: 'ಸತತ ಸರಣಿ',
@@ -247,7 +247,7 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'ಈ ಫೋನ್\u200cನಲ್ಲಿ ಯಾವುದೇ ಸಂಗೀತ ಸಿಗಲಿಲ್ಲ',
   musicScanning: 'ನಿಮ್ಮ ಫೋನ್\u200cನಲ್ಲಿ ಸಂಗೀತ ಹುಡುಕಲಾಗುತ್ತಿದೆ...',
   musicEmptyPlaylistHint: 'ನಿಮ್ಮ ಫೋನ್\u200cನಲ್ಲಿ ಉಳಿಸಿದ ಹಾಡುಗಳನ್ನು ಸೇರಿಸಿ ಮತ್ತು ರೂಮ್\u200cನಲ್ಲಿ ಎಲ್ಲರಿಗಾಗಿ ಪ್ಲೇ ಮಾಡಿ.',
-  seatMute: 'ಮ್ಯೂಟ್ ಮಾಡಿ',
+  seatMute: 'ಮ್ಯೂಟ್',
 
   // Gift categories
   giftCategoryRomance: 'ಪ್ರಣಯ',

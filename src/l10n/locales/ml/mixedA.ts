@@ -35,7 +35,7 @@ export const mixedA: MixedATexts = {
   lightBrightness: 'തെളിച്ചം',
   lightFaceLight: 'ഫേസ് ലൈറ്റ്',
   lightFront: 'മുന്നിൽ നിന്ന്',
-  lightBeauty: 'ബ്യൂട്ടി',
+  lightBeauty: 'സൗന്ദര്യം',
   lightSoft: 'സോഫ്റ്റ്',
   lookMyLook: 'എന്റെ ലുക്ക്',
   saveAsMyLook: 'എന്റെ ലുക്ക് ആയി സേവ് ചെയ്യുക',
@@ -75,7 +75,7 @@ export const mixedA: MixedATexts = {
   roomChessClose: 'ചെസ്സ് അടയ്ക്കുക',
   roomChessClock: 'ചെസ്സ് ക്ലോക്ക്',
   roomChessAskHost: 'ചെസ്സ് തുറക്കാൻ ഹോസ്റ്റിനോടോ അഡ്മിനോടോ ആവശ്യപ്പെടുക',
-  roomChessTapToSitBack: 'വീണ്ടും ഇരിക്കാൻ ടാപ്പ് ചെയ്യുക',
+  roomChessTapToSitBack: 'തിരികെ ഇരിക്കാൻ ടാപ്പ് ചെയ്യൂ',
   chessPieceKing: 'രാജാവ്',
   roomChessSit: 'ഇരിക്കുക',
 
@@ -247,7 +247,7 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'ഈ ഫോണിൽ സംഗീതമൊന്നും കണ്ടെത്തിയില്ല',
   musicScanning: 'നിങ്ങളുടെ ഫോണിൽ സംഗീതം തിരയുന്നു...',
   musicEmptyPlaylistHint: 'നിങ്ങളുടെ ഫോണിൽ സേവ് ചെയ്ത പാട്ടുകൾ ചേർത്ത് റൂമിലെ എല്ലാവർക്കുമായി പ്ലേ ചെയ്യുക.',
-  seatMute: 'മ്യൂട്ട് ചെയ്യുക',
+  seatMute: 'മ്യൂട്ട്',
 
   // Gift categories
   giftCategoryRomance: 'പ്രണയം',

@@ -247,7 +247,7 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'या फोनवर संगीत सापडले नाही',
   musicScanning: 'तुमच्या फोनवर संगीत शोधत आहोत...',
   musicEmptyPlaylistHint: 'तुमच्या फोनवर सेव्ह केलेली गाणी जोडा आणि रूममधील सर्वांसाठी वाजवा.',
-  seatMute: 'म्यूट करा',
+  seatMute: 'म्यूट',
 
   // Gift categories
   giftCategoryRomance: 'रोमान्स',

@@ -36,7 +36,7 @@ export const mixedA: MixedATexts = {
   lightFaceLight: 'ਫੇਸ ਲਾਈਟ',
   lightFront: 'ਸਾਹਮਣੇ',
   lightBeauty: 'ਬਿਊਟੀ',
-  lightSoft: 'ਸਾਫ਼ਟ',
+  lightSoft: 'ਸੌਫ਼ਟ',
   lookMyLook: 'ਮੇਰੀ ਲੁੱਕ',
   saveAsMyLook: 'ਮੇਰੀ ਲੁੱਕ ਵਜੋਂ ਸੇਵ ਕਰੋ',
   lookIntensity: 'ਤੀਬਰਤਾ',
@@ -75,7 +75,7 @@ export const mixedA: MixedATexts = {
   roomChessClose: 'ਸ਼ਤਰੰਜ ਬੰਦ ਕਰੋ',
   roomChessClock: 'ਸ਼ਤਰੰਜ ਘੜੀ',
   roomChessAskHost: 'ਸ਼ਤਰੰਜ ਖੋਲ੍ਹਣ ਲਈ ਹੋਸਟ ਜਾਂ ਐਡਮਿਨ ਨੂੰ ਕਹੋ',
-  roomChessTapToSitBack: 'ਮੁੜ ਬੈਠਣ ਲਈ ਟੈਪ ਕਰੋ',
+  roomChessTapToSitBack: 'ਵਾਪਸ ਬੈਠਣ ਲਈ ਟੈਪ ਕਰੋ',
   chessPieceKing: 'ਬਾਦਸ਼ਾਹ',
   roomChessSit: 'ਬੈਠੋ',
 
@@ -247,7 +247,7 @@ export const mixedA: MixedATexts = {
   musicNoneFound: "ਇਸ ਫ਼ੋਨ 'ਤੇ ਕੋਈ ਸੰਗੀਤ ਨਹੀਂ ਮਿਲਿਆ",
   musicScanning: 'ਤੁਹਾਡੇ ਫ਼ੋਨ ਵਿੱਚ ਸੰਗੀਤ ਲੱਭਿਆ ਜਾ ਰਿਹਾ ਹੈ...',
   musicEmptyPlaylistHint: 'ਆਪਣੇ ਫ਼ੋਨ ਵਿੱਚ ਸੇਵ ਕੀਤੇ ਗੀਤ ਜੋੜੋ ਅਤੇ ਰੂਮ ਵਿੱਚ ਸਾਰਿਆਂ ਲਈ ਚਲਾਓ।',
-  seatMute: 'ਮਿਊਟ ਕਰੋ',
+  seatMute: 'ਮਿਊਟ',
 
   // Gift categories
   giftCategoryRomance: 'ਰੋਮਾਂਸ',

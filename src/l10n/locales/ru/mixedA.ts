@@ -36,7 +36,7 @@ export const mixedA: MixedATexts = {
   lightFaceLight: 'Подсветка лица',
   lightFront: 'Фронтальный',
   lightBeauty: 'Бьюти',
-  lightSoft: 'Мягкий',
+  lightSoft: 'Нежный',
   lookMyLook: 'Мой образ',
   saveAsMyLook: 'Сохранить как Мой образ',
   lookIntensity: 'Интенсивность',

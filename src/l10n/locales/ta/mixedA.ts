@@ -35,8 +35,8 @@ export const mixedA: MixedATexts = {
   lightBrightness: 'பிரகாசம்',
   lightFaceLight: 'முக ஒளி',
   lightFront: 'முன்பக்கம்',
-  lightBeauty: 'பியூட்டி',
-  lightSoft: 'மென்மை',
+  lightBeauty: 'அழகு',
+  lightSoft: 'மென்மையான',
   lookMyLook: 'என் லுக்',
   saveAsMyLook: 'என் லுக்காகச் சேமி',
   lookIntensity: 'தீவிரம்',
@@ -75,7 +75,7 @@ export const mixedA: MixedATexts = {
   roomChessClose: 'சதுரங்கத்தை மூடு',
   roomChessClock: 'சதுரங்கக் கடிகாரம்',
   roomChessAskHost: 'சதுரங்கத்தைத் திறக்க ஹோஸ்ட் அல்லது நிர்வாகியிடம் கேளுங்கள்',
-  roomChessTapToSitBack: 'மீண்டும் அமரத் தட்டவும்',
+  roomChessTapToSitBack: 'மீண்டும் உட்கார தட்டவும்',
   chessPieceKing: 'ராஜா',
   roomChessSit: 'அமர்',
 
@@ -247,14 +247,14 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'இந்த ஃபோனில் இசை எதுவும் இல்லை',
   musicScanning: 'உங்கள் ஃபோனில் இசையைத் தேடுகிறது...',
   musicEmptyPlaylistHint: 'உங்கள் ஃபோனில் சேமித்த பாடல்களைச் சேர்த்து, அறையில் அனைவருக்கும் இசையுங்கள்.',
-  seatMute: 'மியூட் செய்',
+  seatMute: 'மியூட்',
 
   // Gift categories
   giftCategoryRomance: 'காதல்',
 
   // Games entry
   gamesComingSoon: 'விளையாட்டுகள் விரைவில் வருகின்றன',
-  gamesEntryTitle: 'விளையாட்டுகள்',
+  gamesEntryTitle: 'கேம்கள்',
 
   // Home: followed people in rooms
   nameAndOthers: (name, count) => `${text(name)} மற்றும் ${int(count)} பேர்`,

@@ -35,7 +35,7 @@ export const mixedA: MixedATexts = {
   lightBrightness: 'ప్రకాశం',
   lightFaceLight: 'ఫేస్ లైట్',
   lightFront: 'ముందు నుండి',
-  lightBeauty: 'బ్యూటీ',
+  lightBeauty: 'అందం',
   lightSoft: 'సాఫ్ట్',
   lookMyLook: 'నా లుక్',
   saveAsMyLook: 'నా లుక్\u200cగా సేవ్ చేయి',
@@ -75,7 +75,7 @@ export const mixedA: MixedATexts = {
   roomChessClose: 'చెస్ మూసివేయి',
   roomChessClock: 'చెస్ గడియారం',
   roomChessAskHost: 'చెస్ తెరవమని హోస్ట్\u200cను లేదా అడ్మిన్\u200cను అడగండి',
-  roomChessTapToSitBack: 'మళ్లీ కూర్చోవడానికి నొక్కండి',
+  roomChessTapToSitBack: 'మళ్లీ కూర్చోవడానికి ట్యాప్ చేయండి',
   chessPieceKing: 'రాజు',
   roomChessSit: 'కూర్చోండి',
 
@@ -154,7 +154,7 @@ export const mixedA: MixedATexts = {
   chessPiecePawn: 'బంటు',
   chessProfileTitle: 'చెస్ ప్రొఫైల్',
   bestRating: (rating) => `ఉత్తమ రేటింగ్ ${int(rating)}`,
-  chessProfileWins: 'గెలుపులు',
+  chessProfileWins: 'విజయాలు',
   chessProfileDraws: 'డ్రాలు',
   chessProfileLosses: 'ఓటములు',
   chessProfileStreak: 'వరుస విజయాలు',
@@ -247,14 +247,14 @@ export const mixedA: MixedATexts = {
   musicNoneFound: 'ఈ ఫోన్\u200cలో సంగీతం ఏదీ కనిపించలేదు',
   musicScanning: 'మీ ఫోన్\u200cలో సంగీతం కోసం వెతుకుతోంది...',
   musicEmptyPlaylistHint: 'మీ ఫోన్\u200cలో సేవ్ చేసిన పాటలను జోడించి, రూమ్\u200cలో అందరి కోసం ప్లే చేయండి.',
-  seatMute: 'మ్యూట్ చేయి',
+  seatMute: 'మ్యూట్',
 
   // Gift categories
   giftCategoryRomance: 'రొమాన్స్',
 
   // Games entry
   gamesComingSoon: 'గేమ్\u200cలు త్వరలో వస్తున్నాయి',
-  gamesEntryTitle: 'గేమ్స్',
+  gamesEntryTitle: 'గేమ్\u200cలు',
 
   // Home: followed people in rooms
   nameAndOthers: (name, count) => `${text(name)} మరియు మరో ${int(count)} మంది`,
