@@ -4,8 +4,10 @@ import { Server as IoServer } from 'socket.io';
 import type { DevContext } from './context';
 import { createRequestListener, Router } from './http';
 import { registerRealtime } from './realtime';
+import { registerAccount } from './routes/account';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
+import { registerSignIn } from './routes/signin';
 import { createState, type DevState } from './state';
 
 export interface DevServer {
@@ -23,7 +25,7 @@ export interface DevServerOptions {
 }
 
 /** Feature modules register their routes and socket handlers here, one function each. */
-const MODULES: ((ctx: DevContext) => void)[] = [registerCore, registerDev, registerRealtime];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerCore, registerAccount, registerDev, registerRealtime];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();

@@ -1,4 +1,101 @@
+import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { createRoot } from 'react-dom/client';
+import { config } from './app/config';
+import { logFailure } from './app/log';
+import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
+import { RootApp } from './app/root/RootApp';
+import { StartupFailure } from './app/root/StartupFailure';
+import { chooseDevAccount } from './app/signin/DevAccountChooser';
+import { createDevAccountsLoader } from './app/signin/devAccounts';
+import { createAppServices, type PlatformLayers } from './app/startup/services';
+import type { AppLocalizations } from './l10n/AppLocalizations';
+import { ensureCatalogueLoaded } from './l10n/catalogue';
+import { canonicalLanguageCode, chooseAppLocale } from './l10n/languages';
+import { createFirebaseAuth } from './platform/auth/firebaseAuth';
+import { createBrowserSecureChannel } from './platform/channels';
+import { createBrowserCrashReporter, installGlobalErrorHandlers } from './platform/crash';
+import { createBrowserFiles } from './platform/files';
+import { createDevGoogleSignIn, type GoogleSignIn } from './platform/google';
+import { createIdentityServicesSignIn } from './platform/google/identityServices';
+import { createBrowserLifecycle } from './platform/lifecycle';
+import { createBrowserPreferences } from './platform/preferences';
+import { createBrowserHistory } from './ui/navigation/history';
+import { Navigator } from './ui/navigation/Navigator';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>Velqor</div>);
+function firebaseOptions(): FirebaseOptions {
+  const { projectId, apiKey, authDomain, appId, messagingSenderId } = config.firebase;
+  const options: FirebaseOptions = { projectId, apiKey, authDomain };
+  if (appId) options.appId = appId;
+  if (messagingSenderId) options.messagingSenderId = messagingSenderId;
+  return options;
+}
+
+function deviceLanguages(): readonly string[] {
+  const device = globalThis.navigator;
+  return device.languages?.length ? device.languages : [device.language];
+}
+
+/** Start-up, in its fixed order; nothing is drawn until the services and the texts are ready. */
+async function main(): Promise<void> {
+  const host = document.getElementById('root');
+  if (!host) return;
+
+  const firebaseApp = initializeApp(firebaseOptions());
+  const crash = createBrowserCrashReporter();
+  installGlobalErrorHandlers(crash);
+  const root = createRoot(host, {
+    onUncaughtError: (error) => crash.record(error, { fatal: false, source: 'render' }),
+    onRecoverableError: (error) => crash.record(error, { fatal: false, source: 'render' }),
+  });
+
+  const preferences = createBrowserPreferences();
+  const auth = createFirebaseAuth(firebaseApp, config.authEmulator);
+  const navigator = new Navigator({ history: createBrowserHistory() });
+  const google: GoogleSignIn = config.authEmulator
+    ? createDevGoogleSignIn(() => chooseDevAccount(navigator, createDevAccountsLoader(config.serverBase, (input, init) => fetch(input, init))))
+    : createIdentityServicesSignIn(config.googleClientId);
+
+  const platform: PlatformLayers = {
+    serverBase: config.serverBase,
+    preferences,
+    auth,
+    google,
+    crash,
+    lifecycle: createBrowserLifecycle(),
+    files: createBrowserFiles(),
+    secureChannel: createBrowserSecureChannel(),
+    canonicalLanguage: canonicalLanguageCode,
+  };
+
+  // The texts of the locale in effect: the stored choice, else the device's language (English
+  // for a language the app does not have).
+  const catalogueInEffect = async (): Promise<AppLocalizations> => {
+    const stored = await preferences().then((p) => p.getString('locale'), () => undefined);
+    const locale = chooseAppLocale({ storedLocale: stored, preferredLanguages: deviceLanguages() });
+    return ensureCatalogueLoaded(locale).catch((error: unknown) => {
+      logFailure(`Catalogue ${locale}`, error);
+      return ensureCatalogueLoaded('en');
+    });
+  };
+
+  const start = async (): Promise<void> => {
+    let services;
+    try {
+      services = await createAppServices(platform, () => navigator);
+    } catch (error) {
+      // Sign-in could not start (Google sign-in failed to load, storage refused): say so and
+      // offer a retry rather than leaving the page blank.
+      logFailure('Start-up', error);
+      crash.record(error, { fatal: false, source: 'service' });
+      root.render(<StartupFailure catalogue={await catalogueInEffect()} onRetry={start} />);
+      return;
+    }
+    const catalogue = await catalogueInEffect();
+    root.render(
+      <RootApp services={services} catalogue={catalogue} preferredLanguages={deviceLanguages} display={createBrowserDisplayPreferences()} />,
+    );
+  };
+  await start();
+}
+
+void main();

@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { logFailure } from '../log';
+import { cx } from '../../ui/theme/classes';
+import styles from './LottieView.module.css';
+
+let player: Promise<LottiePlayer> | undefined;
+
+// The player arrives after the first paint: the screen is complete without it.
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    (mod) => mod.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
+  return player;
+}
+
+/**
+ * A looping Lottie animation from a file under the app's assets. When `playing` is false it rests
+ * on its first frame. A file that is missing or unreadable leaves the space empty.
+ */
+export function LottieView({ path, playing, cover = false, className }: { path: string; playing: boolean; cover?: boolean; className?: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  const item = useRef<AnimationItem | null>(null);
+  const playingNow = useRef(playing);
+  playingNow.current = playing;
+
+  useEffect(() => {
+    let cancelled = false;
+    let loaded: AnimationItem | undefined;
+    loadPlayer().then(
+      (lottie) => {
+        const container = host.current;
+        if (cancelled || !container) return;
+        loaded = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: false,
+          path,
+          rendererSettings: { preserveAspectRatio: cover ? 'xMidYMid slice' : 'xMidYMid meet' },
+        });
+        loaded.addEventListener('DOMLoaded', () => {
+          if (playingNow.current) loaded?.play();
+          else loaded?.goToAndStop(0, true);
+        });
+        item.current = loaded;
+      },
+      (error: unknown) => logFailure('Animation player', error),
+    );
+    return () => {
+      cancelled = true;
+      loaded?.destroy();
+      item.current = null;
+    };
+  }, [path, cover]);
+
+  useEffect(() => {
+    const current = item.current;
+    if (!current || !current.isLoaded) return;
+    if (playing) current.play();
+    else current.goToAndStop(0, true);
+  }, [playing]);
+
+  return <div ref={host} className={cx(styles.lottie, className)} aria-hidden data-playing={playing ? 'true' : 'false'} />;
+}

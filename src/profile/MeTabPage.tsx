@@ -1,0 +1,52 @@
+import { useSession, useSettings } from '../app/scope';
+import { useSignIn } from '../app/services';
+import { logFailure } from '../app/log';
+import { languageNameOf, showLanguagePicker, useStrings } from '../l10n';
+import { useNavigator } from '../ui/navigation';
+import { TranslateIcon } from '../ui/widgets';
+import styles from './MeTabPage.module.css';
+
+/** The "me" tab: the signed-in user, the app language and signing out. */
+export function MeTabPage() {
+  const strings = useStrings();
+  const session = useSession();
+  const settings = useSettings();
+  const signIn = useSignIn();
+  const navigator = useNavigator();
+  const profile = session.profile;
+  const initial = profile?.name.trim().charAt(0).toUpperCase() ?? '';
+  return (
+    <div className={styles.page}>
+      <header className={styles.header}>
+        <div className={styles.avatar} aria-hidden>
+          {profile?.avatarEmoji || initial}
+        </div>
+        <div className={styles.who}>
+          <h1 className={styles.name} dir="auto">
+            {profile?.name ?? ''}
+          </h1>
+          {profile && <p className={styles.id}>{strings.idNumber(profile.velqorId)}</p>}
+        </div>
+      </header>
+      <div className={styles.group}>
+        <button type="button" className={styles.row} onClick={() => void showLanguagePicker(navigator, settings)} data-row="language">
+          <span className={styles.rowIcon}>
+            <TranslateIcon />
+          </span>
+          <span className={styles.rowTitle}>{strings.chooseAppLanguage}</span>
+          <span className={styles.rowValue} lang={strings.localeCode}>
+            {languageNameOf(strings.localeCode)}
+          </span>
+        </button>
+        <button
+          type="button"
+          className={`${styles.row} ${styles.destructive}`}
+          onClick={() => void signIn.signOut().catch((error: unknown) => logFailure('Sign-out', error))}
+          data-row="logout"
+        >
+          <span className={styles.rowTitle}>{strings.accountLogOut}</span>
+        </button>
+      </div>
+    </div>
+  );
+}
