@@ -1,0 +1,151 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { setUpGiftSound, type GiftSoundPlayer } from '../../gifts/giftSound';
+import { ExplorePage, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
+import { initEffectsEngine } from '../../look';
+import { ChatTabPage } from '../../chat/ChatTabPage';
+import { MeTabPage } from '../../profile/MeTabPage';
+import { RoomCreationPage } from '../../rooms/RoomCreationPage';
+import { AppBackdrop } from '../../safety';
+import { useStrings } from '../../l10n';
+import { createBrowserSecureChannel, type NativeChannel } from '../../platform/channels';
+import { createBrowserLifecycle, type AppLifecycle } from '../../platform/lifecycle';
+import { useNavigator } from '../../ui/navigation';
+import { useListenable } from '../../ui/state';
+import { logFailure } from '../log';
+import { RemoteConfigPoller } from '../remoteConfig/RemoteConfigPoller';
+import { useSessionOnce, useSettings } from '../scope';
+import { useChatService } from '../services';
+import { openCreateMenu } from './CreateMenu';
+import { CurrentRoomMiniBar } from './CurrentRoomMiniBar';
+import { NavigationBar } from './NavigationBar';
+import { NoticeBanner } from './NoticeBanner';
+import { openMomentComposer } from './openMomentComposer';
+import styles from './MainTabShell.module.css';
+
+/** What the shell reaches outside the app; the browser's unless a test gives its own. */
+export interface MainTabShellProps {
+  readonly lifecycle?: AppLifecycle;
+  readonly secureChannel?: NativeChannel;
+  readonly effectsChannel?: NativeChannel;
+  readonly homeOrder?: HomeSectionOrder;
+  readonly giftSound?: GiftSoundPlayer;
+}
+
+let browserLayers: { lifecycle: AppLifecycle; secureChannel: NativeChannel } | undefined;
+
+function browserShellLayers() {
+  browserLayers ??= { lifecycle: createBrowserLifecycle(), secureChannel: createBrowserSecureChannel() };
+  return browserLayers;
+}
+
+/** The five pages, in tab order; each is built once and kept while the shell lives. */
+function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
+  return [<HomePage key={0} order={homeOrder} />, <ExplorePage key={1} />, <RoomCreationPage key={2} />, <ChatTabPage key={3} />, <MeTabPage key={4} />];
+}
+
+/** The signed-in user's screen: five pages kept alive, the floating bar and the maintenance banner. */
+export function MainTabShell(props: MainTabShellProps) {
+  const strings = useStrings();
+  const navigator = useNavigator();
+  const chat = useChatService();
+  const [tab, setTab] = useState(0);
+  const { poller, homeOrder } = useShellStartup(props);
+  const [pages] = useState(() => shellPages(homeOrder));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const selectTab = async (index: number) => {
+    if (index !== 2) {
+      setTab(index);
+      return;
+    }
+    const choice = await openCreateMenu(navigator);
+    if (!mounted.current) return;
+    if (choice === 'room') setTab(2);
+    else if (choice === 'moment') await openMomentComposer(navigator);
+  };
+
+  return (
+    <div className={styles.shell}>
+      <div className={styles.body}>
+        <AppBackdrop>
+          <div className={styles.column}>
+            {poller && <MaintenanceBanner poller={poller} />}
+            <div className={styles.stack}>
+              {pages.map((page, index) => (
+                <div key={index} className={styles.page} hidden={tab !== index} data-page={index}>
+                  {page}
+                </div>
+              ))}
+            </div>
+          </div>
+        </AppBackdrop>
+      </div>
+      <div className={styles.bottom}>
+        {tab === 0 && <HomeExtraBar />}
+        <CurrentRoomMiniBar />
+        <NavigationBar
+          selected={tab}
+          onSelect={(index) => void selectTab(index)}
+          chatBadge={chat.unreadTotal}
+          labels={{
+            home: strings.homeTab,
+            explore: strings.homeExplore,
+            create: strings.createButton,
+            chat: strings.chatTitle,
+            me: strings.meTab,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function MaintenanceBanner({ poller }: { poller: RemoteConfigPoller }) {
+  const text = useListenable(poller.maintenanceText).value;
+  if (text === undefined) return null;
+  return <NoticeBanner text={text} onRetry={() => void poller.fetchRemoteConfig()} />;
+}
+
+/**
+ * The shell's start: the daily-activity mark once, the remote-configuration poller for the
+ * shell's life, and on every change of lite mode the effects engine and the gift sound.
+ */
+function useShellStartup(props: MainTabShellProps): { poller: RemoteConfigPoller | undefined; homeOrder: HomeSectionOrder } {
+  const session = useSessionOnce();
+  if (!session) throw new Error('MainTabShell used outside the app scope');
+  const api = session.api;
+  const liteMode = useSettings().liteMode;
+  const [layers] = useState(() => ({
+    lifecycle: props.lifecycle ?? browserShellLayers().lifecycle,
+    secureChannel: props.secureChannel ?? browserShellLayers().secureChannel,
+    homeOrder: props.homeOrder ?? homeSectionOrder(),
+  }));
+  const [poller, setPoller] = useState<RemoteConfigPoller>();
+  // Kept across the development double mount, so the mark goes out once per shell.
+  const activeSent = useRef(false);
+
+  useEffect(() => {
+    if (!activeSent.current) {
+      activeSent.current = true;
+      api.post('/tasks/active').catch((error: unknown) => logFailure('Active day', error));
+    }
+    const created = new RemoteConfigPoller({ api, ...layers });
+    created.startRemoteConfig();
+    setPoller(created);
+    return () => created.release();
+  }, [api, layers]);
+
+  const { effectsChannel, giftSound } = props;
+  useEffect(() => {
+    initEffectsEngine({ liteMode, preferences: session.preferences, channel: effectsChannel });
+    void setUpGiftSound(giftSound);
+  }, [liteMode, session, effectsChannel, giftSound]);
+
+  return { poller, homeOrder: layers.homeOrder };
+}

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { useStrings, type AppLocalizations } from '../l10n';
+import { useListenable } from '../ui/state';
+import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
+import styles from './HomePage.module.css';
+
+type SectionBuilder = (strings: AppLocalizations) => ReactNode;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <h2 className={styles.heading}>{title}</h2>
+      <p className={styles.empty}>{children}</p>
+    </>
+  );
+}
+
+/** The sections the home page knows, by the names the server orders them with. */
+const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
+  banner: () => <div className={styles.banner} aria-hidden />,
+  games: (s) => <Section title={s.gamesEntryTitle}>{s.gamesComingSoon}</Section>,
+  lives: (s) => <Section title={s.roomLiveNow}>{s.homeNoLiveRooms}</Section>,
+  friends: (s) => <Section title={s.friendsInRoomsNow}>{s.whenFriendsOpenARoom}</Section>,
+  rooms: (s) => <Section title={s.popular}>{s.nothingHereYet}</Section>,
+};
+
+/** The names of `order` that the home page draws, in order; unknown and repeated names are skipped. */
+export function knownSections(order: readonly string[]): string[] {
+  const seen = new Set<string>();
+  return order.filter((name) => {
+    if (!Object.hasOwn(SECTIONS, name) || seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
+}
+
+/** The first tab: its sections in the order the server gives, re-laid out as soon as it changes. */
+export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOrder }) {
+  const strings = useStrings();
+  const names = useListenable(order).names;
+  return (
+    <div className={styles.page}>
+      {knownSections(names).map((name) => (
+        <section key={name} className={styles.section} data-section={name}>
+          {SECTIONS[name]?.(strings)}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { ApiException } from '../app/api';
+import { useApi } from '../app/scope';
+import type { SessionController } from '../app/session/SessionController';
+import { useStrings } from '../l10n';
+import { showAppDialog, useNavigator } from '../ui/navigation';
+import { FilledButton, showSnackBar } from '../ui/widgets';
+import { AppealDialog } from './AppealDialog';
+import { ChatBubbleIcon } from './icons';
+import { appealViewOf } from './suspension';
+import styles from './AppealCard.module.css';
+
+/** One written appeal against a suspension, then how it stands. */
+export function AppealCard({ session }: { session: SessionController }) {
+  const strings = useStrings();
+  const api = useApi();
+  const navigator = useNavigator();
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const sendAppeal = async () => {
+    const written = await showAppDialog<string>(navigator, () => <AppealDialog />, { name: 'appeal' });
+    if (!written || !shown.current) return;
+    setBusy(true);
+    try {
+      await api.post('/me/appeal', { text: written });
+      await session.loadAccount();
+    } catch (error) {
+      showSnackBar(error instanceof ApiException ? error.message : error instanceof Error ? error.message : String(error));
+    } finally {
+      if (shown.current) setBusy(false);
+    }
+  };
+
+  const view = appealViewOf(session.appealStatus);
+  if (view === 'none') {
+    return (
+      <div className={styles.card}>
+        <FilledButton
+          className={styles.button}
+          label={
+            <>
+              <ChatBubbleIcon className={styles.icon} />
+              {strings.appealAskAgain}
+            </>
+          }
+          onPressed={busy ? undefined : () => void sendAppeal()}
+        />
+      </div>
+    );
+  }
+  const status = view === 'open' ? strings.appealReceived : view === 'refused' ? strings.appealRejected : strings.appealBanLifted;
+  return (
+    <div className={styles.card}>
+      <p className={styles.status}>{status}</p>
+      {session.appealAnswer !== '' && <p className={styles.answer}>{strings.ourAnswer(session.appealAnswer)}</p>}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { config } from '../app/config';
+import { checkServerStatus } from '../app/remoteConfig/RemoteConfigPoller';
+import { useSessionOnce } from '../app/scope';
+import { useTicker } from '../ui/lifecycle';
+import { MaintenanceNotice } from './MaintenanceNotice';
+
+export const STATUS_PROBE_MS = 60_000;
+
+/** The status probe: the maintenance text, or `unchanged` when the answer could not be used. */
+export type StatusProbe = (serverBase: string) => Promise<{ maintenance: string | undefined } | 'unchanged'>;
+
+export interface MaintenanceGateProps {
+  /** True for the main shell, which shows its own maintenance banner instead. */
+  readonly ready: boolean;
+  readonly children: ReactNode;
+  readonly probe?: StatusProbe;
+}
+
+/**
+ * Puts the server's maintenance notice in front of any page but the main shell, until the user
+ * dismisses it. It probes the plain status address, so it learns of maintenance even while the
+ * API itself does not answer. Keep one gate for all pages: the text and the dismissal live in it.
+ */
+export function MaintenanceGate({ ready, children, probe = (base) => checkServerStatus(base) }: MaintenanceGateProps) {
+  const serverBase = useSessionOnce()?.api.serverBase ?? config.serverBase;
+  const [text, setText] = useState<string | undefined>(undefined);
+  const [dismissed, setDismissed] = useState(false);
+  const shown = useRef(false);
+  const probeRef = useRef(probe);
+  useLayoutEffect(() => {
+    probeRef.current = probe;
+  });
+
+  const check = useCallback(async () => {
+    const result = await probeRef.current(serverBase);
+    if (!shown.current || result === 'unchanged') return;
+    setText(result.maintenance);
+  }, [serverBase]);
+
+  useEffect(() => {
+    shown.current = true;
+    void check();
+    return () => {
+      shown.current = false;
+    };
+  }, [check]);
+  useTicker(STATUS_PROBE_MS, () => void check());
+
+  if (text !== undefined && !ready && !dismissed) {
+    return <MaintenanceNotice text={text} onRetry={() => void check()} onDismiss={() => setDismissed(true)} />;
+  }
+  return <>{children}</>;
+}

@@ -1,0 +1,8 @@
+export { AppBackdrop } from './AppBackdrop';
+export { AppealCard } from './AppealCard';
+export { MaintenanceGate, STATUS_PROBE_MS, type MaintenanceGateProps, type StatusProbe } from './MaintenanceGate';
+export { MaintenanceNotice, type MaintenanceNoticeProps } from './MaintenanceNotice';
+export { OfflineNotice } from './OfflineNotice';
+export { SuspensionNotice } from './SuspensionNotice';
+export { UnderageNotice } from './UnderageNotice';
+export { LegalLinksLine, openLegalPage } from '../settings';

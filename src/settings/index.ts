@@ -1,0 +1,3 @@
+export { LegalLinksLine } from './legal/LegalLinksLine';
+export { LegalBrowserPage } from './legal/LegalBrowserPage';
+export { legalPageUrl, openLegalPage } from './legal/openLegalPage';
