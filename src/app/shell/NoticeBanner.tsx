@@ -5,7 +5,7 @@ import styles from './NoticeBanner.module.css';
 export function NoticeBanner({ text, onRetry }: { text: string; onRetry: () => void }) {
   const strings = useStrings();
   return (
-    <div className={styles.banner} role="status">
+    <div className={styles.banner} role="status" data-banner="maintenance">
       <span className={styles.emoji} aria-hidden>
         {'🛠️'}
       </span>
