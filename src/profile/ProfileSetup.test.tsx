@@ -6,7 +6,6 @@ import { createHarness, jsonResponse } from '../app/root/testing/harness';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import type { CalendarDate } from './age';
 import { ProfileSetupScreen } from './ProfileSetup';
-import { genericFailure, serviceFullTitle } from './setupTexts';
 
 const TODAY: CalendarDate = { year: 2026, month: 6, day: 10 };
 
@@ -158,7 +157,7 @@ describe('ProfileSetupScreen', () => {
     await act(async () => fireEvent.click(main()));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('🚦');
-    expect(dialog.textContent).toContain(serviceFullTitle(h.catalogue));
+    expect(dialog.textContent).toContain(h.catalogue.signupFullTitle);
     expect(warn).toHaveBeenCalledWith('Sign-up failed: ApiException(403): VELQOR_FULL');
     expect(main().disabled).toBe(true); // busy until the dialog is closed
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
@@ -178,7 +177,7 @@ describe('ProfileSetupScreen', () => {
     await fillUpToLastStep();
     await act(async () => fireEvent.click(main()));
     await waitFor(() => expect(appSnackBar.current).toBeDefined());
-    expect(appSnackBar.current?.text).toBe(expected ? expected() : genericFailure(h.catalogue));
+    expect(appSnackBar.current?.text).toBe(expected ? expected() : h.catalogue.generalCantReachVelqor);
     expect(screen.getByRole('status').innerHTML).not.toContain('<b>');
     expect(h.session.state).toBe('needsSignUp');
   });

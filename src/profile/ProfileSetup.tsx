@@ -25,7 +25,6 @@ import {
   type ProfileSetupState,
 } from './profileSetup';
 import { showServiceFullDialog } from './ServiceFullDialog';
-import { genericFailure } from './setupTexts';
 import styles from './ProfileSetup.module.css';
 
 /** Opens the birth-date picker; resolves the picked date, or undefined when it is dismissed. */
@@ -49,7 +48,7 @@ export function pickBirthday(navigator: Navigator, chosen: CalendarDate | undefi
 
 function failureText(error: unknown, strings: AppLocalizations): string {
   // The server's own words for a refused form are meant for the user as they are.
-  return error instanceof ApiException && error.code === 400 ? error.message : genericFailure(strings);
+  return error instanceof ApiException && error.code === 400 ? error.message : strings.generalCantReachVelqor;
 }
 
 const Icon = ({ path, className }: { path: string; className?: string }) => (

@@ -5,7 +5,6 @@ import type { Navigator } from '../ui/navigation/Navigator';
 import { showAppDialog } from '../ui/navigation/showAppDialog';
 import { GlassDialog } from '../ui/widgets/GlassDialog';
 import { FilledButton } from '../ui/widgets/PlainButtons';
-import { serviceFullBody, serviceFullTitle } from './setupTexts';
 
 const OK = 'OK';
 
@@ -16,8 +15,8 @@ export function ServiceFullDialog() {
   return (
     <GlassDialog
       icon={<span aria-hidden>🚦</span>}
-      title={serviceFullTitle(strings)}
-      message={serviceFullBody(strings)}
+      title={strings.signupFullTitle}
+      message={strings.signupFullBody}
       actions={[<FilledButton key="ok" label={OK} onPressed={() => route?.pop()} />]}
     />
   );

@@ -13,7 +13,11 @@ import { AppScope } from '../scope';
 import { ServiceScope } from '../services';
 import type { AppServices } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
+import { MaintenanceGate } from '../../safety';
+import { useSession } from '../scope';
+import { useSignIn } from '../services';
 import { SessionGate } from './SessionGate';
+import { sessionGate } from './sessionGate';
 import styles from './RootApp.module.css';
 
 export const APP_TITLE = 'Velqor';
@@ -49,6 +53,18 @@ function useCatalogueInEffect(storedLocale: string | undefined, preferredLanguag
   return ready ? lookupCatalogue(wanted) : fallback;
 }
 
+/** The navigator behind the maintenance notice, which every page but the main shell shows. */
+function GatedNavigator({ services }: { services: AppServices }) {
+  const session = useSession();
+  const signIn = useSignIn();
+  const screen = sessionGate({ blockedUnderage: session.blockedUnderage, signedIn: signIn.currentUser !== null, state: session.state });
+  return (
+    <MaintenanceGate ready={screen === 'shell'}>
+      <NavigatorView navigator={services.navigator} home={<SessionGate />} />
+    </MaintenanceGate>
+  );
+}
+
 /**
  * The root of the view tree: the services' scopes, the locale, lite mode, the theme, the
  * navigator with the session gate as its home, and the snack bar. It rebuilds whenever the
@@ -72,7 +88,7 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
         <LiteModeContext.Provider value={lite}>
           <StringsProvider catalogue={catalogue}>
             <ThemeRoot className={styles.root}>
-              <NavigatorView navigator={services.navigator} home={<SessionGate />} />
+              <GatedNavigator services={services} />
               <SnackBarHost />
             </ThemeRoot>
           </StringsProvider>

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import { OfflineNotice, SuspensionNotice, UnderageNotice } from '../../safety';
 import { useSession } from '../scope';
 import { useSignIn } from '../services';
 import { SignInScreen } from '../signin/SignInScreen';
@@ -6,11 +7,9 @@ import { GateProgress } from './GateProgress';
 import { sessionGate } from './sessionGate';
 import styles from './SessionGate.module.css';
 
-// Everything after sign-in loads on demand, so the first page stays light.
-const MainTabShell = lazy(() => import('./gatePages').then((m) => ({ default: m.MainTabShell })));
-const OfflineNotice = lazy(() => import('./gatePages').then((m) => ({ default: m.OfflineNotice })));
-const SuspensionNotice = lazy(() => import('./gatePages').then((m) => ({ default: m.SuspensionNotice })));
-const UnderageNotice = lazy(() => import('./gatePages').then((m) => ({ default: m.UnderageNotice })));
+// The main shell and the sign-up form load on demand, so the first page stays light. The notices
+// are small and ship with the maintenance gate.
+const MainTabShell = lazy(() => import('../shell').then((m) => ({ default: m.MainTabShell })));
 const ProfileSetupScreen = lazy(() => import('../../profile/ProfileSetup').then((m) => ({ default: m.ProfileSetupScreen })));
 
 /** The root view's home: the one full-screen state the session is in. */

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { StringsProvider } from '../../l10n/strings';
 import { ThemeRoot } from '../../ui/theme/ThemeRoot';
-import { retryLabel } from './pendingTexts';
 import styles from './StartupFailure.module.css';
 
 /**
@@ -29,7 +28,7 @@ export function StartupFailure({ catalogue, onRetry }: { catalogue: AppLocalizat
           <h1 className={styles.title}>{catalogue.cantConnect}</h1>
           <p className={styles.text}>{catalogue.signInFailed}</p>
           <button type="button" className={styles.retry} disabled={busy} aria-busy={busy} onClick={() => void retry()}>
-            {retryLabel(catalogue)}
+            {catalogue.generalTryAgain}
           </button>
         </div>
       </ThemeRoot>

@@ -102,8 +102,8 @@ describe('SignInScreen', () => {
   it('the language button opens the language picker', async () => {
     const h = await createHarness();
     render(h.wrap(<SignInScreen />));
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('button', { name: h.catalogue.chooseAppLanguage }));
     expect(h.navigator.top?.name).toBe('languagePicker');
-    expect(screen.getByText(h.catalogue.chooseAppLanguage)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: h.catalogue.chooseAppLanguage })).toBeTruthy();
   });
 });

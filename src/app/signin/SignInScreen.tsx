@@ -3,6 +3,7 @@ import { showLanguagePicker } from '../../l10n/picker/LanguagePickerSheet';
 import { useStrings } from '../../l10n/strings';
 import { useLiteMode } from '../../ui/lite';
 import { useAnimationClock, useAnimationController, type AnimationController } from '../../ui/lifecycle';
+import { LegalLinksLine } from '../../settings';
 import { useNavigator } from '../../ui/navigation/context';
 import { useListenable } from '../../ui/state/useListenable';
 import { TranslateIcon } from '../../ui/widgets/icons';
@@ -10,14 +11,12 @@ import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { logFailure } from '../log';
 import { useSettings } from '../scope';
 import { useSignIn } from '../services';
-import { LegalLinksLine } from './legalLinks';
 import { LoginTitleView } from './LoginTitleView';
 import { LottieView } from './LottieView';
 import { SignInButtonView } from './SignInButtonView';
 import { ENTRANCE_MS, iconLift, iconScale, iconTurnDegrees, LOOP_MS, pieceStyle, type EntrancePiece } from './signInMotion';
 import styles from './SignInScreen.module.css';
 
-const PRODUCT_NAME = 'Velqor';
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 export const LOGIN_BACKGROUND = `${ASSETS}login/login_background.json`;
 export const LOGIN_HERO = `${ASSETS}login/login_hero.json`;
@@ -102,7 +101,7 @@ export function SignInScreen() {
           <div className={styles.languageRow}>
             <button type="button" className={styles.language} onClick={() => void showLanguagePicker(navigator, settings)}>
               <TranslateIcon className={styles.languageIcon} />
-              <span>{strings.english}</span>
+              <span>{strings.chooseAppLanguage}</span>
             </button>
           </div>
           <div className={styles.gapAbove} />
@@ -113,7 +112,7 @@ export function SignInScreen() {
           <Piece entrance={entrance} piece="title" className={styles.titleRow}>
             <h1 className={styles.title}>
               <LoginTitleView loop={loop} motion={motion}>
-                {PRODUCT_NAME}
+                {strings.productName}
               </LoginTitleView>
             </h1>
           </Piece>
