@@ -3,11 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { config } from './app/config';
 import { logFailure } from './app/log';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
-import { RootApp } from './app/root/RootApp';
-import { StartupFailure } from './app/root/StartupFailure';
+import { startApp } from './app/root/startApp';
 import { chooseDevAccount } from './app/signin/DevAccountChooser';
 import { createDevAccountsLoader } from './app/signin/devAccounts';
-import { createAppServices, type PlatformLayers } from './app/startup/services';
+import type { PlatformLayers } from './app/startup/services';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
 import { canonicalLanguageCode, chooseAppLocale } from './l10n/languages';
@@ -78,24 +77,14 @@ async function main(): Promise<void> {
     });
   };
 
-  const start = async (): Promise<void> => {
-    let services;
-    try {
-      services = await createAppServices(platform, () => navigator);
-    } catch (error) {
-      // Sign-in could not start (Google sign-in failed to load, storage refused): say so and
-      // offer a retry rather than leaving the page blank.
-      logFailure('Start-up', error);
-      crash.record(error, { fatal: false, source: 'service' });
-      root.render(<StartupFailure catalogue={await catalogueInEffect()} onRetry={start} />);
-      return;
-    }
-    const catalogue = await catalogueInEffect();
-    root.render(
-      <RootApp services={services} catalogue={catalogue} preferredLanguages={deviceLanguages} display={createBrowserDisplayPreferences()} />,
-    );
-  };
-  await start();
+  await startApp({
+    platform,
+    navigator,
+    catalogueInEffect,
+    preferredLanguages: deviceLanguages,
+    display: createBrowserDisplayPreferences(),
+    render: (node) => root.render(node),
+  });
 }
 
 void main();
