@@ -1,29 +1,249 @@
+import type { AuthLayer } from '../../platform/auth';
+import type { LocalNotifications, NotificationChannel } from '../../platform/notifications';
+import type { PushLayer, PushMessage } from '../../platform/push';
 import type { ApiClient } from '../api/ApiClient';
-import type { JsonObject } from '../api/json';
+import { apiPath } from '../api/ApiClient';
+import { isJsonObject } from '../api/json';
+import type { AppTargets } from '../links/targets';
+import { logFailure } from '../log';
+import { parseUserProfile } from '../records/userProfile';
+import { payloadId, payloadType, routeOfPush } from './pushRouting';
 
-/** Push and local notifications; the tap of a notification that came before the app could show it waits here. */
+/** The one channel every local notification is shown on. */
+export const ALERTS_CHANNEL: NotificationChannel = {
+  id: 'velqor_alerts',
+  name: 'Messages and invites',
+  description: 'New messages, followers and room invites',
+  showBadge: true,
+  importance: 'max',
+  playSound: true,
+  vibrate: true,
+};
+
+/** How long sign-out waits for the server to forget the device's token. */
+const WITHDRAW_WAIT_MS = 5000;
+
+export type PushPayload = Readonly<Record<string, unknown>>;
+
+export interface NotificationServiceOptions {
+  readonly api: ApiClient;
+  /** The conversation on screen, whose pushes are not shown. */
+  readonly chat: { readonly openPeerId: number | undefined; readonly openGroupId: string | number | undefined };
+  readonly navigator: { readonly hasContext: boolean; readonly disposed: boolean };
+  /** Loaded on the first start, so the push library stays off the first page. */
+  readonly push: () => Promise<PushLayer>;
+  readonly notifications: LocalNotifications;
+  readonly targets: AppTargets;
+  readonly now?: () => number;
+}
+
+/**
+ * Push messages and local notifications while a user is signed in: keeps the server told of the
+ * device's push token, shows foreground pushes as local notifications and turns tapped ones into
+ * navigation. A tap that comes before the navigator is shown waits in the one pending slot.
+ */
 export class NotificationService {
-  pendingTap: JsonObject | undefined;
-  started = false;
+  pushToken: string | undefined;
+  pendingTap: PushPayload | undefined;
+  #channelReady = false;
+  #subscriptions: (() => void)[] = [];
+  #layer: PushLayer | undefined;
+  // Bumped by every stop, so a start still under way when the user signs out adds nothing.
+  #generation = 0;
+  #lastId = 0;
+  readonly #options: NotificationServiceOptions;
 
-  constructor(readonly api: ApiClient) {}
-
-  async start(): Promise<void> {
-    this.started = true;
+  constructor(options: NotificationServiceOptions) {
+    this.#options = options;
   }
 
-  async stop(): Promise<void> {
-    this.started = false;
+  async startPush(): Promise<void> {
+    const generation = this.#generation;
+    const current = () => generation === this.#generation;
+    try {
+      const push = (this.#layer ??= await this.#options.push());
+      if (!this.#channelReady) {
+        this.#channelReady = true;
+        await this.#options.notifications.initialize((payload) => this.onNotificationTap(payload));
+        await this.#options.notifications.createChannel?.(ALERTS_CHANNEL);
+      }
+      await push.requestPermission();
+      if (!current()) return;
+      const token = await push.getToken();
+      if (!current()) return;
+      this.pushToken = token ?? undefined;
+      await this.uploadPushToken(token);
+      if (!current()) return;
+      this.#subscriptions.push(
+        push.onTokenRefresh((next) => void this.uploadPushToken(next)),
+        push.onMessage((message) => void this.showForegroundPush(message)),
+        push.onMessageOpenedApp((message) => void this.openFromPush(message.data)),
+      );
+      const initial = await push.getInitialMessage();
+      if (initial && current()) void this.openFromPush(initial.data);
+    } catch (error) {
+      logFailure('Push setup', error);
+    }
+  }
+
+  /**
+   * Stops push for the signed-out user. The pending tap goes too: it was meant for that user.
+   */
+  async stopPush(): Promise<void> {
+    this.#generation++;
+    const subscriptions = this.#subscriptions;
+    this.#subscriptions = [];
+    for (const cancel of subscriptions) cancel();
+    this.pushToken = undefined;
     this.pendingTap = undefined;
+    try {
+      await this.#layer?.deleteToken();
+    } catch {
+      // the token dies with the next start's new one
+    }
   }
 
-  /** Routes a tapped notification. */
-  handleTap(_payload: JsonObject): void {}
+  async uploadPushToken(token: string | null | undefined): Promise<void> {
+    if (!token) return;
+    this.pushToken = token;
+    try {
+      await this.#options.api.post('/me/push-token', { token });
+    } catch (error) {
+      logFailure('Push token upload', error);
+    }
+  }
+
+  /**
+   * Tells the server to stop pushing to this device. It must run while the user is still signed
+   * in (the request needs their id token), so sign-out runs it before the hosted sign-out.
+   */
+  async withdrawPushToken(): Promise<void> {
+    const token = this.pushToken;
+    if (!token) return;
+    try {
+      await this.#options.api.request('DELETE', '/me/push-token', { token }, AbortSignal.timeout(WITHDRAW_WAIT_MS));
+    } catch (error) {
+      logFailure('Push token withdrawal', error);
+    }
+  }
+
+  async showForegroundPush(message: PushMessage): Promise<void> {
+    const notification = message.notification;
+    if (!notification) return;
+    const type = payloadType(message.data);
+    const id = payloadId(message.data);
+    if (type === 'call') return;
+    const { openPeerId, openGroupId } = this.#options.chat;
+    if (type === 'chat' && openPeerId !== undefined && String(openPeerId) === id) return;
+    if (type === 'group' && openGroupId !== undefined && String(openGroupId) === id) return;
+    try {
+      await this.#options.notifications.show({
+        id: this.#nextNotificationId(),
+        title: notification.title ?? '',
+        body: notification.body ?? '',
+        payload: JSON.stringify(message.data),
+        channelId: ALERTS_CHANNEL.id,
+      });
+    } catch (error) {
+      logFailure('Showing notification', error);
+    }
+  }
+
+  onNotificationTap(payload: string | null | undefined): void {
+    if (payload === null || payload === undefined) return;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(payload);
+    } catch (error) {
+      logFailure('Opening notification', error);
+      return;
+    }
+    if (!isJsonObject(decoded)) {
+      logFailure('Opening notification', new Error('The payload is not a JSON object'));
+      return;
+    }
+    void this.openFromPush(decoded);
+  }
+
+  async openFromPush(payload: PushPayload): Promise<void> {
+    const navigator = this.#options.navigator;
+    if (!navigator.hasContext || navigator.disposed) {
+      this.pendingTap = payload;
+      return;
+    }
+    const route = routeOfPush(payload);
+    if (!route) return;
+    const { targets, api } = this.#options;
+    const mounted = () => navigator.hasContext && !navigator.disposed;
+    try {
+      switch (route.to) {
+        case 'group':
+          await targets.openGroupChat(route.groupId);
+          break;
+        case 'chat': {
+          const profile = parseUserProfile(await api.get(apiPath`/users/${route.userId}`));
+          if (!mounted()) return;
+          await targets.openDirectChat(profile);
+          break;
+        }
+        case 'room':
+          if (mounted()) await targets.openRoomScreen(route.roomId);
+          break;
+        case 'moment':
+          if (mounted()) await targets.openMoment(route.momentId);
+          break;
+        case 'relationships':
+          await targets.openRelationships();
+          break;
+        case 'call':
+          await targets.checkRingingCall();
+          break;
+        case 'frames':
+          if (mounted()) await targets.openFramesScreen();
+          break;
+        case 'entries':
+          if (mounted()) await targets.openEntriesScreen();
+          break;
+        case 'profile':
+          await targets.openProfile(route.userNumber);
+          break;
+      }
+    } catch (error) {
+      logFailure('Opening notification', error);
+    }
+  }
 
   /** Takes the pending tap (once) and routes it. */
   replayPendingTap(): void {
     const payload = this.pendingTap;
     this.pendingTap = undefined;
-    if (payload) this.handleTap(payload);
+    if (payload) void this.openFromPush(payload);
   }
+
+  /**
+   * Seconds since the epoch, so ids stay within 32 bits; a second notification within the same
+   * second takes the next number instead of replacing the first.
+   */
+  #nextNotificationId(): number {
+    const seconds = Math.floor((this.#options.now ?? Date.now)() / 1000);
+    this.#lastId = seconds > this.#lastId ? seconds : this.#lastId + 1;
+    return this.#lastId;
+  }
+}
+
+/**
+ * The hosted sign-in with the push token withdrawn first on sign-out, while the request can
+ * still carry the user's id token.
+ */
+export function withPushWithdrawal(auth: AuthLayer, notifications: () => NotificationService | undefined): AuthLayer {
+  return {
+    currentUser: () => auth.currentUser(),
+    idToken: () => auth.idToken(),
+    onUserChanged: (listener) => auth.onUserChanged(listener),
+    signInWithGoogleIdToken: (token) => auth.signInWithGoogleIdToken(token),
+    async signOut() {
+      await notifications()?.withdrawPushToken();
+      await auth.signOut();
+    },
+  };
 }

@@ -6,12 +6,15 @@ import type { Files } from '../../platform/files';
 import type { GoogleSignIn } from '../../platform/google';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
+import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
+import { createMemoryPush, type PushLayer } from '../../platform/push';
 import { RoomService } from '../../rooms/RoomService';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { WalletService } from '../../wallet/WalletService';
 import { ApiClient } from '../api/ApiClient';
-import { NotificationService } from '../notifications/NotificationService';
+import { createAppTargets, type AppTargets } from '../links/targets';
+import { NotificationService, withPushWithdrawal } from '../notifications/NotificationService';
 import { SessionController } from '../session/SessionController';
 import { SettingsStore } from '../settings/SettingsStore';
 import { SignInService } from '../signin/SignInService';
@@ -31,6 +34,10 @@ export interface PlatformLayers {
   readonly afterFrame?: (fn: () => void) => void;
   /** Canonical language code of a locale ("iw" → "he"). */
   readonly canonicalLanguage?: (locale: string) => string;
+  /** Push messaging, loaded when a user first signs in; in-memory when not given. */
+  readonly push?: () => Promise<PushLayer>;
+  /** Local notifications; in-memory when not given. */
+  readonly localNotifications?: LocalNotifications;
 }
 
 export interface AppServices {
@@ -45,6 +52,8 @@ export interface AppServices {
   readonly wallet: WalletService;
   readonly calls: CallManager;
   readonly notifications: NotificationService;
+  /** The screens pushes, links and inbox rows open. */
+  readonly targets: AppTargets;
   /** Whether the signed-in services run (chat, push, wallet, calls). */
   readonly servicesStarted: () => boolean;
 }
@@ -59,7 +68,8 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   const settings = new SettingsStore(await platform.preferences(), platform.canonicalLanguage);
   const session = new SessionController(await platform.preferences(), api);
   await platform.google.init();
-  const signIn = new SignInService(platform.auth, platform.google);
+  // Sign-out withdraws the push token while the user can still be named to the server.
+  const signIn = new SignInService(withPushWithdrawal(platform.auth, () => notifications), platform.google);
   const rooms = new RoomService(api);
   const chat = new ChatService(api, {
     serverBase: platform.serverBase,
@@ -72,7 +82,15 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   const wallet = new WalletService(api);
   const calls = new CallManager(api, chat);
   callManagerRef.current = calls;
-  const notifications = new NotificationService(api);
+  const targets = createAppTargets({ navigator, session, checkRingingCall: () => calls.checkRingingCall() });
+  const notifications = new NotificationService({
+    api,
+    chat,
+    navigator,
+    push: platform.push ?? (async () => createMemoryPush()),
+    notifications: platform.localNotifications ?? createMemoryNotifications(),
+    targets,
+  });
   api.onBanned = () => void session.loadAccount();
 
   void session.followUser(signIn.currentUser?.uid);
@@ -93,18 +111,18 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     if (state === 'ready' && !started) {
       started = true;
       void chat.openChatNamespace();
-      void notifications.start();
+      void notifications.startPush();
       void wallet.loadWallet();
       calls.startCallManager();
       afterFrame(() => notifications.replayPendingTap());
     } else if (started && (state === 'signedOut' || state === 'needsSignUp')) {
       started = false;
       chat.stopChatService();
-      void notifications.stop();
+      void notifications.stopPush();
       wallet.reset();
       calls.stopCallManager();
     }
   });
 
-  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, calls, notifications, servicesStarted: () => started };
+  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, calls, notifications, targets, servicesStarted: () => started };
 }

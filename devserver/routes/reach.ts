@@ -1,0 +1,275 @@
+import { createHash } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
+import type { DevContext } from '../context';
+import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
+import { ensureAccount, findByVelqorId, type Account, type DevState, type Json } from '../state';
+
+type JsonObject = { [key: string]: Json };
+
+export const PACKAGE_NAME = 'velqor-update.apk';
+
+interface Manifest {
+  readonly json: JsonObject;
+  /** Only requests whose User-Agent contains this text get the manifest; none: everybody. */
+  readonly agent: string | undefined;
+}
+
+/**
+ * Data of this module. A reset of the server leaves it alone: the browser journeys run side by
+ * side against one server, and each journey sets what it uses per user (or per browser agent).
+ */
+interface ReachData {
+  readonly activity: Map<string, JsonObject[]>;
+  readonly follows: Map<string, Set<number>>;
+  readonly failFollow: Set<string>;
+  /** Push token → the user it was registered for. */
+  readonly pushTokens: Map<string, string>;
+  /** Push token → the open push streams of that device. */
+  readonly streams: Map<string, Set<ServerResponse>>;
+  manifests: Manifest[];
+  updatePackage: { bytes: Buffer; chunkDelayMs: number };
+}
+
+const reachData = new WeakMap<DevState, ReachData>();
+
+function dataOf(state: DevState): ReachData {
+  let data = reachData.get(state);
+  if (!data) {
+    data = {
+      activity: new Map(),
+      follows: new Map(),
+      failFollow: new Set(),
+      pushTokens: new Map(),
+      streams: new Map(),
+      manifests: [],
+      updatePackage: { bytes: Buffer.from('velqor build package'), chunkDelayMs: 0 },
+    };
+    reachData.set(state, data);
+  }
+  return data;
+}
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function followsOf(data: ReachData, uid: string): Set<number> {
+  let set = data.follows.get(uid);
+  if (!set) {
+    set = new Set();
+    data.follows.set(uid, set);
+  }
+  return set;
+}
+
+/** A user as another user sees them. */
+function profileFor(data: ReachData, account: Account, viewerUid: string): JsonObject {
+  return {
+    ...account.profile,
+    isMe: account.uid === viewerUid,
+    iFollow: followsOf(data, viewerUid).has(account.profile.velqorId),
+  };
+}
+
+function userNumber(ctx: RequestContext): number {
+  const raw = ctx.params['id'] ?? '';
+  if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
+  return Number(raw);
+}
+
+function sha256Hex(bytes: Buffer): string {
+  return createHash('sha256').update(bytes).digest('hex');
+}
+
+/** Push notifications, the activity inbox, follows and the app-update manifest and package. */
+export function registerReach(ctx: DevContext): void {
+  const { router, state } = ctx;
+
+  router.get('/v1/activity', (req) => {
+    const user = requireUser(req);
+    const data = dataOf(state);
+    const rows = (data.activity.get(user.uid) ?? []).map((row) => {
+      const { actorUid, ...rest } = row;
+      if (typeof actorUid !== 'string') return rest;
+      const actor = state.accounts.get(actorUid);
+      return { ...rest, actor: actor ? profileFor(data, actor, user.uid) : null };
+    });
+    return { status: 200, json: rows };
+  });
+
+  router.post('/v1/activity/read', (req) => {
+    const user = requireUser(req);
+    for (const row of dataOf(state).activity.get(user.uid) ?? []) row['unread'] = false;
+    state.unread.activity = 0;
+    return { status: 200, json: { ok: true } };
+  });
+
+  router.get('/v1/users/:id', (req) => {
+    const user = requireUser(req);
+    const account = findByVelqorId(state, userNumber(req));
+    if (!account || !account.registered) throw new HttpError(404, 'USER_NOT_FOUND');
+    return { status: 200, json: profileFor(dataOf(state), account, user.uid) };
+  });
+
+  const follow = (on: boolean) => (req: RequestContext) => {
+    const user = requireUser(req);
+    const data = dataOf(state);
+    const number = userNumber(req);
+    if (data.failFollow.has(user.uid)) throw new HttpError(500, 'FOLLOW_FAILED');
+    const target = findByVelqorId(state, number);
+    if (!target) throw new HttpError(404, 'USER_NOT_FOUND');
+    if (target.uid === user.uid) throw new HttpError(400, 'CANNOT_FOLLOW_SELF');
+    if (on) followsOf(data, user.uid).add(number);
+    else followsOf(data, user.uid).delete(number);
+    return { status: 200, json: { ok: true, following: on } };
+  };
+  router.post('/v1/users/:id/follow', follow(true));
+  router.delete('/v1/users/:id/follow', follow(false));
+
+  router.post('/v1/me/push-token', (req) => {
+    const user = requireUser(req);
+    const token = bodyObject(req)['token'];
+    if (typeof token !== 'string' || !token) throw new HttpError(400, 'token');
+    dataOf(state).pushTokens.set(token, user.uid);
+    return { status: 200, json: { ok: true } };
+  });
+
+  router.delete('/v1/me/push-token', (req) => {
+    const user = requireUser(req);
+    const token = bodyObject(req)['token'];
+    if (typeof token !== 'string' || !token) throw new HttpError(400, 'token');
+    const data = dataOf(state);
+    if (data.pushTokens.get(token) === user.uid) data.pushTokens.delete(token);
+    return { status: 200, json: { ok: true } };
+  });
+
+  // Plain GETs outside "/v1", like the real server's static files.
+  router.get('/downloads/latest.json', (req) => {
+    const agent = req.req.headers['user-agent'] ?? '';
+    const manifests = dataOf(state).manifests;
+    const found = manifests.find((m) => m.agent !== undefined && agent.includes(m.agent)) ?? manifests.find((m) => m.agent === undefined);
+    return { status: 200, bytes: JSON.stringify(found?.json ?? { build: 0 }), type: 'application/json', headers: { 'Cache-Control': 'no-store' } };
+  });
+
+  router.get(`/downloads/${PACKAGE_NAME}`, async (req) => {
+    const { bytes, chunkDelayMs } = dataOf(state).updatePackage;
+    const res = req.res;
+    res.statusCode = 200;
+    res.setHeader('Content-Type', 'application/vnd.android.package-archive');
+    res.setHeader('Content-Length', String(bytes.length));
+    // Sent in four parts, so a download shows its progress.
+    const step = Math.max(1, Math.ceil(bytes.length / 4));
+    for (let at = 0; at < bytes.length; at += step) {
+      res.write(bytes.subarray(at, at + step));
+      if (chunkDelayMs > 0) await new Promise((r) => setTimeout(r, chunkDelayMs));
+    }
+    res.end();
+    return undefined;
+  });
+
+  /** The stream of one device's pushes, as server-sent events (the development push layer). */
+  router.get('/__dev/push/stream', (req) => {
+    const token = req.query.get('token') ?? '';
+    if (!token) throw new HttpError(400, 'token');
+    const data = dataOf(state);
+    const res = req.res;
+    res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
+    res.write(': open\n\n');
+    let set = data.streams.get(token);
+    if (!set) {
+      set = new Set();
+      data.streams.set(token, set);
+    }
+    set.add(res);
+    return new Promise<undefined>((resolve) => {
+      req.req.on('close', () => {
+        set.delete(res);
+        if (set.size === 0) data.streams.delete(token);
+        res.end();
+        resolve(undefined);
+      });
+    });
+  });
+
+  /** Sends a push to every device of a user: {uid, title?, body?, data}. */
+  router.post('/__dev/push', (req) => {
+    const body = bodyObject(req);
+    const uid = String(body['uid'] ?? '');
+    if (!uid) throw new HttpError(400, 'uid');
+    const pushData = isObject(body['data']) ? body['data'] : {};
+    const message: JsonObject = { data: pushData };
+    if (typeof body['title'] === 'string' || typeof body['body'] === 'string') {
+      message['notification'] = { title: String(body['title'] ?? ''), body: String(body['body'] ?? '') };
+    }
+    const data = dataOf(state);
+    let delivered = 0;
+    for (const [token, owner] of data.pushTokens) {
+      if (owner !== uid) continue;
+      for (const res of data.streams.get(token) ?? []) {
+        res.write(`data: ${JSON.stringify(message)}\n\n`);
+        delivered++;
+      }
+    }
+    return { status: 200, json: { ok: true, delivered } };
+  });
+
+  router.get('/__dev/push/tokens', (req) => {
+    const uid = req.query.get('uid') ?? '';
+    const data = dataOf(state);
+    const tokens = [...data.pushTokens].filter(([, owner]) => owner === uid).map(([token]) => token);
+    return { status: 200, json: { tokens, streams: tokens.filter((t) => (data.streams.get(t)?.size ?? 0) > 0).length } };
+  });
+
+  /**
+   * A user's inbox: {uid, items?, failFollow?, follows?}. An item names its actor by `actorUid`
+   * (the server fills in the profile) or carries `actor` as it is.
+   */
+  router.post('/__dev/activity', (req) => {
+    const body = bodyObject(req);
+    const uid = String(body['uid'] ?? '');
+    if (!uid) throw new HttpError(400, 'uid');
+    ensureAccount(state, uid);
+    const data = dataOf(state);
+    if (Array.isArray(body['items'])) {
+      data.activity.set(uid, body['items'].filter(isObject).map((item, i) => ({ id: `a${i + 1}`, at: new Date().toISOString(), ...item })));
+    }
+    if (typeof body['failFollow'] === 'boolean') {
+      if (body['failFollow']) data.failFollow.add(uid);
+      else data.failFollow.delete(uid);
+    }
+    if (Array.isArray(body['follows'])) {
+      data.follows.set(uid, new Set(body['follows'].filter((n): n is number => typeof n === 'number')));
+    }
+    return { status: 200, json: { ok: true } };
+  });
+
+  /**
+   * The update manifest: {build, url?, sha256?, mandatory?, notes?, agent?, package?, chunkDelayMs?}
+   * or {clear: true}. The digest defaults to the package's own; `agent` limits the manifest to
+   * browsers whose User-Agent contains it.
+   */
+  router.post('/__dev/manifest', (req) => {
+    const body = bodyObject(req);
+    const data = dataOf(state);
+    const agent = typeof body['agent'] === 'string' && body['agent'] ? body['agent'] : undefined;
+    data.manifests = data.manifests.filter((m) => m.agent !== agent);
+    if (body['clear'] === true) return { status: 200, json: { ok: true } };
+    if (typeof body['package'] === 'string') {
+      data.updatePackage = {
+        bytes: Buffer.from(body['package']),
+        chunkDelayMs: typeof body['chunkDelayMs'] === 'number' ? body['chunkDelayMs'] : 0,
+      };
+    }
+    const base = `http://${req.req.headers.host ?? '127.0.0.1'}`;
+    const json: JsonObject = {
+      build: typeof body['build'] === 'number' ? body['build'] : 0,
+      url: typeof body['url'] === 'string' ? body['url'] : `${base}/downloads/${PACKAGE_NAME}`,
+      sha256: typeof body['sha256'] === 'string' ? body['sha256'] : sha256Hex(data.updatePackage.bytes),
+      mandatory: body['mandatory'] ?? false,
+      notes: typeof body['notes'] === 'string' ? body['notes'] : '',
+      version: typeof body['version'] === 'string' ? body['version'] : '',
+    };
+    data.manifests.push({ json, agent });
+    return { status: 200, json: { ok: true, manifest: json } };
+  });
+}

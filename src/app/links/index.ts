@@ -1,0 +1,3 @@
+export { decodeLink, type LinkTarget } from './decodeLink';
+export { LaunchLinks, replayLaunchActions } from './LaunchLinks';
+export { createAppTargets, type AppTargets } from './targets';

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import type { UserProfile } from '../app/records/userProfile';
+import { TargetPage } from '../app/links/TargetPage';
+import { useChatService } from '../app/services';
+import { useStrings } from '../l10n/strings';
+import type { Navigator } from '../ui/navigation/Navigator';
+import { pageRoute } from '../ui/navigation/Route';
+
+/** The one-to-one conversation in its first form; while it is open the chat service knows its peer. */
+export function DirectChatScreen({ profile }: { profile: UserProfile }) {
+  const chat = useChatService();
+  useEffect(() => {
+    chat.openPeerId = profile.velqorId;
+    return () => {
+      if (chat.openPeerId === profile.velqorId) chat.openPeerId = undefined;
+    };
+  }, [chat, profile.velqorId]);
+  return <TargetPage kind="directChat" title={profile.name} detail={String(profile.velqorId)} />;
+}
+
+/** The group conversation in its first form; while it is open the chat service knows its group. */
+export function GroupChatScreen({ groupId }: { groupId: string }) {
+  const chat = useChatService();
+  const strings = useStrings();
+  useEffect(() => {
+    chat.openGroupId = groupId;
+    return () => {
+      if (chat.openGroupId === groupId) chat.openGroupId = undefined;
+    };
+  }, [chat, groupId]);
+  return <TargetPage kind="groupChat" title={strings.groups} detail={groupId} />;
+}
+
+export function openDirectChat(navigator: Navigator, profile: UserProfile): Promise<unknown> {
+  return navigator.push(pageRoute(() => <DirectChatScreen profile={profile} />, { name: 'directChat' }));
+}
+
+export function openGroupChat(navigator: Navigator, groupId: string): Promise<unknown> {
+  return navigator.push(pageRoute(() => <GroupChatScreen groupId={groupId} />, { name: 'groupChat' }));
+}

@@ -1,0 +1,145 @@
+import { appServiceWorker, onWorkerReport } from './serviceWorker';
+
+export { appServiceWorker, onWorkerReport, parseWorkerReport, SERVICE_WORKER_PATH, takeLaunchTap, type WorkerReport } from './serviceWorker';
+
+/** A notification channel's terms; every local notification names the channel it is shown on. */
+export interface NotificationChannel {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+  readonly showBadge: boolean;
+  readonly importance: 'max' | 'high' | 'default' | 'low';
+  readonly playSound: boolean;
+  readonly vibrate: boolean;
+}
+
+export interface LocalNotification {
+  /** Also the notification's tag: a notification with the same id replaces it. */
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** Given back to the tap callback when the notification is tapped. */
+  readonly payload: string;
+  readonly channelId: string;
+}
+
+/** Notifications the app shows itself, and their taps. */
+export interface LocalNotifications {
+  /** Sets up the notifications and the tap callback (which receives the tapped one's payload). */
+  initialize(onTap: (payload: string | null) => void): Promise<void>;
+  /** Platforms without channels leave this out. */
+  readonly createChannel?: (channel: NotificationChannel) => Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+/** A shown notification as the development test hook lists it. */
+export interface ShownNotification {
+  readonly tag: string;
+  readonly title: string;
+  readonly body: string;
+  readonly payload: string | null;
+}
+
+export interface BrowserNotificationsOptions {
+  readonly icon?: string;
+  /**
+   * Development builds only: puts `__velqorNotifications` on the window ({list, click}) so the
+   * browser journeys can see and click what the system tray would show.
+   */
+  readonly testHooks?: boolean;
+  readonly container?: ServiceWorkerContainer;
+  readonly target?: Window;
+}
+
+/**
+ * Notifications through the service worker's `showNotification`; the worker reports taps to
+ * the page. The web has no channels: a channel's sound and vibration terms apply per notification.
+ */
+export function createBrowserNotifications(options: BrowserNotificationsOptions = {}): LocalNotifications {
+  const container = options.container ?? globalThis.navigator?.serviceWorker;
+  const channels = new Map<string, NotificationChannel>();
+  const worker = () => appServiceWorker({ testHooks: options.testHooks }, container);
+  let unlisten: (() => void) | undefined;
+
+  const layer: LocalNotifications = {
+    async initialize(onTap) {
+      await worker();
+      unlisten?.();
+      unlisten = onWorkerReport((report) => {
+        if (report.velqor === 'tap' && report.source === 'local') onTap(report.payload);
+      }, container);
+      if (options.testHooks && options.target) installTestHook(options.target, worker);
+    },
+    async createChannel(channel) {
+      channels.set(channel.id, channel);
+    },
+    async show(notification) {
+      const registration = await worker();
+      const channel = channels.get(notification.channelId);
+      await registration.showNotification(notification.title, {
+        body: notification.body,
+        tag: String(notification.id),
+        data: { source: 'local', payload: notification.payload },
+        icon: options.icon,
+        badge: channel?.showBadge === false ? undefined : options.icon,
+        silent: channel ? !channel.playSound && !channel.vibrate : false,
+        requireInteraction: false,
+      });
+    },
+  };
+  return layer;
+}
+
+function installTestHook(target: Window, worker: () => Promise<ServiceWorkerRegistration>): void {
+  const hook = {
+    async list(): Promise<ShownNotification[]> {
+      const shown = await (await worker()).getNotifications();
+      return shown.map((n) => {
+        const data = n.data as { payload?: unknown } | null;
+        return { tag: n.tag, title: n.title, body: n.body, payload: typeof data?.payload === 'string' ? data.payload : null };
+      });
+    },
+    async click(tag: string): Promise<void> {
+      (await worker()).active?.postMessage({ velqor: 'test-click', tag });
+    },
+  };
+  Object.defineProperty(target, '__velqorNotifications', { value: hook, configurable: true });
+}
+
+export interface MemoryNotifications extends LocalNotifications {
+  readonly shown: LocalNotification[];
+  readonly channels: NotificationChannel[];
+  readonly initialized: number;
+  /** Taps a shown notification (or any payload). */
+  tap(payload: string | null): void;
+}
+
+export function createMemoryNotifications(): MemoryNotifications {
+  const shown: LocalNotification[] = [];
+  const channels: NotificationChannel[] = [];
+  let onTap: ((payload: string | null) => void) | undefined;
+  let initialized = 0;
+  return {
+    shown,
+    channels,
+    get initialized() {
+      return initialized;
+    },
+    async initialize(callback) {
+      initialized++;
+      onTap = callback;
+    },
+    async createChannel(channel) {
+      channels.push(channel);
+    },
+    async show(notification) {
+      // A notification with the id of one on screen replaces it, as in the tray.
+      const at = shown.findIndex((n) => n.id === notification.id);
+      if (at >= 0) shown.splice(at, 1);
+      shown.push(notification);
+    },
+    tap(payload) {
+      onTap?.(payload);
+    },
+  };
+}
