@@ -54,6 +54,8 @@ export function resolveMediaAddress(value: string | null | undefined, allowed: A
   } catch {
     return null;
   }
+  // A blob: or filesystem: address carries the origin that made it, not a place to fetch from.
+  if (candidate.protocol !== 'https:' && candidate.protocol !== 'http:') return null;
   if (candidate.origin === originOf(allowed.serverBase)) return candidate.href;
   if (candidate.protocol === 'https:' && allowed.httpsHosts.includes(candidate.hostname.toLowerCase())) return candidate.href;
   return null;

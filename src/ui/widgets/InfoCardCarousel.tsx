@@ -115,6 +115,7 @@ export function InfoCardCarousel({ api, loadSlides, CardView }: InfoCardCarousel
             <span
               key={index}
               className={styles.dot}
+              data-dot
               data-current={index === current || undefined}
               style={index === current ? { background: accent } : undefined}
             />

@@ -11,6 +11,10 @@ export interface LevelBadgeProps {
   readonly showTierName?: boolean;
 }
 
+function px(value: number): string {
+  return `${Math.round(value * 100) / 100}px`;
+}
+
 /** A user's level as a pill in the colours of its gem tier, with the tier's emblem. */
 export function LevelBadge({ level, size, showTierName = false }: LevelBadgeProps) {
   const strings = useStrings();
@@ -20,14 +24,14 @@ export function LevelBadge({ level, size, showTierName = false }: LevelBadgeProp
   const style: CSSProperties = {
     borderRadius: size,
     background: `linear-gradient(to right, ${left}, ${right})`,
-    padding: `${0.12 * size}px ${0.55 * size}px ${0.12 * size}px ${0.2 * size}px`,
-    gap: 0.2 * size,
-    boxShadow: tierGlows(tier) ? `0 0 ${0.6 * size}px ${left}73` : undefined,
+    padding: `${px(0.12 * size)} ${px(0.55 * size)} ${px(0.12 * size)} ${px(0.2 * size)}`,
+    gap: px(0.2 * size),
+    boxShadow: tierGlows(tier) ? `0 0 ${px(0.6 * size)} ${left}73` : undefined,
   };
   return (
     <span className={styles.badge} style={style} data-tier={tier}>
       <TierEmblem tier={tier} size={1.35 * size} />
-      <span className={styles.label} style={{ fontSize: 0.82 * size, color: tierLabelColour(tier) }}>
+      <span className={styles.label} style={{ fontSize: px(0.82 * size), color: tierLabelColour(tier) }}>
         {label}
       </span>
     </span>

@@ -28,7 +28,7 @@ export const DEFAULT_CARD_COLORS: readonly string[] = ['#7B61FF', '#FF5C8A'];
  * opaque colour and eight keep their own alpha. Null for text that is not hexadecimal.
  */
 export function parseCardColor(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string' || !value.startsWith('#')) return null;
   const digits = value.slice(1);
   if (!/^[0-9A-Fa-f]+$/.test(digits)) return null;
   const n = Number.parseInt(`FF${digits}`, 16);

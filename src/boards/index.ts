@@ -1,0 +1,1 @@
+export { InfoCardView } from './InfoCardView';

@@ -1,0 +1,1 @@
+export { createFrameCache, fetchFrameFile, frameFileName, type FrameFileDeps } from './frameFile';
