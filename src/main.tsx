@@ -1,12 +1,15 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { createRoot } from 'react-dom/client';
 import { config } from './app/config';
+import { replayLaunchActions } from './app/links';
 import { logFailure } from './app/log';
+import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
 import { startApp } from './app/root/startApp';
 import { chooseDevAccount } from './app/signin/DevAccountChooser';
 import { createDevAccountsLoader } from './app/signin/devAccounts';
 import type { PlatformLayers } from './app/startup/services';
+import { startShellUpdateChecks } from './app/update';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
 import { canonicalLanguageCode, chooseAppLocale } from './l10n/languages';
@@ -17,6 +20,7 @@ import { createBrowserFiles } from './platform/files';
 import { createDevGoogleSignIn, type GoogleSignIn } from './platform/google';
 import { createIdentityServicesSignIn } from './platform/google/identityServices';
 import { createBrowserLifecycle } from './platform/lifecycle';
+import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
@@ -64,6 +68,7 @@ async function main(): Promise<void> {
     files: createBrowserFiles(),
     secureChannel: createBrowserSecureChannel(),
     canonicalLanguage: canonicalLanguageCode,
+    ...browserNotificationLayers(),
   };
 
   // The texts of the locale in effect: the stored choice, else the device's language (English
@@ -77,7 +82,7 @@ async function main(): Promise<void> {
     });
   };
 
-  await startApp({
+  const services = await startApp({
     platform,
     navigator,
     catalogueInEffect,
@@ -85,6 +90,10 @@ async function main(): Promise<void> {
     display: createBrowserDisplayPreferences(),
     render: (node) => root.render(node),
   });
+  if (services) {
+    replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
+    startShellUpdateChecks(services);
+  }
 }
 
 void main();

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { ActivityInbox } from '../app/inbox';
 import { useStrings } from '../l10n';
 import { cx } from '../ui/theme';
 import styles from './ChatTabPage.module.css';
@@ -36,9 +37,15 @@ export function ChatTabPage({ panel = false }: { panel?: boolean }) {
           </button>
         ))}
       </div>
-      <p className={styles.empty} role="tabpanel">
-        {current?.empty}
-      </p>
+      {section === 'activity' ? (
+        <div role="tabpanel">
+          <ActivityInbox compact />
+        </div>
+      ) : (
+        <p className={styles.empty} role="tabpanel">
+          {current?.empty}
+        </p>
+      )}
     </div>
   );
 }

@@ -151,6 +151,12 @@ export function ActivityInbox({ compact = false }: { compact?: boolean }) {
   );
 }
 
+/** Whether neither the list nor anything that scrolls it is scrolled down. */
+function atTop(element: HTMLElement | null): boolean {
+  for (let node = element; node; node = node.parentElement) if (node.scrollTop > 0) return false;
+  return true;
+}
+
 /** Pulling the list down from its top edge runs `onRefresh`; the indicator shows while it runs. */
 function PullToRefresh({ onRefresh, enabled, children }: { onRefresh: () => Promise<void>; enabled: boolean; children: ReactNode }) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -159,7 +165,7 @@ function PullToRefresh({ onRefresh, enabled, children }: { onRefresh: () => Prom
   const [refreshing, setRefreshing] = useState(false);
 
   const onDown = (event: ReactPointerEvent) => {
-    if (!enabled || refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    if (!enabled || refreshing || !atTop(scroller.current)) return;
     start.current = event.clientY;
   };
   const onMove = (event: ReactPointerEvent) => {

@@ -1,0 +1,20 @@
+import { createBrowserNotifications } from '../../platform/notifications';
+import { config } from '../config';
+import type { PlatformLayers } from '../startup/services';
+
+/**
+ * The browser's push and local-notification layers: the devserver's push stream in development,
+ * Firebase messaging otherwise. Either loads when a user first signs in.
+ */
+export function browserNotificationLayers(): Pick<PlatformLayers, 'push' | 'localNotifications'> {
+  return {
+    push: config.devPush
+      ? async () => (await import('../../platform/push/devPush')).createDevPush({ serverBase: config.serverBase })
+      : async () => (await import('../../platform/push/firebaseMessaging')).createFirebasePush({ vapidKey: config.firebase.vapidKey }),
+    localNotifications: createBrowserNotifications({
+      icon: '/assets/logo/app-icon.svg',
+      testHooks: config.devPush,
+      target: globalThis.window,
+    }),
+  };
+}

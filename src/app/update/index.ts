@@ -1,0 +1,37 @@
+import { createBrowserInstaller } from '../../platform/installer';
+import { config } from '../config';
+import type { AppServices } from '../startup/services';
+import { followShellForUpdates } from './followShellForUpdates';
+import { UpdateChecker } from './UpdateChecker';
+
+export { followShellForUpdates, UPDATE_CHECK_EVERY_MS, type ShellUpdateDeps } from './followShellForUpdates';
+export { comparableBuild, isDownloadAddress, parseUpdateManifest, updateOffer, type UpdateManifest, type UpdateOffer } from './manifest';
+export { digestMatches, downloadPackage, PACKAGE_FILE_NAME, runUpdateInstall, sha256Hex } from './packageDownload';
+export { UPDATE_CHECK_GAP_MS, UpdateChecker } from './UpdateChecker';
+
+/** The process's one update check, over the compiled-in server and build number. */
+export const appUpdateChecker = new UpdateChecker({
+  serverBase: config.serverBase,
+  installedBuild: async () => String(config.buildNumber),
+  fetch: (input, init) => globalThis.fetch(input, init),
+  now: () => Date.now(),
+  timeoutMs: config.timeouts.manifestMs,
+});
+
+/** Starts the update checks of the main shell in the browser. */
+export function startShellUpdateChecks(services: AppServices): () => void {
+  return followShellForUpdates({
+    session: services.session,
+    signIn: services.signIn,
+    navigator: services.navigator,
+    lifecycle: services.platform.lifecycle,
+    checker: appUpdateChecker,
+    installer: createBrowserInstaller(),
+    fetch: (input, init) => globalThis.fetch(input, init),
+    afterFrame: services.platform.afterFrame ?? ((fn) => requestAnimationFrame(() => setTimeout(fn, 0))),
+    setInterval: (fn, ms) => {
+      const id = setInterval(fn, ms);
+      return () => clearInterval(id);
+    },
+  });
+}
