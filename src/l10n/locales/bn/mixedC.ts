@@ -165,7 +165,7 @@ export const mixedC: MixedCTexts = {
   citySearchCities: 'শহর খুঁজুন',
   cityOnChangeWeekly: (city) => `চালু: ${text(city)}। আপনি সপ্তাহে একবার শহর বদলাতে পারবেন।`,
   cityChangeOnceAWeek: 'আপনি সপ্তাহে একবার আপনার শহর বদলাতে পারবেন।',
-  citySameCityHosts: 'একই শহরের হোস্টরা আমার কাছাকাছি-তে আপনার রুম দেখতে পান।',
+  citySameCityHosts: 'একই শহরের হোস্টরা আমার কাছে বিভাগে আপনার রুম দেখতে পান।',
   nearMeNotEnoughRooms: 'এখন আপনার কাছাকাছি যথেষ্ট রুম নেই। আজ রাতে আবার দেখুন।',
 
   // Look

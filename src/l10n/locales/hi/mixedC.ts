@@ -165,7 +165,7 @@ export const mixedC: MixedCTexts = {
   citySearchCities: 'शहर खोजें',
   cityOnChangeWeekly: (city) => `चालू: ${text(city)}। आप हफ़्ते में एक बार शहर बदल सकते हैं।`,
   cityChangeOnceAWeek: 'आप हफ़्ते में एक बार अपना शहर बदल सकते हैं।',
-  citySameCityHosts: 'आपके शहर के होस्ट आपके रूम मेरे आस-पास सेक्शन में देखते हैं।',
+  citySameCityHosts: 'आपके शहर के होस्ट आपके रूम मेरे पास सेक्शन में देखते हैं।',
   nearMeNotEnoughRooms: 'अभी आपके आस-पास काफ़ी रूम नहीं हैं। आज रात फिर देखें।',
 
   // Look
