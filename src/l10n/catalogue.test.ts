@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { catalogueGroups, type AppLocalizations } from './AppLocalizations';
 import { supportedLanguageTags, type LocaleTag } from './locales';
+import { LOCALE_SCRIPTS as SCRIPTS } from './testing/scripts';
 
 type Group = Readonly<Record<string, unknown>>;
 type LocaleModule = { default: AppLocalizations; groups: Readonly<Record<string, Group>> };
@@ -15,20 +16,6 @@ function moduleOf(tag: LocaleTag): LocaleModule {
 
 const FIRST_HALF_GROUPS = new Set(['rooms', 'social', 'community', 'messages']);
 
-// The letters each non-Latin locale writes in.
-const SCRIPTS: Partial<Record<LocaleTag, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
-  bn: /\p{Script=Bengali}/u,
-  gu: /\p{Script=Gujarati}/u,
-  hi: /\p{Script=Devanagari}/u,
-  kn: /\p{Script=Kannada}/u,
-  ml: /\p{Script=Malayalam}/u,
-  mr: /\p{Script=Devanagari}/u,
-  pa: /\p{Script=Gurmukhi}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  ta: /\p{Script=Tamil}/u,
-  te: /\p{Script=Telugu}/u,
-};
 
 // Words the locales keep in Latin letters: the product, games, tiers and services, and the
 // level and best-player abbreviations most locales leave as they are.

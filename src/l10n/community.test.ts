@@ -16,24 +16,12 @@ import { community as ru } from './locales/ru/community';
 import { community as ta } from './locales/ta/community';
 import { community as te } from './locales/te/community';
 import { groups as enGroups } from './locales/en';
+import { LOCALE_SCRIPTS as SCRIPT } from './testing/scripts';
 
 const byLocale: Record<LocaleTag, CommunityTexts> = { ar, bn, en, es, gu, hi, kn, ml, mr, pa, ru, ta, te };
 const keys = Object.keys(en) as (keyof CommunityTexts)[];
 const tags = supportedLanguageTags;
 
-const SCRIPT: Partial<Record<LocaleTag, RegExp>> = {
-  ar: /[\u0600-\u06ff]/,
-  bn: /[\u0980-\u09ff]/,
-  gu: /[\u0a80-\u0aff]/,
-  hi: /[\u0900-\u097f]/,
-  kn: /[\u0c80-\u0cff]/,
-  ml: /[\u0d00-\u0d7f]/,
-  mr: /[\u0900-\u097f]/,
-  pa: /[\u0a00-\u0a7f]/,
-  ru: /[\u0400-\u04ff]/,
-  ta: /[\u0b80-\u0bff]/,
-  te: /[\u0c00-\u0c7f]/,
-};
 
 // Texts that stay in Latin letters in a non-Latin locale.
 const LATIN_ONLY: Partial<Record<LocaleTag, (keyof CommunityTexts)[]>> = { hi: ['blackAndWhite'] };

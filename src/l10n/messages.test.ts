@@ -17,6 +17,7 @@ import { messages as pa } from './locales/pa/messages';
 import { messages as ru } from './locales/ru/messages';
 import { messages as ta } from './locales/ta/messages';
 import { messages as te } from './locales/te/messages';
+import { LOCALE_SCRIPTS } from './testing/scripts';
 
 type Key = keyof MessageTexts;
 type Call = (m: MessageTexts) => string;
@@ -244,11 +245,6 @@ describe('argument placement', () => {
 });
 
 describe('text conventions', () => {
-  const SCRIPT: Partial<Record<LocaleTag, RegExp>> = {
-    ar: /[\u0600-\u06ff]/, bn: /[\u0980-\u09ff]/, gu: /[\u0a80-\u0aff]/, hi: /[\u0900-\u097f]/,
-    kn: /[\u0c80-\u0cff]/, ml: /[\u0d00-\u0d7f]/, mr: /[\u0900-\u097f]/, pa: /[\u0a00-\u0a7f]/,
-    ru: /[\u0400-\u04ff]/, ta: /[\u0b80-\u0bff]/, te: /[\u0c00-\u0c7f]/,
-  };
   // No letters of the script by design: the MVP badge everywhere but Arabic, "Lv" in most
   // locales, and the Russian numero sign.
   const NO_LETTERS = new Set<string>([...tags.map((t) => `${t}:pkMvp`), ...tags.map((t) => `${t}:levelShort`), 'ru:rankNumber']);
@@ -257,7 +253,7 @@ describe('text conventions', () => {
     for (const key of keys) {
       const out = call(locales[tag], key, sentinels(key));
       const pieces = out.replace(/<arg\d>|73000000\d/g, '');
-      const script = SCRIPT[tag];
+      const script = LOCALE_SCRIPTS[tag];
       if (script && !NO_LETTERS.has(`${tag}:${key}`)) expect(pieces, key).toMatch(script);
       expect(pieces, key).not.toMatch(/[\u2019\n]|\.\.\./);
       expect(out, key).toBe(out.trim());

@@ -15,6 +15,7 @@ import { mixedA as pa } from './locales/pa/mixedA';
 import { mixedA as ru } from './locales/ru/mixedA';
 import { mixedA as ta } from './locales/ta/mixedA';
 import { mixedA as te } from './locales/te/mixedA';
+import { LOCALE_SCRIPTS as SCRIPT } from './testing/scripts';
 
 const ALL: Record<LocaleTag, MixedATexts> = { ar, bn, en, es, gu, hi, kn, ml, mr, pa, ru, ta, te };
 const TAGS = Object.keys(ALL) as LocaleTag[];
@@ -60,19 +61,6 @@ function textsOf(tag: LocaleTag): [string, string][] {
   });
 }
 
-const SCRIPT: Partial<Record<LocaleTag, RegExp>> = {
-  ar: /[\u0600-\u06ff]/,
-  bn: /[\u0980-\u09ff]/,
-  gu: /[\u0a80-\u0aff]/,
-  hi: /[\u0900-\u097f]/,
-  kn: /[\u0c80-\u0cff]/,
-  ml: /[\u0d00-\u0d7f]/,
-  mr: /[\u0900-\u097f]/,
-  pa: /[\u0a00-\u0a7f]/,
-  ru: /[\u0400-\u04ff]/,
-  ta: /[\u0b80-\u0bff]/,
-  te: /[\u0c00-\u0c7f]/,
-};
 // Words that stay in Latin letters inside other scripts; "V" names the face shape.
 const LATIN_KEPT = new Set(['Velqor', 'PK', 'V']);
 const BRAND_ONLY = new Set(['PK']);

@@ -14,25 +14,13 @@ import { mixedB as pa } from './locales/pa/mixedB';
 import { mixedB as ru } from './locales/ru/mixedB';
 import { mixedB as ta } from './locales/ta/mixedB';
 import { mixedB as te } from './locales/te/mixedB';
+import { LOCALE_SCRIPTS as scripts } from './testing/scripts';
 
 const catalogues: Record<LocaleTag, MixedBTexts> = { ar, bn, en, es, gu, hi, kn, ml, mr, pa, ru, ta, te };
 const tags = Object.keys(catalogues) as LocaleTag[];
 const indic: LocaleTag[] = ['bn', 'gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te'];
 const notIndic = tags.filter((tag) => !indic.includes(tag));
 
-const scripts: Partial<Record<LocaleTag, RegExp>> = {
-  ar: /[\u0600-\u06ff]/,
-  bn: /[\u0980-\u09ff]/,
-  gu: /[\u0a80-\u0aff]/,
-  hi: /[\u0900-\u097f]/,
-  kn: /[\u0c80-\u0cff]/,
-  ml: /[\u0d00-\u0d7f]/,
-  mr: /[\u0900-\u097f]/,
-  pa: /[\u0a00-\u0a7f]/,
-  ru: /[\u0400-\u04ff]/,
-  ta: /[\u0b80-\u0bff]/,
-  te: /[\u0c00-\u0c7f]/,
-};
 
 function plainTexts(catalogue: MixedBTexts): [string, string][] {
   return Object.entries(catalogue).filter((entry): entry is [string, string] => typeof entry[1] === 'string');

@@ -15,25 +15,13 @@ import { mixedC as pa } from './locales/pa/mixedC';
 import { mixedC as ru } from './locales/ru/mixedC';
 import { mixedC as ta } from './locales/ta/mixedC';
 import { mixedC as te } from './locales/te/mixedC';
+import { LOCALE_SCRIPTS as SCRIPT } from './testing/scripts';
 
 const byLocale: Record<LocaleTag, MixedCTexts> = { ar, bn, en, es, gu, hi, kn, ml, mr, pa, ru, ta, te };
 const tags = supportedLanguageTags;
 const INDIAN: LocaleTag[] = ['bn', 'gu', 'hi', 'kn', 'ml', 'mr', 'pa', 'ta', 'te'];
 const among = (list: readonly LocaleTag[]) => (tag: LocaleTag) => list.includes(tag);
 
-const SCRIPT: Partial<Record<LocaleTag, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
-  bn: /\p{Script=Bengali}/u,
-  gu: /\p{Script=Gujarati}/u,
-  hi: /\p{Script=Devanagari}/u,
-  kn: /\p{Script=Kannada}/u,
-  ml: /\p{Script=Malayalam}/u,
-  mr: /\p{Script=Devanagari}/u,
-  pa: /\p{Script=Gurmukhi}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  ta: /\p{Script=Tamil}/u,
-  te: /\p{Script=Telugu}/u,
-};
 // Texts that are only kept words in every locale.
 const KEPT: (keyof MixedCTexts)[] = ['productName', 'storeVip', 'ludoGameName'];
 

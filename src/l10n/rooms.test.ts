@@ -14,6 +14,7 @@ import { rooms as pa } from './locales/pa/rooms';
 import { rooms as ru } from './locales/ru/rooms';
 import { rooms as ta } from './locales/ta/rooms';
 import { rooms as te } from './locales/te/rooms';
+import { LOCALE_SCRIPTS as SCRIPTS } from './testing/scripts';
 
 type Key = keyof RoomsTexts;
 
@@ -157,19 +158,6 @@ function numbersIn(text: string): string[] {
   return (ascii.match(/\d+/g) ?? []).sort();
 }
 
-const SCRIPTS: Partial<Record<LocaleTag, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
-  bn: /\p{Script=Bengali}/u,
-  gu: /\p{Script=Gujarati}/u,
-  hi: /\p{Script=Devanagari}/u,
-  kn: /\p{Script=Kannada}/u,
-  ml: /\p{Script=Malayalam}/u,
-  mr: /\p{Script=Devanagari}/u,
-  pa: /\p{Script=Gurmukhi}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  ta: /\p{Script=Tamil}/u,
-  te: /\p{Script=Telugu}/u,
-};
 
 describe.each(tags)('%s texts', (tag) => {
   const texts = locales[tag];

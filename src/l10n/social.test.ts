@@ -15,25 +15,13 @@ import { social as pa } from './locales/pa/social';
 import { social as ru } from './locales/ru/social';
 import { social as ta } from './locales/ta/social';
 import { social as te } from './locales/te/social';
+import { LOCALE_SCRIPTS as SCRIPT } from './testing/scripts';
 
 type Key = keyof SocialTexts;
 
 const LOCALES: Record<LocaleTag, SocialTexts> = { ar, bn, en, es, gu, hi, kn, ml, mr, pa, ru, ta, te };
 const KEYS = Object.keys(en) as Key[];
 
-const SCRIPT: Partial<Record<LocaleTag, RegExp>> = {
-  ar: /\p{Script=Arabic}/u,
-  bn: /\p{Script=Bengali}/u,
-  gu: /\p{Script=Gujarati}/u,
-  hi: /\p{Script=Devanagari}/u,
-  kn: /\p{Script=Kannada}/u,
-  ml: /\p{Script=Malayalam}/u,
-  mr: /\p{Script=Devanagari}/u,
-  pa: /\p{Script=Gurmukhi}/u,
-  ru: /\p{Script=Cyrillic}/u,
-  ta: /\p{Script=Tamil}/u,
-  te: /\p{Script=Telugu}/u,
-};
 
 // Words that stay in Latin letters inside every script.
 const LATIN_WORDS = new Set(['Velqor', 'Ludo', 'CP', 'ID', 'WhatsApp', 'Instagram', 'MB']);
