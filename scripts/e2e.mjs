@@ -1,6 +1,7 @@
 // The browser journeys: Debian's chromium against a build of the app served beside the emulator
 // and the devserver. Playwright never downloads a browser here.
 import { execFileSync, spawnSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 import { appEnv, freePort, run, startBackends, stopAll, waitForHttp } from './stack.mjs';
 
@@ -21,9 +22,11 @@ function ensureChromium() {
 const chromium = ensureChromium();
 const backends = await startBackends({ quiet: true });
 const env = appEnv(backends);
-execFileSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, ...env } });
+// Each run builds into a folder of its own: the build holds this run's server addresses.
+const outDir = `dist-e2e/run-${process.pid}`;
+execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, ...env } });
 const appPort = await freePort(0);
-run('npx', ['vite', 'preview', '--outDir', 'dist-e2e', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+run('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1'], { stdio: ['ignore', 'ignore', 'inherit'], env });
 await waitForHttp(`http://127.0.0.1:${appPort}/`);
 
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
@@ -31,4 +34,5 @@ const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)]
   env: { ...process.env, CHROMIUM_PATH: chromium, E2E_APP_PORT: String(appPort), E2E_SERVER_URL: backends.serverUrl, E2E_EMULATOR_URL: backends.emulatorUrl },
 });
 stopAll();
+rmSync(outDir, { recursive: true, force: true });
 process.exit(result.status ?? 1);
