@@ -1,4 +1,3 @@
-/* global console, process */
 // Builds the app and weighs what index.html loads before the first paint: the entry chunk, the
 // chunks it imports statically and their CSS, gzipped. Fails above the budget.
 import { execFileSync } from 'node:child_process';

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { useListenable } from '../ui/state/useListenable';
 import type { ApiClient } from './api/ApiClient';
 import type { SessionController } from './session/SessionController';
@@ -43,8 +43,12 @@ export function useSettings(): SettingsStore {
 /** The settings store, or null for a view shown outside the app's tree. */
 export function useSettingsOrNull(): SettingsStore | null {
   const settings = useContext(SettingsContext);
-  return settings ? useListenable(settings) : null;
+  useSyncExternalStore(settings?.subscribe ?? noSubscribe, settings?.getVersion ?? zero, settings?.getVersion ?? zero);
+  return settings;
 }
+
+const noSubscribe = () => () => {};
+const zero = () => 0;
 
 /** A stored boolean preference, or undefined when the key is absent (callers take it as false). */
 export function readBoolSetting(settings: SettingsStore, key: string): boolean | undefined {
