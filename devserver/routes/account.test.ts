@@ -48,6 +48,13 @@ describe('account routes', () => {
     expect([res.status, await message(res)]).toEqual([400, code]);
   });
 
+  it('gives the home banner slides to a signed-in user', async () => {
+    expect((await fetch(`${server.url}/v1/banner`)).status).toBe(401);
+    const res = await fetch(`${server.url}/v1/banner`, { headers: { authorization: `Bearer ${tokenFor('seed-asha')}` } });
+    const { slides } = (await res.json()) as { slides: { icon: string }[] };
+    expect(slides.map((s) => s.icon)).toEqual(['games', 'shield']);
+  });
+
   it('posts a text moment, for friends only from a teen', async () => {
     const res = await post('/v1/moments', 'seed-asha', { kind: 'text', text: ' hello ', media: [], audience: 'everyone' });
     expect(await res.json()).toMatchObject({ kind: 'text', text: 'hello', audience: 'everyone', author: { name: 'Asha' } });

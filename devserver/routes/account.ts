@@ -41,7 +41,22 @@ function html(text: string) {
   };
 }
 
-/** The daily-activity mark, the appeal against a suspension, text moments and the legal pages. */
+/** The home banner's slides, each with its texts by language ("en" is the fallback). */
+const BANNER_SLIDES: Json[] = [
+  {
+    icon: 'games',
+    colors: ['#7B61FF', '#FF5C8A'],
+    en: { tag: 'NEW', title: 'Ludo in every room', body: 'Open a room, start Ludo and play with up to four friends on the seats.', points: ['Free to play', 'Up to 4 players'] },
+    hi: { tag: 'नया', title: 'हर रूम में लूडो', body: 'रूम खोलें, लूडो शुरू करें और सीटों पर बैठे चार दोस्तों तक के साथ खेलें।', points: ['मुफ़्त', '4 खिलाड़ी तक'] },
+  },
+  {
+    icon: 'shield',
+    colors: ['#22D3EE', '#7B61FF'],
+    en: { tag: 'SAFETY', title: 'Rooms stay friendly', body: 'Report anyone who breaks the rules. Reports are private.', details: ['Tap a person, then Report', 'Our team reviews every report'] },
+  },
+];
+
+/** The daily-activity mark, the appeal against a suspension, the home banner, text moments and the legal pages. */
 export function registerAccount(ctx: DevContext): void {
   const { router, state } = ctx;
 
@@ -63,6 +78,11 @@ export function registerAccount(ctx: DevContext): void {
     if (account.banned.appeal?.status) throw new HttpError(409, 'APPEAL_EXISTS');
     account.banned.appeal = { status: 'open', answer: '' };
     return { status: 200, json: { ok: true, appeal: { status: 'open' } } };
+  });
+
+  router.get('/v1/banner', (req) => {
+    requireUser(req);
+    return { status: 200, json: { slides: BANNER_SLIDES } };
   });
 
   router.post('/v1/moments', (req) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import ar from '../../src/l10n/locales/ar/index.ts';
 import en from '../../src/l10n/locales/en/index.ts';
 
 // The devserver is shared with the other journeys that run beside this one, so these tests
@@ -7,7 +8,10 @@ import en from '../../src/l10n/locales/en/index.ts';
 const SERVER = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/shell';
 
-async function shot(page: Page, name: string) {
+/** A screenshot once pop-ups have finished closing (or, with `overlay`, opening). */
+async function shot(page: Page, name: string, overlay = false) {
+  if (!overlay) await expect(page.locator('[data-phase]')).toHaveCount(0);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
@@ -31,9 +35,9 @@ function watchAccount(page: Page): () => string | undefined {
   return () => uid;
 }
 
-async function signIn(page: Page, sub: string) {
+async function signIn(page: Page, sub: string, strings = en) {
   await page.goto('/');
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
+  await page.getByRole('button', { name: strings.continueWithGoogle }).click();
   await page.locator(`[data-sub="${sub}"]`).click();
 }
 
@@ -49,7 +53,7 @@ async function signInFresh(page: Page): Promise<string> {
 /** Answers this page's status probe and configuration with maintenance on while `state.text` is set. */
 async function maintenanceForThisPage(page: Page, text?: string): Promise<{ text: string | undefined }> {
   const state = { text };
-  for (const pattern of ['**/status', '**/v1/config?*']) {
+  for (const pattern of [`${SERVER}/status`, `${SERVER}/v1/config?*`]) {
     await page.route(pattern, async (route) => {
       const response = await route.fetch();
       const body = (await response.json()) as Record<string, unknown>;
@@ -97,7 +101,7 @@ test.describe('account gate', () => {
     await page.reload();
     await page.getByRole('button', { name: en.appealAskAgain }).click();
     await page.getByLabel(en.appealReasonHint).fill('I only shared my own room link.');
-    await shot(page, 'appeal-dialog');
+    await shot(page, 'appeal-dialog', true);
     await page.getByRole('button', { name: en.generalSend }).click();
     await expect(page.getByText(en.appealReceived)).toBeVisible();
     await expect(page.getByRole('button', { name: en.appealAskAgain })).toHaveCount(0);
@@ -112,7 +116,7 @@ test.describe('account gate', () => {
   test('an unreachable server shows the offline page, whose retry goes through loading', async ({ page }) => {
     let unreachable = false;
     let slow = false;
-    await page.route('**/v1/**', async (route) => {
+    await page.route(`${SERVER}/v1/**`, async (route) => {
       if (unreachable) return route.fulfill({ status: 503, contentType: 'text/plain', body: 'unreachable' });
       if (slow) await new Promise((r) => setTimeout(r, 700));
       return route.continue();
@@ -135,13 +139,14 @@ test.describe('account gate', () => {
 
 test.describe('main tab shell', () => {
   test('shows the five tabs, the create menu and the chat badge', async ({ page }) => {
+    await page.route(`${SERVER}/v1/chats/unread`, (route) => route.fulfill({ json: { chats: 70, requests: 20, activity: 9, groups: 4 } }));
     await signIn(page, 'seed-meera');
     await expect(gate(page, 'shell')).toBeVisible();
+    await expect(page.getByTestId('chat-badge')).toHaveText('99+');
     await shot(page, 'shell-home');
     await page.locator('nav [data-tab="2"]').click();
     await expect(page.locator('[data-route="createMenu"] [data-choice="room"]')).toBeVisible();
-    await page.waitForTimeout(300);
-    await shot(page, 'shell-create-menu');
+    await shot(page, 'shell-create-menu', true);
     await page.locator('[data-choice="room"]').click();
     await expect(page.locator('[data-page="2"]')).toBeVisible();
     await shot(page, 'shell-create-room');
@@ -192,7 +197,7 @@ test.describe('main tab shell', () => {
 
   test('maintenance covers the offline page too, with the catalogue text for an empty one', async ({ page }) => {
     const maintenance = await maintenanceForThisPage(page);
-    await page.route('**/v1/me', (route) => route.fulfill({ status: 503, contentType: 'text/plain', body: 'unreachable' }));
+    await page.route(`${SERVER}/v1/me`, (route) => route.fulfill({ status: 503, contentType: 'text/plain', body: 'unreachable' }));
     await signIn(page, 'seed-ravi');
     await expect(gate(page, 'offline')).toBeVisible();
     maintenance.text = '';
@@ -203,5 +208,19 @@ test.describe('main tab shell', () => {
     await page.getByRole('button', { name: en.generalContinue }).click();
     await expect(gate(page, 'offline')).toBeVisible();
     await expect(notice).toHaveCount(0);
+  });
+});
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('the shell and a notice lay out from the right in Arabic', async ({ page }) => {
+    await page.route(`${SERVER}/v1/chats/unread`, (route) => route.fulfill({ json: { chats: 3, requests: 0, activity: 0, groups: 0 } }));
+    await signIn(page, 'seed-asha', ar);
+    await expect(page.getByTestId('chat-badge')).toHaveText('3');
+    await expect(page.locator('nav [data-tab="0"]')).toContainText(ar.homeTab);
+    await shot(page, 'shell-home-ar');
+    await page.locator('nav [data-tab="4"]').click();
+    await shot(page, 'shell-me-ar');
   });
 });

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { ensureCatalogueLoaded } from '../l10n/catalogue';
-import { StringsProvider } from '../l10n/strings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAppHarness } from '../app/shell/testing/appHarness';
 import { HomePage, knownSections } from './HomePage';
 import { HomeSectionOrder } from './homeSectionOrder';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('knownSections', () => {
   it.each([
@@ -21,18 +23,16 @@ describe('knownSections', () => {
 
 describe('HomePage', () => {
   it('lays its sections out again as soon as the order changes', async () => {
-    const catalogue = await ensureCatalogueLoaded('en');
+    vi.spyOn(console, 'warn').mockImplementation(() => {}); // no banner server here
+    const h = await createAppHarness({ serverBase: 'http://127.0.0.1:9' });
     const order = new HomeSectionOrder();
-    const { container } = render(
-      <StringsProvider catalogue={catalogue}>
-        <HomePage order={order} />
-      </StringsProvider>,
-    );
+    const { container } = render(h.wrap(<HomePage order={order} />));
     const shown = () => [...container.querySelectorAll('[data-section]')].map((s) => s.getAttribute('data-section'));
     expect(shown()).toEqual(['banner', 'games', 'lives', 'friends', 'rooms']);
     act(() => {
       order.names = ['friends', 'rooms', 'banner', 'lives', 'games'];
     });
     expect(shown()).toEqual(['friends', 'rooms', 'banner', 'lives', 'games']);
+    h.dispose();
   });
 });

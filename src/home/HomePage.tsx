@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import { useApi } from '../app/scope';
+import { InfoCardView } from '../boards';
 import { useStrings, type AppLocalizations } from '../l10n';
 import { useListenable } from '../ui/state';
+import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
+import { loadBannerSlides } from './bannerSlides';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
 import styles from './HomePage.module.css';
 
@@ -15,9 +19,14 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+function HomeBanner() {
+  const api = useApi();
+  return <InfoCardCarousel api={api} loadSlides={loadBannerSlides} CardView={InfoCardView} />;
+}
+
 /** The sections the home page knows, by the names the server orders them with. */
 const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
-  banner: () => <div className={styles.banner} aria-hidden />,
+  banner: () => <HomeBanner />,
   games: (s) => <Section title={s.gamesEntryTitle}>{s.gamesComingSoon}</Section>,
   lives: (s) => <Section title={s.roomLiveNow}>{s.homeNoLiveRooms}</Section>,
   friends: (s) => <Section title={s.friendsInRoomsNow}>{s.whenFriendsOpenARoom}</Section>,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBackdrop } from './AppBackdrop';
+import { AppBackdrop } from '../ui/widgets/Backdrops';
+import { GlassCard } from '../ui/widgets/GlassCard';
 import styles from './NoticeCard.module.css';
 
 /** A whole-screen notice: the backdrop and, centred in the safe area, one glass card. */
@@ -7,7 +8,11 @@ export function NoticePage({ children, label }: { children: ReactNode; label?: s
   return (
     <AppBackdrop>
       <main className={styles.page} aria-label={label}>
-        <div className={styles.card}>{children}</div>
+        <div className={styles.centre}>
+          <GlassCard padding={28} className={styles.card}>
+            {children}
+          </GlassCard>
+        </div>
       </main>
     </AppBackdrop>
   );

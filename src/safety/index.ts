@@ -1,4 +1,3 @@
-export { AppBackdrop } from './AppBackdrop';
 export { AppealCard } from './AppealCard';
 export { MaintenanceGate, STATUS_PROBE_MS, type MaintenanceGateProps, type StatusProbe } from './MaintenanceGate';
 export { MaintenanceNotice, type MaintenanceNoticeProps } from './MaintenanceNotice';
