@@ -182,7 +182,7 @@ export function registerReach(ctx: DevContext): void {
     }
     set.add(res);
     return new Promise<undefined>((resolve) => {
-      req.req.on('close', () => {
+      res.on('close', () => {
         set.delete(res);
         if (set.size === 0) data.streams.delete(token);
         res.end();

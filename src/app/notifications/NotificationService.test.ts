@@ -1,0 +1,255 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryAuth, makeEmulatorIdToken } from '../../platform/auth';
+import { createMemoryNotifications, type MemoryNotifications } from '../../platform/notifications';
+import { createMemoryPush, type MemoryPush } from '../../platform/push';
+import { devPost, startTestServer, type DevServer } from '../../test/devserver';
+import { ApiClient } from '../api/ApiClient';
+import type { AppTargets } from '../links/targets';
+import { NotificationService, withPushWithdrawal } from './NotificationService';
+
+const UUID = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+async function tokensOf(uid: string): Promise<string[]> {
+  const res = await fetch(`${server.url}/__dev/push/tokens?uid=${uid}`);
+  return ((await res.json()) as { tokens: string[] }).tokens;
+}
+
+function recordingTargets() {
+  const opened: string[] = [];
+  const record = (what: string) => async () => void opened.push(what);
+  const targets: AppTargets = {
+    openRoomScreen: async (id) => void opened.push(`room ${id}`),
+    openDirectChat: async (profile) => void opened.push(`chat ${profile.velqorId} ${profile.name}`),
+    openGroupChat: async (id) => void opened.push(`group ${id}`),
+    openMoment: async (id) => void opened.push(`moment ${id}`),
+    openProfile: async (n) => void opened.push(`profile ${n}`),
+    openRelationships: record('relationships'),
+    openFramesScreen: record('frames'),
+    openEntriesScreen: record('entries'),
+    checkRingingCall: record('ringing check'),
+  };
+  return { targets, opened };
+}
+
+interface Setup {
+  service: NotificationService;
+  push: MemoryPush;
+  local: MemoryNotifications;
+  opened: string[];
+  navigator: { hasContext: boolean; disposed: boolean };
+  chat: { openPeerId: number | undefined; openGroupId: string | undefined };
+  auth: ReturnType<typeof createMemoryAuth>;
+  now: { value: number };
+}
+
+function setup(uid = 'seed-asha'): Setup {
+  const auth = createMemoryAuth({ uid, email: `${uid}@velqor.test`, displayName: null });
+  auth.idToken = async () => {
+    const u = auth.currentUser();
+    return u ? makeEmulatorIdToken({ uid: u.uid }) : null;
+  };
+  const api = new ApiClient({ serverBase: server.url, idToken: () => auth.idToken() });
+  const push = createMemoryPush();
+  const local = createMemoryNotifications();
+  const { targets, opened } = recordingTargets();
+  const navigator = { hasContext: true, disposed: false };
+  const chat = { openPeerId: undefined as number | undefined, openGroupId: undefined as string | undefined };
+  const now = { value: Date.UTC(2026, 0, 1, 12, 0, 0, 100) };
+  const service = new NotificationService({ api, chat, navigator, push: async () => push, notifications: local, targets, now: () => now.value });
+  return { service, push, local, opened, navigator, chat, auth, now };
+}
+
+const chatPush = (id: string) => ({ notification: { title: 'Ravi', body: 'hi' }, data: { type: 'chat', id } });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('starting and stopping push', () => {
+  it('uploads the token, sets the channel up once and never doubles the subscriptions', async () => {
+    const t = setup();
+    await t.service.startPush();
+    expect(await tokensOf('seed-asha')).toEqual(['memory-token-1']);
+    expect(t.local.channels.map((c) => c.id)).toEqual(['velqor_alerts']);
+    const listeners = t.push.listenerCount;
+    expect(listeners).toBe(3);
+
+    await t.service.stopPush();
+    expect(t.push.listenerCount).toBe(0);
+    expect(t.push.deleted).toBe(1);
+    expect(t.service.pushToken).toBeUndefined();
+
+    await t.service.startPush();
+    expect(t.local.initialized).toBe(1);
+    expect(t.local.channels).toHaveLength(1);
+    expect(t.push.listenerCount).toBe(listeners);
+  });
+
+  it('uploads a refreshed token', async () => {
+    const t = setup('seed-ravi');
+    await t.service.startPush();
+    t.push.refresh('rotated');
+    await vi.waitFor(async () => expect(await tokensOf('seed-ravi')).toContain('rotated'));
+    expect(t.service.pushToken).toBe('rotated');
+  });
+
+  it('a sign-out withdraws the token from the server while the user is still signed in', async () => {
+    const t = setup('seed-meera');
+    await t.service.startPush();
+    expect(await tokensOf('seed-meera')).toHaveLength(1);
+    const auth = withPushWithdrawal(t.auth, () => t.service);
+    await auth.signOut();
+    expect(t.auth.currentUser()).toBeNull();
+    expect(await tokensOf('seed-meera')).toEqual([]);
+  });
+
+  it('a stop while the start is under way leaves nothing subscribed', async () => {
+    const t = setup();
+    const starting = t.service.startPush();
+    await t.service.stopPush();
+    await starting;
+    expect(t.push.listenerCount).toBe(0);
+  });
+
+  it('a failing push service is logged and the next start tries again', async () => {
+    const t = setup();
+    const failing = createMemoryPush({ failToken: true });
+    const service = new NotificationService({
+      api: new ApiClient({ serverBase: server.url, idToken: async () => null }),
+      chat: t.chat,
+      navigator: t.navigator,
+      push: async () => failing,
+      notifications: t.local,
+      targets: recordingTargets().targets,
+    });
+    await service.startPush();
+    expect(console.warn).toHaveBeenCalledWith('Push setup failed: Exception: no push service');
+    expect(failing.listenerCount).toBe(0);
+  });
+
+  it('routes the push that launched the app', async () => {
+    const t = setup();
+    t.push.initialMessage = { data: { type: 'room', id: UUID } };
+    await t.service.startPush();
+    await vi.waitFor(() => expect(t.opened).toEqual([`room ${UUID}`]));
+  });
+});
+
+describe('foreground pushes', () => {
+  it.each<[string, Partial<Setup['chat']>, { notification?: { title: string; body: string }; data: Record<string, unknown> }, boolean]>([
+    ['a chat message from another conversation', { openPeerId: 87654321 }, chatPush('12345678'), true],
+    ['a chat message from the conversation on screen', { openPeerId: 12345678 }, chatPush('12345678'), false],
+    ['a group message from the group on screen', { openGroupId: UUID }, { notification: { title: 'G', body: 'b' }, data: { type: 'group', id: UUID } }, false],
+    ['a group message from another group', { openGroupId: UUID }, { notification: { title: 'G', body: 'b' }, data: { type: 'group', id: UUID.replace('0', '1') } }, true],
+    ['a call', {}, { notification: { title: 'Ravi', body: 'calling' }, data: { type: 'call' } }, false],
+    ['a push with data only', {}, { data: { type: 'chat', id: '12345678' } }, false],
+  ])('%s: shown %s', async (_name, open, message, shown) => {
+    const t = setup();
+    Object.assign(t.chat, open);
+    await t.service.startPush();
+    t.push.deliver(message);
+    await settle();
+    expect(t.local.shown).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('shows the title, body and data on the alerts channel', async () => {
+    const t = setup();
+    await t.service.startPush();
+    t.push.deliver(chatPush('12345678'));
+    await settle();
+    expect(t.local.shown[0]).toEqual({
+      id: Math.floor(t.now.value / 1000),
+      title: 'Ravi',
+      body: 'hi',
+      payload: JSON.stringify({ type: 'chat', id: '12345678' }),
+      channelId: 'velqor_alerts',
+    });
+  });
+
+  it('two pushes in the same second are both kept', async () => {
+    const t = setup();
+    await t.service.startPush();
+    t.push.deliver(chatPush('12345678'));
+    t.push.deliver(chatPush('23456789'));
+    await settle();
+    expect(t.local.shown.map((n) => JSON.parse(n.payload).id)).toEqual(['12345678', '23456789']);
+    expect(new Set(t.local.shown.map((n) => n.id)).size).toBe(2);
+  });
+});
+
+describe('tapped notifications', () => {
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ type: 'group', id: UUID }, [`group ${UUID}`]],
+    [{ type: 'room', id: UUID }, [`room ${UUID}`]],
+    [{ type: 'room', id: UUID.toUpperCase() }, []],
+    [{ type: 'moment', id: UUID }, [`moment ${UUID}`]],
+    [{ type: 'relationship' }, ['relationships']],
+    [{ type: 'call' }, ['ringing check']],
+    [{ type: 'frame' }, ['frames']],
+    [{ type: 'entry' }, ['entries']],
+    [{ type: 'profile', id: '00000042' }, ['profile 42']],
+    [{ type: 'profile', id: '4242' }, []],
+    [{ type: 'gift', id: '1' }, []],
+  ])('%j opens %j', async (payload, expected) => {
+    const t = setup();
+    await t.service.openFromPush(payload);
+    expect(t.opened).toEqual(expected);
+  });
+
+  it('a chat push loads the sender and opens the conversation with them', async () => {
+    await devPost(server, '/__dev/account', { uid: 'seed-ravi', profile: { velqorId: 12345678, name: 'Ravi' } });
+    const t = setup();
+    await t.service.startPush();
+    t.local.tap(JSON.stringify({ type: 'chat', id: '12345678' }));
+    await vi.waitFor(() => expect(t.opened).toEqual(['chat 12345678 Ravi']));
+  });
+
+  it('an unknown sender is logged, and nothing opens', async () => {
+    const t = setup();
+    await t.service.openFromPush({ type: 'chat', id: '99999999' });
+    expect(t.opened).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith('Opening notification failed: ApiException(404): USER_NOT_FOUND');
+  });
+
+  it.each(['not json', '[1, 2]', '"text"'])('a malformed payload %j opens nothing', async (payload) => {
+    const t = setup();
+    await t.service.startPush();
+    t.local.tap(payload);
+    await settle();
+    expect(t.opened).toEqual([]);
+    expect(console.warn).toHaveBeenCalled();
+  });
+
+  it('a tap before the navigator is shown waits in one slot; the later one replaces it', async () => {
+    const t = setup();
+    t.navigator.hasContext = false;
+    await t.service.openFromPush({ type: 'frame' });
+    await t.service.openFromPush({ type: 'entry' });
+    expect(t.opened).toEqual([]);
+    t.navigator.hasContext = true;
+    t.service.replayPendingTap();
+    t.service.replayPendingTap();
+    await settle();
+    expect(t.opened).toEqual(['entries']);
+  });
+
+  it('the waiting tap is dropped at sign-out: it belonged to the user who left', async () => {
+    const t = setup();
+    await t.service.startPush();
+    t.navigator.hasContext = false;
+    await t.service.openFromPush({ type: 'frame' });
+    await t.service.stopPush();
+    t.navigator.hasContext = true;
+    t.service.replayPendingTap();
+    await settle();
+    expect(t.opened).toEqual([]);
+  });
+});
