@@ -13,7 +13,8 @@ export interface EmptyStateProps {
 }
 
 function assetUrl(path: string): string {
-  return path.startsWith('/') ? path : `/${path}`;
+  if (path.startsWith('/') || /^[A-Za-z][A-Za-z0-9+.-]*:/.test(path)) return path;
+  return `/${path}`;
 }
 
 /** What a list shows when it has nothing: a picture, a title, a line and one action. */
