@@ -80,11 +80,14 @@ export function createBrowserMusicChannel(doc: Document = document): NativeChann
     async invoke(method, args) {
       if (method === 'scan') {
         const picked = await pickAudioFiles(doc);
-        const tracks: MusicTrackObject[] = [];
-        for (const file of picked) {
-          tracks.push({ id: idOf(file), title: titleOf(file.name), artist: '', duration: await durationOf(file, doc), size: file.size });
-        }
-        return tracks;
+        const durations = await Promise.all(picked.map((file) => durationOf(file, doc)));
+        return picked.map((file, i): MusicTrackObject => ({
+          id: idOf(file),
+          title: titleOf(file.name),
+          artist: '',
+          duration: durations[i] ?? 0,
+          size: file.size,
+        }));
       }
       if (method === 'copy') {
         const id = (args as { id?: unknown } | null | undefined)?.id;
