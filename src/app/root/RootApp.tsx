@@ -1,10 +1,12 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ensureCatalogueLoaded, isCatalogueLoaded, lookupCatalogue } from '../../l10n/catalogue';
 import { chooseAppLocale } from '../../l10n/languages';
 import { StringsProvider, textDirectionOf } from '../../l10n/strings';
 import { MaintenanceGate } from '../../safety';
+import { SvgaAnimation } from '../../gifts/SvgaAnimation';
 import { LiteModeContext } from '../../ui/lite';
+import { MediaSourcesProvider, type MediaSources } from '../../ui/media';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
 import { useListenable } from '../../ui/state/useListenable';
 import { ThemeRoot } from '../../ui/theme/ThemeRoot';
@@ -73,6 +75,12 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
   const catalogue = useCatalogueInEffect(settings.storedLocale, preferredLanguages, initial);
   const deviceLite = useSyncExternalStore(display.subscribe, display.prefersLite, display.prefersLite);
   const lite = settings.liteMode || deviceLite;
+  // The shared widgets reach the store's frame pictures and the gift media through these.
+  const mediaSources = useMemo<Partial<MediaSources>>(() => ({
+    frameBytes: (path) => services.frames.frameBytes(path),
+    mediaBytes: (path) => services.media.cachedMediaBytes(path),
+    SvgaView: SvgaAnimation,
+  }), [services]);
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -85,10 +93,12 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
       <ServiceScope services={services}>
         <LiteModeContext.Provider value={lite}>
           <StringsProvider catalogue={catalogue}>
-            <ThemeRoot className={styles.root}>
-              <GatedNavigator services={services} />
-              <SnackBarHost />
-            </ThemeRoot>
+            <MediaSourcesProvider sources={mediaSources}>
+              <ThemeRoot className={styles.root}>
+                <GatedNavigator services={services} />
+                <SnackBarHost />
+              </ThemeRoot>
+            </MediaSourcesProvider>
           </StringsProvider>
         </LiteModeContext.Provider>
       </ServiceScope>

@@ -9,7 +9,10 @@ import type { NativeChannel } from '../../platform/channels';
 import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
 import { createMemoryPush, type PushLayer } from '../../platform/push';
+import { MediaCache } from '../../gifts/mediaCache';
 import { RoomService } from '../../rooms/RoomService';
+import { createFrameCache } from '../../store/frameFile';
+import type { FrameCache } from '../../ui/widgets/FrameCache';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { WalletService } from '../../wallet/WalletService';
 import { ApiClient } from '../api/ApiClient';
@@ -27,7 +30,10 @@ export interface PlatformLayers {
   readonly google: GoogleSignIn;
   readonly crash: CrashReporter;
   readonly lifecycle: AppLifecycle;
+  /** The app's support folder (the media cache). */
   readonly files: Files;
+  /** The app's documents folder (frame pictures); the support folder when not given. */
+  readonly documents?: Files;
   readonly secureChannel: NativeChannel;
   readonly fetch?: typeof fetch;
   /** Runs after the next frame (the pending notification tap replays then). */
@@ -52,6 +58,10 @@ export interface AppServices {
   readonly wallet: WalletService;
   readonly calls: CallManager;
   readonly notifications: NotificationService;
+  /** Gift, frame, VIP and theme files, downloaded once per path. */
+  readonly media: MediaCache;
+  /** Frame pictures, one download per frame. */
+  readonly frames: FrameCache;
   /** The screens pushes, links and inbox rows open. */
   readonly targets: AppTargets;
   /** Whether the signed-in services run (chat, push, wallet, calls). */
@@ -124,5 +134,8 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     }
   });
 
-  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, calls, notifications, targets, servicesStarted: () => started };
+  const media = new MediaCache({ files: platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
+  const frames = createFrameCache({ files: platform.documents ?? platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
+
+  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, calls, notifications, targets, media, frames, servicesStarted: () => started };
 }
