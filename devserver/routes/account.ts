@@ -48,11 +48,15 @@ const BANNER_SLIDES: Json[] = [
     colors: ['#7B61FF', '#FF5C8A'],
     en: { tag: 'NEW', title: 'Ludo in every room', body: 'Open a room, start Ludo and play with up to four friends on the seats.', points: ['Free to play', 'Up to 4 players'] },
     hi: { tag: 'नया', title: 'हर रूम में लूडो', body: 'रूम खोलें, लूडो शुरू करें और सीटों पर बैठे चार दोस्तों तक के साथ खेलें।', points: ['मुफ़्त', '4 खिलाड़ी तक'] },
+    es: { tag: 'NUEVO', title: 'Ludo en cada sala', body: 'Abre una sala, empieza el Ludo y juega con hasta cuatro amigos en los asientos.', points: ['Gratis', 'Hasta 4 jugadores'] },
+    ar: { tag: 'جديد', title: 'لودو في كل غرفة', body: 'افتح غرفة وابدأ لعبة لودو والعب مع ما يصل إلى أربعة أصدقاء على المقاعد.', points: ['مجانًا', 'حتى 4 لاعبين'] },
   },
   {
     icon: 'shield',
     colors: ['#22D3EE', '#7B61FF'],
     en: { tag: 'SAFETY', title: 'Rooms stay friendly', body: 'Report anyone who breaks the rules. Reports are private.', details: ['Tap a person, then Report', 'Our team reviews every report'] },
+    es: { tag: 'SEGURIDAD', title: 'Salas amables', body: 'Denuncia a quien rompa las normas. Las denuncias son privadas.', details: ['Toca a una persona y luego Denunciar', 'Nuestro equipo revisa cada denuncia'] },
+    ar: { tag: 'الأمان', title: 'غرف ودّية', body: 'أبلغ عن أي شخص يخالف القواعد. البلاغات خاصة.', details: ['اضغط على الشخص ثم إبلاغ', 'يراجع فريقنا كل بلاغ'] },
   },
 ];
 
