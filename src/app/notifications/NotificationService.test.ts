@@ -111,6 +111,25 @@ describe('starting and stopping push', () => {
     expect(await tokensOf('seed-meera')).toEqual([]);
   });
 
+  it('shows a push the server sends as soon as it learns the token', async () => {
+    const t = setup();
+    const fetchFn = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith('/v1/me/push-token')) t.push.deliver(chatPush('12345678'));
+      return fetch(input, init);
+    }) as typeof fetch;
+    const service = new NotificationService({
+      api: new ApiClient({ serverBase: server.url, idToken: () => t.auth.idToken(), fetch: fetchFn }),
+      chat: t.chat,
+      navigator: t.navigator,
+      push: async () => t.push,
+      notifications: t.local,
+      targets: recordingTargets().targets,
+    });
+    await service.startPush();
+    await settle();
+    expect(t.local.shown).toHaveLength(1);
+  });
+
   it('a stop while the start is under way leaves nothing subscribed', async () => {
     const t = setup();
     const starting = t.service.startPush();

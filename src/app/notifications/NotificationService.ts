@@ -72,13 +72,14 @@ export class NotificationService {
       const token = await push.getToken();
       if (!current()) return;
       this.pushToken = token ?? undefined;
-      await this.uploadPushToken(token);
-      if (!current()) return;
+      // Listening before the server learns the token, so a push it sends at once is not lost.
       this.#subscriptions.push(
         push.onTokenRefresh((next) => void this.uploadPushToken(next)),
         push.onMessage((message) => void this.showForegroundPush(message)),
         push.onMessageOpenedApp((message) => void this.openFromPush(message.data)),
       );
+      await this.uploadPushToken(token);
+      if (!current()) return;
       const initial = await push.getInitialMessage();
       if (initial && current()) void this.openFromPush(initial.data);
     } catch (error) {

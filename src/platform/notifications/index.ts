@@ -60,6 +60,14 @@ export function createBrowserNotifications(options: BrowserNotificationsOptions 
   const channels = new Map<string, NotificationChannel>();
   const worker = () => appServiceWorker({ testHooks: options.testHooks }, container);
   let unlisten: (() => void) | undefined;
+  // Chromium loses a notification whose showing overlaps a read of the shown ones, so the test
+  // hook's reads wait their turn behind the shows.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
+    const run = queue.then(step, step);
+    queue = run.catch(() => undefined);
+    return run;
+  };
 
   const layer: LocalNotifications = {
     async initialize(onTap) {
@@ -68,32 +76,34 @@ export function createBrowserNotifications(options: BrowserNotificationsOptions 
       unlisten = onWorkerReport((report) => {
         if (report.velqor === 'tap' && report.source === 'local') onTap(report.payload);
       }, container);
-      if (options.testHooks && options.target) installTestHook(options.target, worker);
+      if (options.testHooks && options.target) installTestHook(options.target, worker, inTurn);
     },
     async createChannel(channel) {
       channels.set(channel.id, channel);
     },
-    async show(notification) {
-      const registration = await worker();
-      const channel = channels.get(notification.channelId);
-      await registration.showNotification(notification.title, {
-        body: notification.body,
-        tag: String(notification.id),
-        data: { source: 'local', payload: notification.payload },
-        icon: options.icon,
-        badge: channel?.showBadge === false ? undefined : options.icon,
-        silent: channel ? !channel.playSound && !channel.vibrate : false,
-        requireInteraction: false,
+    show(notification) {
+      return inTurn(async () => {
+        const registration = await worker();
+        const channel = channels.get(notification.channelId);
+        await registration.showNotification(notification.title, {
+          body: notification.body,
+          tag: String(notification.id),
+          data: { source: 'local', payload: notification.payload },
+          icon: options.icon,
+          badge: channel?.showBadge === false ? undefined : options.icon,
+          silent: channel ? !channel.playSound && !channel.vibrate : false,
+          requireInteraction: false,
+        });
       });
     },
   };
   return layer;
 }
 
-function installTestHook(target: Window, worker: () => Promise<ServiceWorkerRegistration>): void {
+function installTestHook(target: Window, worker: () => Promise<ServiceWorkerRegistration>, inTurn: <T>(step: () => Promise<T>) => Promise<T>): void {
   const hook = {
     async list(): Promise<ShownNotification[]> {
-      const shown = await (await worker()).getNotifications();
+      const shown = await inTurn(async () => (await worker()).getNotifications());
       return shown.map((n) => {
         const data = n.data as { payload?: unknown } | null;
         return { tag: n.tag, title: n.title, body: n.body, payload: typeof data?.payload === 'string' ? data.payload : null };
