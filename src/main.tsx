@@ -83,18 +83,18 @@ async function main(): Promise<void> {
     });
   };
 
-  const services = await startApp({
+  await startApp({
     platform,
     navigator,
     catalogueInEffect,
     preferredLanguages: deviceLanguages,
     display: createBrowserDisplayPreferences(),
     render: (node) => root.render(node),
+    onStarted: (services) => {
+      replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
+      startShellUpdateChecks(services);
+    },
   });
-  if (services) {
-    replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
-    startShellUpdateChecks(services);
-  }
 }
 
 void main();

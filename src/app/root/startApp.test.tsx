@@ -29,6 +29,7 @@ describe('startApp', () => {
     const crash = createMemoryCrashReporter();
     let shown: ReactNode = null;
     const es = await ensureCatalogueLoaded('es');
+    const onStarted = vi.fn();
 
     const started = await startApp({
       platform: {
@@ -50,9 +51,11 @@ describe('startApp', () => {
       render: (node) => {
         shown = node;
       },
+      onStarted,
     });
 
     expect(started).toBeUndefined();
+    expect(onStarted).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('Start-up failed: Exception: Google sign-in could not load');
     expect(crash.reports).toHaveLength(1);
     const page = render(<>{shown}</>);
@@ -60,6 +63,8 @@ describe('startApp', () => {
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: es.generalTryAgain })));
     expect(init).toHaveBeenCalledTimes(2);
+    // the services that came up on the retry get their links and update checks too
+    expect(onStarted).toHaveBeenCalledTimes(1);
     page.rerender(<>{shown}</>);
     expect(screen.getByRole('button', { name: es.continueWithGoogle })).toBeTruthy();
   });

@@ -16,6 +16,8 @@ export interface StartOptions {
   readonly display: DisplayPreferences;
   /** Replaces what the page shows. */
   readonly render: (node: ReactNode) => void;
+  /** Runs once the services exist, also when they came up on a retry (links, update checks). */
+  readonly onStarted?: (services: AppServices) => void;
 }
 
 /**
@@ -36,5 +38,6 @@ export async function startApp(options: StartOptions): Promise<AppServices | und
   }
   const catalogue = await options.catalogueInEffect();
   render(<RootApp services={services} catalogue={catalogue} preferredLanguages={options.preferredLanguages} display={options.display} />);
+  options.onStarted?.(services);
   return services;
 }
