@@ -17,6 +17,7 @@ import { ServiceScope, useSignIn } from '../services';
 import type { AppServices } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
 import { SessionGate } from './SessionGate';
+import { ViewErrorBoundary } from './ViewErrorBoundary';
 import { sessionGate } from './sessionGate';
 import styles from './RootApp.module.css';
 
@@ -95,7 +96,9 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
           <StringsProvider catalogue={catalogue}>
             <MediaSourcesProvider sources={mediaSources}>
               <ThemeRoot className={styles.root}>
-                <GatedNavigator services={services} />
+                <ViewErrorBoundary crash={services.platform.crash}>
+                  <GatedNavigator services={services} />
+                </ViewErrorBoundary>
                 <SnackBarHost />
               </ThemeRoot>
             </MediaSourcesProvider>
