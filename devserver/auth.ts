@@ -15,7 +15,8 @@ export function verifyEmulatorToken(token: string | undefined | null, projectId:
   try {
     const header = JSON.parse(Buffer.from(parts[0] ?? '', 'base64url').toString('utf8')) as { alg?: string };
     const payload = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as Record<string, unknown>;
-    if (header.alg !== 'none' && header.alg !== 'RS256') return undefined;
+    // Only the emulator's unsigned tokens: a signed production token is never taken on trust here.
+    if (header.alg !== 'none') return undefined;
     if (payload['aud'] !== projectId) return undefined;
     if (payload['iss'] !== `https://securetoken.google.com/${projectId}`) return undefined;
     if (typeof payload['exp'] !== 'number' || payload['exp'] < nowSec) return undefined;
