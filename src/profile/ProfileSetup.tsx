@@ -1,9 +1,10 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { ApiException } from '../app/api/ApiException';
 import { logFailure } from '../app/log';
 import { useSession } from '../app/scope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useStrings } from '../l10n/strings';
+import { useShownRef } from '../ui/lifecycle';
 import { useNavigator } from '../ui/navigation/context';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { showAppDialog } from '../ui/navigation/showAppDialog';
@@ -75,13 +76,7 @@ export function ProfileSetupScreen({ today: todayOf = () => calendarDateOf(new D
   const nameId = useId();
   const ruleId = useId();
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const longDate = useMemo(() => new Intl.DateTimeFormat(strings.localeCode, { year: 'numeric', month: 'long', day: 'numeric' }), [strings.localeCode]);
   const isTeen = form.birthDate !== undefined && ageGroupOf(form.birthDate, todayOf()) === 'teen';

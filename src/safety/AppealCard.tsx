@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ApiException } from '../app/api';
 import { useApi } from '../app/scope';
 import type { SessionController } from '../app/session/SessionController';
 import { useStrings } from '../l10n';
+import { useShownRef } from '../ui/lifecycle';
 import { showAppDialog, useNavigator } from '../ui/navigation';
 import { FilledButton, showSnackBar } from '../ui/widgets';
 import { AppealDialog } from './AppealDialog';
@@ -16,13 +17,7 @@ export function AppealCard({ session }: { session: SessionController }) {
   const api = useApi();
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const sendAppeal = async () => {
     const written = await showAppDialog<string>(navigator, () => <AppealDialog />, { name: 'appeal' });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { config } from '../app/config';
 import { checkServerStatus } from '../app/remoteConfig/RemoteConfigPoller';
 import { useSessionOnce } from '../app/scope';
-import { useTicker } from '../ui/lifecycle';
+import { useShownRef, useTicker } from '../ui/lifecycle';
 import { MaintenanceNotice } from './MaintenanceNotice';
 
 export const STATUS_PROBE_MS = 60_000;
@@ -26,7 +26,7 @@ export function MaintenanceGate({ ready, children, probe = (base) => checkServer
   const serverBase = useSessionOnce()?.api.serverBase ?? config.serverBase;
   const [text, setText] = useState<string | undefined>(undefined);
   const [dismissed, setDismissed] = useState(false);
-  const shown = useRef(false);
+  const shown = useShownRef();
   const probeRef = useRef(probe);
   useLayoutEffect(() => {
     probeRef.current = probe;
@@ -36,14 +36,10 @@ export function MaintenanceGate({ ready, children, probe = (base) => checkServer
     const result = await probeRef.current(serverBase);
     if (!shown.current || result === 'unchanged') return;
     setText(result.maintenance);
-  }, [serverBase]);
+  }, [serverBase, shown]);
 
   useEffect(() => {
-    shown.current = true;
     void check();
-    return () => {
-      shown.current = false;
-    };
   }, [check]);
   useTicker(STATUS_PROBE_MS, () => void check());
 

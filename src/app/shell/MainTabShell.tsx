@@ -8,6 +8,7 @@ import { RoomCreationPage } from '../../rooms/RoomCreationPage';
 import { useStrings } from '../../l10n';
 import { createBrowserSecureChannel, type NativeChannel } from '../../platform/channels';
 import { createBrowserLifecycle, type AppLifecycle } from '../../platform/lifecycle';
+import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { AppBackdrop } from '../../ui/widgets/Backdrops';
 import { useListenable } from '../../ui/state';
@@ -51,13 +52,7 @@ export function MainTabShell(props: MainTabShellProps) {
   const [tab, setTab] = useState(0);
   const { poller, homeOrder } = useShellStartup(props);
   const [pages] = useState(() => shellPages(homeOrder));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const selectTab = async (index: number) => {
     if (index !== 2) {
@@ -65,7 +60,7 @@ export function MainTabShell(props: MainTabShellProps) {
       return;
     }
     const choice = await openCreateMenu(navigator);
-    if (!mounted.current) return;
+    if (!shown.current) return;
     if (choice === 'room') setTab(2);
     else if (choice === 'moment') await openMomentComposer(navigator);
   };

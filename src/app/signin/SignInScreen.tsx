@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { showLanguagePicker } from '../../l10n/picker/LanguagePickerSheet';
 import { useStrings } from '../../l10n/strings';
 import { useLiteMode } from '../../ui/lite';
-import { useAnimationClock, useAnimationController, type AnimationController } from '../../ui/lifecycle';
+import { useAnimationClock, useAnimationController, useShownRef, type AnimationController } from '../../ui/lifecycle';
 import { LegalLinksLine } from '../../settings';
 import { useNavigator } from '../../ui/navigation/context';
 import { useListenable } from '../../ui/state/useListenable';
@@ -73,13 +73,7 @@ export function SignInScreen() {
   }, [entrance, still]);
 
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownRef();
 
   const signInWithGoogle = async () => {
     setBusy(true);

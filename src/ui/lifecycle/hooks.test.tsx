@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LiteModeContext } from '../lite';
 import { useListenable } from '../state/useListenable';
 import type { AnimationController } from './AnimationController';
-import { SchedulerContext, useAnimationClock, useDelayed, useTicker } from './hooks';
+import { SchedulerContext, useAnimationClock, useDelayed, useShownRef, useTicker } from './hooks';
 import { ManualScheduler } from './testing/ManualScheduler';
 
 afterEach(cleanup);
@@ -81,6 +81,27 @@ describe('useDelayed', () => {
     act(() => view.getByRole('button').click());
     advance(500);
     expect(step).toHaveBeenCalledTimes(1);
+  });
+});
+
+let shownRef: { readonly current: boolean } | null = null;
+
+function Shown({ label }: { label: string }) {
+  shownRef = useShownRef();
+  return <span>{label}</span>;
+}
+
+describe('useShownRef', () => {
+  it('reads true while mounted, through the double mount of development and rebuilds, and false once gone', () => {
+    const { wrapper } = setup();
+    const view = render(<Shown label="a" />, { wrapper });
+    const ref = shownRef;
+    expect(ref?.current).toBe(true);
+    view.rerender(<Shown label="b" />);
+    expect(shownRef).toBe(ref);
+    expect(ref?.current).toBe(true);
+    view.unmount();
+    expect(ref?.current).toBe(false);
   });
 });
 

@@ -12,6 +12,21 @@ export function useScheduler(): Scheduler {
 }
 
 /**
+ * Whether the calling view is still on screen, for async work that must not touch state once it
+ * has gone (a dialog's answer, a request's result). Read `current` only after an await.
+ */
+export function useShownRef(): { readonly current: boolean } {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/**
  * The calling view's life cycle: mounted while the component is, and hidden while `target` (when
  * given) is scrolled out of view.
  */

@@ -1,6 +1,6 @@
 export { AnimationController, type AnimationOptions, type AnimationStatusListener, type LoopConfig, type WhenOff } from './AnimationController';
 export {
-  SchedulerContext, useAnimationClock, useAnimationController, useDelayed, useScheduler, useTicker, useViewLifecycle,
+  SchedulerContext, useAnimationClock, useAnimationController, useDelayed, useScheduler, useShownRef, useTicker, useViewLifecycle,
   type AnimationClockConfig,
 } from './hooks';
 export { browserScheduler, createBrowserScheduler, type Cancel, type Scheduler } from './Scheduler';
