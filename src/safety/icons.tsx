@@ -1,29 +1,12 @@
-import type { ReactNode, SVGProps } from 'react';
+import type { ReactNode } from 'react';
+import { SvgIcon, type SvgIconProps } from '../ui/widgets/icons';
 
-type IconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number | string };
-
-function Outline({ size = '1em', children, ...rest }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      {...rest}
-    >
-      {children}
-    </svg>
-  );
+function Outline(props: SvgIconProps & { children: ReactNode }) {
+  return <SvgIcon fill="none" strokeWidth={2} {...props} />;
 }
 
 /** Wi-Fi waves struck through: no connection. */
-export function WifiOffIcon(props: IconProps) {
+export function WifiOffIcon(props: SvgIconProps) {
   return (
     <Outline {...props}>
       <path d="M2 8.8a15 15 0 0 1 4.2-2.6M10 5.1A15 15 0 0 1 22 8.8" />
@@ -36,7 +19,7 @@ export function WifiOffIcon(props: IconProps) {
 }
 
 /** A shield struck through: a suspended account. */
-export function ShieldOffIcon(props: IconProps) {
+export function ShieldOffIcon(props: SvgIconProps) {
   return (
     <Outline {...props}>
       <path d="M12 2.5 4.5 5.5v6c0 4.6 3.2 8.6 7.5 10 1.7-.55 3.2-1.5 4.4-2.7M19.5 14.5c.03-.35.05-.7.05-1.05V5.5L12 2.5" />
@@ -46,7 +29,7 @@ export function ShieldOffIcon(props: IconProps) {
 }
 
 /** A padlock with a small clock: locked for now. */
-export function LockClockIcon(props: IconProps) {
+export function LockClockIcon(props: SvgIconProps) {
   return (
     <Outline {...props}>
       <path d="M13 21H6a2 2 0 0 1-2-2v-7a2 2 0 0 1 2-2h10a2 2 0 0 1 1.2.4" />
@@ -58,7 +41,7 @@ export function LockClockIcon(props: IconProps) {
 }
 
 /** A speech bubble with lines of text. */
-export function ChatBubbleIcon(props: IconProps) {
+export function ChatBubbleIcon(props: SvgIconProps) {
   return (
     <Outline {...props}>
       <path d="M4 5h16v11H9l-5 4z" />

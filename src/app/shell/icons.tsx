@@ -1,25 +1,10 @@
-import type { ReactNode, SVGProps } from 'react';
+import type { ReactNode } from 'react';
+import { SvgIcon, type SvgIconProps } from '../../ui/widgets/icons';
 
-type IconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number | string; filled?: boolean };
+type IconProps = SvgIconProps & { filled?: boolean };
 
-function Glyph({ size = '1em', filled = false, children, ...rest }: IconProps & { children: ReactNode }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill={filled ? 'currentColor' : 'none'}
-      stroke="currentColor"
-      strokeWidth={filled ? 1.2 : 1.9}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      aria-hidden
-      focusable="false"
-      {...rest}
-    >
-      {children}
-    </svg>
-  );
+function Glyph({ filled = false, ...rest }: IconProps & { children: ReactNode }) {
+  return <SvgIcon fill={filled ? 'currentColor' : 'none'} strokeWidth={filled ? 1.2 : 1.9} {...rest} />;
 }
 
 export function HouseIcon(props: IconProps) {

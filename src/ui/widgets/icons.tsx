@@ -1,17 +1,31 @@
-import type { SVGProps } from 'react';
+import type { ReactNode, SVGProps } from 'react';
 
-type IconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number | string };
+export type SvgIconProps = Omit<SVGProps<SVGSVGElement>, 'children'> & { size?: number | string };
 
-function Icon({ size = '1em', path, ...rest }: IconProps & { path: string }) {
+/**
+ * The 24-unit square every icon is drawn on, filled in the text colour unless told otherwise. A
+ * `strokeWidth` makes it a line drawing: edges in the text colour with rounded ends and joins.
+ * Hidden from assistive technology, as the control around it carries the label.
+ */
+export function SvgIcon({ size = '1em', fill = 'currentColor', strokeWidth, children, ...rest }: SvgIconProps & { children: ReactNode }) {
+  const line = strokeWidth === undefined ? undefined : { stroke: 'currentColor', strokeWidth, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden focusable="false" {...rest}>
-      <path d={path} />
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={fill} {...line} aria-hidden focusable="false" {...rest}>
+      {children}
     </svg>
   );
 }
 
+function Icon({ path, ...rest }: SvgIconProps & { path: string }) {
+  return (
+    <SvgIcon {...rest}>
+      <path d={path} />
+    </SvgIcon>
+  );
+}
+
 /** A cross with rounded ends. */
-export function CloseIcon(props: IconProps) {
+export function CloseIcon(props: SvgIconProps) {
   return (
     <Icon
       {...props}
@@ -21,7 +35,7 @@ export function CloseIcon(props: IconProps) {
 }
 
 /** Two scripts side by side: choosing a language. */
-export function TranslateIcon(props: IconProps) {
+export function TranslateIcon(props: SvgIconProps) {
   return (
     <Icon
       {...props}
@@ -31,7 +45,7 @@ export function TranslateIcon(props: IconProps) {
 }
 
 /** A tick. */
-export function CheckIcon(props: IconProps) {
+export function CheckIcon(props: SvgIconProps) {
   return (
     <Icon
       {...props}
