@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHarness, hits, until, type AppHarness } from '../app/shell/testing/appHarness';
+import { createAppHarness, hits, until, type AppHarness } from '../app/testing/harness';
 import { devPost, startTestServer, type DevServer } from '../test/devserver';
 import { appSnackBar } from '../ui/widgets';
 import { AppealCard } from './AppealCard';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createAppHarness, until, type AppHarness } from '../app/shell/testing/appHarness';
+import { createAppHarness, until, type AppHarness } from '../app/testing/harness';
 import { devPost, startTestServer, type DevServer } from '../test/devserver';
 import { SchedulerContext } from '../ui/lifecycle';
 import { ManualScheduler } from '../ui/lifecycle/testing/ManualScheduler';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHarness, until, type AppHarness } from '../app/shell/testing/appHarness';
+import { createAppHarness, until, type AppHarness } from '../app/testing/harness';
 import { devPost, startTestServer, type DevServer } from '../test/devserver';
 import { OfflineNotice } from './OfflineNotice';
 import { SuspensionNotice } from './SuspensionNotice';

@@ -5,7 +5,7 @@ import { appFeedNotifier, HomeSectionOrder } from '../../home';
 import { effectsEngine } from '../../look';
 import { createMemoryChannel } from '../../platform/channels';
 import { devPost, startTestServer, type DevServer } from '../../test/devserver';
-import { createAppHarness, hits, until, type AppHarness } from './testing/appHarness';
+import { createAppHarness, hits, until, type AppHarness } from '../testing/harness';
 import { MainTabShell } from './MainTabShell';
 
 let server: DevServer;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppHarness } from '../../app/shell/testing/appHarness';
+import { createAppHarness } from '../../app/testing/harness';
 import type { LegalPage } from '../../app/enums';
 import { LegalLinksLine } from './LegalLinksLine';
 import { legalPageUrl } from './openLegalPage';
