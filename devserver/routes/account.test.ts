@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { devPost, startTestServer, tokenFor, type DevServer } from '../../src/test/devserver';
+import { describe, expect, it } from 'vitest';
+import { devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => devPost(server, '/__dev/reset', {}));
+const server = setUpTestServer({ reset: true });
 
 function post(path: string, uid: string | undefined, body?: unknown) {
   return fetch(`${server.url}${path}`, {

@@ -1,12 +1,8 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devPost, startTestServer, tokenFor, type DevServer } from '../../src/test/devserver';
+import { describe, expect, it } from 'vitest';
+import { devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 function call(method: string, path: string, uid: string | undefined, body?: unknown, headers: Record<string, string> = {}) {
   return fetch(`${server.url}${path}`, {

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { devPost, startTestServer, tokenFor, type DevServer } from '../../src/test/devserver';
+import { describe, expect, it } from 'vitest';
+import { devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
 
-let server: DevServer;
-beforeAll(async () => { server = await startTestServer(); });
-afterAll(() => server.close());
-beforeEach(() => devPost(server, '/__dev/reset', {}));
+const server = setUpTestServer({ reset: true });
 
 const form = { birthDate: '2000-03-05', name: 'Tara', avatarEmoji: '🐼', interests: ['music'], languages: ['en'] };
 

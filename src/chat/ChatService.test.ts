@@ -1,13 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../app/api/ApiClient';
 import { createMemoryLifecycle } from '../platform/lifecycle';
-import { devPost, startTestServer, tokenFor, type DevServer } from '../test/devserver';
+import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
 import { ChatService } from './ChatService';
 
-let server: DevServer;
-beforeAll(async () => { server = await startTestServer(); });
-afterAll(() => server.close());
-beforeEach(() => devPost(server, '/__dev/reset', {}));
+const server = setUpTestServer({ reset: true });
 
 const ASHA = 'seed-asha';
 const unreadHits = () => server.state.hits.get('/v1/chats/unread') ?? 0;

@@ -1,12 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryFiles } from '../platform/files';
-import { devPost, startTestServer, type DevServer } from '../test/devserver';
+import { devPost, setUpTestServer } from '../test/devserver';
 import { MediaCache } from './mediaCache';
 
-let server: DevServer;
-beforeAll(async () => { server = await startTestServer(); });
-afterAll(() => server.close());
-beforeEach(() => devPost(server, '/__dev/reset', {}));
+const server = setUpTestServer({ reset: true });
 
 const hits = (path: string) => server.state.hits.get(path) ?? 0;
 function cache(fetchImpl?: typeof fetch) {

@@ -1,19 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppHarness, until, type AppHarness } from '../app/testing/harness';
-import { devPost, startTestServer, type DevServer } from '../test/devserver';
+import { setUpTestServer } from '../test/devserver';
 import { MeTabPage } from './MeTabPage';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ reset: true });
 
 let h: AppHarness;
 beforeEach(async () => {
-  await devPost(server, '/__dev/reset', {});
   h = await createAppHarness({ serverBase: server.url, uid: 'seed-asha' });
   await h.session.followUser('seed-asha');
 });

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../app/api/ApiClient';
 import { openNamespace } from '../app/realtime/namespace';
-import { startTestServer, tokenFor, type DevServer } from '../test/devserver';
+import { setUpTestServer, tokenFor } from '../test/devserver';
 import { RoomService } from './RoomService';
 
-let server: DevServer;
-beforeAll(async () => { server = await startTestServer(); });
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 async function connected(ackMs?: number) {
   const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor('seed-asha') });

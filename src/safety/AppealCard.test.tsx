@@ -1,21 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHarness, hits, until, type AppHarness } from '../app/testing/harness';
-import { devPost, startTestServer, type DevServer } from '../test/devserver';
+import { devPost, setUpTestServer } from '../test/devserver';
 import { appSnackBar } from '../ui/widgets';
 import { AppealCard } from './AppealCard';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ reset: true });
 
 let h: AppHarness;
 beforeEach(async () => {
-  await devPost(server, '/__dev/reset', {});
   appSnackBar.hide();
   h = await createAppHarness({ serverBase: server.url, uid: 'seed-asha' });
 });

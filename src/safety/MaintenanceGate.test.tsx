@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppHarness, until, type AppHarness } from '../app/testing/harness';
-import { devPost, startTestServer, type DevServer } from '../test/devserver';
+import { devPost, setUpTestServer } from '../test/devserver';
 import { SchedulerContext } from '../ui/lifecycle';
 import { ManualScheduler } from '../ui/lifecycle/testing/ManualScheduler';
 import { MaintenanceGate, STATUS_PROBE_MS, type StatusProbe } from './MaintenanceGate';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ reset: true });
 
 let h: AppHarness;
 let scheduler: ManualScheduler;
 beforeEach(async () => {
-  await devPost(server, '/__dev/reset', {});
   h = await createAppHarness({ serverBase: server.url });
   scheduler = new ManualScheduler();
 });

@@ -1,21 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHarness, until, type AppHarness } from '../app/testing/harness';
-import { devPost, startTestServer, type DevServer } from '../test/devserver';
+import { devPost, setUpTestServer } from '../test/devserver';
 import { OfflineNotice } from './OfflineNotice';
 import { SuspensionNotice } from './SuspensionNotice';
 import { UnderageNotice } from './UnderageNotice';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ reset: true });
 
 let h: AppHarness;
 beforeEach(async () => {
-  await devPost(server, '/__dev/reset', {});
   h = await createAppHarness({ serverBase: server.url, uid: 'seed-asha' });
 });
 afterEach(() => {

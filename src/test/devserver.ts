@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { makeEmulatorIdToken } from '../platform/auth';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
@@ -6,6 +7,32 @@ export type { DevServer };
 /** Starts the devserver on a free loopback port for one test file. */
 export function startTestServer(): Promise<DevServer> {
   return startDevServer({ port: 0 });
+}
+
+/**
+ * Runs a devserver for the calling test file: started before its first test and closed after
+ * its last; with `reset`, put back to its seed before each test (ahead of the file's own
+ * `beforeEach`). The server returned reads through to the running one, so the file can hold it
+ * in a constant and use it in any test or hook.
+ */
+export function setUpTestServer({ reset = false }: { reset?: boolean } = {}): DevServer {
+  let running: DevServer | undefined;
+  const current = (): DevServer => {
+    if (!running) throw new Error('the test server is used before it has started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestServer();
+  });
+  afterAll(() => running?.close());
+  if (reset) beforeEach(() => devPost(current(), '/__dev/reset', {}));
+  return {
+    get url() { return current().url; },
+    get port() { return current().port; },
+    get state() { return current().state; },
+    get context() { return current().context; },
+    close: () => current().close(),
+  };
 }
 
 export function tokenFor(uid: string): string {

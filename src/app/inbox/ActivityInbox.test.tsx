@@ -1,21 +1,16 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devPost, startTestServer, type DevServer } from '../../test/devserver';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { devPost, setUpTestServer } from '../../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../testing/harness';
 import { ActivityInbox } from './ActivityInbox';
 
 const MOMENT = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ reset: true });
 
 let h: AppHarness;
 beforeEach(async () => {
-  await devPost(server, '/__dev/reset', {});
   await devPost(server, '/__dev/account', { uid: 'seed-ravi', profile: { velqorId: 12345678, name: 'Ravi <b>' } });
   h = await createAppHarness({ serverBase: server.url, uid: 'seed-asha' });
   await h.session.followUser('seed-asha');

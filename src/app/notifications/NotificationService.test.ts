@@ -1,19 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAuth, makeEmulatorIdToken } from '../../platform/auth';
 import { createMemoryNotifications, type MemoryNotifications } from '../../platform/notifications';
 import { createMemoryPush, type MemoryPush } from '../../platform/push';
-import { devPost, startTestServer, type DevServer } from '../../test/devserver';
+import { devPost, setUpTestServer } from '../../test/devserver';
 import { ApiClient } from '../api/ApiClient';
 import type { AppTargets } from '../links/targets';
 import { NotificationService, withPushWithdrawal } from './NotificationService';
 
 const UUID = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 async function tokensOf(uid: string): Promise<string[]> {
   const res = await fetch(`${server.url}/__dev/push/tokens?uid=${uid}`);

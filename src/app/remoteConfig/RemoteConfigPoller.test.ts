@@ -1,16 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HomeSectionOrder } from '../../home/homeSectionOrder';
 import { createMemoryChannel } from '../../platform/channels';
 import { createMemoryLifecycle } from '../../platform/lifecycle';
-import { devPost, startTestServer, tokenFor, type DevServer } from '../../test/devserver';
+import { devPost, setUpTestServer, tokenFor } from '../../test/devserver';
 import { startLoopback } from '../../test/loopback';
 import { ApiClient } from '../api/ApiClient';
 import { checkServerStatus, RemoteConfigPoller } from './RemoteConfigPoller';
 
-let server: DevServer;
-beforeAll(async () => { server = await startTestServer(); });
-afterAll(() => server.close());
-beforeEach(() => devPost(server, '/__dev/reset', {}));
+const server = setUpTestServer({ reset: true });
 
 function poller(respond?: (m: string, a: unknown) => unknown) {
   const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor('seed-asha') });

@@ -1,14 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createMemoryPreferences } from '../../platform/preferences';
-import { devPost, startTestServer, tokenFor, type DevServer } from '../../test/devserver';
+import { devPost, setUpTestServer, tokenFor } from '../../test/devserver';
 import { ApiClient } from '../api/ApiClient';
 import type { AccountState } from '../enums';
 import { SessionController } from './SessionController';
 
-let server: DevServer;
-beforeAll(async () => { server = await startTestServer(); });
-afterAll(() => server.close());
-beforeEach(() => devPost(server, '/__dev/reset', {}));
+const server = setUpTestServer({ reset: true });
 
 async function makeSession(uid: () => string | undefined = () => 'seed-asha', fetchImpl?: typeof fetch) {
   const prefs = await createMemoryPreferences()();

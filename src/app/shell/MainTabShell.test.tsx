@@ -1,22 +1,17 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFeedNotifier, HomeSectionOrder } from '../../home';
 import { effectsEngine } from '../../look';
 import { createMemoryChannel } from '../../platform/channels';
-import { devPost, startTestServer, type DevServer } from '../../test/devserver';
+import { devPost, setUpTestServer } from '../../test/devserver';
 import { createAppHarness, hits, until, type AppHarness } from '../testing/harness';
 import { MainTabShell } from './MainTabShell';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer({ reset: true });
 
 let h: AppHarness;
 beforeEach(async () => {
-  await devPost(server, '/__dev/reset', {});
   h = await createAppHarness({ serverBase: server.url, uid: 'seed-asha' });
   await h.session.loadAccount();
   await h.session.followUser('seed-asha');

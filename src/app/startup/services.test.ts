@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryAuth, makeEmulatorIdToken } from '../../platform/auth';
 import { createMemoryChannel } from '../../platform/channels';
 import { createMemoryCrashReporter } from '../../platform/crash';
@@ -6,14 +6,11 @@ import { createMemoryFiles } from '../../platform/files';
 import { createMemoryGoogleSignIn } from '../../platform/google';
 import { createMemoryLifecycle } from '../../platform/lifecycle';
 import { createMemoryPreferences } from '../../platform/preferences';
-import { devPost, startTestServer, type DevServer } from '../../test/devserver';
+import { devPost, setUpTestServer } from '../../test/devserver';
 import { Navigator } from '../../ui/navigation/Navigator';
 import { createAppServices, type AppServices } from './services';
 
-let server: DevServer;
-beforeAll(async () => { server = await startTestServer(); });
-afterAll(() => server.close());
-beforeEach(() => devPost(server, '/__dev/reset', {}));
+const server = setUpTestServer({ reset: true });
 
 async function until(check: () => boolean, ms = 3000) {
   const end = Date.now() + ms;

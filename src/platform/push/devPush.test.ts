@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, tokenFor, type DevServer } from '../../test/devserver';
+import { describe, expect, it } from 'vitest';
+import { setUpTestServer, tokenFor } from '../../test/devserver';
 import { createDevPush } from './devPush';
 import type { PushMessage } from './index';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = setUpTestServer();
 
 /** Enough of EventSource over fetch for the layer: `onmessage` per event, and `close`. */
 function fetchEventSource(url: string): EventSource {
