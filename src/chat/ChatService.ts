@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 import type { ApiClient, IdTokenSource } from '../app/api/ApiClient';
-import { asObject, isJsonObject, jsonInt, type JsonObject } from '../app/api/json';
+import { asObject, isJsonObject, jsonInt, parseIsoDateTime, type JsonObject } from '../app/api/json';
 import { logFailure } from '../app/log';
 import { openNamespace } from '../app/realtime/namespace';
 import { parseUserProfile, type UserProfile } from '../app/records/userProfile';
@@ -85,8 +85,8 @@ export class ChatService extends ChangeNotifier {
     handle('read', (p) => {
       const by = p['by'];
       if (typeof by !== 'number' || !Number.isInteger(by)) throw new TypeError('read: "by" must be an integer');
-      const at = new Date(String(p['at']));
-      if (Number.isNaN(at.getTime())) throw new TypeError('read: "at" must be a time');
+      const at = parseIsoDateTime(String(p['at']));
+      if (!at) throw new TypeError('read: "at" must be a time');
       this.chatReads.add({ by, at });
     });
     handle('activity', () => void this.loadUnreadCounts());

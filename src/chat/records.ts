@@ -1,5 +1,5 @@
 import { DecodeError } from '../app/api/ApiException';
-import { asObject, read } from '../app/api/json';
+import { asObject, parseIsoDateTime, read } from '../app/api/json';
 
 export interface ChatMessage {
   readonly id: string;
@@ -16,8 +16,8 @@ export interface ChatMessage {
 export function parseChatMessage(json: unknown): ChatMessage {
   const o = asObject(json, 'message');
   const atText = read.string(o, 'at');
-  const at = new Date(atText);
-  if (Number.isNaN(at.getTime())) throw new DecodeError('at', 'ISO 8601 time', atText);
+  const at = parseIsoDateTime(atText);
+  if (!at) throw new DecodeError('at', 'ISO 8601 time', atText);
   return Object.freeze({
     id: read.string(o, 'id'),
     from: read.int(o, 'from'),

@@ -35,6 +35,7 @@ describe('SessionController', () => {
   it.each([
     [{ until: '2099-01-01T00:00:00Z', reason: 'spam' }, new Date('2099-01-01T00:00:00Z'), 'spam', undefined, ''],
     [{ until: 'never', appeal: { status: 'pending' } }, undefined, '', 'pending', ''],
+    [{ until: 'after review 2', reason: 'spam' }, undefined, 'spam', undefined, ''],
     [{ appeal: { status: 'rejected', answer: 'No' } }, undefined, '', 'rejected', 'No'],
   ])('gives banned with the ban fields (%j)', async (banned, until, reason, appealStatus, appealAnswer) => {
     await devPost(server, '/__dev/account', { uid: 'seed-asha', banned });
