@@ -32,30 +32,35 @@ export class WalletService extends ChangeNotifier {
     try {
       const w = asObject(await this.api.get('/wallet'), 'wallet');
       const bool = (key: string, fallback: boolean) => (typeof w[key] === 'boolean' ? (w[key] as boolean) : fallback);
-      this.coins = jsonInt(w['coins'], 0, 'coins');
-      this.beans = jsonInt(w['beans'], 0, 'beans');
-      this.level = jsonInt(w['level'], 1, 'level');
-      this.testMode = bool('testMode', true);
-      this.payMode = typeof w['payMode'] === 'string' ? w['payMode'] : this.testMode ? 'free' : 'off';
-      this.payTest = bool('payTest', false);
-      this.canTopUp = bool('canTopUp', true);
-      this.coinsPerRupee = jsonInt(w['coinsPerRupee'], 10, 'coinsPerRupee');
-      this.premiumPrice = jsonInt(w['premiumPrice'], 4999, 'premiumPrice');
-      this.counts = Array.isArray(w['counts']) ? w['counts'].map((c, i) => jsonInt(c, 0, `counts[${i}]`)) : [1];
-      this.packs = Array.isArray(w['packs']) ? w['packs'] : [];
-      this.gifts = Array.isArray(w['gifts']) ? w['gifts'] : [];
+      const testMode = bool('testMode', true);
       const bag: Record<string, number> = {};
       if (Array.isArray(w['bag'])) {
         for (const item of w['bag']) {
           if (isJsonObject(item) && typeof item['giftId'] === 'string') bag[item['giftId']] = jsonInt(item['count'], 0, 'count');
         }
       }
-      this.bag = bag;
-      this.checkIn = w['checkIn'] ?? undefined;
       const exchange = isJsonObject(w['exchange']) ? w['exchange'] : {};
-      this.exchangeBeans = jsonInt(exchange['beans'], 10, 'exchange.beans');
-      this.exchangeDiamonds = jsonInt(exchange['diamonds'], 7, 'exchange.diamonds');
-      this.exchangeMinBeans = jsonInt(exchange['minBeans'], 100, 'exchange.minBeans');
+      // Decoded in full before anything is applied: an answer that fails halfway changes nothing.
+      const next = {
+        coins: jsonInt(w['coins'], 0, 'coins'),
+        beans: jsonInt(w['beans'], 0, 'beans'),
+        level: jsonInt(w['level'], 1, 'level'),
+        testMode,
+        payMode: typeof w['payMode'] === 'string' ? w['payMode'] : testMode ? 'free' : 'off',
+        payTest: bool('payTest', false),
+        canTopUp: bool('canTopUp', true),
+        coinsPerRupee: jsonInt(w['coinsPerRupee'], 10, 'coinsPerRupee'),
+        premiumPrice: jsonInt(w['premiumPrice'], 4999, 'premiumPrice'),
+        counts: Array.isArray(w['counts']) ? w['counts'].map((c, i) => jsonInt(c, 0, `counts[${i}]`)) : [1],
+        packs: Array.isArray(w['packs']) ? w['packs'] : [],
+        gifts: Array.isArray(w['gifts']) ? w['gifts'] : [],
+        bag,
+        checkIn: w['checkIn'] ?? undefined,
+        exchangeBeans: jsonInt(exchange['beans'], 10, 'exchange.beans'),
+        exchangeDiamonds: jsonInt(exchange['diamonds'], 7, 'exchange.diamonds'),
+        exchangeMinBeans: jsonInt(exchange['minBeans'], 100, 'exchange.minBeans'),
+      };
+      Object.assign(this, next);
       this.loaded = true;
       this.notifyListeners();
     } catch (error) {
