@@ -26,6 +26,10 @@ describe('decodeLink', () => {
     ['velqor://u/-42', none],
     ['velqor://u/4.2', none],
     ['velqor://profile/42', none],
+    // a path of "/r/<id>" is a room whatever the scheme and host, before the host is read
+    ['velqor://velqor.app/r/abc', room('abc')],
+    ['velqor://u/r/abc', room('abc')],
+    ['velqor://app/r/abc/extra', none],
     // any other scheme: a path of exactly two segments, the host unchecked
     ['https://velqor.app/r/abc', room('abc')],
     ['http://127.0.0.1:5182/r/abc', room('abc')],

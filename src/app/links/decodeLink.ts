@@ -21,10 +21,11 @@ function pathSegments(pathname: string): string[] | null {
 }
 
 /**
- * Reads one link. The app's own scheme names the kind by its host ("velqor://room/<id>",
- * "velqor://m/<id>", "velqor://u/<id>"); any other link (the web site's) by a path of exactly two
- * segments ("/r/<id>", "/moment/<id>", "/user/<id>"), whatever its host. Ids failing their
- * checks make the link point to nothing.
+ * Reads one link. A path of exactly "/r/<id>" is a room under any scheme and host. Otherwise the
+ * app's own scheme names the kind by its host ("velqor://room/<id>", "velqor://m/<id>",
+ * "velqor://u/<id>"); any other link (the web site's) by a path of exactly two segments
+ * ("/moment/<id>", "/user/<id>"), whatever its host. Ids failing their checks make the link
+ * point to nothing.
  */
 export function decodeLink(uri: string): LinkTarget {
   let url: URL;
@@ -39,7 +40,7 @@ export function decodeLink(uri: string): LinkTarget {
   const host = url.hostname.toLowerCase();
 
   if (own && host === 'room' && segments.length >= 1 && segments[0]) return { kind: 'room', roomId: segments[0] };
-  if (!own && segments.length === 2 && segments[0] === 'r' && segments[1]) return { kind: 'room', roomId: segments[1] };
+  if (segments.length === 2 && segments[0] === 'r' && segments[1]) return { kind: 'room', roomId: segments[1] };
 
   let kind: string;
   let id: string;
