@@ -11,7 +11,7 @@ export const STATUS_PROBE_MS = 60_000;
 export type StatusProbe = (serverBase: string) => Promise<{ maintenance: string | undefined } | 'unchanged'>;
 
 export interface MaintenanceGateProps {
-  /** True for the main shell, which shows its own maintenance banner instead. */
+  /** True for a page the notice never covers: the main shell (it has its own banner) and the under-age block. */
   readonly ready: boolean;
   readonly children: ReactNode;
   readonly probe?: StatusProbe;

@@ -94,6 +94,27 @@ describe('RootApp', () => {
     expect(screen.queryByText('Continue with Google')).toBeNull();
   });
 
+  it.each([
+    ['covers the sign-in page', {}, true],
+    ['leaves the under-age block as it is', { preferences: { 'profile.blockedUnderage': true } }, false],
+  ] as const)('maintenance on the server %s', async (_, options, covered) => {
+    let probed = 0;
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      if (String(input) !== 'http://server.test/status') return jsonResponse(404, {});
+      probed++;
+      return jsonResponse(200, { maintenance: { on: true, text: 'Back at noon' } });
+    });
+    try {
+      await boot(options);
+      await vi.waitFor(() => expect(probed).toBe(1));
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(screen.queryByText('Back at noon') !== null).toBe(covered);
+      expect(gate()).toBe(covered ? undefined : 'underage');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('an account the server does not know yet gets the sign-up form', async () => {
     const { services } = await boot({ user: { uid: 'u1', email: null, displayName: null } });
     await vi.waitFor(() => expect(services.session.state).toBe('needsSignUp'));

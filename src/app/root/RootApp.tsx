@@ -54,13 +54,16 @@ function useCatalogueInEffect(storedLocale: string | undefined, preferredLanguag
   return ready ? lookupCatalogue(wanted) : fallback;
 }
 
-/** The navigator behind the maintenance notice, which every page but the main shell shows. */
+/**
+ * The navigator behind the maintenance notice, which every page but the main shell and the
+ * under-age block shows.
+ */
 function GatedNavigator({ services }: { services: AppServices }) {
   const session = useSession();
   const signIn = useSignIn();
   const screen = sessionGate({ blockedUnderage: session.blockedUnderage, signedIn: signIn.currentUser !== null, state: session.state });
   return (
-    <MaintenanceGate ready={screen === 'shell'}>
+    <MaintenanceGate ready={screen === 'shell' || screen === 'underage'}>
       <NavigatorView navigator={services.navigator} home={<SessionGate />} />
     </MaintenanceGate>
   );
