@@ -130,3 +130,15 @@ describe('ChatService on "/chat"', () => {
     service.dispose();
   });
 });
+
+describe('loadUnreadCounts', () => {
+  it('a wrongly typed member leaves all four counters as they were', async () => {
+    const answers = [{ chats: 1, requests: 2, activity: 3 }, { chats: 9, requests: 9, activity: 9, groups: 'many' }];
+    const fetch = async () => new Response(JSON.stringify(answers.shift()), { status: 200, headers: { 'content-type': 'application/json' } });
+    const api = new ApiClient({ serverBase: 'http://server.test', idToken: async () => null, fetch });
+    const service = new ChatService(api, { idToken: async () => null });
+    await service.loadUnreadCounts();
+    await service.loadUnreadCounts();
+    expect([service.chats, service.requests, service.activity, service.groups]).toEqual([1, 2, 3, 0]);
+  });
+});

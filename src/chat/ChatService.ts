@@ -146,10 +146,10 @@ export class ChatService extends ChangeNotifier {
     try {
       const answer = await this.api.get('/chats/unread');
       const o = isJsonObject(answer) ? answer : asObject(answer, 'unread');
-      this.chats = jsonInt(o['chats'], 0, 'chats');
-      this.requests = jsonInt(o['requests'], 0, 'requests');
-      this.activity = jsonInt(o['activity'], 0, 'activity');
-      this.groups = jsonInt(o['groups'], 0, 'groups');
+      // All four are read before any is set: a wrongly typed member leaves the counters as they were.
+      const counts = [jsonInt(o['chats'], 0, 'chats'), jsonInt(o['requests'], 0, 'requests'),
+        jsonInt(o['activity'], 0, 'activity'), jsonInt(o['groups'], 0, 'groups')] as const;
+      [this.chats, this.requests, this.activity, this.groups] = counts;
       this.notifyListeners();
     } catch (error) {
       logFailure('Unread counts', error);
