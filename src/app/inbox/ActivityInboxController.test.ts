@@ -60,6 +60,7 @@ describe('loading the inbox', () => {
     ['the server fails', () => Promise.reject(new ApiException(500, 'down'))],
     ['a row has no id', () => [row({ id: null })]],
     ['a row has a date that is not one', () => [row({ at: 'yesterday' })]],
+    ['a row has a date that only looks like one', () => [row({ at: 'round 2' })]],
     ['the answer is not a list', () => ({ items: [] })],
   ])('when %s it logs, keeps the previous rows and skips the read mark', async (_name, answer) => {
     let next: () => Json | Promise<Json> = () => [row()];

@@ -1,5 +1,5 @@
 import { DecodeError } from '../api/ApiException';
-import { asObject, read, type Json } from '../api/json';
+import { asObject, parseIsoDateTime, read, type Json } from '../api/json';
 import { parseUserProfile, type UserProfile } from '../records/userProfile';
 
 export const ActivityKinds = [
@@ -32,8 +32,8 @@ export function parseActivityItem(json: unknown): ActivityItem {
   const o = asObject(json, 'activity');
   read.string(o, 'id');
   const atText = read.string(o, 'at');
-  const at = new Date(atText);
-  if (Number.isNaN(at.getTime())) throw new DecodeError('at', 'ISO 8601 date-time', atText);
+  const at = parseIsoDateTime(atText);
+  if (!at) throw new DecodeError('at', 'ISO 8601 date-time', atText);
   return {
     kind: read.string(o, 'kind'),
     roomId: read.optString(o, 'roomId'),
