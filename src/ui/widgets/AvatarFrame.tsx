@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
-import { useLiteMode } from '../lite';
 import { isServerPath } from '../media/allowedMedia';
 import { useMediaSources } from '../media/sources';
 import type { Canvas2D, CustomPainter, Size } from '../painters';
 import { PaintedCanvas } from '../painters';
 import styles from './AvatarFrame.module.css';
+import { useLiteSetting } from './liteSetting';
 import { animatedFrameName, avatarScaleInFrame, FRAME_BOX_SCALE, frameBoxSide, parseFrameReference } from './frameReference';
 
 interface Picture {
@@ -96,7 +96,7 @@ export interface AvatarFrameProps {
  * frame picture (or its animation) over it, spilling past the avatar's own square.
  */
 export function AvatarFrame({ children, radius, frame, boxScale = FRAME_BOX_SCALE }: AvatarFrameProps) {
-  const lite = useLiteMode();
+  const lite = useLiteSetting();
   const { SvgaView } = useMediaSources();
   const reference = parseFrameReference(frame);
   const side = radius * 2;

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLiteMode } from '../lite';
 import { useOptionalRoute } from '../navigation/context';
 import { cx } from '../theme/classes';
 import styles from './GlassCard.module.css';
+import { useLiteSetting } from './liteSetting';
 
 export interface GlassCardProps {
   readonly children?: ReactNode;
@@ -16,7 +16,7 @@ export interface GlassCardProps {
  * tint under a white sheen, or an opaque violet fill in lite mode.
  */
 export function GlassCard({ children, padding = 16, className }: GlassCardProps) {
-  const lite = useLiteMode();
+  const lite = useLiteSetting();
   const inPopup = useOptionalRoute()?.route.isOverlay === true;
   const look = inPopup ? 'popup' : lite ? 'lite' : 'screen';
   return (

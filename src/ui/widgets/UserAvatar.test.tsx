@@ -7,6 +7,7 @@ import type { SvgaViewProps } from '../media/sources';
 import { FrameCache } from './FrameCache';
 import { animatedFrameName, avatarScaleInFrame, parseFrameReference } from './frameReference';
 import { renderKit } from './testing/harness';
+import { withLiteSetting } from './testing/liteSetting';
 import { UserAvatar, type AvatarUser } from './UserAvatar';
 
 beforeAll(async () => {
@@ -205,6 +206,18 @@ describe('UserAvatar with a frame', () => {
       expect(svga).toBeNull();
       expect(frameBytes).toHaveBeenCalledWith('/frames/gold.png');
     }
+  });
+
+  it.each<[boolean, boolean, boolean]>([
+    [false, true, true],
+    [true, false, false],
+  ])('with the lite setting %s and the device lite %s plays the animation: %s', async (setting, deviceLite, animated) => {
+    const frameBytes = vi.fn(async () => undefined);
+    const { container } = renderKit(await withLiteSetting(setting, framed({ frame: '/frames/gold.png?a=gold.svga' }, 30)), {
+      lite: deviceLite,
+      sources: { frameBytes, SvgaView: Svga },
+    });
+    expect(container.querySelector('[data-svga]') !== null).toBe(animated);
   });
 
   it('without a player the animated frame shows its still picture', () => {

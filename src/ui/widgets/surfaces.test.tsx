@@ -7,6 +7,7 @@ import { WallpaperBackdrop } from './Backdrops';
 import { GlassCard } from './GlassCard';
 import { GlassGroup, GlassRow } from './GlassGroup';
 import { renderKit } from './testing/harness';
+import { withLiteSetting } from './testing/liteSetting';
 
 beforeAll(async () => {
   await ensureCatalogueLoaded('en');
@@ -26,6 +27,17 @@ describe('GlassCard', () => {
     cleanup();
     const lite = renderKit(<GlassCard>b</GlassCard>, { lite: true });
     expect(lite.container.querySelector<HTMLElement>('[data-look]')?.dataset['look']).toBe('lite');
+  });
+});
+
+describe('GlassCard lite look', () => {
+  it.each<[boolean | undefined, boolean, string]>([
+    [false, true, 'screen'],
+    [undefined, true, 'screen'],
+    [true, false, 'lite'],
+  ])('with the setting %s and the device lite %s looks %s', async (setting, deviceLite, look) => {
+    const { container } = renderKit(await withLiteSetting(setting, <GlassCard>c</GlassCard>), { lite: deviceLite });
+    expect(container.querySelector<HTMLElement>('[data-look]')?.dataset['look']).toBe(look);
   });
 });
 
