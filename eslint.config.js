@@ -8,8 +8,12 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    files: ['**/*.{js,mjs}'],
+    files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -24,22 +28,6 @@ export default tseslint.config(
         selector: 'JSXText[value=/[A-Za-z]{3,}/]',
         message: 'User-facing text comes from the catalogue.',
       }],
-    },
-  },
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['../../rooms/*', '../../chat/*', '../../gifts/*', '../../wallet/*', '../../store/*', '../../profile/*', '../../home/*', '../../moments/*', '../../family/*', '../../boards/*', '../../tasks/*', '../../look/*', '../../settings/*', '../../safety/*', '../../games/*'], message: 'ui never imports a feature.' },
-      ] }],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [
-        { group: ['../../app/*', '../../ui/*', '../../l10n/*'], message: 'platform imports nothing of ours.' },
-      ] }],
     },
   },
   {

@@ -1,8 +1,8 @@
 import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import { createRoot } from 'react-dom/client';
-import { config } from './app/config';
+import { config } from './core/config';
 import { replayLaunchActions } from './app/links';
-import { logFailure } from './app/log';
+import { logFailure } from './core/log';
 import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
 import { startApp } from './app/root/startApp';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { parseInfoCard } from '../ui/widgets/kit';
 import { InfoCardView } from './InfoCardView';
 

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../app/api/ApiClient';
-import { isJsonObject, type JsonObject } from '../app/api/json';
-import type { CallPhase } from '../app/enums';
-import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import type { ApiClient } from '../core/api/ApiClient';
+import { isJsonObject, type JsonObject } from '../core/api/json';
+import type { CallPhase } from '../core/enums';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { ChatService } from './ChatService';
 
 /**

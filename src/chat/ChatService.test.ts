@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../app/api/ApiClient';
+import { ApiClient } from '../core/api/ApiClient';
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
 import { ChatService } from './ChatService';

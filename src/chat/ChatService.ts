@@ -1,12 +1,12 @@
 import type { Socket } from 'socket.io-client';
-import type { ApiClient, IdTokenSource } from '../app/api/ApiClient';
-import { asObject, isJsonObject, jsonInt, parseIsoDateTime, type JsonObject } from '../app/api/json';
-import { logFailure } from '../app/log';
-import { openNamespace } from '../app/realtime/namespace';
-import { parseUserProfile, type UserProfile } from '../app/records/userProfile';
+import type { ApiClient, IdTokenSource } from '../core/api/ApiClient';
+import { asObject, isJsonObject, jsonInt, parseIsoDateTime, type JsonObject } from '../core/api/json';
+import { logFailure } from '../core/log';
+import { openNamespace } from '../core/realtime/namespace';
+import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 import type { AppLifecycle } from '../platform/lifecycle';
-import { ChangeNotifier } from '../ui/state/ChangeNotifier';
-import { Stream } from '../ui/state/Stream';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { Stream } from '../core/state/Stream';
 import { parseChatMessage, type ChatMessage } from './records';
 
 export const CALL_EVENTS = [

@@ -1,5 +1,6 @@
+import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { useState } from 'react';
-import { ActivityInbox } from '../app/inbox';
+import { ActivityInbox } from './inbox';
 import { useStrings } from '../l10n';
 import { cx } from '../ui/theme';
 import styles from './ChatTabPage.module.css';
@@ -20,7 +21,7 @@ export function ChatTabPage({ panel = false }: { panel?: boolean }) {
   ];
   const current = sections.find((s) => s.value === section) ?? sections[0];
   return (
-    <div className={cx(styles.page, panel && styles.panel)}>
+    <TabPageFrame className={cx(styles.page, panel && styles.panel)}>
       <h1 className={styles.title}>{strings.chatTitle}</h1>
       <div className={styles.tabs} role="tablist">
         {sections.map((s) => (
@@ -46,6 +47,6 @@ export function ChatTabPage({ panel = false }: { panel?: boolean }) {
           {current?.empty}
         </p>
       )}
-    </div>
+    </TabPageFrame>
   );
 }

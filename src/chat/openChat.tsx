@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { UserProfile } from '../app/records/userProfile';
-import { TargetPage } from '../app/links/TargetPage';
-import { useChatService } from '../app/services';
+import type { UserProfile } from '../core/records/userProfile';
+import { TargetPage } from '../ui/widgets/TargetPage';
+import { useChatService } from './context';
 import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';

@@ -1,5 +1,5 @@
-import { DecodeError } from '../app/api/ApiException';
-import { asObject, parseIsoDateTime, read } from '../app/api/json';
+import { DecodeError } from '../core/api/ApiException';
+import { asObject, parseIsoDateTime, read } from '../core/api/json';
 
 export interface ChatMessage {
   readonly id: string;

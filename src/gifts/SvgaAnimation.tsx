@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
-import { config } from '../app/config';
-import { logFailure } from '../app/log';
+import { config } from '../core/config';
+import { logFailure } from '../core/log';
 import { createBrowserFiles } from '../platform/files';
 import { useAnimationController } from '../ui/lifecycle';
 import type { SvgaViewProps } from '../ui/media/sources';

@@ -1,4 +1,4 @@
-import { logFailure } from '../app/log';
+import { logFailure } from '../core/log';
 
 /** How the gift sound plays beside other audio. */
 export interface GiftSoundAudioContext {

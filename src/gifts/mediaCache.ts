@@ -1,4 +1,4 @@
-import { downloadMediaBytes, downloadMediaFile, type MediaDownloader } from '../app/media/mediaCache';
+import { downloadMediaBytes, downloadMediaFile, type MediaDownloader } from '../core/media/mediaCache';
 
 /** Only gift, frame, VIP and theme files are cached, by a name that cannot leave the folder. */
 const MEDIA_PATH = /^\/(gifts|frames|vip|themes)\/[A-Za-z0-9_.-]{1,64}$/;

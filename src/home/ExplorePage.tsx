@@ -1,3 +1,4 @@
+import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { useStrings } from '../l10n';
 import styles from './HomePage.module.css';
 
@@ -5,9 +6,9 @@ import styles from './HomePage.module.css';
 export function ExplorePage() {
   const strings = useStrings();
   return (
-    <div className={styles.page}>
+    <TabPageFrame>
       <h1 className={styles.heading}>{strings.homeExplore}</h1>
       <p className={styles.empty}>{strings.findPeopleByInterest}</p>
-    </div>
+    </TabPageFrame>
   );
 }

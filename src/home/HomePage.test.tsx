@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createAppHarness } from '../app/testing/harness';
+import { createAppHarness } from '../test/harness';
 import { HomePage, knownSections } from './HomePage';
 import { HomeSectionOrder } from './homeSectionOrder';
 

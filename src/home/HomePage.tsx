@@ -1,8 +1,9 @@
+import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import type { ReactNode } from 'react';
-import { useApi } from '../app/scope';
+import { useApi } from '../core/scope';
 import { InfoCardView } from '../boards';
 import { useStrings, type AppLocalizations } from '../l10n';
-import { useListenable } from '../ui/state';
+import { useListenable } from '../core/state';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
 import { loadBannerSlides } from './bannerSlides';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
@@ -48,12 +49,12 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
   const strings = useStrings();
   const names = useListenable(order).names;
   return (
-    <div className={styles.page}>
+    <TabPageFrame>
       {knownSections(names).map((name) => (
         <section key={name} className={styles.section} data-section={name}>
           {SECTIONS[name]?.(strings)}
         </section>
       ))}
-    </div>
+    </TabPageFrame>
   );
 }

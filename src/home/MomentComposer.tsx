@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiException, type Json } from '../app/api';
-import { useApi, useSession } from '../app/scope';
+import { ApiException, type Json } from '../core/api';
+import { useApi, useSession } from '../core/scope';
 import { useStrings, useToolkitLabels } from '../l10n';
 import { useRoute } from '../ui/navigation';
 import { CloseIcon, showSnackBar } from '../ui/widgets';

@@ -1,5 +1,5 @@
-import type { Json } from '../app/api';
-import { ChangeNotifier } from '../ui/state';
+import type { Json } from '../core/api';
+import { ChangeNotifier } from '../core/state';
 
 /** The moment the user last posted, for the feed to show at once; none at first. */
 export class AppFeedNotifier extends ChangeNotifier {

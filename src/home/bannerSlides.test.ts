@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../app/api/ApiClient';
+import { ApiClient } from '../core/api/ApiClient';
 import { loadBannerSlides } from './bannerSlides';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../app/api/ApiClient';
-import { DecodeError } from '../app/api/ApiException';
-import { asObject, type JsonObject } from '../app/api/json';
-import { logFailure } from '../app/log';
+import type { ApiClient } from '../core/api/ApiClient';
+import { DecodeError } from '../core/api/ApiException';
+import { asObject, type JsonObject } from '../core/api/json';
+import { logFailure } from '../core/log';
 
 /**
  * The home banner's slides: GET "/banner"; its "slides" list, or the whole answer as the only

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
 
 export const DEFAULT_HOME_ORDER = ['banner', 'games', 'lives', 'friends', 'rooms'] as const;
 

@@ -24,5 +24,4 @@ export {
 } from './catalogue';
 export { StringsContext, StringsProvider, textDirectionOf, useOptionalStrings, useStrings } from './strings';
 export { toolkitLabelsOf, useToolkitLabels, type ToolkitLabels } from './toolkitLabels';
-export { LanguagePickerSheet, showLanguagePicker, type LocaleSettings } from './picker/LanguagePickerSheet';
 export { formatDecimal, int, selectPlural, text } from './format';

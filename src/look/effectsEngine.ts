@@ -1,4 +1,4 @@
-import { logFailure } from '../app/log';
+import { logFailure } from '../core/log';
 import type { NativeChannel } from '../platform/channels';
 import type { PreferenceValue, Preferences } from '../platform/preferences';
 

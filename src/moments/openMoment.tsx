@@ -1,4 +1,4 @@
-import { TargetPage } from '../app/links/TargetPage';
+import { TargetPage } from '../ui/widgets/TargetPage';
 import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';

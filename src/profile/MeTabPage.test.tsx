@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createAppHarness, until, type AppHarness } from '../app/testing/harness';
+import { createAppHarness, until, type AppHarness } from '../test/harness';
 import { setUpTestServer } from '../test/devserver';
 import { MeTabPage } from './MeTabPage';
 

@@ -1,7 +1,9 @@
-import { useSession, useSettings } from '../app/scope';
-import { useSignIn } from '../app/services';
-import { logFailure } from '../app/log';
-import { languageNameOf, showLanguagePicker, useStrings } from '../l10n';
+import { TabPageFrame } from '../ui/widgets/TabPageFrame';
+import { useSession, useSettings } from '../core/scope';
+import { useSignIn } from '../core/session/signInContext';
+import { logFailure } from '../core/log';
+import { languageNameOf, useStrings } from '../l10n';
+import { showLanguagePicker } from '../settings';
 import { useNavigator } from '../ui/navigation';
 import { TranslateIcon } from '../ui/widgets';
 import styles from './MeTabPage.module.css';
@@ -16,7 +18,7 @@ export function MeTabPage() {
   const profile = session.profile;
   const initial = profile?.name.trim().charAt(0).toUpperCase() ?? '';
   return (
-    <div className={styles.page}>
+    <TabPageFrame className={styles.page}>
       <header className={styles.header}>
         <div className={styles.avatar} aria-hidden>
           {profile?.avatarEmoji || initial}
@@ -47,6 +49,6 @@ export function MeTabPage() {
           <span className={styles.rowTitle}>{strings.accountLogOut}</span>
         </button>
       </div>
-    </div>
+    </TabPageFrame>
   );
 }

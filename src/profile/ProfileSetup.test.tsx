@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BLOCKED_UNDERAGE_KEY } from '../app/session/SessionController';
-import { createHarness, jsonResponse } from '../app/testing/harness';
+import { BLOCKED_UNDERAGE_KEY } from '../core/session/SessionController';
+import { createHarness, jsonResponse } from '../test/harness';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import type { CalendarDate } from './age';
 import { ProfileSetupScreen } from './ProfileSetup';

@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from 'react';
-import { ApiException } from '../app/api/ApiException';
-import { logFailure } from '../app/log';
-import { useSession } from '../app/scope';
+import { ApiException } from '../core/api/ApiException';
+import { logFailure } from '../core/log';
+import { useSession } from '../core/scope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useStrings } from '../l10n/strings';
 import { useShownRef } from '../ui/lifecycle';

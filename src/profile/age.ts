@@ -1,4 +1,4 @@
-import type { AgeGroup } from '../app/enums';
+import type { AgeGroup } from '../core/enums';
 
 /** A day on the calendar, free of time zones: month 1 to 12, day 1 to 31. */
 export interface CalendarDate {

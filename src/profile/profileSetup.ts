@@ -1,4 +1,4 @@
-import type { SignUpForm } from '../app/session/SessionController';
+import type { SignUpForm } from '../core/session/SessionController';
 import { compareDates, isoDateText, type CalendarDate } from './age';
 import { interestKeys, spokenLanguageCodes } from './choices';
 

@@ -1,3 +1,4 @@
+import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { useId, useState } from 'react';
 import { useStrings } from '../l10n';
 import { cx } from '../ui/theme';
@@ -21,7 +22,7 @@ export function RoomCreationPage() {
     { value: 'video', label: strings.roomKindVideo },
   ];
   return (
-    <div className={styles.page}>
+    <TabPageFrame className={styles.page}>
       <h1 className={styles.title}>{strings.createRoomTitle}</h1>
       <div className={styles.kinds} role="radiogroup">
         {kinds.map((option) => (
@@ -52,6 +53,6 @@ export function RoomCreationPage() {
         {strings.roomFormTopic}
       </label>
       <input id={topicId} className={styles.field} value={topic} onChange={(event) => setTopic(event.target.value)} />
-    </div>
+    </TabPageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../app/api/ApiClient';
-import { openNamespace } from '../app/realtime/namespace';
+import { ApiClient } from '../core/api/ApiClient';
+import { openNamespace } from '../core/realtime/namespace';
 import { setUpTestServer, tokenFor } from '../test/devserver';
 import { RoomService } from './RoomService';
 

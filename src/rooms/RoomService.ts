@@ -1,8 +1,8 @@
 import type { Socket } from 'socket.io-client';
-import type { ApiClient } from '../app/api/ApiClient';
-import { isJsonObject, type Json } from '../app/api/json';
-import { config } from '../app/config';
-import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import type { ApiClient } from '../core/api/ApiClient';
+import { isJsonObject, type Json } from '../core/api/json';
+import { config } from '../core/config';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
 
 /** What the app shell needs of the navigator; the room screens push through it. */
 export interface RoomNavigator {

@@ -1,1 +1,2 @@
 export { RoomService, type RoomNavigator } from './RoomService';
+export { RoomServiceProvider, useRoomService } from './context';

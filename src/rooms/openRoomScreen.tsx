@@ -1,5 +1,5 @@
-import type { SessionController } from '../app/session/SessionController';
-import { TargetPage } from '../app/links/TargetPage';
+import type { SessionController } from '../core/session/SessionController';
+import { TargetPage } from '../ui/widgets/TargetPage';
 import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';

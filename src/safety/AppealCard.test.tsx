@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHarness, hits, until, type AppHarness } from '../app/testing/harness';
+import { createAppHarness, hits, until, type AppHarness } from '../test/harness';
 import { devPost, setUpTestServer } from '../test/devserver';
 import { appSnackBar } from '../ui/widgets';
 import { AppealCard } from './AppealCard';

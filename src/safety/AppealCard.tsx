@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ApiException } from '../app/api';
-import { useApi } from '../app/scope';
-import type { SessionController } from '../app/session/SessionController';
+import { ApiException } from '../core/api';
+import { useApi } from '../core/scope';
+import type { SessionController } from '../core/session/SessionController';
 import { useStrings } from '../l10n';
 import { useShownRef } from '../ui/lifecycle';
 import { showAppDialog, useNavigator } from '../ui/navigation';

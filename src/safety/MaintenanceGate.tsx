@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { config } from '../app/config';
-import { checkServerStatus } from '../app/remoteConfig/RemoteConfigPoller';
-import { useSessionOnce } from '../app/scope';
+import { config } from '../core/config';
+import { checkServerStatus } from '../core/remoteConfig/RemoteConfigPoller';
+import { useSessionOnce } from '../core/scope';
 import { useShownRef, useTicker } from '../ui/lifecycle';
 import { MaintenanceNotice } from './MaintenanceNotice';
 

@@ -1,6 +1,6 @@
-import { useSession } from '../app/scope';
-import { useSignIn } from '../app/services';
-import { logFailure } from '../app/log';
+import { useSession } from '../core/scope';
+import { useSignIn } from '../core/session/signInContext';
+import { logFailure } from '../core/log';
 import { useStrings } from '../l10n';
 import { FilledButton, TextButton } from '../ui/widgets';
 import { WifiOffIcon } from './icons';

@@ -1,10 +1,10 @@
-import { useSessionOnce } from '../app/scope';
-import { useSignIn } from '../app/services';
-import type { SessionController } from '../app/session/SessionController';
+import { useSessionOnce } from '../core/scope';
+import { useSignIn } from '../core/session/signInContext';
+import type { SessionController } from '../core/session/SessionController';
 import { useStrings } from '../l10n';
 import { openLegalPage } from '../settings';
 import { useNavigator } from '../ui/navigation';
-import { useListenable } from '../ui/state';
+import { useListenable } from '../core/state';
 import { OutlinedButton, TextButton } from '../ui/widgets';
 import { AppealCard } from './AppealCard';
 import { ShieldOffIcon } from './icons';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppHarness, until, type AppHarness } from '../app/testing/harness';
+import { createAppHarness, until, type AppHarness } from '../test/harness';
 import { devPost, setUpTestServer } from '../test/devserver';
 import { OfflineNotice } from './OfflineNotice';
 import { SuspensionNotice } from './SuspensionNotice';

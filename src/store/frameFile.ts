@@ -1,5 +1,5 @@
-import { mediaUrl } from '../app/api/ApiClient';
-import { logFailure } from '../app/log';
+import { mediaUrl } from '../core/api/ApiClient';
+import { logFailure } from '../core/log';
 import type { Files } from '../platform/files';
 import { isServerPath } from '../ui/media/allowedMedia';
 import { FrameCache } from '../ui/widgets/FrameCache';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../app/api/ApiClient';
-import type { Json } from '../app/api/json';
+import { ApiClient } from '../core/api/ApiClient';
+import type { Json } from '../core/api/json';
 import { WalletService } from './WalletService';
 
 function walletAnswering(...answers: Json[]) {

@@ -1,7 +1,7 @@
-import type { ApiClient } from '../app/api/ApiClient';
-import { asObject, isJsonObject, jsonInt, type Json } from '../app/api/json';
-import { logFailure } from '../app/log';
-import { ChangeNotifier } from '../ui/state/ChangeNotifier';
+import type { ApiClient } from '../core/api/ApiClient';
+import { asObject, isJsonObject, jsonInt, type Json } from '../core/api/json';
+import { logFailure } from '../core/log';
+import { ChangeNotifier } from '../core/state/ChangeNotifier';
 
 /** The signed-in user's balances and the wallet's settings from GET "/wallet". */
 export class WalletService extends ChangeNotifier {

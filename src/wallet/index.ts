@@ -1,1 +1,2 @@
 export { WalletService } from './WalletService';
+export { WalletProvider, useWallet } from './context';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import { ApiClient } from '../../../src/app/api/ApiClient';
-import type { JsonObject } from '../../../src/app/api/json';
-import { GemTiers } from '../../../src/app/enums';
+import { ApiClient } from '../../../src/core/api/ApiClient';
+import type { JsonObject } from '../../../src/core/api/json';
+import { GemTiers } from '../../../src/ui/painters/enums';
 import { SvgaAnimation } from '../../../src/gifts/SvgaAnimation';
 import { InfoCardView } from '../../../src/boards/InfoCardView';
 import type { AppLocalizations } from '../../../src/l10n/AppLocalizations';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../../src/l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from '../../../src/l10n/catalogue';
 import { isLocaleTag } from '../../../src/l10n/locales';
-import { showLanguagePicker, type LocaleSettings } from '../../../src/l10n/picker/LanguagePickerSheet';
+import { showLanguagePicker, type LocaleSettings } from '../../../src/settings/language/LanguagePickerSheet';
 import { StringsProvider } from '../../../src/l10n/strings';
 import {
   createMemoryHistory,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountState } from '../enums';
+import type { AccountState } from '../../core/enums';
 import { createMemoryLinks } from '../../platform/links';
-import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { replayLaunchActions } from './LaunchLinks';
 import type { AppTargets } from './targets';
 

@@ -1,5 +1,5 @@
 import type { AppLinks } from '../../platform/links';
-import type { SessionController } from '../session/SessionController';
+import type { SessionController } from '../../core/session/SessionController';
 import { decodeLink } from './decodeLink';
 import type { AppTargets } from './targets';
 

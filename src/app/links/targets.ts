@@ -1,20 +1,8 @@
-import type { UserProfile } from '../records/userProfile';
-import type { SessionController } from '../session/SessionController';
+import type { AppTargets } from '../../core/targets';
+import type { SessionController } from '../../core/session/SessionController';
 import type { Navigator } from '../../ui/navigation/Navigator';
 
-/** The screens that a push, a link or an inbox row opens; each resolves when its screen closes. */
-export interface AppTargets {
-  openRoomScreen(roomId: string): Promise<unknown>;
-  openDirectChat(profile: UserProfile): Promise<unknown>;
-  openGroupChat(groupId: string): Promise<unknown>;
-  openMoment(momentId: string): Promise<unknown>;
-  openProfile(userNumber: number): Promise<unknown>;
-  openRelationships(): Promise<unknown>;
-  openFramesScreen(): Promise<unknown>;
-  openEntriesScreen(): Promise<unknown>;
-  /** The call manager's ringing check; nothing when there is no call manager. */
-  checkRingingCall(): Promise<void>;
-}
+export type { AppTargets };
 
 /**
  * The app's targets over its navigator. The screens load on demand: start-up creates these

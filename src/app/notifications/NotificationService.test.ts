@@ -3,7 +3,7 @@ import { createMemoryAuth, makeEmulatorIdToken } from '../../platform/auth';
 import { createMemoryNotifications, type MemoryNotifications } from '../../platform/notifications';
 import { createMemoryPush, type MemoryPush } from '../../platform/push';
 import { devPost, setUpTestServer } from '../../test/devserver';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
 import type { AppTargets } from '../links/targets';
 import { NotificationService, withPushWithdrawal } from './NotificationService';
 

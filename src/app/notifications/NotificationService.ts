@@ -1,12 +1,12 @@
 import type { AuthLayer } from '../../platform/auth';
 import type { LocalNotifications, NotificationChannel } from '../../platform/notifications';
 import type { PushLayer, PushMessage } from '../../platform/push';
-import type { ApiClient } from '../api/ApiClient';
-import { apiPath } from '../api/ApiClient';
-import { isJsonObject } from '../api/json';
+import type { ApiClient } from '../../core/api/ApiClient';
+import { apiPath } from '../../core/api/ApiClient';
+import { isJsonObject } from '../../core/api/json';
 import type { AppTargets } from '../links/targets';
-import { logFailure } from '../log';
-import { parseUserProfile } from '../records/userProfile';
+import { logFailure } from '../../core/log';
+import { parseUserProfile } from '../../core/records/userProfile';
 import { payloadId, payloadType, routeOfPush } from './pushRouting';
 
 /** The one channel every local notification is shown on. */

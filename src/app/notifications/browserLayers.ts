@@ -1,5 +1,5 @@
 import { createBrowserNotifications } from '../../platform/notifications';
-import { config } from '../config';
+import { config } from '../../core/config';
 import type { PlatformLayers } from '../startup/services';
 
 /**

@@ -14,7 +14,7 @@ import { Navigator } from '../../ui/navigation/Navigator';
 import { createAppServices } from '../startup/services';
 import { createMemoryDisplayPreferences } from './displayPreferences';
 import { RootApp } from './RootApp';
-import { jsonResponse } from '../testing/harness';
+import { jsonResponse } from '../../test/harness';
 
 vi.mock('../signin/LottieView', () => ({
   LottieView: ({ playing }: { playing: boolean }) => <div data-testid="lottie" data-playing={String(playing)} />,

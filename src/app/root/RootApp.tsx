@@ -8,12 +8,13 @@ import { SvgaAnimation } from '../../gifts/SvgaAnimation';
 import { LiteModeContext } from '../../ui/lite';
 import { MediaSourcesProvider, type MediaSources } from '../../ui/media';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
-import { useListenable } from '../../ui/state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import { ThemeRoot } from '../../ui/theme/ThemeRoot';
 import { SnackBarHost } from '../../ui/widgets/SnackBarHost';
-import { logFailure } from '../log';
-import { AppScope, useSession } from '../scope';
-import { ServiceScope, useSignIn } from '../services';
+import { logFailure } from '../../core/log';
+import { AppScope, useSession } from '../../core/scope';
+import { useSignIn } from '../../core/session/signInContext';
+import { ServiceScope } from '../services';
 import type { AppServices } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
 import { SessionGate } from './SessionGate';
@@ -93,7 +94,7 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
   }, [catalogue.localeCode]);
 
   return (
-    <AppScope session={services.session} settings={services.settings}>
+    <AppScope session={services.session} settings={services.settings} targets={services.targets}>
       <ServiceScope services={services}>
         <LiteModeContext.Provider value={lite}>
           <StringsProvider catalogue={catalogue}>

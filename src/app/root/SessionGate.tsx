@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { OfflineNotice, SuspensionNotice, UnderageNotice } from '../../safety';
-import { useSession } from '../scope';
-import { useSignIn } from '../services';
+import { useSession } from '../../core/scope';
+import { useSignIn } from '../../core/session/signInContext';
 import { SignInScreen } from '../signin/SignInScreen';
 import { GateProgress } from './GateProgress';
 import { sessionGate } from './sessionGate';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountStates } from '../enums';
+import { AccountStates } from '../../core/enums';
 import { sessionGate } from './sessionGate';
 
 describe('sessionGate', () => {

@@ -1,4 +1,4 @@
-import type { AccountState } from '../enums';
+import type { AccountState } from '../../core/enums';
 
 export type GateScreen = 'underage' | 'signIn' | 'shell' | 'signUp' | 'offline' | 'suspension' | 'progress';
 

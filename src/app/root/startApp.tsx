@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { Navigator } from '../../ui/navigation/Navigator';
-import { logFailure } from '../log';
+import { logFailure } from '../../core/log';
 import { createAppServices, type AppServices, type PlatformLayers } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
 import { RootApp } from './RootApp';

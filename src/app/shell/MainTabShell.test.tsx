@@ -5,7 +5,7 @@ import { appFeedNotifier, HomeSectionOrder } from '../../home';
 import { effectsEngine } from '../../look';
 import { createMemoryChannel } from '../../platform/channels';
 import { devPost, setUpTestServer } from '../../test/devserver';
-import { createAppHarness, hits, until, type AppHarness } from '../testing/harness';
+import { createAppHarness, hits, until, type AppHarness } from '../../test/harness';
 import { MainTabShell } from './MainTabShell';
 
 const server = setUpTestServer({ reset: true });

@@ -11,11 +11,11 @@ import { createBrowserLifecycle, type AppLifecycle } from '../../platform/lifecy
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { AppBackdrop } from '../../ui/widgets/Backdrops';
-import { useListenable } from '../../ui/state';
-import { logFailure } from '../log';
-import { RemoteConfigPoller } from '../remoteConfig/RemoteConfigPoller';
-import { useSessionOnce, useSettings } from '../scope';
-import { useChatService } from '../services';
+import { useListenable } from '../../core/state';
+import { logFailure } from '../../core/log';
+import { RemoteConfigPoller } from '../../core/remoteConfig/RemoteConfigPoller';
+import { useSessionOnce, useSettings } from '../../core/scope';
+import { useChatService } from '../../chat';
 import { openCreateMenu } from './CreateMenu';
 import { CurrentRoomMiniBar } from './CurrentRoomMiniBar';
 import { NavigationBar } from './NavigationBar';

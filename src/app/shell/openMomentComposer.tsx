@@ -1,4 +1,4 @@
-import type { Json } from '../api';
+import type { Json } from '../../core/api';
 import { appFeedNotifier, MomentComposer } from '../../home';
 import { pageRoute, type Navigator } from '../../ui/navigation';
 

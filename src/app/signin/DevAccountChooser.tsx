@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { describeError } from '../enums';
+import { describeError } from '../../core/enums';
 import type { DevAccount } from '../../platform/google';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AnimationController } from '../../ui/lifecycle';
-import { useListenable } from '../../ui/state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import { titleHighlight, titleStops } from './signInMotion';
 import styles from './LoginTitleView.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { logFailure } from '../log';
+import { logFailure } from '../../core/log';
 import { cx } from '../../ui/theme/classes';
 import styles from './LottieView.module.css';
 

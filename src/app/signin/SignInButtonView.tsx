@@ -1,5 +1,5 @@
 import type { AnimationController } from '../../ui/lifecycle';
-import { useListenable } from '../../ui/state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import { cx } from '../../ui/theme/classes';
 import { sweepAlignment } from './signInMotion';
 import styles from './SignInButtonView.module.css';

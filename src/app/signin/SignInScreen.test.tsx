@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoogleSignInCancelled, type GoogleSignIn } from '../../platform/google';
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
-import { createHarness } from '../testing/harness';
+import { createHarness } from '../../test/harness';
 import { SignInScreen } from './SignInScreen';
 
 vi.mock('./LottieView', () => ({

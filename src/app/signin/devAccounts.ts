@@ -1,5 +1,5 @@
 import type { DevAccount } from '../../platform/google';
-import { asObject, isJsonObject, type Json } from '../api/json';
+import { asObject, isJsonObject, type Json } from '../../core/api/json';
 
 /** Reads the devserver's answer to GET "/__dev/accounts"; entries without a subject are skipped. */
 export function parseDevAccounts(json: Json): DevAccount[] {

@@ -15,12 +15,12 @@ import { createFrameCache } from '../../store/frameFile';
 import type { FrameCache } from '../../ui/widgets/FrameCache';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { WalletService } from '../../wallet/WalletService';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from '../../core/api/ApiClient';
 import { createAppTargets, type AppTargets } from '../links/targets';
 import { NotificationService, withPushWithdrawal } from '../notifications/NotificationService';
-import { SessionController } from '../session/SessionController';
-import { SettingsStore } from '../settings/SettingsStore';
-import { SignInService } from '../signin/SignInService';
+import { SessionController } from '../../core/session/SessionController';
+import { SettingsStore } from '../../core/settings/SettingsStore';
+import { SignInService } from '../../core/session/SignInService';
 
 /** The outside capabilities start-up needs; the browser and the tests each provide a set. */
 export interface PlatformLayers {

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OtaEvent } from '../../platform/installer';
-import { createAppHarness, type AppHarness } from '../testing/harness';
+import { createAppHarness, type AppHarness } from '../../test/harness';
 import type { UpdateOffer } from './manifest';
 import { showUpdateDialog } from './showUpdateDialog';
 

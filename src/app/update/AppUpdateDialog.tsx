@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useStrings } from '../../l10n/strings';
-import { useListenable } from '../../ui/state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import { GlassDialog } from '../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../ui/widgets/PlainButtons';
 import type { UpdateDialogController } from './UpdateDialogController';

@@ -1,5 +1,5 @@
-import { logFailure } from '../log';
-import type { Json } from '../api/json';
+import { logFailure } from '../../core/log';
+import type { Json } from '../../core/api/json';
 import { parseUpdateManifest, updateOffer, type UpdateOffer } from './manifest';
 
 /** Unforced checks wait this long after the last check that ran. */

@@ -1,7 +1,7 @@
 import type { OtaEvent } from '../../platform/installer';
-import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
-import { describeError } from '../enums';
-import { logDebug } from '../log';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { describeError } from '../../core/enums';
+import { logDebug } from '../../core/log';
 import type { UpdateOffer } from './manifest';
 
 /** A downloading report's value as a whole percent; anything else counts as 0. */

@@ -2,8 +2,8 @@ import type { PackageInstaller } from '../../platform/installer';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { sessionGate } from '../root/sessionGate';
-import type { SessionController } from '../session/SessionController';
-import type { SignInService } from '../signin/SignInService';
+import type { SessionController } from '../../core/session/SessionController';
+import type { SignInService } from '../../core/session/SignInService';
 import type { UpdateChecker } from './UpdateChecker';
 
 /** How often the shown shell looks for a newer build. */

@@ -1,5 +1,5 @@
 import { createBrowserInstaller } from '../../platform/installer';
-import { config } from '../config';
+import { config } from '../../core/config';
 import type { AppServices } from '../startup/services';
 import { followShellForUpdates } from './followShellForUpdates';
 import { UpdateChecker } from './UpdateChecker';

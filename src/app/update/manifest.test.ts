@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError } from '../api/ApiException';
+import { DecodeError } from '../../core/api/ApiException';
 import { comparableBuild, parseUpdateManifest, updateOffer } from './manifest';
 
 const BASE = 'https://api.velqor.app';

@@ -1,4 +1,4 @@
-import { asObject, read, type Json } from '../api/json';
+import { asObject, read, type Json } from '../../core/api/json';
 
 /** The server's description of its newest build ("/downloads/latest.json"). */
 export interface UpdateManifest {

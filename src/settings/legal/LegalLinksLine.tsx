@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useSessionOnce } from '../../app/scope';
-import { config } from '../../app/config';
-import type { LegalPage } from '../../app/enums';
+import { useSessionOnce } from '../../core/scope';
+import { config } from '../../core/config';
+import type { LegalPage } from '../../core/enums';
 import { useStrings } from '../../l10n';
 import { useNavigator } from '../../ui/navigation';
 import { openLegalPage } from './openLegalPage';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createAppHarness } from '../../app/testing/harness';
-import type { LegalPage } from '../../app/enums';
+import { createAppHarness } from '../../test/harness';
+import type { LegalPage } from '../../core/enums';
 import { LegalLinksLine } from './LegalLinksLine';
 import { legalPageUrl } from './openLegalPage';
 

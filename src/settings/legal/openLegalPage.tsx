@@ -1,6 +1,6 @@
-import { config } from '../../app/config';
-import { legalPagePath, type LegalPage } from '../../app/enums';
-import { logFailure } from '../../app/log';
+import { config } from '../../core/config';
+import { legalPagePath, type LegalPage } from '../../core/enums';
+import { logFailure } from '../../core/log';
 import type { Navigator } from '../../ui/navigation';
 import { pageRoute } from '../../ui/navigation';
 import { LegalBrowserPage } from './LegalBrowserPage';

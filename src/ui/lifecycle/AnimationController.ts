@@ -1,6 +1,5 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
-import type { Cancel } from './Scheduler';
-import type { FrameClient, ViewLifecycle } from './ViewLifecycle';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import type { Cancel, FrameClient, FrameHost } from './Scheduler';
 
 export interface AnimationOptions {
   readonly durationMs: number;
@@ -39,7 +38,7 @@ function clamp01(v: number): number {
  * The value follows the clock, so a view that was hidden for a while picks up where it would be.
  */
 export class AnimationController extends ChangeNotifier implements FrameClient {
-  readonly #host: ViewLifecycle;
+  readonly #host: FrameHost;
   #durationMs: number;
   #value: number;
   #mode: Mode = 'idle';
@@ -47,7 +46,7 @@ export class AnimationController extends ChangeNotifier implements FrameClient {
   #startValue = 0;
   #statusListeners = new Set<AnimationStatusListener>();
 
-  constructor(host: ViewLifecycle, options: AnimationOptions) {
+  constructor(host: FrameHost, options: AnimationOptions) {
     super();
     this.#host = host;
     this.#durationMs = Math.max(1, options.durationMs);

@@ -1,5 +1,17 @@
 export type Cancel = () => void;
 
+/** Something driven on every animation frame while its view is shown. */
+export interface FrameClient {
+  onFrame(now: number): void;
+}
+
+/** What a frame-driven helper needs of the view it lives in: its time and its frames. */
+export interface FrameHost {
+  readonly scheduler: Scheduler;
+  addFrameClient(client: FrameClient): void;
+  removeFrameClient(client: FrameClient): void;
+}
+
 /**
  * Time, timers, animation frames and visibility signals for views. The browser's are below;
  * tests hand views a `ManualScheduler` so they can drive time.

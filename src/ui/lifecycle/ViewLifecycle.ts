@@ -1,10 +1,7 @@
 import { AnimationController, type AnimationOptions } from './AnimationController';
-import type { Cancel, Scheduler } from './Scheduler';
+import type { Cancel, FrameClient, FrameHost, Scheduler } from './Scheduler';
 
-/** Something driven on every animation frame while its view is shown. */
-export interface FrameClient {
-  onFrame(now: number): void;
-}
+export type { FrameClient };
 
 type Phase = 'created' | 'mounted' | 'unmounted' | 'disposed';
 
@@ -18,7 +15,7 @@ const noop: Cancel = () => {};
  * A view can be mounted again after `unmount` (React mounts twice in development); `dispose` is
  * final.
  */
-export class ViewLifecycle {
+export class ViewLifecycle implements FrameHost {
   readonly scheduler: Scheduler;
   #phase: Phase = 'created';
   #elementVisible = true;

@@ -3,7 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LiteModeContext } from '../lite';
-import { useListenable } from '../state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import type { AnimationController } from './AnimationController';
 import { SchedulerContext, useAnimationClock, useDelayed, useShownRef, useTicker } from './hooks';
 import { ManualScheduler } from './testing/ManualScheduler';

@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 
 /**
  * Which addresses may be loaded as pictures or media. Addresses come from other users' profiles,

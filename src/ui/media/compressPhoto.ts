@@ -1,4 +1,4 @@
-import type { UploadFile } from '../../app/api/ApiClient';
+import type { UploadFile } from '../../core/api/ApiClient';
 import type { ImageCompressor } from './webpCompressor';
 
 /** The largest photo the server accepts: 300 KiB. */

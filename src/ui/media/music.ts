@@ -1,11 +1,11 @@
-import { DecodeError } from '../../app/api/ApiException';
-import { asObject, jsonInt, read } from '../../app/api/json';
-import type { MusicScanStage } from '../../app/enums';
-import { logFailure } from '../../app/log';
+import { DecodeError } from '../../core/api/ApiException';
+import { asObject, jsonInt, read } from '../../core/api/json';
+import type { MusicScanStage } from '../../core/enums';
+import { logFailure } from '../../core/log';
 import type { NativeChannel } from '../../platform/channels';
 import type { Clock } from '../../platform/clock';
 import type { Permissions } from '../../platform/permissions';
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 
 /** A song on the phone, as the music channel lists it. */
 export interface LocalTrack {

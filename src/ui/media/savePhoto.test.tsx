@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { savePhotoToGallery } from './savePhoto';
 import { screenContextForTest } from './testing/screenContext';

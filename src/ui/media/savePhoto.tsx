@@ -1,4 +1,4 @@
-import { logFailure } from '../../app/log';
+import { logFailure } from '../../core/log';
 import { showAppDialog } from '../navigation/showAppDialog';
 import { GlassDialog } from '../widgets/GlassDialog';
 import { FilledButton, TextButton } from '../widgets/PlainButtons';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { HistoryAdapter } from './history';
 import type { Route } from './Route';
 

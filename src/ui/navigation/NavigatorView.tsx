@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { useToolkitLabels } from '../../l10n/toolkitLabels';
 import { useLiteMode } from '../lite';
-import { useListenable } from '../state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import { cx, LITE_CLASS } from '../theme/classes';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SchedulerContext } from '../lifecycle/hooks';
 import { ManualScheduler } from '../lifecycle/testing/ManualScheduler';
 import { LiteModeContext } from '../lite';
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { Canvas2D, CustomPainter, Size } from './canvas';
 import { GemTierEmblemPainter } from './emblem';
 import { PaintedCanvas } from './PaintedCanvas';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '../../app/api/ApiClient';
-import type { JsonObject } from '../../app/api/json';
+import { ApiClient } from '../../core/api/ApiClient';
+import type { JsonObject } from '../../core/api/json';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { InfoCardCarousel, type InfoCardViewProps } from './InfoCardCarousel';
 import { renderKit } from './testing/harness';

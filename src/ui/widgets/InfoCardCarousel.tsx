@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
-import type { ApiClient } from '../../app/api/ApiClient';
-import type { JsonObject } from '../../app/api/json';
+import type { ApiClient } from '../../core/api/ApiClient';
+import type { JsonObject } from '../../core/api/json';
 import { useStrings } from '../../l10n/strings';
 import { useAnimationClock, useViewLifecycle, type Cancel } from '../lifecycle';
 import { useNavigator } from '../navigation/context';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { GemTier } from '../../app/enums';
+import type { GemTier } from '../painters/enums';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { LevelBadge } from './LevelBadge';
 import { tierForLevel } from './levelTiers';

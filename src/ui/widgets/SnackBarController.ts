@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../state/ChangeNotifier';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 
 export const SNACK_BAR_MS = 4000;
 

@@ -1,4 +1,4 @@
-import { useListenable } from '../state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import { appSnackBar, type SnackBarController } from './SnackBarController';
 import styles from './SnackBarHost.module.css';
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import type { SvgaViewProps } from '../media/sources';
 import { FrameCache } from './FrameCache';

@@ -18,3 +18,4 @@ export {
 export { SnackBarHost } from './SnackBarHost';
 export { CheckIcon, CloseIcon, TranslateIcon } from './icons';
 export { isReddish, parseCssColor } from './color';
+export { TabPageFrame } from './TabPageFrame';

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../app/api/json';
+import { isJsonObject, type JsonObject } from '../../core/api/json';
 
 /** One card of the info-card carousel, built from a server slide for one language. */
 export interface InfoCard {

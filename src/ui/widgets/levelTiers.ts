@@ -1,4 +1,4 @@
-import type { GemTier } from '../../app/enums';
+import type { GemTier } from '../painters/enums';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
 /** The lowest level of each tier, lowest tier first. */

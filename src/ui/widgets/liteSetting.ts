@@ -1,4 +1,4 @@
-import { useSettingsOrNull } from '../../app/scope';
+import { useSettingsOrNull } from '../../core/scope';
 import { useLiteMode } from '../lite';
 
 /**

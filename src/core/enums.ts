@@ -11,10 +11,6 @@ export type CallPhase = (typeof CallPhases)[number];
 export const AgeGroups = ['blocked', 'teen', 'adult'] as const;
 export type AgeGroup = (typeof AgeGroups)[number];
 
-// The painted tiers, marks and glyphs and the button kinds are defined beside the views that
-// draw them (ui cannot import app); the app re-exports them so every caller sees one definition.
-export { CamGlyphs, GemTiers, PortraitMarks, type CamGlyph, type GemTier, type PortraitMark } from '../ui/painters/enums';
-export { GlassButtonKinds, type GlassButtonKind } from '../ui/widgets/GlassButton';
 
 export const UserCardPlaces = ['room', 'live', 'chat'] as const;
 export type UserCardPlace = (typeof UserCardPlaces)[number];
@@ -33,7 +29,6 @@ export const StoreTabs = ['all', 'vip', 'frames', 'entries', 'themes', 'ludo', '
 export type StoreTab = (typeof StoreTabs)[number];
 
 
-export { GlassPillKinds, type GlassPillKind } from '../ui/widgets/GlassPill';
 
 
 export type EnumName =

@@ -4,9 +4,9 @@ import type { Navigator } from '../../ui/navigation/Navigator';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
 import { CheckIcon, TranslateIcon } from '../../ui/widgets/icons';
 import { SheetHeader } from '../../ui/widgets/SheetHeader';
-import { ensureCatalogueLoaded } from '../catalogue';
-import { appLanguages } from '../languages';
-import { useStrings } from '../strings';
+import { ensureCatalogueLoaded } from '../../l10n/catalogue';
+import { appLanguages } from '../../l10n/languages';
+import { useStrings } from '../../l10n/strings';
 import styles from './LanguagePickerSheet.module.css';
 
 /** What the picker needs of the settings store. */

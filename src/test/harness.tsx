@@ -1,24 +1,25 @@
 import { StrictMode, type ReactNode } from 'react';
-import { ChatService } from '../../chat/ChatService';
-import { ensureCatalogueLoaded } from '../../l10n/catalogue';
-import type { LocaleTag } from '../../l10n/locales';
-import { StringsProvider } from '../../l10n/strings';
-import { createMemoryAuth, makeEmulatorIdToken, type AuthUser } from '../../platform/auth';
-import { createMemoryGoogleSignIn, type GoogleSignIn } from '../../platform/google';
-import { createMemoryLifecycle } from '../../platform/lifecycle';
-import { createMemoryPreferences, type PreferenceValue } from '../../platform/preferences';
-import { RoomService } from '../../rooms/RoomService';
-import { LiteModeContext } from '../../ui/lite';
-import { Navigator } from '../../ui/navigation/Navigator';
-import { NavigatorView } from '../../ui/navigation/NavigatorView';
-import { SnackBarHost } from '../../ui/widgets/SnackBarHost';
-import { WalletService } from '../../wallet/WalletService';
-import { ApiClient } from '../api/ApiClient';
-import { AppScope } from '../scope';
-import { ServiceScope, type FeatureServices } from '../services';
-import { SessionController } from '../session/SessionController';
-import { SettingsStore } from '../settings/SettingsStore';
-import { SignInService } from '../signin/SignInService';
+import { ChatService } from '../chat/ChatService';
+import { ensureCatalogueLoaded } from '../l10n/catalogue';
+import type { LocaleTag } from '../l10n/locales';
+import { StringsProvider } from '../l10n/strings';
+import { createMemoryAuth, makeEmulatorIdToken, type AuthUser } from '../platform/auth';
+import { createMemoryGoogleSignIn, type GoogleSignIn } from '../platform/google';
+import { createMemoryLifecycle } from '../platform/lifecycle';
+import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
+import { RoomService } from '../rooms/RoomService';
+import { LiteModeContext } from '../ui/lite';
+import { Navigator } from '../ui/navigation/Navigator';
+import { NavigatorView } from '../ui/navigation/NavigatorView';
+import { SnackBarHost } from '../ui/widgets/SnackBarHost';
+import { WalletService } from '../wallet/WalletService';
+import { ApiClient } from '../core/api/ApiClient';
+import { AppScope } from '../core/scope';
+import { createAppTargets } from '../app/links/targets';
+import { ServiceScope, type FeatureServices } from '../app/services';
+import { SessionController } from '../core/session/SessionController';
+import { SettingsStore } from '../core/settings/SettingsStore';
+import { SignInService } from '../core/session/SignInService';
 
 interface StoreOptions {
   readonly locale?: LocaleTag;
@@ -46,7 +47,7 @@ type Stores = Awaited<ReturnType<typeof createStores>>;
 function scopeWrapper({ session, settings, navigator, catalogue }: Stores, services: FeatureServices, defaultLite = false) {
   return (home: ReactNode, { lite = defaultLite, strict = false }: WrapOptions = {}) => {
     const tree = (
-      <AppScope session={session} settings={settings}>
+      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, checkRingingCall: async () => {} })}>
         <ServiceScope services={services}>
           <LiteModeContext.Provider value={lite}>
             <StringsProvider catalogue={catalogue}>

@@ -1,6 +1,6 @@
-import { DecodeError } from '../api/ApiException';
-import { asObject, parseIsoDateTime, read, type Json } from '../api/json';
-import { parseUserProfile, type UserProfile } from '../records/userProfile';
+import { DecodeError } from '../../core/api/ApiException';
+import { asObject, parseIsoDateTime, read, type Json } from '../../core/api/json';
+import { parseUserProfile, type UserProfile } from '../../core/records/userProfile';
 
 export const ActivityKinds = [
   'follow',

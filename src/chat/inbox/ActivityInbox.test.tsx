@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devPost, setUpTestServer } from '../../test/devserver';
-import { createAppHarness, until, type AppHarness } from '../testing/harness';
+import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { ActivityInbox } from './ActivityInbox';
 
 const MOMENT = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';

@@ -1,7 +1,6 @@
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
-import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
-import type { HomeSectionOrder } from '../../home/homeSectionOrder';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 import type { ApiClient } from '../api/ApiClient';
 import { asObject, isJsonObject } from '../api/json';
 import { config } from '../config';
@@ -31,11 +30,16 @@ export class MaintenanceText extends ChangeNotifier {
   }
 }
 
+/** Where the server's home section order goes; the home screen's order service. */
+export interface HomeOrderTarget {
+  names: readonly string[];
+}
+
 export interface RemoteConfigDeps {
   readonly api: ApiClient;
   readonly lifecycle: AppLifecycle;
   readonly secureChannel: NativeChannel;
-  readonly homeOrder: HomeSectionOrder;
+  readonly homeOrder: HomeOrderTarget;
   readonly buildNumber?: () => Promise<string>;
   readonly intervalMs?: number;
 }

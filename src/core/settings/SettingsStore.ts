@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** Replaces a deprecated language subtag before a choice is stored ("iw" → "he"). */
 export type CanonicalLanguage = (locale: string) => string;

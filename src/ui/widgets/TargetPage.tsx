@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useStrings } from '../../l10n/strings';
-import { useOptionalRoute } from '../../ui/navigation/context';
+import { useOptionalRoute } from '../navigation/context';
 import styles from './TargetPage.module.css';
 
 /**

@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../ui/navigation/Navigator';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
-import { ensureCatalogueLoaded, lookupCatalogue } from '../catalogue';
-import { appLanguages } from '../languages';
-import { supportedLanguageTags, type LocaleTag } from '../locales';
-import { StringsProvider } from '../strings';
+import { ensureCatalogueLoaded, lookupCatalogue } from '../../l10n/catalogue';
+import { appLanguages } from '../../l10n/languages';
+import { supportedLanguageTags, type LocaleTag } from '../../l10n/locales';
+import { StringsProvider } from '../../l10n/strings';
 import { showLanguagePicker, type LocaleSettings } from './LanguagePickerSheet';
 
 beforeAll(async () => {

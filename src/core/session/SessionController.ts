@@ -1,5 +1,5 @@
 import type { Preferences } from '../../platform/preferences';
-import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 import type { ApiClient } from '../api/ApiClient';
 import { asObject, isJsonObject, read } from '../api/json';
 import type { AccountState } from '../enums';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiException } from '../api/ApiException';
-import type { Json } from '../api/json';
+import { ApiException } from '../../core/api/ApiException';
+import type { Json } from '../../core/api/json';
 import { ActivityInboxController } from './ActivityInboxController';
 
 const actor = (velqorId: number, iFollow = false) => ({ velqorId, name: `User ${velqorId}`, iFollow });

@@ -1,6 +1,6 @@
 import type { AuthLayer, AuthUser } from '../../platform/auth';
 import { GoogleSignInCancelled, type GoogleSignIn } from '../../platform/google';
-import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
+import { ChangeNotifier } from '../state/ChangeNotifier';
 
 /** Follows the hosted sign-in and tells its listeners of every authentication-state event. */
 export class SignInService extends ChangeNotifier {

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from '../../ui/state/ChangeNotifier';
-import type { ApiClient } from '../api/ApiClient';
-import { apiPath } from '../api/ApiClient';
-import { logFailure } from '../log';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import type { ApiClient } from '../../core/api/ApiClient';
+import { apiPath } from '../../core/api/ApiClient';
+import { logFailure } from '../../core/log';
 import { parseActivityList, type ActivityItem } from './records';
 
 export interface ActivityInboxDeps {

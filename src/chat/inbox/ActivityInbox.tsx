@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { useStrings } from '../../l10n/strings';
-import { useNavigator } from '../../ui/navigation/context';
-import { useListenable } from '../../ui/state/useListenable';
+import { useListenable } from '../../core/state/useListenable';
 import { cx } from '../../ui/theme/classes';
 import { GlassPill } from '../../ui/widgets/GlassPill';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { useApi, useSessionOnce } from '../scope';
-import { useChatService } from '../services';
+import { useApi, useTargets } from '../../core/scope';
+import { useChatService } from '../context';
 import { activityKindText, activityTime, shortAge } from './activityTexts';
 import { ActivityInboxController } from './ActivityInboxController';
 import { openActivityItem } from './openActivityItem';
@@ -49,8 +48,7 @@ export function ActivityInbox({ compact = false }: { compact?: boolean }) {
   const strings = useStrings();
   const api = useApi();
   const chat = useChatService();
-  const session = useSessionOnce();
-  const navigator = useNavigator();
+  const targets = useTargets();
   const failureText = useRef(strings.generalCantReachVelqor);
   failureText.current = strings.generalCantReachVelqor;
   const [inbox] = useState(
@@ -70,7 +68,7 @@ export function ActivityInbox({ compact = false }: { compact?: boolean }) {
   const items = inbox.items;
   const now = new Date();
   const open = (item: ActivityItem) => {
-    if (session) void openActivityItem(navigator, session, item);
+    void openActivityItem(targets, item);
   };
 
   let content;

@@ -1,17 +1,21 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { useListenable } from '../ui/state/useListenable';
+import { useListenable } from './state/useListenable';
 import type { ApiClient } from './api/ApiClient';
 import type { SessionController } from './session/SessionController';
 import type { SettingsStore } from './settings/SettingsStore';
+import type { AppTargets } from './targets';
 
 const SessionContext = createContext<SessionController | null>(null);
 const SettingsContext = createContext<SettingsStore | null>(null);
+const TargetsContext = createContext<AppTargets | null>(null);
 
-/** Places the session and settings above the app; outermost first. */
-export function AppScope({ session, settings, children }: { session: SessionController; settings: SettingsStore; children: ReactNode }) {
+/** Places the session, settings and the app's targets above the app; outermost first. */
+export function AppScope({ session, settings, targets, children }: { session: SessionController; settings: SettingsStore; targets: AppTargets; children: ReactNode }) {
   return (
     <SettingsContext.Provider value={settings}>
-      <SessionContext.Provider value={session}>{children}</SessionContext.Provider>
+      <SessionContext.Provider value={session}>
+        <TargetsContext.Provider value={targets}>{children}</TargetsContext.Provider>
+      </SessionContext.Provider>
     </SettingsContext.Provider>
   );
 }
@@ -34,6 +38,14 @@ export function useSessionOnce(): SessionController | null {
 /** The session's API client. */
 export function useApi(): ApiClient {
   return required(useContext(SessionContext), 'useApi').api;
+}
+
+/**
+ * The screens of other features (a room, a profile, a chat…), opened through the app so that no
+ * feature imports another's screens.
+ */
+export function useTargets(): AppTargets {
+  return required(useContext(TargetsContext), 'useTargets');
 }
 
 export function useSettings(): SettingsStore {

@@ -1,0 +1,15 @@
+import type { UserProfile } from './records/userProfile';
+
+/** The screens that a push, a link or an inbox row opens; each resolves when its screen closes. */
+export interface AppTargets {
+  openRoomScreen(roomId: string): Promise<unknown>;
+  openDirectChat(profile: UserProfile): Promise<unknown>;
+  openGroupChat(groupId: string): Promise<unknown>;
+  openMoment(momentId: string): Promise<unknown>;
+  openProfile(userNumber: number): Promise<unknown>;
+  openRelationships(): Promise<unknown>;
+  openFramesScreen(): Promise<unknown>;
+  openEntriesScreen(): Promise<unknown>;
+  /** The call manager's ringing check; nothing when there is no call manager. */
+  checkRingingCall(): Promise<void>;
+}
