@@ -23,22 +23,35 @@ export interface DevServerOptions {
   readonly port?: number;
   readonly host?: string;
   readonly projectId?: string;
+  /**
+   * The run's secret that the control routes under "/__dev/" ask for (the "x-dev-secret"
+   * header). Without one they refuse every caller.
+   */
+  readonly devSecret?: string;
 }
 
 /** Feature modules register their routes and socket handlers here, one function each. */
 const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
 
+/** Socket payloads above this close the connection; none of the app's come near it. */
+const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();
   const router = new Router();
   const projectId = options.projectId ?? 'demo-velqor';
-  const listener = createRequestListener(router, projectId, ({ path }) => {
-    state.hits.set(path, (state.hits.get(path) ?? 0) + 1);
-    if (state.unreachable && path.startsWith('/v1/')) return { status: 503, bytes: 'unreachable', type: 'text/plain' };
-    return undefined;
+  const listener = createRequestListener(router, {
+    projectId,
+    devSecret: options.devSecret || undefined,
+    isBanned: (uid) => state.accounts.get(uid)?.banned !== undefined,
+    onRequest: ({ path }) => {
+      state.hits.set(path, (state.hits.get(path) ?? 0) + 1);
+      if (state.unreachable && path.startsWith('/v1/')) return { status: 503, bytes: 'unreachable', type: 'text/plain' };
+      return undefined;
+    },
   });
   const http: HttpServer = createServer(listener);
-  const io = new IoServer(http, { cors: { origin: '*' }, transports: ['websocket'] });
+  const io = new IoServer(http, { cors: { origin: '*' }, transports: ['websocket'], maxHttpBufferSize: SOCKET_PAYLOAD_LIMIT });
   const context: DevContext = {
     state,
     router,

@@ -8,6 +8,7 @@ import { createMemoryGoogleSignIn, type GoogleSignIn } from '../platform/google'
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
 import { RoomService } from '../rooms/RoomService';
+import { devGet } from './devserver';
 import { LiteModeContext } from '../ui/lite';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
@@ -138,6 +139,5 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 4000):
 
 /** How many requests the devserver saw for one path. */
 export async function hits(serverUrl: string, path: string): Promise<number> {
-  const res = await fetch(`${serverUrl}/__dev/hits?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { count: number }).count;
+  return (await devGet(serverUrl, `/__dev/hits?path=${encodeURIComponent(path)}`))['count'] as number;
 }
