@@ -30,7 +30,13 @@ export interface DevServerOptions {
   readonly devSecret?: string;
 }
 
-/** Feature modules register their routes and socket handlers here, one function each. */
+/**
+ * Feature modules register their routes and socket handlers here, one function each. A route says
+ * at its registration whether a suspended account may use it (`whileBanned`) and whether a page
+ * of the app may call it under "/__dev/" (`fromPages`); a profile shown to another user is
+ * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
+ * payload and answers every refusal through the ack.
+ */
 const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */

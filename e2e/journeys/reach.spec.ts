@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
+import { dev, devGet } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: these tests use accounts
 // of their own, and the update manifest is served only to this file's browser agent.
-const SERVER = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/reach';
 const MOMENT = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';
 const SENDER = { uid: 'reach-sender', name: 'Kiran', velqorId: 87654321 };
-
-async function dev(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(SERVER + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350);
@@ -76,7 +70,7 @@ async function pushTo(uid: string, message: { title?: string; body?: string; dat
 
 async function waitForPushStream(uid: string) {
   await expect
-    .poll(async () => ((await (await fetch(`${SERVER}/__dev/push/tokens?uid=${uid}`)).json()) as { streams: number }).streams, { timeout: 15_000 })
+    .poll(async () => (await devGet(`/__dev/push/tokens?uid=${uid}`))['streams'] as number, { timeout: 15_000 })
     .toBeGreaterThan(0);
 }
 
