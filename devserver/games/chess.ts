@@ -3,7 +3,7 @@ import { Chess, type Move } from 'chess.js';
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import type { Json } from '../state';
-import { GameError, newCode, registerActions, seatLook, stringField, type Caller, type GameTimings, type JsonMap } from './common';
+import { GameError, type AckControl, newCode, registerActions, seatLook, stringField, type Caller, type GameTimings, type JsonMap } from './common';
 
 /** Minutes on each clock and seconds added per move. */
 export const TIME_CONTROLS: { readonly [mode: string]: { minutes: number; increment: number } } = {
@@ -77,6 +77,7 @@ export class ChessServer {
     private readonly ctx: DevContext,
     private readonly state: ChessServerState,
     private readonly timings: GameTimings,
+    private readonly acks: AckControl,
     private readonly online: (uid: string) => boolean,
   ) {}
 
@@ -126,7 +127,7 @@ export class ChessServer {
         return undefined;
       },
       do: (c, p) => this.#do(c, p),
-    });
+    }, this.acks);
   }
 
   /** The socket went away: its queue places go with it, and its player shows as away. */

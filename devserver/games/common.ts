@@ -36,6 +36,12 @@ export const DEFAULT_TIMINGS: GameTimings = {
   ludoFillMs: 10_000,
 };
 
+/** How the namespace answers, for tests of the client's waits: late by `delayMs`, or never. */
+export interface AckControl {
+  delayMs: number;
+  silent: boolean;
+}
+
 export interface Caller {
   readonly uid: string;
   readonly socketId: string;
@@ -61,10 +67,16 @@ export function registerActions(
   socket: Socket,
   prefix: string,
   actions: { [action: string]: (caller: Caller, payload: JsonMap) => Json | undefined },
+  acks: AckControl = { delayMs: 0, silent: false },
 ): void {
   socket.onAny((event: unknown, payload: unknown, ack: unknown) => {
     if (typeof event !== 'string' || !event.startsWith(`${prefix}:`)) return;
-    const reply = typeof ack === 'function' ? (ack as Ack) : () => {};
+    const answer = typeof ack === 'function' ? (ack as Ack) : () => {};
+    const reply: Ack = (value) => {
+      if (acks.silent) return;
+      if (acks.delayMs > 0) setTimeout(() => answer(value), acks.delayMs);
+      else answer(value);
+    };
     const action = event.slice(prefix.length + 1);
     try {
       const handler = Object.hasOwn(actions, action) ? actions[action] : undefined;

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import type { Json } from '../state';
-import { GameError, intField, newCode, registerActions, seatLook, stringField, type Caller, type GameTimings, type JsonMap } from './common';
+import { GameError, type AckControl, intField, newCode, registerActions, seatLook, stringField, type Caller, type GameTimings, type JsonMap } from './common';
 import {
   BASE, botChoice, finished, gameOver, MODES, movableTokens, moveToken, nextSeat, placings, seatsOf, type Mode, type SeatTokens,
 } from './ludoRules';
@@ -75,6 +75,7 @@ export class LudoServer {
     private readonly ctx: DevContext,
     private readonly state: LudoServerState,
     private readonly timings: GameTimings,
+    private readonly acks: AckControl,
   ) {}
 
   reset(): void {
@@ -137,10 +138,11 @@ export class LudoServer {
         return this.#snapshot(table);
       },
       leave: (c) => {
+        if (!this.#currentOf(c.uid)) throw new GameError('Not at a table');
         this.#leave(c.uid);
         return undefined;
       },
-    });
+    }, this.acks);
   }
 
   /** The socket went away: its places in the queue go with it. */

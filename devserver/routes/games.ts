@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError } from '../http';
 import { createChessState, ChessServer } from '../games/chess';
-import { DEFAULT_TIMINGS, type GameTimings } from '../games/common';
+import { DEFAULT_TIMINGS, type AckControl, type GameTimings } from '../games/common';
 import { createLudoState, LudoServer } from '../games/ludo';
 
 const servers = new WeakMap<DevContext, { chess: ChessServer; ludo: LudoServer; timings: GameTimings }>();
@@ -22,8 +22,9 @@ export function registerGames(ctx: DevContext): void {
   const online = (uid: string) => (sockets.get(uid) ?? 0) > 0;
   const chessState = createChessState();
   const ludoState = createLudoState();
-  const chess = new ChessServer(ctx, chessState, timings, online);
-  const ludo = new LudoServer(ctx, ludoState, timings);
+  const acks: AckControl = { delayMs: 0, silent: false };
+  const chess = new ChessServer(ctx, chessState, timings, acks, online);
+  const ludo = new LudoServer(ctx, ludoState, timings, acks);
   servers.set(ctx, { chess, ludo, timings });
 
   ctx.namespace('/games').on('connection', (socket: Socket) => {
@@ -44,6 +45,7 @@ export function registerGames(ctx: DevContext): void {
     chess.reset();
     ludo.reset();
     Object.assign(timings, DEFAULT_TIMINGS);
+    Object.assign(acks, { delayMs: 0, silent: false });
     return { status: 200, json: { ok: true } };
   });
 
@@ -55,6 +57,15 @@ export function registerGames(ctx: DevContext): void {
       if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) throw new HttpError(400, key);
       timings[key] = v;
     }
+    return { status: 200, json: { ok: true } };
+  });
+
+  /** {delayMs, silent}: answers come late, or not at all. */
+  ctx.router.post('/__dev/games/acks', (req) => {
+    const body = bodyObject(req);
+    const delayMs = body['delayMs'] ?? 0;
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) throw new HttpError(400, 'delayMs');
+    Object.assign(acks, { delayMs, silent: body['silent'] === true });
     return { status: 200, json: { ok: true } };
   });
 
