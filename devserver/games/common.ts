@@ -69,8 +69,11 @@ export function registerActions(
   actions: { [action: string]: (caller: Caller, payload: JsonMap) => Json | undefined },
   acks: AckControl = { delayMs: 0, silent: false },
 ): void {
-  socket.onAny((event: unknown, payload: unknown, ack: unknown) => {
+  socket.onAny((event: unknown, ...args: unknown[]) => {
     if (typeof event !== 'string' || !event.startsWith(`${prefix}:`)) return;
+    // The acknowledgement is the last argument, whether a payload came before it or not.
+    const ack = typeof args[args.length - 1] === 'function' ? args.pop() : undefined;
+    const payload = args[0];
     const answer = typeof ack === 'function' ? (ack as Ack) : () => {};
     const reply: Ack = (value) => {
       if (acks.silent) return;

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- these tests poke into the server's raw replies */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Chess } from 'chess.js';
 import type { Socket } from 'socket.io-client';
 import { openNamespace } from '../../src/core/realtime/namespace';
 import { devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
@@ -49,6 +50,28 @@ describe('chess', () => {
     }
     await until(() => white.last('chess')?.status === 'over');
     expect(white.last('chess')).toMatchObject({ check: true, result: { winner: 'b', reason: 'checkmate' }, moves: ['f3', 'e5', 'g4', 'Qh4#'] });
+  });
+
+  it.each([
+    ['stalemate', 'e3 a5 Qh5 Ra6 Qxa5 h5 h4 Rah6 Qxc7 f6 Qxd7+ Kf7 Qxb7 Qd3 Qxb8 Qh7 Qxc8 Kg6 Qe6', 'stalemate'],
+    ['threefold repetition', 'Nf3 Nf6 Ng1 Ng8 Nf3 Nf6 Ng1 Ng8', 'repetition'],
+  ])('ends in a draw by %s', async (_, line, reason) => {
+    const { white, black } = await friendlyPair('classic');
+    const board = new Chess();
+    for (const san of line.split(' ')) {
+      const move = board.move(san);
+      const r = await (move.color === 'w' ? white : black).act('chess:move', { from: move.from, to: move.to });
+      expect(r.ok).toBe(true);
+    }
+    const over = (await white.act('chess:resume')).data;
+    expect(over).toMatchObject({ status: 'over', result: { winner: null, reason } });
+    expect(await white.act('chess:move', { from: 'a2', to: 'a3' })).toEqual({ ok: false, error: 'The game is not running' });
+  });
+
+  it('answers an action sent without a payload', async () => {
+    const asha = await player(ASHA.uid);
+    const reply = await new Promise((resolve) => asha.socket.emit('chess:resume', resolve));
+    expect(reply).toEqual({ ok: true });
   });
 
   it.each([
