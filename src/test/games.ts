@@ -17,3 +17,13 @@ export function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
     if (!check()) throw new Error('not yet');
   }, { timeout: timeoutMs, interval: 10 });
 }
+
+/** Opens a games client and resolves once it is connected and its first "resume" is answered. */
+export async function openResumed(client: { readonly socket: { readonly connected: boolean } | undefined }, open: () => void): Promise<void> {
+  const actions = client as unknown as { sendAction(action: string): Promise<unknown> };
+  const resumed = vi.spyOn(actions, 'sendAction');
+  open();
+  await until(() => client.socket?.connected === true && resumed.mock.calls.length > 0);
+  await resumed.mock.results[0]?.value;
+  resumed.mockRestore();
+}

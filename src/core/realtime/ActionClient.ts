@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 import type { IdTokenSource } from '../api/ApiClient';
-import { asObject, type JsonObject } from '../api/json';
+import { asObject, isJsonObject, type JsonObject } from '../api/json';
 import { config } from '../config';
 import { logFailure } from '../log';
 import { ChangeNotifier } from '../state/ChangeNotifier';
@@ -40,8 +40,12 @@ export abstract class ActionClient extends ChangeNotifier {
   }
 
   protected abstract registerHandlers(socket: Socket): void;
-  protected abstract connected(): void;
-  protected abstract disconnected(): void;
+  /** The subclass's own action call, with what it does with each reply. */
+  protected abstract sendAction(action: string, payload?: JsonObject): Promise<AckResult>;
+  /** Takes over the state the server gives back for "resume". */
+  protected abstract applyResumed(state: JsonObject): void;
+  /** The server drops a user's place in a queue with the connection. */
+  protected abstract leftQueue(): void;
 
   /** Builds the connection, registers every handler, then connects. */
   protected openConnection(): void {
@@ -50,12 +54,15 @@ export abstract class ActionClient extends ChangeNotifier {
     const socket = openNamespace(this.#options.serverBase ?? config.serverBase, this.#namespace, this.#options.idToken);
     this.socket = socket;
     this.registerHandlers(socket);
+    // Every connect, the first and each reconnection, asks for the game or table the user is at.
     socket.on('connect', () => {
       this.notifyListeners();
-      this.connected();
+      void this.sendAction('resume').then((reply) => {
+        if (isJsonObject(reply)) this.applyResumed(reply);
+      });
     });
     socket.on('disconnect', () => {
-      this.disconnected();
+      this.leftQueue();
       this.notifyListeners();
     });
     this.#stopReconnect = reconnectAfterServerClose(socket, {

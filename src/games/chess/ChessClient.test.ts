@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devPost, setUpTestServer, tokenFor } from '../../test/devserver';
-import { ASHA, RAVI, resetGamesEachTest, until } from '../../test/games';
+import { ASHA, openResumed, RAVI, resetGamesEachTest, until } from '../../test/games';
 import { ChessClient } from './ChessClient';
 
 const server = setUpTestServer({ reset: true });
@@ -23,11 +23,7 @@ function client(uid: string, options: { ackMs?: number; serverRetryMs?: number; 
 /** A client that is connected and has had the server's answer to its "resume". */
 async function connected(uid: string, options: Parameters<typeof client>[1] = {}): Promise<ChessClient> {
   const c = client(uid, options);
-  const resumed = vi.spyOn(c, 'send');
-  c.openGamesNamespace();
-  await until(() => c.socket?.connected === true && resumed.mock.calls.length > 0);
-  await resumed.mock.results[0]?.value;
-  resumed.mockRestore();
+  await openResumed(c, () => c.openGamesNamespace());
   return c;
 }
 

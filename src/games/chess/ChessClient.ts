@@ -46,14 +46,15 @@ export class ChessClient extends ActionClient implements ChessActionSource {
     });
   }
 
-  protected connected(): void {
-    void this.send('resume').then((reply) => {
-      if (isJsonObject(reply)) this.applyGame(reply);
-    });
+  protected sendAction(action: string, payload?: JsonObject): Promise<AckResult> {
+    return this.send(action, payload);
   }
 
-  protected disconnected(): void {
-    // The server drops a user's place in the queue with the connection.
+  protected applyResumed(state: JsonObject): void {
+    this.applyGame(state);
+  }
+
+  protected leftQueue(): void {
     this.waiting = false;
     this.nobody = false;
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { devPost, setUpTestServer, tokenFor } from '../../test/devserver';
-import { ASHA, MEERA, RAVI, resetGamesEachTest, until } from '../../test/games';
+import { ASHA, MEERA, RAVI, openResumed, resetGamesEachTest, until } from '../../test/games';
 import { LudoClient } from './LudoClient';
 
 const server = setUpTestServer({ reset: true });
@@ -21,11 +21,7 @@ function client(user: { uid: string; velqorId: number }, options: { ackMs?: numb
 
 async function connected(user: { uid: string; velqorId: number }, options: Parameters<typeof client>[1] = {}): Promise<LudoClient> {
   const c = client(user, options);
-  const resumed = vi.spyOn(c, 'ludoAction');
-  c.openLudoNamespace();
-  await until(() => c.socket?.connected === true && resumed.mock.calls.length > 0);
-  await resumed.mock.results[0]?.value;
-  resumed.mockRestore();
+  await openResumed(c, () => c.openLudoNamespace());
   return c;
 }
 

@@ -64,14 +64,15 @@ export class LudoClient extends ActionClient implements LudoActionSource {
     });
   }
 
-  protected connected(): void {
-    void this.ludoAction('resume').then((reply) => {
-      if (isJsonObject(reply)) this.applyLudoTable(reply);
-    });
+  protected sendAction(action: string, payload?: JsonObject): Promise<AckResult> {
+    return this.ludoAction(action, payload);
   }
 
-  protected disconnected(): void {
-    // The server drops a user's place in the queue with the connection.
+  protected applyResumed(state: JsonObject): void {
+    this.applyLudoTable(state);
+  }
+
+  protected leftQueue(): void {
     this.waitingCount = undefined;
   }
 
