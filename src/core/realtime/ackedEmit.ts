@@ -4,6 +4,11 @@ import { isJsonObject, type Json, type JsonObject } from '../api/json';
 /** The data of a successful reply (true when it carried none), or undefined after any failure. */
 export type AckResult = Json | true | undefined;
 
+/** A reply that is a whole game or table: an object whose "players" is set. */
+export function carriesPlayers(value: AckResult): value is JsonObject {
+  return isJsonObject(value) && value['players'] !== undefined && value['players'] !== null;
+}
+
 export const NOT_CONNECTED = 'Not connected, trying again';
 export const NO_ANSWER = 'No answer from the server';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';

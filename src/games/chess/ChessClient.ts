@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { isJsonObject, type JsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
-import type { AckResult } from '../../core/realtime/ackedEmit';
+import { carriesPlayers, type AckResult } from '../../core/realtime/ackedEmit';
 import { ActionClient, type ActionClientOptions } from '../../core/realtime/ActionClient';
 import { ValueNotifier } from '../../core/state/ValueNotifier';
 import { parseChessChatLine, parseChessGame, shouldReplaceChessGame, type ChessChatLine, type ChessGame } from './records';
@@ -81,7 +81,7 @@ export class ChessClient extends ActionClient implements ChessActionSource {
   async send(action: string, payload: JsonObject = {}): Promise<AckResult> {
     const result = await this.emitAction(action, payload);
     if (this.disposed) return result;
-    if (isJsonObject(result) && result['players'] !== undefined && result['players'] !== null) this.applyGame(result);
+    if (carriesPlayers(result)) this.applyGame(result);
     if (action === 'quick' && isJsonObject(result)) {
       this.waiting = result['waiting'] === true;
       this.notifyListeners();

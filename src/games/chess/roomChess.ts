@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
-import type { AckResult } from '../../core/realtime/ackedEmit';
+import { carriesPlayers, type AckResult } from '../../core/realtime/ackedEmit';
 import { ValueNotifier } from '../../core/state/ValueNotifier';
 import type { ChessActionSource } from './ChessClient';
 import { parseChessGame, shouldReplaceChessGame, type ChessGame } from './records';
@@ -19,7 +19,7 @@ export interface RoomChessHost {
 /** Sends one room chess action ("open", "mode", "end", "do"); a reply that is a game becomes the room's game. */
 export async function sendRoomChess(room: RoomChessHost, action: string, payload: JsonObject = {}): Promise<AckResult> {
   const reply = await room.emitWithAck(`chess:${action}`, payload);
-  if (isJsonObject(reply) && reply['players'] !== undefined && reply['players'] !== null) room.applyRoomChess(reply);
+  if (carriesPlayers(reply)) room.applyRoomChess(reply);
   return reply;
 }
 

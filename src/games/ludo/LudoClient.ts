@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 import { isJsonObject, read, type JsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
-import type { AckResult } from '../../core/realtime/ackedEmit';
+import { carriesPlayers, type AckResult } from '../../core/realtime/ackedEmit';
 import { ActionClient, type ActionClientOptions } from '../../core/realtime/ActionClient';
 import { ValueNotifier } from '../../core/state/ValueNotifier';
 import { parseLudoTable, shouldReplaceLudoTable, type LudoTable } from './records';
@@ -10,10 +10,6 @@ import { parseLudoTable, shouldReplaceLudoTable, type LudoTable } from './record
 export interface LudoActionSource {
   ludoAction(action: string, payload?: JsonObject): Promise<AckResult>;
   readonly lastError: string | undefined;
-}
-
-function hasPlayers(value: AckResult): value is JsonObject {
-  return isJsonObject(value) && value['players'] !== undefined && value['players'] !== null;
 }
 
 /** Decodes a table for a holder; a table that does not decode is logged and gives undefined. */
@@ -87,7 +83,7 @@ export class LudoClient extends ActionClient implements LudoActionSource {
   async ludoAction(action: string, payload: JsonObject = {}): Promise<AckResult> {
     const result = await this.emitAction(action, payload);
     if (this.disposed) return result;
-    if (hasPlayers(result)) this.applyLudoTable(result);
+    if (carriesPlayers(result)) this.applyLudoTable(result);
     if (action === 'quick' && isJsonObject(result)) {
       try {
         this.waitingCount = read.optTruncated(result, 'waiting');

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../core/api/json';
-import type { AckResult } from '../../core/realtime/ackedEmit';
+import { carriesPlayers, type AckResult } from '../../core/realtime/ackedEmit';
 import { ValueNotifier } from '../../core/state/ValueNotifier';
 import { decodeLudoTable, type LudoActionSource } from './LudoClient';
 import { shouldReplaceLudoTable, type LudoTable } from './records';
@@ -25,7 +25,7 @@ export class RoomLudoActions implements LudoActionSource {
 
   async ludoAction(action: string, payload: JsonObject = {}): Promise<AckResult> {
     const reply = await this.room.emitWithAck(`ludo:${action}`, payload);
-    if (isJsonObject(reply) && reply['players'] !== undefined && reply['players'] !== null) this.room.applyRoomLudoTable(reply);
+    if (carriesPlayers(reply)) this.room.applyRoomLudoTable(reply);
     return reply;
   }
 }
