@@ -7,6 +7,7 @@ import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
+import { registerGames } from './routes/games';
 import { registerReach } from './routes/reach';
 import { registerSignIn } from './routes/signin';
 import { createState, type DevState } from './state';
@@ -37,7 +38,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime, registerGames];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;
