@@ -10,9 +10,11 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 
 /**
- * [package, family it joins, subsets it brings, CSS file of the package]. Where ranges overlap
- * (joiners, dandas, general punctuation) a browser tries the face declared last first, so the
- * scripts come first and Nunito's Latin, which every screen loads anyway, last.
+ * [package, family it joins, subsets it brings, CSS file of the package]. Where ranges overlap a
+ * browser takes the face declared last, and fetches it: so Nunito's Latin, which every screen
+ * loads anyway, comes last and owns the joiners and general punctuation; and of the Indic faces
+ * Gurmukhi, the lightest, comes last and owns the danda that Hindi, Marathi, Bengali and Punjabi
+ * share, so a Bengali screen fetches 33 KB for it rather than Devanagari's 121 KB.
  */
 const FACES = [
   ['@fontsource-variable/noto-sans-devanagari', 'Nunito', ['devanagari'], 'wght.css'], // hi, mr
@@ -41,19 +43,34 @@ function facesOf(pkg, css) {
   return faces;
 }
 
-const blocks = [];
+const chosen = [];
 for (const [pkg, family, subsets, css] of FACES) {
   const faces = facesOf(pkg, css);
   for (const subset of subsets) {
     const face = faces.find((f) => new RegExp(`-${subset}-(wght|\\d+)-normal\\.woff2$`).test(f.file));
     if (!face) throw new Error(`${pkg} has no ${subset} subset`);
-    blocks.push(
-      `/* ${face.name} */\n@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-display: swap;\n` +
-        `  font-weight: ${face.weight};\n  src: url('${pkg}/files/${face.file}') format('${face.format}');\n` +
-        `  unicode-range: ${face.range};\n}\n`,
-    );
+    chosen.push({ pkg, family, ...face });
   }
 }
+
+// Browsers join faces into one family split by unicode-range only where their descriptors are
+// equal; a Noto face of 100-900 beside Nunito's 200-1000 would be a different face that the
+// matcher never picks. So every face of a family declares the weights all of them have.
+const weights = new Map();
+for (const { family, weight } of chosen) {
+  const [from, to = from] = weight.split(' ').map(Number);
+  const [lo, hi] = weights.get(family) ?? [from, to];
+  weights.set(family, [Math.max(lo, from), Math.min(hi, to)]);
+}
+
+const blocks = chosen.map(({ pkg, family, name, file, format, range }) => {
+  const [lo, hi] = weights.get(family);
+  return (
+    `/* ${name} */\n@font-face {\n  font-family: '${family}';\n  font-style: normal;\n  font-display: swap;\n` +
+    `  font-weight: ${lo === hi ? lo : `${lo} ${hi}`};\n  src: url('${pkg}/files/${file}') format('${format}');\n` +
+    `  unicode-range: ${range};\n}\n`
+  );
+});
 
 const header =
   '/* Written by scripts/fonts.mjs from the @fontsource packages; run it again after updating them.\n' +
