@@ -9,6 +9,7 @@ import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerReach } from './routes/reach';
 import { registerSignIn } from './routes/signin';
+import { registerWallet } from './routes/wallet';
 import { createState, type DevState } from './state';
 
 export interface DevServer {
@@ -26,7 +27,7 @@ export interface DevServerOptions {
 }
 
 /** Feature modules register their routes and socket handlers here, one function each. */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerWallet, registerDev, registerRealtime];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();
