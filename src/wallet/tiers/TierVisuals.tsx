@@ -4,7 +4,7 @@ import { resolveMediaAddress } from '../../ui/media/allowedMedia';
 import { useServerImage } from '../../ui/media/serverImage';
 import { useMediaSources } from '../../ui/media/sources';
 import { DiamondHero } from '../../ui/painters/PaintedViews';
-import { UserAvatar } from '../../ui/widgets/UserAvatar';
+import { FALLBACK_AVATAR_EMOJI } from '../../ui/widgets/UserAvatar';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { cx } from '../../ui/theme/classes';
 import {
@@ -120,6 +120,18 @@ export function DiamondGlyph({ size, className }: { size: number; className?: st
   );
 }
 
+function CardAvatar({ avatarUrl, avatarEmoji }: { avatarUrl: string | undefined; avatarEmoji: string }) {
+  const photo = useServerImage(resolveMediaAddress(avatarUrl));
+  return (
+    <div className={styles.cardAvatar}>
+      {photo !== undefined && <img className={styles.cardPhoto} src={photo} alt="" draggable={false} />}
+      <span className={styles.cardEmoji} aria-hidden>
+        {avatarEmoji === '' ? FALLBACK_AVATAR_EMOJI : avatarEmoji}
+      </span>
+    </div>
+  );
+}
+
 export interface VipCardProps {
   readonly tier: string;
   readonly tierName: string;
@@ -139,9 +151,7 @@ export function VipCard({ tier, tierName, userName, idLine, perksLine, avatarUrl
     <div className={styles.card} data-tier={tier}>
       <div className={styles.cardBack} />
       <ServerImage path={`/vip/card2_${tier}.png`} className={styles.cardArt} />
-      <div className={styles.cardAvatar}>
-        <UserAvatar user={{ avatarUrl, avatarEmoji }} radius={46} className={styles.cardAvatarCircle} />
-      </div>
+      <CardAvatar avatarUrl={avatarUrl} avatarEmoji={avatarEmoji} />
       <div className={styles.cardTier} style={nameStyle}>
         <span className={styles.cardTierShadow}>{shown}</span>
         <span className={styles.cardTierFace}>{shown}</span>
