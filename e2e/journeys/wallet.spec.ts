@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
+import { watchAccount } from './accounts.ts';
 
 // The devserver is shared with the journeys that run beside this one: each test signs in with an
 // account of its own and sets that account's wallet.
@@ -19,19 +20,13 @@ async function shot(page: Page, name: string) {
 
 /** Signs in with a new account, registers it on the server with the wallet given, and opens the Me tab. */
 async function signIn(page: Page, wallet: Record<string, unknown>): Promise<string> {
-  let uid: string | undefined;
-  page.on('request', (request) => {
-    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
-    if (!payload || uid) return;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
-    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
-  });
+  const account = watchAccount(page);
   await page.goto('/');
   await page.getByRole('button', { name: en.continueWithGoogle }).click();
   await page.locator('[data-sub="new"]').click();
   await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-  await expect.poll(() => uid).toBeTruthy();
-  const id = uid as string;
+  await expect.poll(account).toBeTruthy();
+  const id = account() as string;
   await dev('/__dev/account', { uid: id, registered: true, profile: { name: 'Tara', avatarEmoji: '🦊' } });
   await dev('/__dev/wallet', { uid: id, fresh: true, ...wallet });
   await page.reload();

@@ -11,6 +11,7 @@ import { confirmWith } from './confirm';
 import { diamondsFor, exchangeChoices, isAllChoice } from './exchange';
 import { DiamondGlyph } from './tiers/TierVisuals';
 import { exchangeMessage } from './walletMessages';
+import { Spinner } from './Spinner';
 import styles from './WalletPage.module.css';
 
 /** Beans into diamonds at the server's rate: a few preset amounts and all usable beans. */
@@ -86,7 +87,7 @@ export function ExchangeCard() {
               onClick={() => current !== undefined && void confirmExchange(current)}
               data-action="exchange"
             >
-              {busy ? <span className={styles.spinner} aria-hidden /> : strings.exchange}
+              {busy ? <Spinner /> : strings.exchange}
             </button>
           </div>
         </>

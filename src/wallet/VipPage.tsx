@@ -12,15 +12,16 @@ import { useNavigator } from '../ui/navigation/context';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
 import { PriceTag } from '../ui/widgets/PriceTag';
+import { PageFrame } from '../ui/widgets/PageFrame';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { cx } from '../ui/theme/classes';
 import { confirmWith } from './confirm';
 import { useWallet } from './context';
-import { WalletPageFrame as WalletFrame } from './WalletPageFrame';
 import { DiamondGlyph, TierBadge, TierMedal, VipCard } from './tiers/TierVisuals';
 import { tierDisplay } from './tiers/tierRules';
 import { initialTab, parseVipData, perksOf, type PerkKey, type VipData, type VipTier } from './vipRecords';
 import { newIdempotencyKey } from './WalletService';
+import { Spinner } from './Spinner';
 import styles from './VipPage.module.css';
 
 export function perkLabel(s: AppLocalizations, perk: PerkKey, tier: VipTier): string {
@@ -195,10 +196,10 @@ export function VipPage() {
   );
 
   return (
-    <WalletFrame title={strings.storeVip} kind="vip" bar={tabBar}>
+    <PageFrame title={strings.storeVip} marker={{ 'data-page': 'vip' }} bar={tabBar}>
       {data === undefined ? (
         <div className={styles.loading}>
-          <span className={styles.spinner} aria-hidden />
+          <Spinner size={28} stroke={3} colour="#FFC857" />
         </div>
       ) : (
         shownTier && (
@@ -214,7 +215,7 @@ export function VipPage() {
           />
         )
       )}
-    </WalletFrame>
+    </PageFrame>
   );
 }
 

@@ -5,13 +5,14 @@ import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
 import { groupThousands } from '../ui/format/groupThousands';
 import { useShownRef } from '../ui/lifecycle/hooks';
+import { PageFrame } from '../ui/widgets/PageFrame';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { usePayments, useWallet } from './context';
 import { ExchangeCard } from './ExchangeCard';
 import type { DiamondPack, WalletState } from './records';
 import { DiamondGlyph } from './tiers/TierVisuals';
-import { WalletPageFrame } from './WalletPageFrame';
 import { freeTopUpMessage, paymentOutcomeMessage, paymentStartMessage, reloadsWallet } from './walletMessages';
+import { Spinner } from './Spinner';
 import styles from './WalletPage.module.css';
 
 /** Packs are shown as free only when no gateway takes part: a test gateway still shows its price. */
@@ -91,7 +92,7 @@ export function WalletPage() {
   const tapsAllowed = busyPack === null && payment.status !== 'pending';
 
   return (
-    <WalletPageFrame title={strings.walletPageTitle} kind="wallet">
+    <PageFrame title={strings.walletPageTitle} marker={{ 'data-page': 'wallet' }}>
       <section className={styles.balanceCard}>
         <DiamondGlyph size={40} />
         <div className={styles.balance}>
@@ -106,7 +107,7 @@ export function WalletPage() {
 
       {payment.status === 'pending' && (
         <section className={styles.pending} data-section="pending-payment">
-          <span className={styles.spinner} aria-hidden />
+          <Spinner />
           <span className={styles.pendingText}>{strings.paymentWaiting}</span>
           <button type="button" className={styles.textButton} onClick={() => void payments.checkPending()} data-action="check-payment">
             {strings.generalCheck}
@@ -138,7 +139,7 @@ export function WalletPage() {
               <DiamondGlyph size={34} />
               <span className={styles.packCoins}>{groupThousands(pack.coins)}</span>
               {busyPack === pack.id ? (
-                <span className={styles.spinner} aria-hidden />
+                <Spinner />
               ) : (
                 <span className={styles.price}>{free ? strings.storeFree : `₹${groupThousands(pack.rupees)}`}</span>
               )}
@@ -149,7 +150,7 @@ export function WalletPage() {
       ) : (
         <p className={styles.notAllowed} data-testid="top-up-not-allowed">{strings.walletDiamondsAdultsOnly}</p>
       )}
-    </WalletPageFrame>
+    </PageFrame>
   );
 }
 
