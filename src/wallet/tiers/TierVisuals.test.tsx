@@ -19,8 +19,10 @@ describe('tier visuals', () => {
     const h = await createHarness();
     const view = (tier: string) => h.wrap(<TierName text="Asha" tier={tier} />);
     const { container, rerender } = render(view('royal'));
-    expect(container.querySelector('[data-tier="royal"]')).not.toBeNull();
+    const royalLook = container.querySelector('[data-tier="royal"]')?.className ?? '';
+    expect(royalLook.split(' ').filter(Boolean)).toHaveLength(2);
     rerender(view('svip'));
+    expect(container.querySelector('[data-tier="svip"]')?.className).not.toBe(royalLook);
     expect(container.querySelector('[data-tier="royal"]')).toBeNull();
     expect(container.querySelector('[data-tier="svip"]')?.textContent).toBe('Asha');
   });

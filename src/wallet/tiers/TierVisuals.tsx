@@ -35,8 +35,9 @@ export function TierMedal({ tier, size }: { tier: string | null | undefined; siz
 /** A name on one line, coloured by its owner's tier; a royal name has a moving shine. */
 export function TierName({ text, tier, className }: { text: string; tier: string | null | undefined; className?: string }) {
   const kind = isTier(tier) ? tier : 'plain';
+  const look = { vip: styles.nameVip, svip: styles.nameSvip, royal: styles.nameRoyal, plain: undefined }[kind];
   return (
-    <span className={cx(styles.name, styles[`name_${kind}`], className)} dir="auto" data-tier={kind}>
+    <span className={cx(styles.name, look, className)} dir="auto" data-tier={kind}>
       {text}
     </span>
   );
