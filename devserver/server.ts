@@ -10,6 +10,7 @@ import { registerDev } from './routes/dev';
 import { registerGames } from './routes/games';
 import { registerReach } from './routes/reach';
 import { registerSignIn } from './routes/signin';
+import { registerWallet } from './routes/wallet';
 import { createState, type DevState } from './state';
 
 export interface DevServer {
@@ -38,7 +39,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime, registerGames];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime, registerGames, registerWallet];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;
@@ -58,6 +59,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
   });
   const http: HttpServer = createServer(listener);
+  // Idle connections outlive the clients' own keep-alive (fetch drops them after 4 s), so a client
+  // never sends on a connection the server is closing at that moment.
+  http.keepAliveTimeout = 30_000;
   const io = new IoServer(http, { cors: { origin: '*' }, transports: ['websocket'], maxHttpBufferSize: SOCKET_PAYLOAD_LIMIT });
   const context: DevContext = {
     state,

@@ -92,5 +92,7 @@ export function appEnv({ emulatorUrl, serverUrl }) {
     VITE_AUTH_EMULATOR: emulatorUrl,
     VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
     VITE_DEV_PUSH: '1',
+    // The devserver's stand-in payment gateway
+    VITE_PAYMENT_TEST_HOSTS: 'pay.velqor.test',
   };
 }

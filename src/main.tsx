@@ -20,6 +20,7 @@ import { createBrowserFiles } from './platform/files';
 import { createDevGoogleSignIn, type GoogleSignIn } from './platform/google';
 import { createIdentityServicesSignIn } from './platform/google/identityServices';
 import { createBrowserLifecycle } from './platform/lifecycle';
+import { createBrowserUrlOpener } from './platform/urls';
 import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
     files: createBrowserFiles('support'),
     documents: createBrowserFiles('documents'),
     secureChannel: createBrowserSecureChannel(),
+    urls: createBrowserUrlOpener(),
     canonicalLanguage: canonicalLanguageCode,
     ...browserNotificationLayers(),
   };

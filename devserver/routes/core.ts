@@ -50,11 +50,6 @@ export function registerCore(ctx: DevContext): void {
     return { status: 200, json: { ...unreadOf(state, user.uid) } };
   });
 
-  router.get('/v1/wallet', (req) => {
-    requireUser(req);
-    return { status: 200, json: { coins: 0, beans: 0, level: 1, testMode: true, counts: [1, 9, 39, 99], packs: [], gifts: [], bag: [] } };
-  });
-
   router.get('/v1/calls/ringing', (req) => {
     requireUser(req);
     return { status: 200, json: state.ringing ? { call: state.ringing } : {} };

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
+import { watchAccount } from './accounts.ts';
 import { dev, devGet } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: these tests use accounts
@@ -15,18 +16,6 @@ async function shot(page: Page, name: string) {
 
 const gate = (page: Page, name: string) => page.locator(`[data-gate="${name}"]`);
 const target = (page: Page, kind: string) => page.locator(`[data-target="${kind}"]`);
-
-/** The account the app's requests are made for: the Google subject inside the bearer token. */
-function watchAccount(page: Page): () => string | undefined {
-  let uid: string | undefined;
-  page.on('request', (request) => {
-    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
-    if (!payload || uid) return;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
-    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
-  });
-  return () => uid;
-}
 
 async function chooseAccount(page: Page, sub: string) {
   await page.getByRole('button', { name: en.continueWithGoogle }).click();

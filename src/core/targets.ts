@@ -10,6 +10,10 @@ export interface AppTargets {
   openRelationships(): Promise<unknown>;
   openFramesScreen(): Promise<unknown>;
   openEntriesScreen(): Promise<unknown>;
+  /** The wallet page: balances, exchange and top-up. */
+  openWallet(): Promise<unknown>;
+  /** The membership tiers (the store's VIP tab). */
+  openVipStore(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */
   checkRingingCall(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { languageNameOf, useStrings } from '../l10n';
 import { showLanguagePicker } from '../settings';
 import { useNavigator } from '../ui/navigation';
 import { TranslateIcon } from '../ui/widgets';
+import { VipTile, WalletCard } from './MeShortcuts';
 import styles from './MeTabPage.module.css';
 
 /** The "me" tab: the signed-in user, the app language and signing out. */
@@ -30,6 +31,8 @@ export function MeTabPage() {
           {profile && <p className={styles.id}>{strings.idNumber(profile.velqorId)}</p>}
         </div>
       </header>
+      <WalletCard />
+      <VipTile tier={profile?.vip} />
       <div className={styles.group}>
         <button type="button" className={styles.row} onClick={() => void showLanguagePicker(navigator, settings)} data-row="language">
           <span className={styles.rowIcon}>

@@ -13,7 +13,10 @@ import { LiteModeContext } from '../ui/lite';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { SnackBarHost } from '../ui/widgets/SnackBarHost';
+import { PaymentService } from '../wallet/PaymentService';
 import { WalletService } from '../wallet/WalletService';
+import { createMemoryClock } from '../platform/clock';
+import { createMemoryUrlOpener } from '../platform/urls';
 import { ApiClient } from '../core/api/ApiClient';
 import { AppScope } from '../core/scope';
 import { createAppTargets } from '../app/links/targets';
@@ -81,7 +84,7 @@ export async function createHarness(options: HarnessOptions = {}) {
   const stores = await createStores(api, options);
   const auth = createMemoryAuth(options.user ?? null);
   const signIn = new SignInService(auth, options.google ?? createMemoryGoogleSignIn());
-  const services = { signIn, rooms: {} as RoomService, chat: {} as ChatService, wallet: {} as WalletService };
+  const services = { signIn, rooms: {} as RoomService, chat: {} as ChatService, wallet: {} as WalletService, payments: {} as PaymentService };
   return { ...stores, api, auth, signIn, wrap: scopeWrapper(stores, services, options.lite) };
 }
 
@@ -94,6 +97,8 @@ export interface AppHarnessOptions extends StoreOptions {
   readonly serverBase: string;
   /** Signed in as this account of the devserver; nobody when absent. */
   readonly uid?: string;
+  /** Hosts whose https pages count as payment pages; the stand-in gateway's when absent. */
+  readonly gatewayHosts?: readonly string[];
 }
 
 /**
@@ -116,14 +121,25 @@ export async function createAppHarness(options: AppHarnessOptions) {
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
   const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();
+  const clock = createMemoryClock(Date.now());
+  const urls = createMemoryUrlOpener();
+  const payments = new PaymentService({
+    wallet,
+    preferences: stores.preferences,
+    clock,
+    lifecycle,
+    urls,
+    gatewayHosts: options.gatewayHosts ?? ['pay.velqor.test'],
+  });
 
   const dispose = () => {
     chat.stopChatService();
+    payments.dispose();
     signIn.dispose();
     navigator.dispose();
   };
 
-  return { ...stores, auth, api, signIn, rooms, chat, wallet, lifecycle, wrap: scopeWrapper(stores, { signIn, rooms, chat, wallet }), dispose };
+  return { ...stores, auth, api, signIn, rooms, chat, wallet, payments, clock, urls, lifecycle, wrap: scopeWrapper(stores, { signIn, rooms, chat, wallet, payments }), dispose };
 }
 
 export type AppHarness = Awaited<ReturnType<typeof createAppHarness>>;

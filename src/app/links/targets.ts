@@ -23,6 +23,8 @@ export function createAppTargets(deps: {
     openRelationships: async () => (await import('../../profile/RelationshipsScreen')).openRelationshipsScreen(navigator),
     openFramesScreen: async () => (await import('../../settings/ItemScreens')).openFramesScreen(navigator),
     openEntriesScreen: async () => (await import('../../settings/ItemScreens')).openEntriesScreen(navigator),
+    openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
+    openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
     checkRingingCall: deps.checkRingingCall,
   };
 }

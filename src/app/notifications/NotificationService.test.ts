@@ -27,6 +27,8 @@ function recordingTargets() {
     openRelationships: record('relationships'),
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),
+    openWallet: record('wallet'),
+    openVipStore: record('vip'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };

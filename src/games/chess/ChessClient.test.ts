@@ -207,7 +207,7 @@ describe('connection', () => {
     const attempts: number[] = [];
     let good = false;
     const c = client(ASHA.uid, {
-      serverRetryMs: 40,
+      serverRetryMs: 60,
       idToken: async () => {
         attempts.push(Date.now());
         return good ? tokenFor(ASHA.uid) : null;
@@ -216,8 +216,8 @@ describe('connection', () => {
     c.openGamesNamespace();
     await until(() => attempts.length >= 4, 3000);
     const gaps = attempts.slice(1).map((t, i) => t - (attempts[i] ?? 0));
-    expect(gaps[1]!).toBeGreaterThan(gaps[0]! * 1.5);
-    expect(gaps[2]!).toBeGreaterThan(gaps[1]! * 1.5);
+    // Timers never fire early, so each wait is at least its doubled delay however busy the machine.
+    for (const [i, delay] of [60, 120, 240].entries()) expect(gaps[i]!).toBeGreaterThanOrEqual(delay - 2);
     good = true;
     await until(() => c.socket?.connected === true, 3000);
   });
