@@ -8,6 +8,7 @@ import { registerAccount } from './routes/account';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerReach } from './routes/reach';
+import { registerRooms } from './routes/rooms';
 import { registerSignIn } from './routes/signin';
 import { createState, type DevState } from './state';
 
@@ -26,7 +27,7 @@ export interface DevServerOptions {
 }
 
 /** Feature modules register their routes and socket handlers here, one function each. */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime, registerRooms];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();

@@ -24,6 +24,8 @@ import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
+import { createBrowserMediaRooms } from './platform/mediaRoom';
+import { createBrowserPermissions } from './platform/permissions';
 
 function firebaseOptions(): FirebaseOptions {
   const { projectId, apiKey, authDomain, appId, messagingSenderId } = config.firebase;
@@ -68,6 +70,8 @@ async function main(): Promise<void> {
     files: createBrowserFiles('support'),
     documents: createBrowserFiles('documents'),
     secureChannel: createBrowserSecureChannel(),
+    mediaRooms: createBrowserMediaRooms(),
+    permissions: createBrowserPermissions(),
     canonicalLanguage: canonicalLanguageCode,
     ...browserNotificationLayers(),
   };

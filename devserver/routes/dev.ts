@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError } from '../http';
+import { resetRooms } from '../roomsState';
 import { createState, ensureAccount, type Json } from '../state';
 
 /**
@@ -20,6 +21,7 @@ export function registerDev(ctx: DevContext): void {
     state.unread = fresh.unread;
     state.ringing = null;
     state.hits.clear();
+    resetRooms(state);
     return { status: 200, json: { ok: true } };
   });
 

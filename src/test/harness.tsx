@@ -8,6 +8,8 @@ import { createMemoryGoogleSignIn, type GoogleSignIn } from '../platform/google'
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
 import { RoomService } from '../rooms/RoomService';
+import type { MediaRooms } from '../platform/mediaRoom';
+import type { Permissions } from '../platform/permissions';
 import { LiteModeContext } from '../ui/lite';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
@@ -47,7 +49,7 @@ type Stores = Awaited<ReturnType<typeof createStores>>;
 function scopeWrapper({ session, settings, navigator, catalogue }: Stores, services: FeatureServices, defaultLite = false) {
   return (home: ReactNode, { lite = defaultLite, strict = false }: WrapOptions = {}) => {
     const tree = (
-      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, checkRingingCall: async () => {} })}>
+      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, rooms: services.rooms, checkRingingCall: async () => {} })}>
         <ServiceScope services={services}>
           <LiteModeContext.Provider value={lite}>
             <StringsProvider catalogue={catalogue}>
@@ -93,6 +95,8 @@ export interface AppHarnessOptions extends StoreOptions {
   readonly serverBase: string;
   /** Signed in as this account of the devserver; nobody when absent. */
   readonly uid?: string;
+  readonly media?: MediaRooms;
+  readonly permissions?: Permissions;
 }
 
 /**
@@ -111,12 +115,13 @@ export async function createAppHarness(options: AppHarnessOptions) {
   const { session, navigator } = stores;
   const signIn = new SignInService(auth, createMemoryGoogleSignIn(() => options.uid ?? 'seed-asha'));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
-  const rooms = new RoomService(api);
+  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions });
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
   const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();
 
   const dispose = () => {
+    rooms.dispose();
     chat.stopChatService();
     signIn.dispose();
     navigator.dispose();
