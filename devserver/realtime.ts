@@ -21,7 +21,7 @@ export function registerRealtime(ctx: DevContext): void {
     });
   }
 
-  // Acknowledged room requests answer {ok, data?, error?}; "echo" and "fail" serve the client's tests.
+  // Acknowledged room requests answer {ok, data?, error?}; these events serve the client's tests.
   ctx.namespace('/rooms').on('connection', (socket: Socket) => {
     socket.on('echo', (payload: unknown, ack?: (reply: unknown) => void) => ack?.({ ok: true, data: payload ?? null }));
     socket.on('fail', (payload: { error?: string } | undefined, ack?: (reply: unknown) => void) =>
@@ -31,5 +31,6 @@ export function registerRealtime(ctx: DevContext): void {
       setTimeout(() => ack?.(payload?.ok ? { ok: true } : { ok: false, error: 'late' }), payload?.ms ?? 0);
     });
     socket.on('odd', (_payload: unknown, ack?: (reply: unknown) => void) => ack?.('not an object'));
+    socket.on('reply', (payload: { reply?: unknown } | undefined, ack?: (reply: unknown) => void) => ack?.(payload?.reply));
   });
 }
