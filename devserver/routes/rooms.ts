@@ -33,7 +33,8 @@ export function registerRooms(ctx: DevContext): void {
 
   const find = (id: string | undefined): DevRoom => {
     const room = id === undefined ? undefined : rooms().rooms.get(id);
-    if (!room || room.ended) throw new HttpError(404, 'ROOM_NOT_FOUND');
+    if (!room) throw new HttpError(404, 'ROOM_NOT_FOUND');
+    if (room.ended) throw new HttpError(404, 'Room has ended');
     return room;
   };
   const isTeen = (uid: string) => ensureAccount(state, uid).profile['isTeen'] === true;

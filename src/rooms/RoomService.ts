@@ -1,7 +1,7 @@
-import type { ApiClient, IdTokenSource } from '../core/api/ApiClient';
+import type { ApiClient } from '../core/api/ApiClient';
 import type { Json, JsonObject } from '../core/api/json';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { createMemoryMediaRooms, type MediaRooms } from '../platform/mediaRoom';
+import { createMemoryMediaRooms } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
 import { RoomController, type RoomControllerDeps } from './RoomController';
 
@@ -10,7 +10,8 @@ export interface RoomNavigator {
   popToFirst(): void;
 }
 
-export interface RoomServiceOptions extends Partial<Omit<RoomControllerDeps, 'api'>> {}
+/** The controllers' outside layers; in-memory media and permissions when not given. */
+export type RoomServiceOptions = Partial<Omit<RoomControllerDeps, 'api'>>;
 
 /**
  * The room side's long-lived service (the room manager): at most one joined room at a time, as

@@ -1,7 +1,9 @@
 import { MEDIA_SETTINGS, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
 
+import type * as LiveKitModule from 'livekit-client';
+
 // livekit-client is loaded when a room first connects, never with the first page.
-type LiveKit = typeof import('livekit-client');
+type LiveKit = typeof LiveKitModule;
 type LkRoom = InstanceType<LiveKit['Room']>;
 
 interface Publication {
