@@ -332,6 +332,15 @@ export function registerRooms(ctx: DevContext): void {
     return { status: 200, json: { ok: true } };
   });
 
+  /** Sets how many wrong passcodes a user has given a room: {roomId, uid, count}. */
+  router.post('/__dev/rooms/tries', (req) => {
+    const body = bodyObject(req);
+    const room = devRoom(body);
+    const count = typeof body['count'] === 'number' ? Math.max(0, Math.trunc(body['count'])) : 0;
+    room.wrongTries.set(String(body['uid'] ?? ''), count);
+    return { status: 200, json: { ok: true } };
+  });
+
   /** Says `count` chat lines in a room as a user: {roomId, uid, text, kind, count}. */
   router.post('/__dev/rooms/say', (req) => {
     const body = bodyObject(req);
