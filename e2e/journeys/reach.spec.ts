@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
+import { dev, SERVER, watchAccount } from './support';
 
 // The devserver is shared with the journeys that run beside this one: these tests use accounts
 // of their own, and the update manifest is served only to this file's browser agent.
-const SERVER = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/reach';
 const MOMENT = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';
 const SENDER = { uid: 'reach-sender', name: 'Kiran', velqorId: 87654321 };
 
-async function dev(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(SERVER + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350);
@@ -22,17 +17,6 @@ async function shot(page: Page, name: string) {
 const gate = (page: Page, name: string) => page.locator(`[data-gate="${name}"]`);
 const target = (page: Page, kind: string) => page.locator(`[data-target="${kind}"]`);
 
-/** The account the app's requests are made for: the Google subject inside the bearer token. */
-function watchAccount(page: Page): () => string | undefined {
-  let uid: string | undefined;
-  page.on('request', (request) => {
-    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
-    if (!payload || uid) return;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
-    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
-  });
-  return () => uid;
-}
 
 async function chooseAccount(page: Page, sub: string) {
   await page.getByRole('button', { name: en.continueWithGoogle }).click();

@@ -397,15 +397,11 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
 
   async disconnectRoomMedia(): Promise<void> {
     const room = this.mediaRoom;
+    const unlisten = this.#mediaUnlisten;
     this.mediaRoom = undefined;
-    this.mediaConnected = false;
-    this.#mediaUnlisten?.();
     this.#mediaUnlisten = undefined;
-    try {
-      await room?.disconnect();
-    } catch (error) {
-      logFailure('Voice disconnect', error);
-    }
+    this.mediaConnected = false;
+    await closeMediaRoom(room, unlisten, 'Voice disconnect');
   }
 
   /** The opponent room's media in a room PK: only its host is heard and seen. */
@@ -449,15 +445,11 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   async disconnectPkMedia(): Promise<void> {
     this.#pkSeq++;
     const room = this.pkMediaRoom;
+    const unlisten = this.#pkUnlisten;
     this.pkMediaRoom = undefined;
-    this.pkHostId = undefined;
-    this.#pkUnlisten?.();
     this.#pkUnlisten = undefined;
-    try {
-      await room?.disconnect();
-    } catch (error) {
-      logFailure('PK disconnect', error);
-    }
+    this.pkHostId = undefined;
+    await closeMediaRoom(room, unlisten, 'PK disconnect');
   }
 
   // ---- leaving -------------------------------------------------------------------------
@@ -498,6 +490,16 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
 /** A media identity is the user's public id in decimal; anything else is nobody. */
 export function readIdentity(identity: string): number | undefined {
   return /^\d{1,15}$/.test(identity) ? Number(identity) : undefined;
+}
+
+/** Stops listening to a media room and disconnects it; a failure to disconnect is only logged. */
+async function closeMediaRoom(room: MediaRoom | undefined, unlisten: (() => void) | undefined, what: string): Promise<void> {
+  unlisten?.();
+  try {
+    await room?.disconnect();
+  } catch (error) {
+    logFailure(what, error);
+  }
 }
 
 function delay(ms: number): Promise<void> {

@@ -4,6 +4,7 @@ import { useListenable } from '../core/state/useListenable';
 import { useStrings } from '../l10n';
 import { useNavigator, useOptionalRoute } from '../ui/navigation/context';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { PageBar } from '../ui/widgets/PageBar';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { useRoomService } from './context';
 import type { RoomController } from './RoomController';
@@ -87,20 +88,20 @@ export function RoomScreen({ controller }: { controller: RoomController }) {
   const members = state ? [...state.members.values()] : [];
   return (
     <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label={strings.backButton} onClick={close}>
-          <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden focusable="false">
-            <path d="M15.4 5.4 8.8 12l6.6 6.6" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        </button>
-        <span className={styles.cover} aria-hidden>
-          {state?.room.coverEmoji}
-        </span>
-        <h1 className={styles.title}>{state?.room.name ?? ''}</h1>
-        <button type="button" className={styles.leave} onClick={() => void leave()}>
-          {strings.roomLeaveRoom}
-        </button>
-      </header>
+      <PageBar
+        title={state?.room.name ?? ''}
+        onBack={close}
+        leading={
+          <span className={styles.cover} aria-hidden>
+            {state?.room.coverEmoji}
+          </span>
+        }
+        trailing={
+          <button type="button" className={styles.leave} onClick={() => void leave()}>
+            {strings.roomLeaveRoom}
+          </button>
+        }
+      />
       <section className={styles.members} aria-label={strings.roomPeopleInRoom}>
         <ul className={styles.memberList}>
           {members.map((member) => (
