@@ -64,6 +64,52 @@ describe('joining over "/rooms"', () => {
     expect(controller.chatLines).toEqual([]);
   });
 
+  it('a join without an answer in 12 s waits quietly for the next connect', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const socket = fakeSocket();
+      const controller = new RoomController('lounge', 1, { ...memoryDeps(), openSocket: () => socket as never });
+      controller.openRoomsNamespace();
+      socket.fire('connect');
+      await vi.advanceTimersByTimeAsync(12_000);
+      expect(controller.fatalError).toBeUndefined();
+      expect(controller.notice).toBeUndefined();
+      socket.fire('connect');
+      expect(socket.emitted.filter((e) => e === 'join')).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('the user\'s own entry plays once, 600 ms after the first join, not again after a reconnect', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const socket = fakeSocket();
+      const controller = new RoomController('lounge', 1, { ...memoryDeps(), openSocket: () => socket as never });
+      const entries: number[] = [];
+      controller.entryEvents.listen((line) => entries.push(line.id));
+      controller.openRoomsNamespace();
+      const reply = {
+        ok: true,
+        data: {
+          state: { room: { id: 'lounge', name: 'L', topic: 't', language: 'en', seatCount: 1 }, seats: [] },
+          chat: [{ id: 4, from: 2, name: 'b', kind: 'join', entry: {} }, { id: 5, from: 1, name: 'me', kind: 'join', entry: { style: 'full' } }],
+        },
+      };
+      for (let i = 0; i < 2; i++) {
+        socket.fire('connect');
+        socket.answerJoin(reply);
+        await vi.advanceTimersByTimeAsync(599);
+        expect(entries).toEqual(i === 0 ? [] : [5]);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(entries).toEqual([5]);
+      expect(controller.chatLines.map((l) => l.id)).toEqual([4, 5]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a "kicked" with "banned" sends no "leave"; the server then refuses the user', async () => {
     const asha = await join('seed-asha');
     const ravi = await join('seed-ravi');
@@ -158,6 +204,21 @@ describe('media', () => {
     await connecting;
     expect(controller.mediaConnected).toBe(false);
     expect(deps.media.rooms[0]?.disconnected).toBe(true);
+  });
+
+  it('a room PK connects to the opponent without subscribing, and plays only its host', async () => {
+    const deps = memoryDeps({ answer: () => jsonResponse(200, { hostId: 42, url: 'ws://media.test', token: 'id:1' }) });
+    const controller = new RoomController('r', 1, deps);
+    controller.handleEvent('pk', { pk: { id: 'p', endsAt: '2026-12-31T12:00:00Z', sides: [{ roomId: 'r' }, { roomId: 'other' }] } });
+    await until(() => controller.pkMediaRoom !== undefined && (deps.media.rooms[0] as MemoryMediaRoom).connectedTo !== undefined);
+    const pkRoom = deps.media.rooms[0] as MemoryMediaRoom;
+    expect(pkRoom.options).toEqual({ autoSubscribe: false, cameraLayers: false });
+    pkRoom.remoteList = [{ identity: '7', micOn: true, cameraOn: true }, { identity: '42', micOn: true, cameraOn: true }];
+    pkRoom.fire({ kind: 'microphones' });
+    expect(pkRoom.subscriptions).toEqual(['42']);
+    controller.handleEvent('pk', { pk: null });
+    await until(() => pkRoom.disconnected);
+    expect(controller.pkHostId).toBeUndefined();
   });
 
   it('speakers and open microphones count decimal identities only', async () => {

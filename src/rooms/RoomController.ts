@@ -395,6 +395,18 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     void this.alignCamera();
   }
 
+  /** Switches the local camera between front and back. */
+  async flipCamera(): Promise<void> {
+    this.frontCamera = !this.frontCamera;
+    try {
+      await this.mediaRoom?.switchCamera(this.frontCamera);
+    } catch (error) {
+      logFailure('Camera flip', error);
+    }
+    this.mediaTick.bump();
+    this.notifyListeners();
+  }
+
   async disconnectRoomMedia(): Promise<void> {
     const room = this.mediaRoom;
     const unlisten = this.#mediaUnlisten;
