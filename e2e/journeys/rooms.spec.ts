@@ -118,15 +118,28 @@ test.describe('voice rooms', () => {
     expect(new Set(ids).size).toBe(ids.length);
     await expect(ravi.page.getByText('filler 200', { exact: true })).toHaveCount(1);
 
-    // "kicked" with "banned": the notice for 4 s, the page closes, no "leave" is sent.
+    // "kicked" with "banned": the notice for 4 s, the page closes, no "leave" is sent. The page
+    // itself times the notice, so a slow test runner cannot blur it.
+    await ravi.page.evaluate(() => {
+      const host = document.querySelector('[role="status"]') as HTMLElement;
+      const times: { shown?: number; hidden?: number } = {};
+      (window as unknown as { __notice: typeof times }).__notice = times;
+      new MutationObserver(() => {
+        const text = host.textContent ?? '';
+        if (text && times.shown === undefined) times.shown = performance.now();
+        if (!text && times.shown !== undefined && times.hidden === undefined) times.hidden = performance.now();
+      }).observe(host, { subtree: true, childList: true, characterData: true });
+    });
     const leavesBefore = ravi.sent.filter((e) => e === 'leave').length;
     await dev('/__dev/rooms/kick', { roomId, uid: ravi.uid, reason: 'banned' });
     await expect(snack(ravi.page)).toHaveText(en.roomBannedYou);
     await expect(roomPage(ravi.page)).toHaveCount(0);
     await shot(ravi.page, 'room-banned-notice');
-    await ravi.page.waitForTimeout(3000);
-    await expect(snack(ravi.page)).toHaveText(en.roomBannedYou);
-    await expect(snack(ravi.page)).toHaveText('', { timeout: 2000 });
+    const notice = () => ravi.page.evaluate(() => (window as unknown as { __notice: { shown?: number; hidden?: number } }).__notice);
+    await expect.poll(async () => (await notice()).hidden, { timeout: 8000 }).toBeDefined();
+    const { shown = 0, hidden = 0 } = await notice();
+    expect(hidden - shown).toBeGreaterThanOrEqual(3900);
+    expect(hidden - shown).toBeLessThan(4600);
     expect(ravi.sent.filter((e) => e === 'leave').length).toBe(leavesBefore);
     await expect(asha.page.locator(`[data-member="${ravi.velqorId}"]`)).toHaveCount(0);
 

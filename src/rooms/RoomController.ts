@@ -10,9 +10,10 @@ import { Stream } from '../core/state/Stream';
 import { MEDIA_SETTINGS, type MediaRoom, type MediaRoomEvent, type MediaRooms } from '../platform/mediaRoom';
 import type { PermissionKind, PermissionStatus } from '../platform/permissions';
 import { emitWithAck, sendWithAck } from './ack';
+export type { RoomHooks } from './roomEvents';
 import { parseChatLine, parseRoomState, type ChatLine, type GiftEvent, type MusicTrack, type NowPlaying, type RoomMember, type RoomPk, type RoomSeat, type RoomState } from './records';
 import {
-  applyChess, applyLudo, applyMusic, applyPk, CHAT_CAP, ROOM_EVENTS, roomEventHandlers, type RoomEventName, type RoomEventTarget, type RoomGame,
+  applyChess, applyLudo, applyMusic, applyPk, CHAT_CAP, ROOM_EVENTS, roomEventHandlers, type RoomEventName, type RoomEventTarget, type RoomGame, type RoomHooks,
 } from './roomEvents';
 import { Ticker } from './Ticker';
 
@@ -22,15 +23,6 @@ export const MEDIA_ATTEMPTS = 3;
 export const MEDIA_BACKOFF_MS = 800;
 export const OWN_ENTRY_DELAY_MS = 600;
 export const SEAT_EMOJI_MS = 3200;
-
-/** The hooks through which the open room page takes part in invitations and removals. */
-export interface RoomHooks {
-  kicked?: (reason: string) => void;
-  seatInvite?: (from: string) => void;
-  pkInvite?: (invite: JsonObject) => void;
-  pkDeclined?: () => void;
-  cameraBlocked?: (strike: number) => void;
-}
 
 export interface RoomControllerDeps {
   readonly api: ApiClient;

@@ -24,6 +24,15 @@ export interface RoomGame {
   readonly data: JsonObject;
 }
 
+/** The hooks through which the open room page takes part in invitations and removals. */
+export interface RoomHooks {
+  kicked?: (reason: string) => void;
+  seatInvite?: (from: string) => void;
+  pkInvite?: (invite: JsonObject) => void;
+  pkDeclined?: () => void;
+  cameraBlocked?: (strike: number) => void;
+}
+
 /** What the handlers read and change of the joined room (the room controller). */
 export interface RoomEventTarget {
   readonly myUserId: number;
@@ -34,13 +43,7 @@ export interface RoomEventTarget {
   readonly entryEvents: Stream<ChatLine>;
   readonly lastJoinAt: Map<number, number>;
   readonly mediaTick: { bump(): void };
-  readonly hooks: {
-    kicked?: (reason: string) => void;
-    seatInvite?: (from: string) => void;
-    pkInvite?: (invite: JsonObject) => void;
-    pkDeclined?: () => void;
-    cameraBlocked?: (strike: number) => void;
-  };
+  readonly hooks: RoomHooks;
   readonly pkInviteFallback: ((invite: JsonObject) => void) | undefined;
   cameraWanted: boolean;
   nowPlaying: NowPlaying | undefined;
