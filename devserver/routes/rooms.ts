@@ -306,16 +306,22 @@ export function registerRooms(ctx: DevContext): void {
     return { status: 200, json: { ok: true, room: roomInfoJson(room) } };
   });
 
-  /** Removes a user from a room as a host would: {roomId, uid, reason}; "banned" also bans. */
-  router.post('/__dev/rooms/kick', (req) => {
-    const body = bodyObject(req);
+  const devKick = (body: Payload, reason: string) => {
     const room = devRoom(body);
     const uid = String(body['uid'] ?? '');
-    const reason = typeof body['reason'] === 'string' ? body['reason'] : 'removed';
     if (reason === 'banned') room.bans.set(uid, undefined);
     kick(room, uid, reason);
     return { status: 200, json: { ok: true } };
+  };
+
+  /** Removes a user from a room as a host would: {roomId, uid, reason}; "banned" also bans. */
+  router.post('/__dev/rooms/kick', (req) => {
+    const body = bodyObject(req);
+    return devKick(body, typeof body['reason'] === 'string' ? body['reason'] : 'removed');
   });
+
+  /** Bans a user from a room for good and removes them: {roomId, uid}. */
+  router.post('/__dev/rooms/ban', (req) => devKick(bodyObject(req), 'banned'));
 
   /** Ends a room: everybody in it gets "kicked" with "ended". */
   router.post('/__dev/rooms/end', (req) => {
