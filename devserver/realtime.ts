@@ -123,7 +123,7 @@ export function registerRealtime(ctx: DevContext): void {
     });
   }
 
-  // Acknowledged room requests answer {ok, data?, error?}; "echo" and "fail" serve the client's tests.
+  // Acknowledged room requests answer {ok, data?, error?}; these events serve the client's tests.
   ctx.namespace('/rooms').on('connection', (socket: Socket) => {
     onEvent(ctx, socket, 'echo', { parse: (p) => p ?? null, handle: (_caller, data) => ({ ok: true, data }) });
     onEvent(ctx, socket, 'fail', {
@@ -142,5 +142,6 @@ export function registerRealtime(ctx: DevContext): void {
       },
     });
     onEvent(ctx, socket, 'odd', { parse: () => undefined, handle: () => 'not an object' });
+    onEvent(ctx, socket, 'reply', { parse: (p) => optionalObject(p)['reply'], handle: (_caller, reply) => reply });
   });
 }

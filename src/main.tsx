@@ -25,6 +25,8 @@ import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
+import { createBrowserMediaRooms } from './platform/mediaRoom';
+import { createBrowserPermissions } from './platform/permissions';
 
 function firebaseOptions(): FirebaseOptions {
   const { projectId, apiKey, authDomain, appId, messagingSenderId } = config.firebase;
@@ -70,6 +72,8 @@ async function main(): Promise<void> {
     documents: createBrowserFiles('documents'),
     secureChannel: createBrowserSecureChannel(),
     urls: createBrowserUrlOpener(),
+    mediaRooms: createBrowserMediaRooms(),
+    permissions: createBrowserPermissions(),
     canonicalLanguage: canonicalLanguageCode,
     ...browserNotificationLayers(),
   };

@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { BODY_LIMIT, bodyObject, HttpError, textField } from '../http';
+import { resetRooms } from '../roomsState';
 import { createState, ensureAccount, unreadOf, type Json } from '../state';
 
 function isObject(value: Json | undefined): value is { [key: string]: Json } {
@@ -25,6 +26,7 @@ export function registerDev(ctx: DevContext): void {
     state.unread.clear();
     state.ringing = null;
     state.hits.clear();
+    resetRooms(state);
     return { status: 200, json: { ok: true } };
   });
 

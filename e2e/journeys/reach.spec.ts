@@ -102,11 +102,11 @@ async function recordRoomScreens(page: Page) {
     const seen: string[] = [];
     (window as unknown as { __roomsOpened: string[] }).__roomsOpened = seen;
     new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[data-target="room"] [data-testid="target-detail"]')) {
+      for (const node of document.querySelectorAll('[data-target="room"][data-room-id]')) {
         const marked = node as HTMLElement;
         if (marked.dataset['seen']) continue;
         marked.dataset['seen'] = '1';
-        seen.push(marked.textContent ?? '');
+        seen.push(marked.dataset['roomId'] ?? '');
       }
     }).observe(document, { subtree: true, childList: true });
   });
@@ -119,13 +119,17 @@ function handLink(page: Page, uri: string) {
 }
 
 test.describe('links that open the app', () => {
+  test.beforeAll(async () => {
+    for (const id of ['reach-room-web', 'reach-first', 'reach-second']) await dev('/__dev/rooms', { id, name: id, ownerUid: SENDER.uid });
+  });
+
   test('a web room link opened while signed out opens the room right after sign-in', async ({ page }) => {
     await recordRoomScreens(page);
     await page.goto('/r/reach-room-web');
     await expect(gate(page, 'signIn')).toBeVisible();
     await chooseAccount(page, 'seed-meera');
     await expect(target(page, 'room')).toBeVisible();
-    await expect(target(page, 'room').getByTestId('target-detail')).toHaveText('reach-room-web');
+    await expect(target(page, 'room')).toHaveAttribute('data-room-id', 'reach-room-web');
     expect(await roomsOpened(page)).toEqual(['reach-room-web']);
     await shot(page, 'link-room');
   });
@@ -137,7 +141,7 @@ test.describe('links that open the app', () => {
     await handLink(page, 'velqor://room/reach-first');
     await handLink(page, 'velqor://room/reach-second');
     await chooseAccount(page, 'seed-meera');
-    await expect(target(page, 'room').getByTestId('target-detail')).toHaveText('reach-second');
+    await expect(target(page, 'room')).toHaveAttribute('data-room-id', 'reach-second');
     await page.waitForTimeout(500);
     expect(await roomsOpened(page)).toEqual(['reach-second']);
   });
@@ -162,6 +166,10 @@ test.describe('links that open the app', () => {
 });
 
 test.describe('activity inbox', () => {
+  test.beforeAll(async () => {
+    await dev('/__dev/rooms', { id: 'reach-invite-room', name: 'reach-invite-room', ownerUid: SENDER.uid });
+  });
+
   async function openInbox(page: Page) {
     await page.locator('[data-tab="3"]').click();
     await page.locator('[data-section="chats"]').click();
@@ -232,7 +240,7 @@ test.describe('activity inbox', () => {
 
     // A row opens what it points to: the invitation its room.
     await rows.nth(8).getByRole('button').first().click();
-    await expect(target(page, 'room').getByTestId('target-detail')).toHaveText('reach-invite-room');
+    await expect(target(page, 'room')).toHaveAttribute('data-room-id', 'reach-invite-room');
   });
 });
 

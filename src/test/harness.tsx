@@ -9,6 +9,8 @@ import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
 import { RoomService } from '../rooms/RoomService';
 import { devGet } from './devserver';
+import type { MediaRooms } from '../platform/mediaRoom';
+import type { Permissions } from '../platform/permissions';
 import { LiteModeContext } from '../ui/lite';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
@@ -51,7 +53,7 @@ type Stores = Awaited<ReturnType<typeof createStores>>;
 function scopeWrapper({ session, settings, navigator, catalogue }: Stores, services: FeatureServices, defaultLite = false) {
   return (home: ReactNode, { lite = defaultLite, strict = false }: WrapOptions = {}) => {
     const tree = (
-      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, checkRingingCall: async () => {} })}>
+      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, rooms: services.rooms, checkRingingCall: async () => {} })}>
         <ServiceScope services={services}>
           <LiteModeContext.Provider value={lite}>
             <StringsProvider catalogue={catalogue}>
@@ -99,6 +101,8 @@ export interface AppHarnessOptions extends StoreOptions {
   readonly uid?: string;
   /** Hosts whose https pages count as payment pages; the stand-in gateway's when absent. */
   readonly gatewayHosts?: readonly string[];
+  readonly media?: MediaRooms;
+  readonly permissions?: Permissions;
 }
 
 /**
@@ -117,7 +121,7 @@ export async function createAppHarness(options: AppHarnessOptions) {
   const { session, navigator } = stores;
   const signIn = new SignInService(auth, createMemoryGoogleSignIn(() => options.uid ?? 'seed-asha'));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
-  const rooms = new RoomService(api);
+  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions });
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
   const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();
@@ -133,6 +137,7 @@ export async function createAppHarness(options: AppHarnessOptions) {
   });
 
   const dispose = () => {
+    rooms.dispose();
     chat.stopChatService();
     payments.dispose();
     signIn.dispose();

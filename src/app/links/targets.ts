@@ -1,6 +1,7 @@
 import type { AppTargets } from '../../core/targets';
 import type { SessionController } from '../../core/session/SessionController';
 import type { Navigator } from '../../ui/navigation/Navigator';
+import type { RoomService } from '../../rooms';
 
 export type { AppTargets };
 
@@ -11,11 +12,12 @@ export type { AppTargets };
 export function createAppTargets(deps: {
   readonly navigator: Navigator;
   readonly session: Pick<SessionController, 'profile'>;
+  readonly rooms: RoomService;
   readonly checkRingingCall: () => Promise<void>;
 }): AppTargets {
   const { navigator, session } = deps;
   return {
-    openRoomScreen: async (roomId) => (await import('../../rooms/openRoomScreen')).openRoomScreen(navigator, session, roomId),
+    openRoomScreen: async (roomId) => (await import('../../rooms/openRoomScreen')).openRoomScreen(navigator, session, deps.rooms, roomId),
     openDirectChat: async (profile) => (await import('../../chat/openChat')).openDirectChat(navigator, profile),
     openGroupChat: async (groupId) => (await import('../../chat/openChat')).openGroupChat(navigator, groupId),
     openMoment: async (momentId) => (await import('../../moments/openMoment')).openMoment(navigator, momentId),

@@ -6,6 +6,8 @@ import type { Files } from '../../platform/files';
 import type { GoogleSignIn } from '../../platform/google';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
+import type { MediaRooms } from '../../platform/mediaRoom';
+import type { Permissions } from '../../platform/permissions';
 import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
 import { createMemoryPush, type PushLayer } from '../../platform/push';
@@ -53,6 +55,10 @@ export interface PlatformLayers {
   readonly clock?: Clock;
   /** Hosts whose https pages may be opened as payment pages; the configured gateways when not given. */
   readonly paymentGatewayHosts?: readonly string[];
+  /** The media server's rooms (voice and video); in-memory when not given. */
+  readonly mediaRooms?: MediaRooms;
+  /** Microphone and camera permissions; in-memory (all granted) when not given. */
+  readonly permissions?: Permissions;
 }
 
 export interface AppServices {
@@ -91,7 +97,12 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   await platform.google.init();
   // Sign-out withdraws the push token while the user can still be named to the server.
   const signIn = new SignInService(withPushWithdrawal(platform.auth, () => notifications), platform.google);
-  const rooms = new RoomService(api);
+  const rooms = new RoomService(api, {
+    serverBase: platform.serverBase,
+    idToken: () => platform.auth.idToken(),
+    media: platform.mediaRooms,
+    permissions: platform.permissions,
+  });
   const chat = new ChatService(api, {
     serverBase: platform.serverBase,
     idToken: () => platform.auth.idToken(),
@@ -111,7 +122,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
   const calls = new CallManager(api, chat);
   callManagerRef.current = calls;
-  const targets = createAppTargets({ navigator, session, checkRingingCall: () => calls.checkRingingCall() });
+  const targets = createAppTargets({ navigator, session, rooms, checkRingingCall: () => calls.checkRingingCall() });
   const notifications = new NotificationService({
     api,
     chat,
