@@ -5,9 +5,11 @@ import type { DevContext } from './context';
 import { createRequestListener, Router } from './http';
 import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
+import { registerChats } from './routes/chats';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerReach } from './routes/reach';
+import { registerSafety } from './routes/safety';
 import { registerSignIn } from './routes/signin';
 import { createState, type DevState } from './state';
 
@@ -26,7 +28,7 @@ export interface DevServerOptions {
 }
 
 /** Feature modules register their routes and socket handlers here, one function each. */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerRealtime];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();

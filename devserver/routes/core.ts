@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import { ensureAccount, type Json } from '../state';
+import { directUnread } from './chats';
 
 /** Account, status, remote configuration, unread counts, ringing calls and media files. */
 export function registerCore(ctx: DevContext): void {
@@ -44,8 +45,9 @@ export function registerCore(ctx: DevContext): void {
   });
 
   router.get('/v1/chats/unread', (req) => {
-    requireUser(req);
-    return { status: 200, json: { ...state.unread } };
+    const user = requireUser(req);
+    const direct = directUnread(state, user.uid);
+    return { status: 200, json: { ...state.unread, chats: state.unread.chats + direct.chats, requests: state.unread.requests + direct.requests } };
   });
 
   router.get('/v1/wallet', (req) => {
