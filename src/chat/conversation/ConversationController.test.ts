@@ -13,7 +13,7 @@ import { ConversationController, PHOTO_PICK_LIMIT } from './ConversationControll
 
 const server = setUpTestServer();
 const strings = await ensureCatalogueLoaded('en');
-let opened: { close(): void }[] = [];
+const opened: { close(): void }[] = [];
 let counter = 0;
 
 afterEach(() => {

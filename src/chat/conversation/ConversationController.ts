@@ -90,6 +90,12 @@ export class ConversationController extends ChangeNotifier {
     return this.#deps.other;
   }
 
+  /** Whole seconds since the recording under way started. */
+  get recordingSeconds(): number | undefined {
+    const start = this.recordingStartedAt;
+    return start === undefined ? undefined : Math.max(0, Math.floor((this.#now() - start) / 1000));
+  }
+
   get isOpen(): boolean {
     return this.#open;
   }
