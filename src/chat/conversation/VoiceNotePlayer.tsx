@@ -48,7 +48,7 @@ export function VoiceNotePlayer({ mediaUrl, durationMs, mine }: { mediaUrl: stri
           created.onState((state) => {
             if (!shown.current) return;
             if (state.completed) {
-              created.pause();
+              if (state.playing) created.pause();
               created.seek(0);
             }
             setPlaying(state.playing && !state.completed);

@@ -339,6 +339,7 @@ export function createMemoryAudio(): MemoryAudio {
           tellState();
         },
         pause() {
+          if (!player.playing) return;
           player.playing = false;
           tellState();
         },
@@ -361,6 +362,7 @@ export function createMemoryAudio(): MemoryAudio {
         complete() {
           position = duration ?? position;
           completed = true;
+          player.playing = false;
           tellPosition();
           tellState();
         },
