@@ -48,6 +48,9 @@ interface User {
 async function signIn(browser: Browser, name: string): Promise<User> {
   const context = await browser.newContext({ permissions: ['notifications', 'microphone'] });
   const page = await context.newPage();
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') console.log(`[${name}] ${message.text()}`);
+  });
   let uid: string | undefined;
   page.on('request', (request) => {
     const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
@@ -209,6 +212,8 @@ test.describe('direct chat between two users', () => {
     await expect(snack(b.page, en.voiceMessageHoldHint)).toBeVisible();
     await expect(conversation(b.page).getByTestId('recording-line')).toHaveCount(0);
     expect(uploads()).toBe(1);
+    await b.page.clock.runFor(4_500);
+    await expect(snack(b.page, en.voiceMessageHoldHint)).toHaveCount(0);
 
     await hold(800);
     await shot(b.page, 'recording');

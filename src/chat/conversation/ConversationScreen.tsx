@@ -112,7 +112,9 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
     thread.onScrollToLatest = (jump) => {
       requestAnimationFrame(() => {
         const element = list.current;
-        if (element) element.scrollTo({ top: element.scrollHeight, behavior: jump ? 'instant' : 'smooth' });
+        if (!element) return;
+        if (jump || typeof element.scrollTo !== 'function') element.scrollTop = element.scrollHeight;
+        else element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
       });
     };
     thread.open();
