@@ -193,17 +193,20 @@ test.describe('direct chat between two users', () => {
     await expect(conversation(a.page)).toBeVisible();
 
     // Voice notes on the fake microphone, timed on the page's own clock.
-    const voiceBodies: string[] = [];
-    b.page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === `/v1/chats/${a.velqorId}/media`) voiceBodies.push(request.postData() ?? '');
-    });
+    const lastStored = async () => {
+      const { messages: stored } = (await (await fetch(`${SERVER}/__dev/chat/thread?a=${a.uid}&b=${b.uid}`)).json()) as { messages: { kind: string; durationMs?: number }[] };
+      return stored.at(-1);
+    };
     await b.page.clock.install();
-    await b.page.clock.pauseAt(new Date('2027-01-01T10:00:00Z'));
+    // Paused at the present: a clock jumped into the future would make the sign-in token look expired.
+    await b.page.clock.pauseAt(Date.now() + 1000);
     const mic = conversation(b.page).getByTestId('mic');
     const hold = async (ms: number) => {
       await mic.hover();
       await b.page.mouse.down();
       await expect(conversation(b.page).getByTestId('recording-line')).toBeVisible();
+      // The microphone records in real time: give it some sound before the page's clock moves on.
+      await b.page.waitForTimeout(Math.min(ms, 1000));
       await b.page.clock.runFor(ms);
     };
 
@@ -220,14 +223,14 @@ test.describe('direct chat between two users', () => {
     await b.page.mouse.up();
     await expect(conversation(b.page).locator('[data-kind="voice"]')).toHaveCount(1);
     expect(uploads()).toBe(2);
-    expect(voiceBodies.at(-1)).toMatch(/name="durationMs"\r\n\r\n800\r\n/);
+    expect(await lastStored()).toMatchObject({ kind: 'voice', durationMs: 800 });
     await expect(conversation(a.page).locator('[data-kind="voice"] [data-testid="voice-clock"]')).toHaveText('0:00');
 
     // Held for three minutes: one note of 120 s, sent at the limit; the release sends nothing.
     await hold(120_250);
     await expect(conversation(b.page).locator('[data-kind="voice"]')).toHaveCount(2);
     expect(uploads()).toBe(3);
-    expect(voiceBodies.at(-1)).toMatch(/name="durationMs"\r\n\r\n120250\r\n/);
+    expect(await lastStored()).toMatchObject({ kind: 'voice', durationMs: 120_250 });
     await b.page.clock.runFor(59_750);
     await b.page.mouse.up();
     await b.page.waitForTimeout(300);

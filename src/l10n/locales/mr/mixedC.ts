@@ -182,7 +182,7 @@ export const mixedC: MixedCTexts = {
   reportReasonHarassment: 'छळ किंवा दादागिरी',
   reportReasonSpam: 'स्पॅम किंवा बनावट अकाउंट',
   reportReasonOther: 'दुसरे काही',
-  reportReasonUnderage: 'वय 18 पेक्षा कमी वाटते',
+  reportReasonUnderage: 'वय १८ पेक्षा कमी वाटते',
   chatMutedUntil: (time) => `${text(time)} पर्यंत तुम्ही मेसेज पाठवू शकत नाही`,
   teenProtectedNotice: 'सुरक्षेसाठी, टीन अकाउंट इथे फक्त ओळखीच्या लोकांना मेसेज करू शकतात.',
   reportAddDetails: 'तपशील जोडा (ऐच्छिक)',
