@@ -157,6 +157,7 @@ test.describe('direct chat between two users', () => {
     await conversation(a.page).getByRole('button', { name: en.generalSend }).click();
     await expect(field(a.page)).toHaveValue('');
     expect(sentBodies).toEqual([{ kind: 'text', text: 'hi' }]);
+    await a.page.unroute(`${SERVER}/v1/chats/${b.velqorId}`);
     await expect(messages(a.page)).toHaveCount(1);
     await expect(messages(a.page).getByTestId('receipt')).toHaveAttribute('data-read', 'false');
 

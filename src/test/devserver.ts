@@ -43,3 +43,17 @@ export async function devPost(server: DevServer, path: string, body: unknown): P
   const res = await fetch(server.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
 }
+
+/** A registered account of its own for one test: a uid nobody else uses, and its user number. */
+export async function devAccount(server: DevServer, name: string): Promise<{ uid: string; velqorId: number }> {
+  const uid = `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${++accountCounter}-${Date.now()}`;
+  const res = await fetch(`${server.url}/__dev/account`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ uid, registered: true, profile: { name } }),
+  });
+  if (!res.ok) throw new Error(`/__dev/account: ${res.status}`);
+  return { uid, velqorId: ((await res.json()) as { velqorId: number }).velqorId };
+}
+
+let accountCounter = 0;

@@ -6,7 +6,7 @@ import { createMemoryAudio } from '../../platform/audio';
 import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions, type PermissionStatus } from '../../platform/permissions';
-import { devPost, setUpTestServer, tokenFor } from '../../test/devserver';
+import { devAccount, devPost, setUpTestServer, tokenFor } from '../../test/devserver';
 import { until } from '../../test/harness';
 import { ChatService } from '../ChatService';
 import { ConversationController, PHOTO_PICK_LIMIT } from './ConversationController';
@@ -14,21 +14,12 @@ import { ConversationController, PHOTO_PICK_LIMIT } from './ConversationControll
 const server = setUpTestServer();
 const strings = await ensureCatalogueLoaded('en');
 const opened: { close(): void }[] = [];
-let counter = 0;
 
 afterEach(() => {
   for (const o of opened.splice(0)) o.close();
 });
 
-async function account(name: string): Promise<{ uid: string; velqorId: number }> {
-  const uid = `conv-${name}-${++counter}`;
-  const res = await fetch(`${server.url}/__dev/account`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid, registered: true, profile: { name } }),
-  });
-  return { uid, velqorId: ((await res.json()) as { velqorId: number }).velqorId };
-}
+const account = (name: string) => devAccount(server, name);
 
 const hits = (path: string) => server.state.hits.get(path) ?? 0;
 

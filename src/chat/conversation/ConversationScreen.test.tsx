@@ -8,25 +8,16 @@ import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryGallerySaver, createMemoryPermissions } from '../../platform/permissions';
 import { MediaPlatformContext, type MediaPlatform } from '../../ui/media/mediaPlatform';
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
-import { devPost, setUpTestServer } from '../../test/devserver';
+import { devAccount, devPost, setUpTestServer } from '../../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { openDirectChat } from '../openChat';
 
 const server = setUpTestServer();
 let h: AppHarness;
-let counter = 0;
 let me: { uid: string; velqorId: number };
 let other: { uid: string; velqorId: number };
 
-async function account(name: string) {
-  const uid = `screen-${name}-${++counter}`;
-  const res = await fetch(`${server.url}/__dev/account`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid, registered: true, profile: { name } }),
-  });
-  return { uid, velqorId: ((await res.json()) as { velqorId: number }).velqorId };
-}
+const account = (name: string) => devAccount(server, name);
 
 const platform: MediaPlatform = {
   permissions: createMemoryPermissions({ microphone: 'granted' }),

@@ -17,6 +17,7 @@ import { ConversationController } from './ConversationController';
 import { EmojiPickerPanel } from './EmojiPickerPanel';
 import { BackIcon, KeyboardIcon, MicIcon, MoreIcon, PictureIcon, SendIcon, SmileIcon, TimerIcon } from './icons';
 import { MessageBubble } from './MessageBubble';
+import { Spinner } from './Spinner';
 import { isReadBy, receiptIndex } from './threadRules';
 import styles from './ConversationScreen.module.css';
 
@@ -152,7 +153,7 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
   if (!thread.loaded) {
     body = (
       <div className={styles.centre}>
-        <span className={styles.spinner} role="progressbar" />
+        <Spinner />
       </div>
     );
   } else if (thread.messages.length === 0) {

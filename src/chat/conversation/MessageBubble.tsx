@@ -8,6 +8,7 @@ import { CallLogEntry } from './CallLogEntry';
 import { CheckMarkIcon, DoubleCheckIcon } from './icons';
 import { openImageViewer } from './ImageViewerScreen';
 import { RoomInviteEntry } from './RoomInviteEntry';
+import { Spinner } from './Spinner';
 import { emojiOfCode } from './threadRules';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
 import styles from './MessageBubble.module.css';
@@ -42,7 +43,7 @@ function ChatPhoto({ mediaUrl }: { mediaUrl: string }) {
         <img className={styles.photo} src={picture} alt="" />
       ) : (
         <span className={styles.photoLoading}>
-          <span className={styles.spinner} role="progressbar" />
+          <Spinner size={24} />
         </span>
       )}
     </button>

@@ -154,19 +154,12 @@ class BrowserPlayer implements AudioPlayer {
     const onTime = () => {
       for (const l of [...this.#positionListeners]) l(Math.round(audio.currentTime * 1000));
     };
-    audio.addEventListener('play', onPlay);
-    audio.addEventListener('pause', state);
-    audio.addEventListener('ended', onEnded);
-    audio.addEventListener('timeupdate', onTime);
-    audio.addEventListener('seeked', onTime);
-    audio.addEventListener('durationchange', state);
+    const listeners: [string, () => void][] = [
+      ['play', onPlay], ['pause', state], ['ended', onEnded], ['timeupdate', onTime], ['seeked', onTime], ['durationchange', state],
+    ];
+    for (const [event, listener] of listeners) audio.addEventListener(event, listener);
     this.#detach = () => {
-      audio.removeEventListener('play', onPlay);
-      audio.removeEventListener('pause', state);
-      audio.removeEventListener('ended', onEnded);
-      audio.removeEventListener('timeupdate', onTime);
-      audio.removeEventListener('seeked', onTime);
-      audio.removeEventListener('durationchange', state);
+      for (const [event, listener] of listeners) audio.removeEventListener(event, listener);
     };
   }
 
