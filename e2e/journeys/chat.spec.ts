@@ -266,6 +266,25 @@ test.describe('direct chat between two users', () => {
     expect(alerted).toBe(false);
     await shot(a.page, 'hostile-text');
 
+    // Report from the menu, then block: the conversation closes once the block has worked.
+    await conversation(a.page).getByRole('button', { name: en.generalMore }).click();
+    await conversation(a.page).getByRole('menuitem', { name: en.safetyReport }).click();
+    await a.page.getByTestId('report-sheet').getByRole('textbox').fill('  keeps sending this  ');
+    await shot(a.page, 'report-sheet');
+    await a.page.getByTestId('report-sheet').getByRole('button', { name: en.reportReasonSpam }).click();
+    await expect(snack(a.page, en.reportReviewThanks)).toBeVisible();
+    const { reports } = (await (await fetch(`${SERVER}/__dev/reports?by=${a.velqorId}`)).json()) as { reports: unknown[] };
+    expect(reports).toEqual([{ by: a.velqorId, reason: 'spam', userId: b.velqorId, details: 'keeps sending this' }]);
+    await conversation(a.page).getByRole('button', { name: en.generalMore }).click();
+    await conversation(a.page).getByRole('menuitem', { name: en.safetyBlock }).click();
+    await shot(a.page, 'block-dialog');
+    await a.page.getByRole('dialog').getByRole('button', { name: en.safetyBlock }).click();
+    await expect(snack(a.page, en.nameIsBlocked(b.name))).toBeVisible();
+    await expect(conversation(a.page)).toHaveCount(0);
+    await field(b.page).fill('still there?');
+    await conversation(b.page).getByRole('button', { name: en.generalSend }).click();
+    await expect(snack(b.page, en.blockedEitherWay)).toBeVisible();
+
     await a.context.close();
     await b.context.close();
   });

@@ -23,9 +23,9 @@ const account = (name: string) => devAccount(server, name);
 
 const hits = (path: string) => server.state.hits.get(path) ?? 0;
 
-async function connect(uid: string) {
+async function connect(uid: string, fetch?: typeof globalThis.fetch) {
   const idToken = async () => tokenFor(uid);
-  const api = new ApiClient({ serverBase: server.url, idToken });
+  const api = new ApiClient({ serverBase: server.url, idToken, fetch });
   const chat = new ChatService(api, { serverBase: server.url, idToken });
   await chat.openChatNamespace();
   await until(() => chat.chatSocket?.connected === true);
@@ -33,6 +33,8 @@ async function connect(uid: string) {
 }
 
 interface Options {
+  fetch?: typeof globalThis.fetch;
+  loaded?: boolean;
   mic?: PermissionStatus;
   micAnswer?: boolean;
   picked?: File[];
@@ -40,7 +42,7 @@ interface Options {
 
 /** `me` has the conversation with `other` open. */
 async function conversation(me: { uid: string }, other: { velqorId: number }, options: Options = {}) {
-  const { api, chat } = await connect(me.uid);
+  const { api, chat } = await connect(me.uid, options.fetch);
   const clock = { now: 1_800_000_000_000 };
   const tickers = new Set<() => void>();
   const notices: string[] = [];
@@ -77,7 +79,7 @@ async function conversation(me: { uid: string }, other: { velqorId: number }, op
   };
   opened.push({ close });
   controller.open();
-  await until(() => controller.loaded);
+  if (options.loaded ?? true) await until(() => controller.loaded);
   const tick = () => {
     for (const run of [...tickers]) run();
   };
@@ -123,6 +125,46 @@ describe('loading a thread', () => {
     const before = hits(`/v1/chats/${b.velqorId}`);
     await controller.loadOlderMessages();
     expect(hits(`/v1/chats/${b.velqorId}`)).toBe(before);
+  });
+
+  it('keeps a live message that arrives while the thread loads, once', async () => {
+    const a = await account('A');
+    const b = await account('B');
+    await seed(b, a, 1);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      const answer = await globalThis.fetch(input, init);
+      // The thread's answer is written before the live message and handed over after it.
+      if (String(input).endsWith(`/v1/chats/${b.velqorId}`) && (init?.method ?? 'GET') === 'GET') await gate;
+      return answer;
+    };
+    const sideA = await conversation(a, b, { fetch, loaded: false });
+    const fromB = await connect(b.uid);
+    opened.push({ close: () => fromB.chat.dispose() });
+    await fromB.api.post(`/chats/${a.velqorId}`, { kind: 'text', text: 'while loading' });
+    await fromB.api.post(`/chats/${a.velqorId}`, { kind: 'text', text: 'also while loading' });
+    await new Promise((r) => setTimeout(r, 150));
+    expect(sideA.controller.loaded).toBe(false);
+    release();
+    await until(() => sideA.controller.loaded);
+    expect(sideA.controller.messages.map((m) => m.text)).toEqual(['1', 'while loading', 'also while loading']);
+  });
+
+  it('asks for the older page before the oldest time written in UTC', async () => {
+    const a = await account('A');
+    const b = await account('B');
+    await seed(b, a, 40);
+    const asked: string[] = [];
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      asked.push(String(input));
+      return globalThis.fetch(input, init);
+    };
+    const { controller } = await conversation(a, b, { fetch });
+    await controller.loadOlderMessages();
+    const older = asked.find((url) => url.includes('?before='));
+    expect(decodeURIComponent(older?.split('?before=')[1] ?? '')).toBe(controller.messages[0]?.at.toISOString());
+    expect(older).toMatch(/%3A\d\d\.\d{3}Z$/);
   });
 
   it('skips one malformed message instead of dropping the thread', async () => {
