@@ -67,7 +67,6 @@ export function BlockConfirmDialog({ name, onAnswer }: { name: string; onAnswer:
       icon={<BlockIcon />}
       title={strings.blockUserConfirm(name)}
       message={strings.blockConfirmBody}
-      destructive
       actions={[
         <TextButton key="cancel" label={strings.generalCancel} onPressed={() => onAnswer(false)} />,
         <FilledButton key="block" label={strings.safetyBlock} onPressed={() => onAnswer(true)} />,
