@@ -337,7 +337,11 @@ export class ConversationController extends ChangeNotifier {
     if (status !== 'granted') {
       this.#pressHeld = false;
       if (!this.#open) return;
-      if ((await this.#deps.ensureMicrophone()) && this.#open) this.#deps.notice(this.#deps.strings().voiceMessageHoldHint);
+      try {
+        if ((await this.#deps.ensureMicrophone()) && this.#open) this.#deps.notice(this.#deps.strings().voiceMessageHoldHint);
+      } catch (error) {
+        logFailure('Microphone permission', error);
+      }
       return;
     }
     const pending = this.#startVoiceRecording();

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { logFailure } from '../../core/log';
 import { useApi, useSession, useTargets } from '../../core/scope';
 import type { UserProfile } from '../../core/records/userProfile';
 import { useListenable } from '../../core/state/useListenable';
@@ -128,10 +129,14 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
 
   const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar };
   const onMenu = async (value: 'report' | 'block') => {
-    if (value === 'report') {
-      await showReportSheet(safety, profile.name, { userId: profile.velqorId });
-    } else if ((await blockUser(safety, profile.name, profile.velqorId)) && thread.isOpen) {
-      route?.pop();
+    try {
+      if (value === 'report') {
+        await showReportSheet(safety, profile.name, { userId: profile.velqorId });
+      } else if ((await blockUser(safety, profile.name, profile.velqorId)) && thread.isOpen) {
+        route?.pop();
+      }
+    } catch (error) {
+      logFailure('Conversation menu', error);
     }
   };
 
