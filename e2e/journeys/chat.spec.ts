@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import ar from '../../src/l10n/locales/ar/index.ts';
 import en from '../../src/l10n/locales/en/index.ts';
 
 // Two users talk in one direct conversation, each in a browser context of their own, with
@@ -45,8 +46,8 @@ interface User {
 }
 
 /** Signs a new account in and registers it on the server under a name and number of its own. */
-async function signIn(browser: Browser, name: string): Promise<User> {
-  const context = await browser.newContext({ permissions: ['notifications', 'microphone'] });
+async function signIn(browser: Browser, name: string, locale: 'en' | 'ar' = 'en'): Promise<User> {
+  const context = await browser.newContext({ permissions: ['notifications', 'microphone'], locale });
   const page = await context.newPage();
   page.on('console', (message) => {
     if (message.type() === 'warning' || message.type() === 'error') console.log(`[${name}] ${message.text()}`);
@@ -59,7 +60,7 @@ async function signIn(browser: Browser, name: string): Promise<User> {
     uid = claims.firebase?.identities?.['google.com']?.[0];
   });
   await page.goto('/');
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
+  await page.getByRole('button', { name: (locale === 'ar' ? ar : en).continueWithGoogle }).click();
   await page.locator('[data-sub="new"]').click();
   await expect(gate(page, 'signUp')).toBeVisible();
   await expect.poll(() => uid).toBeTruthy();
@@ -323,6 +324,33 @@ test.describe('direct chat between two users', () => {
     await scrollTo(0);
     await a.page.waitForTimeout(500);
     expect(olderAsked).toHaveLength(1);
+    await a.context.close();
+  });
+
+  test('every kind of entry reads right to left in Arabic', async ({ browser }) => {
+    const a = await signIn(browser, 'سارة', 'ar');
+    const uid = `chat-arabic-${Date.now()}`;
+    const peer = { uid, velqorId: userNumber(), name: 'Ravi' };
+    await dev('/__dev/account', { uid, registered: true, profile: { name: peer.name, velqorId: peer.velqorId, avatarEmoji: '🎧' } });
+    const seed = (from: string, to: string, extra: object) => dev('/__dev/chat/seed', { from, to, count: 1, extra });
+    await seed(uid, a.uid, { text: 'مرحبا، كيف حالك اليوم؟' });
+    await seed(a.uid, uid, { text: 'بخير، شكرا!' });
+    await seed(uid, a.uid, { kind: 'call', text: 'ended', durationMs: 65_000 });
+    await seed(a.uid, uid, { kind: 'call', text: 'missed' });
+    await seed(uid, a.uid, { kind: 'call', text: 'missed' });
+    await seed(uid, a.uid, { kind: 'room_invite', text: 'غرفة الموسيقى الليلة', roomId: '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b' });
+    await seed(uid, a.uid, { kind: 'voice', text: '', mediaUrl: '/media/missing.m4a', durationMs: 65_000 });
+    await seed(a.uid, uid, { kind: 'emoji', text: '1f602' });
+    await openConversation(a, peer);
+    await expect(messages(a.page)).toHaveCount(8);
+    await expect(conversation(a.page).getByTestId('call-entry').first()).toHaveText(ar.voiceCallDetail('1:05'));
+    await expect(conversation(a.page).getByTestId('call-entry').nth(1)).toHaveText(ar.noAnswer);
+    await expect(conversation(a.page).getByTestId('call-entry').nth(2)).toHaveText(ar.missedCall);
+    await expect(conversation(a.page).getByTestId('room-invite').getByRole('button', { name: ar.generalJoin })).toBeVisible();
+    await expect(conversation(a.page).getByTestId('voice-clock')).toHaveText('1:05');
+    const fits = await conversation(a.page).evaluate((page) => page.scrollWidth <= page.clientWidth);
+    expect(fits).toBe(true);
+    await shot(a.page, 'arabic-entries');
     await a.context.close();
   });
 });
