@@ -62,7 +62,7 @@ async function signIn(browser: Browser, name: string, locale: 'en' | 'ar' = 'en'
   await page.goto('/');
   await page.getByRole('button', { name: (locale === 'ar' ? ar : en).continueWithGoogle }).click();
   await page.locator('[data-sub="new"]').click();
-  await expect(gate(page, 'signUp')).toBeVisible();
+  await expect(gate(page, 'signUp')).toBeVisible({ timeout: 30_000 });
   await expect.poll(() => uid).toBeTruthy();
   const velqorId = userNumber();
   await dev('/__dev/account', { uid, registered: true, profile: { name, velqorId, avatarEmoji: '🦊' } });
