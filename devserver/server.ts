@@ -5,11 +5,13 @@ import type { DevContext } from './context';
 import { createRequestListener, Router } from './http';
 import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
+import { registerChats } from './routes/chats';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerGames } from './routes/games';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
+import { registerSafety } from './routes/safety';
 import { registerSignIn } from './routes/signin';
 import { registerWallet } from './routes/wallet';
 import { createState, type DevState } from './state';
@@ -40,7 +42,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime, registerGames, registerWallet, registerRooms];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerRealtime, registerGames, registerWallet, registerRooms];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, textField } from '../http';
 import { ensureAccount, unreadOf, type Json } from '../state';
+import { directUnread } from './chats';
 
 /** Account, status, remote configuration, unread counts, ringing calls and media files. */
 export function registerCore(ctx: DevContext): void {
@@ -47,7 +48,9 @@ export function registerCore(ctx: DevContext): void {
 
   router.get('/v1/chats/unread', (req) => {
     const user = requireUser(req);
-    return { status: 200, json: { ...unreadOf(state, user.uid) } };
+    const direct = directUnread(state, user.uid);
+    const unread = unreadOf(state, user.uid);
+    return { status: 200, json: { ...unread, chats: unread.chats + direct.chats, requests: unread.requests + direct.requests } };
   });
 
   router.get('/v1/calls/ringing', (req) => {

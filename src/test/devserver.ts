@@ -64,3 +64,12 @@ export async function devGet(server: DevServer | string, path: string): Promise<
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
   return (await res.json()) as Record<string, unknown>;
 }
+
+/** A registered account of its own for one test: a uid nobody else uses, and its user number. */
+export async function devAccount(server: DevServer, name: string): Promise<{ uid: string; velqorId: number }> {
+  const uid = `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${++accountCounter}-${Date.now()}`;
+  const answer = await devPost(server, '/__dev/account', { uid, registered: true, profile: { name } });
+  return { uid, velqorId: answer['velqorId'] as number };
+}
+
+let accountCounter = 0;

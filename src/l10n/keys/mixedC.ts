@@ -342,6 +342,12 @@ export interface MixedCTexts {
   readonly reportReasonSpam: string;
   /** "Something else" */
   readonly reportReasonOther: string;
+  /** "They seem to be under 18" */
+  readonly reportReasonUnderage: string;
+  /** "You can't send messages until {time}" */
+  readonly chatMutedUntil: (time: string) => string;
+  /** "For safety, teen accounts can only message people they know here." */
+  readonly teenProtectedNotice: string;
   /** "Add details (optional)" */
   readonly reportAddDetails: string;
   /** "Thanks. We'll review your report." */
