@@ -82,7 +82,7 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
-export function createRequestListener(router: Router, projectId: string, onRequest?: (ctx: { method: string; path: string }) => Reply | undefined) {
+export function createRequestListener(router: Router, projectId: string, onRequest?: (ctx: { method: string; path: string }) => Reply | undefined | Promise<Reply | undefined>) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
@@ -107,7 +107,7 @@ export function createRequestListener(router: Router, projectId: string, onReque
             return;
           }
         }
-        const early = onRequest?.({ method, path: url.pathname });
+        const early = await onRequest?.({ method, path: url.pathname });
         if (early) {
           send(res, early);
           return;

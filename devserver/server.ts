@@ -2,11 +2,12 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as IoServer } from 'socket.io';
 import type { DevContext } from './context';
-import { createRequestListener, Router } from './http';
+import { createRequestListener, Router, type Reply } from './http';
 import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
+import { registerLateAnswers } from './routes/lateAnswers';
 import { registerReach } from './routes/reach';
 import { registerSignIn } from './routes/signin';
 import { createState, type DevState } from './state';
@@ -26,16 +27,19 @@ export interface DevServerOptions {
 }
 
 /** Feature modules register their routes and socket handlers here, one function each. */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerLateAnswers, registerRealtime];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();
   const router = new Router();
   const projectId = options.projectId ?? 'demo-velqor';
-  const listener = createRequestListener(router, projectId, ({ path }) => {
+  const listener = createRequestListener(router, projectId, async ({ path }) => {
     state.hits.set(path, (state.hits.get(path) ?? 0) + 1);
-    if (state.unreachable && path.startsWith('/v1/')) return { status: 503, bytes: 'unreachable', type: 'text/plain' };
-    return undefined;
+    // Decided on arrival: a delayed request answers as the server was when it was asked.
+    const early: Reply = state.unreachable && path.startsWith('/v1/') ? { status: 503, bytes: 'unreachable', type: 'text/plain' } : undefined;
+    const delay = state.delays.get(path);
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    return early;
   });
   const http: HttpServer = createServer(listener);
   const io = new IoServer(http, { cors: { origin: '*' }, transports: ['websocket'] });

@@ -19,11 +19,17 @@ export interface DevState {
   maintenance: { on: boolean; text: string };
   remoteConfig: { [key: string]: Json };
   unread: { chats: number; requests: number; activity: number; groups: number };
-  ringing: { [key: string]: Json } | null;
+  /** The call ringing for each user, by uid. */
+  readonly ringing: Map<string, { [key: string]: Json }>;
   /** Media files served under their path ("/gifts/rose.svga" → bytes). */
   readonly media: Map<string, { bytes: Uint8Array; type: string }>;
   /** Requests the server saw, for tests that count them. */
   readonly hits: Map<string, number>;
+  // Test controls for answers that come late or differ per user.
+  /** How long requests to a path wait before they are handled (ms). */
+  readonly delays: Map<string, number>;
+  /** A user's coin balance in GET "/wallet", by uid (0 when not set). */
+  readonly walletCoins: Map<string, number>;
 }
 
 /** Seed accounts, by the uid the development account chooser signs in with. */
@@ -42,9 +48,11 @@ export function createState(): DevState {
     maintenance: { on: false, text: '' },
     remoteConfig: { homeOrder: ['banner', 'games', 'lives', 'friends', 'rooms'], allowScreenshots: true },
     unread: { chats: 0, requests: 0, activity: 0, groups: 0 },
-    ringing: null,
+    ringing: new Map(),
     media: new Map(),
     hits: new Map(),
+    delays: new Map(),
+    walletCoins: new Map(),
   };
   for (const seed of SEED_ACCOUNTS) {
     const account = ensureAccount(state, seed.uid, seed.email);

@@ -49,13 +49,13 @@ export function registerCore(ctx: DevContext): void {
   });
 
   router.get('/v1/wallet', (req) => {
-    requireUser(req);
-    return { status: 200, json: { coins: 0, beans: 0, level: 1, testMode: true, counts: [1, 9, 39, 99], packs: [], gifts: [], bag: [] } };
+    const user = requireUser(req);
+    return { status: 200, json: { coins: state.walletCoins.get(user.uid) ?? 0, beans: 0, level: 1, testMode: true, counts: [1, 9, 39, 99], packs: [], gifts: [], bag: [] } };
   });
 
   router.get('/v1/calls/ringing', (req) => {
-    requireUser(req);
-    return { status: 200, json: state.ringing ? { call: state.ringing } : {} };
+    const call = state.ringing.get(requireUser(req).uid);
+    return { status: 200, json: call ? { call } : {} };
   });
 
   // Media files under their server path, outside "/v1", without the API headers.

@@ -18,8 +18,10 @@ export function registerDev(ctx: DevContext): void {
     state.maintenance = fresh.maintenance;
     state.remoteConfig = fresh.remoteConfig;
     state.unread = fresh.unread;
-    state.ringing = null;
+    state.ringing.clear();
     state.hits.clear();
+    state.delays.clear();
+    state.walletCoins.clear();
     return { status: 200, json: { ok: true } };
   });
 

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
 import type { Json } from '../core/api/json';
+import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
+import { until } from '../test/harness';
 import { WalletService } from './WalletService';
 
 function walletAnswering(...answers: Json[]) {
@@ -34,5 +36,24 @@ describe('WalletService.loadWallet', () => {
     await wallet.loadWallet();
     expect([wallet.coins, wallet.beans, wallet.exchangeBeans]).toEqual([50, 5, 10]);
     expect(notifications()).toBe(1);
+  });
+});
+
+describe('WalletService across a sign-out', () => {
+  const server = setUpTestServer({ reset: true });
+
+  it("drops the previous user's late answer, also when the next user's load fails", async () => {
+    await devPost(server, '/__dev/wallet', { uid: 'seed-asha', coins: 500 });
+    await devPost(server, '/__dev/delay', { path: '/v1/wallet', ms: 400 });
+    let uid = 'seed-asha';
+    const wallet = new WalletService(new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(uid) }));
+    const asha = wallet.loadWallet();
+    await until(() => (server.state.hits.get('/v1/wallet') ?? 0) === 1);
+    wallet.reset();
+    uid = 'seed-ravi';
+    await devPost(server, '/__dev/unreachable', { on: true });
+    await Promise.all([asha, wallet.loadWallet()]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect([wallet.loaded, wallet.coins]).toEqual([false, 0]);
   });
 });

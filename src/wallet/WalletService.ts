@@ -1,6 +1,7 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import { asObject, isJsonObject, jsonInt, type Json } from '../core/api/json';
 import { logFailure } from '../core/log';
+import { SessionEpoch } from '../core/session/SessionEpoch';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 
 /** The signed-in user's balances and the wallet's settings from GET "/wallet". */
@@ -23,14 +24,17 @@ export class WalletService extends ChangeNotifier {
   exchangeBeans = 10;
   exchangeDiamonds = 7;
   exchangeMinBeans = 100;
+  readonly #session = new SessionEpoch();
 
   constructor(readonly api: ApiClient) {
     super();
   }
 
   async loadWallet(): Promise<void> {
+    const ticket = this.#session.ticket();
     try {
-      const w = asObject(await this.api.get('/wallet'), 'wallet');
+      const w = asObject(await this.api.get('/wallet', ticket.signal), 'wallet');
+      if (!ticket.current()) return;
       const bool = (key: string, fallback: boolean) => (typeof w[key] === 'boolean' ? (w[key] as boolean) : fallback);
       const testMode = bool('testMode', true);
       const bag: Record<string, number> = {};
@@ -70,6 +74,7 @@ export class WalletService extends ChangeNotifier {
 
   /** The sign-out reset. */
   reset(): void {
+    this.#session.end();
     this.loaded = false;
     this.coins = 0;
     this.beans = 0;
