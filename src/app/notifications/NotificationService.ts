@@ -7,6 +7,8 @@ import { isJsonObject } from '../../core/api/json';
 import type { AppTargets } from '../links/targets';
 import { logFailure } from '../../core/log';
 import { parseUserProfile } from '../../core/records/userProfile';
+import type { AccountState } from '../../core/enums';
+import { SessionEpoch } from '../../core/session/SessionEpoch';
 import { payloadId, payloadType, routeOfPush } from './pushRouting';
 
 /** The one channel every local notification is shown on. */
@@ -25,6 +27,12 @@ const WITHDRAW_WAIT_MS = 5000;
 
 export type PushPayload = Readonly<Record<string, unknown>>;
 
+/** A tap waiting for the navigator or the account, with the user it was meant for. */
+export interface PendingTap {
+  readonly payload: PushPayload;
+  readonly owner: string;
+}
+
 export interface NotificationServiceOptions {
   readonly api: ApiClient;
   /** The conversation on screen, whose pushes are not shown. */
@@ -34,6 +42,8 @@ export interface NotificationServiceOptions {
   readonly push: () => Promise<PushLayer>;
   readonly notifications: LocalNotifications;
   readonly targets: AppTargets;
+  /** Who is signed in: a tap opens only for the user it was shown to, once their account is ready. */
+  readonly session: { readonly state: AccountState; readonly userId: string | undefined };
   readonly now?: () => number;
 }
 
@@ -44,12 +54,12 @@ export interface NotificationServiceOptions {
  */
 export class NotificationService {
   pushToken: string | undefined;
-  pendingTap: PushPayload | undefined;
+  pendingTap: PendingTap | undefined;
   #channelReady = false;
   #subscriptions: (() => void)[] = [];
   #layer: PushLayer | undefined;
-  // Bumped by every stop, so a start still under way when the user signs out adds nothing.
-  #generation = 0;
+  // Ended by every stop, so a start or a tap still under way when the user signs out does nothing.
+  readonly #session = new SessionEpoch();
   #lastId = 0;
   readonly #options: NotificationServiceOptions;
 
@@ -58,13 +68,13 @@ export class NotificationService {
   }
 
   async startPush(): Promise<void> {
-    const generation = this.#generation;
-    const current = () => generation === this.#generation;
+    const ticket = this.#session.ticket();
+    const current = () => ticket.current();
     try {
       const push = (this.#layer ??= await this.#options.push());
       if (!this.#channelReady) {
         this.#channelReady = true;
-        await this.#options.notifications.initialize((payload) => this.onNotificationTap(payload));
+        await this.#options.notifications.initialize((payload, owner) => this.onNotificationTap(payload, owner));
         await this.#options.notifications.createChannel?.(ALERTS_CHANNEL);
       }
       await push.requestPermission();
@@ -81,22 +91,28 @@ export class NotificationService {
       await this.uploadPushToken(token);
       if (!current()) return;
       const initial = await push.getInitialMessage();
-      if (initial && current()) void this.openFromPush(initial.data);
+      if (initial && current()) void this.openFromPush(initial.data, initial.owner);
     } catch (error) {
       logFailure('Push setup', error);
     }
   }
 
   /**
-   * Stops push for the signed-out user. The pending tap goes too: it was meant for that user.
+   * Stops push for the signed-out user. The pending tap goes too, and the notifications still in
+   * the tray: they were meant for that user.
    */
   async stopPush(): Promise<void> {
-    this.#generation++;
+    this.#session.end();
     const subscriptions = this.#subscriptions;
     this.#subscriptions = [];
     for (const cancel of subscriptions) cancel();
     this.pushToken = undefined;
     this.pendingTap = undefined;
+    try {
+      await this.#options.notifications.closeAll();
+    } catch (error) {
+      logFailure('Closing notifications', error);
+    }
     try {
       await this.#layer?.deleteToken();
     } catch {
@@ -137,8 +153,11 @@ export class NotificationService {
     const { openPeerId, openGroupId } = this.#options.chat;
     if (type === 'chat' && openPeerId !== undefined && String(openPeerId) === id) return;
     if (type === 'group' && openGroupId !== undefined && String(openGroupId) === id) return;
+    const owner = this.#options.session.userId;
+    if (owner === undefined) return;
     try {
       await this.#options.notifications.show({
+        owner,
         id: this.#nextNotificationId(),
         title: notification.title ?? '',
         body: notification.body ?? '',
@@ -150,7 +169,7 @@ export class NotificationService {
     }
   }
 
-  onNotificationTap(payload: string | null | undefined): void {
+  onNotificationTap(payload: string | null | undefined, owner?: string): void {
     if (payload === null || payload === undefined) return;
     let decoded: unknown;
     try {
@@ -163,26 +182,34 @@ export class NotificationService {
       logFailure('Opening notification', new Error('The payload is not a JSON object'));
       return;
     }
-    void this.openFromPush(decoded);
+    void this.openFromPush(decoded, owner);
   }
 
-  async openFromPush(payload: PushPayload): Promise<void> {
-    const navigator = this.#options.navigator;
-    if (!navigator.hasContext || navigator.disposed) {
-      this.pendingTap = payload;
+  /**
+   * Opens what a tapped notification points to. `owner` is the user it was shown to, when known;
+   * a tap for someone else, or while nobody is signed in, does nothing. Until the account is
+   * ready and the navigator shown, the tap waits in the one pending slot.
+   */
+  async openFromPush(payload: PushPayload, owner?: string): Promise<void> {
+    const { navigator, session } = this.#options;
+    const user = session.userId;
+    if (user === undefined || (owner !== undefined && owner !== user)) return;
+    if (!navigator.hasContext || navigator.disposed || session.state !== 'ready') {
+      this.pendingTap = { payload, owner: user };
       return;
     }
     const route = routeOfPush(payload);
     if (!route) return;
     const { targets, api } = this.#options;
-    const mounted = () => navigator.hasContext && !navigator.disposed;
+    const ticket = this.#session.ticket();
+    const mounted = () => navigator.hasContext && !navigator.disposed && ticket.current() && session.userId === user;
     try {
       switch (route.to) {
         case 'group':
           await targets.openGroupChat(route.groupId);
           break;
         case 'chat': {
-          const profile = parseUserProfile(await api.get(apiPath`/users/${route.userId}`));
+          const profile = parseUserProfile(await api.get(apiPath`/users/${route.userId}`, ticket.signal));
           if (!mounted()) return;
           await targets.openDirectChat(profile);
           break;
@@ -216,9 +243,9 @@ export class NotificationService {
 
   /** Takes the pending tap (once) and routes it. */
   replayPendingTap(): void {
-    const payload = this.pendingTap;
+    const tap = this.pendingTap;
     this.pendingTap = undefined;
-    if (payload) void this.openFromPush(payload);
+    if (tap) void this.openFromPush(tap.payload, tap.owner);
   }
 
   /**

@@ -7,7 +7,8 @@ export function tapMessage(report: WorkerReport): PushMessage | null {
   if (report.source === 'push') return parsePushMessage({ data: report.data });
   if (report.payload === null) return null;
   try {
-    return parsePushMessage({ data: JSON.parse(report.payload) });
+    const message = parsePushMessage({ data: JSON.parse(report.payload) });
+    return message && report.owner !== undefined ? { ...message, owner: report.owner } : message;
   } catch {
     return null;
   }
@@ -18,9 +19,11 @@ export class PushListeners {
   readonly foreground = new Set<(m: PushMessage) => void>();
   readonly opened = new Set<(m: PushMessage) => void>();
   readonly refreshes = new Set<(t: string) => void>();
-  #launch: PushMessage | null | undefined;
+  #launchTaken = false;
+  readonly #container: ServiceWorkerContainer | undefined;
 
   constructor(container: ServiceWorkerContainer | undefined) {
+    this.#container = container;
     onWorkerReport((report) => {
       if (report.velqor === 'push') {
         const message = parsePushMessage(report.message);
@@ -42,13 +45,11 @@ export class PushListeners {
   }
 
   /** The tap that opened this page, once. */
-  initialMessage(): PushMessage | null {
-    if (this.#launch === undefined) {
-      const tap = takeLaunchTap();
-      this.#launch = tap ? tapMessage(tap) : null;
-      return this.#launch;
-    }
-    return null;
+  async initialMessage(): Promise<PushMessage | null> {
+    if (this.#launchTaken) return null;
+    this.#launchTaken = true;
+    const tap = await takeLaunchTap(this.#container);
+    return tap ? tapMessage(tap) : null;
   }
 }
 

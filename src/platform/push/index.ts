@@ -8,6 +8,8 @@ export interface PushNotificationPart {
 export interface PushMessage {
   readonly notification?: PushNotificationPart;
   readonly data: Readonly<Record<string, unknown>>;
+  /** The user a tapped local notification was shown to. */
+  readonly owner?: string;
 }
 
 /**
