@@ -266,6 +266,7 @@ export class NotificationService {
 export function withPushWithdrawal(auth: AuthLayer, notifications: () => NotificationService | undefined): AuthLayer {
   return {
     currentUser: () => auth.currentUser(),
+    restored: () => auth.restored(),
     idToken: () => auth.idToken(),
     onUserChanged: (listener) => auth.onUserChanged(listener),
     signInWithGoogleIdToken: (token) => auth.signInWithGoogleIdToken(token),

@@ -19,7 +19,7 @@ import type { AppServices } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
 import { SessionGate } from './SessionGate';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
-import { sessionGate } from './sessionGate';
+import { gateOf } from './sessionGate';
 import styles from './RootApp.module.css';
 
 export const APP_TITLE = 'Velqor';
@@ -62,7 +62,7 @@ function useCatalogueInEffect(storedLocale: string | undefined, preferredLanguag
 function GatedNavigator({ services }: { services: AppServices }) {
   const session = useSession();
   const signIn = useSignIn();
-  const screen = sessionGate({ blockedUnderage: session.blockedUnderage, signedIn: signIn.currentUser !== null, state: session.state });
+  const screen = gateOf(session, signIn);
   return (
     <MaintenanceGate ready={screen === 'shell' || screen === 'underage'}>
       <NavigatorView navigator={services.navigator} home={<SessionGate />} />

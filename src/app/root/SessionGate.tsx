@@ -4,7 +4,7 @@ import { useSession } from '../../core/scope';
 import { useSignIn } from '../../core/session/signInContext';
 import { SignInScreen } from '../signin/SignInScreen';
 import { GateProgress } from './GateProgress';
-import { sessionGate } from './sessionGate';
+import { gateOf } from './sessionGate';
 import styles from './SessionGate.module.css';
 
 // The main shell and the sign-up form load on demand, so the first page stays light. The notices
@@ -16,7 +16,7 @@ const ProfileSetupScreen = lazy(() => import('../../profile/ProfileSetup').then(
 export function SessionGate() {
   const session = useSession();
   const signIn = useSignIn();
-  const screen = sessionGate({ blockedUnderage: session.blockedUnderage, signedIn: signIn.currentUser !== null, state: session.state });
+  const screen = gateOf(session, signIn);
   return (
     <div key={screen} className={styles.screen} data-gate={screen}>
       <Suspense fallback={<GateProgress />}>

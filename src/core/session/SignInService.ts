@@ -5,6 +5,7 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 /** Follows the hosted sign-in and tells its listeners of every authentication-state event. */
 export class SignInService extends ChangeNotifier {
   readonly #authSubscription: () => void;
+  #restored = false;
 
   constructor(
     private readonly auth: AuthLayer,
@@ -12,6 +13,18 @@ export class SignInService extends ChangeNotifier {
   ) {
     super();
     this.#authSubscription = auth.onUserChanged(() => this.notifyListeners());
+    void auth.restored().then(() => {
+      this.#restored = true;
+      this.notifyListeners();
+    });
+  }
+
+  /**
+   * Whether the saved sign-in has been restored. Until then nobody seems signed in even when
+   * someone is, so nothing may decide on `currentUser` yet (a reload would flash the sign-in).
+   */
+  get restored(): boolean {
+    return this.#restored;
   }
 
   get currentUser(): AuthUser | null {

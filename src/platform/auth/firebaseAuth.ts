@@ -12,6 +12,7 @@ export function createFirebaseAuth(app: FirebaseApp, emulatorUrl: string | undef
   if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
   return {
     currentUser: () => toUser(auth.currentUser),
+    restored: () => auth.authStateReady().catch(() => undefined),
     idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken(false) : null),
     onUserChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     async signInWithGoogleIdToken(googleIdToken) {
