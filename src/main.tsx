@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { config } from './core/config';
 import { replayLaunchActions } from './app/links';
 import { logFailure } from './core/log';
+import { setListenerFailureReporter } from './core/state';
 import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
 import { startApp } from './app/root/startApp';
@@ -46,6 +47,10 @@ async function main(): Promise<void> {
   const firebaseApp = initializeApp(firebaseOptions());
   const crash = createBrowserCrashReporter();
   installGlobalErrorHandlers(crash);
+  setListenerFailureReporter((error) => {
+    logFailure('Listener', error);
+    crash.record(error, { fatal: false, source: 'service' });
+  });
   const root = createRoot(host, {
     onUncaughtError: (error) => crash.record(error, { fatal: false, source: 'render' }),
     onRecoverableError: (error) => crash.record(error, { fatal: false, source: 'render' }),

@@ -1,3 +1,3 @@
-export { ChangeNotifier, type Listener } from './ChangeNotifier';
+export { ChangeNotifier, setListenerFailureReporter, type Listener } from './ChangeNotifier';
 export { useListenable, useListenableSelector } from './useListenable';
 export { Stream } from './Stream';
