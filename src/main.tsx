@@ -10,6 +10,7 @@ import { startApp } from './app/root/startApp';
 import { chooseDevAccount } from './app/signin/DevAccountChooser';
 import { createDevAccountsLoader } from './app/signin/devAccounts';
 import type { PlatformLayers } from './app/startup/services';
+import { installSessionTestHook } from './app/startup/sessionTestHook';
 import { startShellUpdateChecks } from './app/update';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
@@ -96,6 +97,7 @@ async function main(): Promise<void> {
     display: createBrowserDisplayPreferences(),
     render: (node) => root.render(node),
     onStarted: (services) => {
+      if (config.devPush) installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
     },
