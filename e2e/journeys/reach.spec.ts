@@ -185,7 +185,7 @@ test.describe('activity inbox', () => {
     await page.locator('[data-section="activity"]').click();
   }
 
-  test('shows the empty text, every kind of row, and turns a failed follow-back back with a 4-second snack bar', async ({ page }) => {
+  test('shows the empty text and every kind of row in full, each opening what it points to', async ({ page }) => {
     await ensureSender();
     const account = watchAccount(page);
     await page.goto('/');
@@ -236,16 +236,10 @@ test.describe('activity inbox', () => {
     await expect(rows.nth(2).getByTestId('unread-dot')).toHaveCount(0);
     await shot(page, 'inbox-rows');
 
-    await rows.nth(0).getByRole('button', { name: en.followBack }).click();
-    const snack = page.getByRole('status').getByText(en.generalCantReachVelqor);
-    await expect(snack).toBeVisible();
-    const shownAt = Date.now();
-    await expect(rows.nth(0).getByRole('button', { name: en.followBack })).toBeVisible();
-    await shot(page, 'inbox-follow-failed');
-    await expect(snack).toHaveCount(0, { timeout: 8000 });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(3000);
-    expect(shownFor).toBeLessThan(5500);
+    // The shell's chat tab has the full rows: no follow button, an unread dot on every unread row.
+    // (The compact rows with their follow button belong to the in-room panel.)
+    await expect(page.getByRole('button', { name: en.followBack })).toHaveCount(0);
+    await expect(rows.nth(0).getByTestId('unread-dot')).toBeVisible();
 
     // A row opens what it points to: the invitation its room.
     await rows.nth(8).getByRole('button').first().click();

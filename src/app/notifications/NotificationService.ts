@@ -270,6 +270,7 @@ export function withPushWithdrawal(auth: AuthLayer, notifications: () => Notific
     idToken: () => auth.idToken(),
     onUserChanged: (listener) => auth.onUserChanged(listener),
     signInWithGoogleIdToken: (token) => auth.signInWithGoogleIdToken(token),
+    signInWithGoogleAccessToken: (token) => auth.signInWithGoogleAccessToken(token),
     async signOut() {
       await notifications()?.withdrawPushToken();
       await auth.signOut();

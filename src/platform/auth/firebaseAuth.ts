@@ -20,6 +20,10 @@ export function createFirebaseAuth(app: FirebaseApp, emulatorUrl: string | undef
       const result = await signInWithCredential(auth, credential);
       return toUser(result.user)!;
     },
+    async signInWithGoogleAccessToken(accessToken) {
+      const result = await signInWithCredential(auth, GoogleAuthProvider.credential(null, accessToken));
+      return toUser(result.user)!;
+    },
     signOut: () => signOut(auth),
   };
 }

@@ -18,6 +18,8 @@ export interface AuthLayer {
   onUserChanged(listener: (user: AuthUser | null) => void): () => void;
   /** Signs in with a Google id token (from Google Identity Services, or the development chooser). */
   signInWithGoogleIdToken(googleIdToken: string): Promise<AuthUser>;
+  /** Signs in with a Google OAuth access token (Google Identity Services' token flow). */
+  signInWithGoogleAccessToken(accessToken: string): Promise<AuthUser>;
   signOut(): Promise<void>;
 }
 
@@ -79,6 +81,9 @@ export function createMemoryAuth(initial: AuthUser | null = null, options: { res
       user = { uid, email, displayName: null };
       emit();
       return user;
+    },
+    signInWithGoogleAccessToken(token) {
+      return this.signInWithGoogleIdToken(token);
     },
     async signOut() {
       user = null;
