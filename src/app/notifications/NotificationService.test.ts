@@ -331,3 +331,40 @@ describe('taps across a sign-out', () => {
     expect(t.opened).toEqual([]);
   });
 });
+
+describe('asking for the notification permission', () => {
+  it('asks the browser only from the button of its own prompt, then fetches and uploads the token', async () => {
+    const t = setup();
+    t.push.permissionState = 'default';
+    const starting = t.service.startPush();
+    await vi.waitFor(() => expect(t.service.permissionPrompt.shown).toBe(true));
+    expect(t.push.permissionRequests).toBe(0);
+    expect(t.push.token).toBeNull();
+    await t.service.allowNotifications();
+    await starting;
+    expect(t.push.permissionRequests).toBe(1);
+    expect(t.service.permissionPrompt.shown).toBe(false);
+    expect(await tokensOf('seed-asha')).toContain(t.push.token);
+  });
+
+  it.each<[string, (t: Setup) => Promise<void> | void]>([
+    ['"Not now"', (t) => t.service.declineNotifications()],
+    ['a sign-out while the prompt shows', (t) => t.service.stopPush()],
+  ])('%s hides the prompt and leaves push off without asking', async (_case, answer) => {
+    const t = setup();
+    t.push.permissionState = 'default';
+    const starting = t.service.startPush();
+    await vi.waitFor(() => expect(t.service.permissionPrompt.shown).toBe(true));
+    await answer(t);
+    await starting;
+    expect([t.service.permissionPrompt.shown, t.push.permissionRequests, t.push.token, t.push.listenerCount]).toEqual([false, 0, null, 0]);
+  });
+
+  it('an answered permission shows no prompt', async () => {
+    const t = setup();
+    t.push.permissionState = 'denied';
+    await t.service.startPush();
+    expect(t.service.permissionPrompt.shown).toBe(false);
+    expect(t.push.token).not.toBeNull();
+  });
+});

@@ -9,6 +9,7 @@ import { logFailure } from '../../core/log';
 import { parseUserProfile } from '../../core/records/userProfile';
 import type { AccountState } from '../../core/enums';
 import { SessionEpoch } from '../../core/session/SessionEpoch';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { payloadId, payloadType, routeOfPush } from './pushRouting';
 
 /** The one channel every local notification is shown on. */
@@ -48,6 +49,25 @@ export interface NotificationServiceOptions {
 }
 
 /**
+ * The app's own small prompt before the browser's permission request: browsers refuse (or
+ * quietly drop) a request that does not come from a tap, so the app asks first and the prompt's
+ * button makes the request.
+ */
+export class PermissionPrompt extends ChangeNotifier {
+  #shown = false;
+
+  get shown(): boolean {
+    return this.#shown;
+  }
+
+  set(shown: boolean): void {
+    if (shown === this.#shown) return;
+    this.#shown = shown;
+    this.notifyListeners();
+  }
+}
+
+/**
  * Push messages and local notifications while a user is signed in: keeps the server told of the
  * device's push token, shows foreground pushes as local notifications and turns tapped ones into
  * navigation. A tap that comes before the navigator is shown waits in the one pending slot.
@@ -55,6 +75,9 @@ export interface NotificationServiceOptions {
 export class NotificationService {
   pushToken: string | undefined;
   pendingTap: PendingTap | undefined;
+  readonly permissionPrompt = new PermissionPrompt();
+  /** Resolves the start that waits for the prompt's answer: whether the browser was asked. */
+  #permissionAnswered: ((asked: boolean) => void) | undefined;
   #channelReady = false;
   #subscriptions: (() => void)[] = [];
   #layer: PushLayer | undefined;
@@ -77,7 +100,16 @@ export class NotificationService {
         await this.#options.notifications.initialize((payload, owner) => this.onNotificationTap(payload, owner));
         await this.#options.notifications.createChannel?.(ALERTS_CHANNEL);
       }
-      await push.requestPermission();
+      if (push.permission() === 'default') {
+        const asked = await new Promise<boolean>((resolve) => {
+          this.#permissionAnswered = resolve;
+          this.permissionPrompt.set(true);
+        });
+        // Not now: a token would make the browser ask on its own, outside a tap.
+        if (!asked) return;
+      } else {
+        await push.requestPermission();
+      }
       if (!current()) return;
       const token = await push.getToken();
       if (!current()) return;
@@ -103,6 +135,7 @@ export class NotificationService {
    */
   async stopPush(): Promise<void> {
     this.#session.end();
+    this.#answerPermission(false);
     const subscriptions = this.#subscriptions;
     this.#subscriptions = [];
     for (const cancel of subscriptions) cancel();
@@ -118,6 +151,29 @@ export class NotificationService {
     } catch {
       // the token dies with the next start's new one
     }
+  }
+
+  /** The prompt's button, from the user's tap: the browser's request, then push goes on. */
+  async allowNotifications(): Promise<void> {
+    const request = this.#layer?.requestPermission();
+    try {
+      await request;
+    } catch (error) {
+      logFailure('Notification permission', error);
+    }
+    this.#answerPermission(true);
+  }
+
+  /** "Not now": push stays off for this session; the prompt comes back with the next one. */
+  declineNotifications(): void {
+    this.#answerPermission(false);
+  }
+
+  #answerPermission(asked: boolean): void {
+    this.permissionPrompt.set(false);
+    const answered = this.#permissionAnswered;
+    this.#permissionAnswered = undefined;
+    answered?.(asked);
   }
 
   async uploadPushToken(token: string | null | undefined): Promise<void> {

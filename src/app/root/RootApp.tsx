@@ -14,6 +14,7 @@ import { SnackBarHost } from '../../ui/widgets/SnackBarHost';
 import { logFailure } from '../../core/log';
 import { AppScope, useSession } from '../../core/scope';
 import { useSignIn } from '../../core/session/signInContext';
+import { NotificationServiceContext } from '../notifications/context';
 import { ServiceScope } from '../services';
 import type { AppServices } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
@@ -101,7 +102,9 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
             <MediaSourcesProvider sources={mediaSources}>
               <ThemeRoot className={styles.root}>
                 <ViewErrorBoundary crash={services.platform.crash}>
-                  <GatedNavigator services={services} />
+                  <NotificationServiceContext.Provider value={services.notifications}>
+                    <GatedNavigator services={services} />
+                  </NotificationServiceContext.Provider>
                 </ViewErrorBoundary>
                 <SnackBarHost />
               </ThemeRoot>

@@ -1,5 +1,5 @@
 import { onWorkerReport, takeLaunchTap, type WorkerReport } from '../notifications/serviceWorker';
-import { parsePushMessage, type PushMessage } from './index';
+import { parsePushMessage, type NotificationPermissionState, type PushMessage } from './index';
 
 /** The data of a tap as a push message: a local notification's payload is its JSON text. */
 export function tapMessage(report: WorkerReport): PushMessage | null {
@@ -51,6 +51,11 @@ export class PushListeners {
     const tap = await takeLaunchTap(this.#container);
     return tap ? tapMessage(tap) : null;
   }
+}
+
+/** Where the browser's notification permission stands; without the API there is nothing to ask. */
+export function notificationPermission(): NotificationPermissionState {
+  return globalThis.Notification?.permission ?? 'denied';
 }
 
 /** Asks for the notification permission where the browser has one; the answer is not needed. */

@@ -1,5 +1,5 @@
 import { parsePushMessage, type PushLayer } from './index';
-import { PushListeners, requestNotificationPermission } from './browser';
+import { notificationPermission, PushListeners, requestNotificationPermission } from './browser';
 
 export interface DevPushOptions {
   readonly serverBase: string;
@@ -34,6 +34,7 @@ export function createDevPush(options: DevPushOptions): PushLayer {
   };
 
   return {
+    permission: notificationPermission,
     requestPermission: requestNotificationPermission,
     async getToken() {
       if (!token) {
