@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
+import { chooseAccount, watchAccount } from '../helpers/accounts.ts';
 
 // The devserver is shared with the journeys that run beside this one: these tests use accounts
 // of their own, and the update manifest is served only to this file's browser agent.
@@ -21,23 +22,6 @@ async function shot(page: Page, name: string) {
 
 const gate = (page: Page, name: string) => page.locator(`[data-gate="${name}"]`);
 const target = (page: Page, kind: string) => page.locator(`[data-target="${kind}"]`);
-
-/** The account the app's requests are made for: the Google subject inside the bearer token. */
-function watchAccount(page: Page): () => string | undefined {
-  let uid: string | undefined;
-  page.on('request', (request) => {
-    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
-    if (!payload || uid) return;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
-    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
-  });
-  return () => uid;
-}
-
-async function chooseAccount(page: Page, sub: string) {
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator(`[data-sub="${sub}"]`).click();
-}
 
 /** Signs in with an account of this test's own, registered on the server, and waits for the shell. */
 async function signInOwnAccount(page: Page, name: string): Promise<string> {
@@ -267,20 +251,22 @@ test.describe('app update', () => {
     await expect(page.locator('[data-route="appUpdate"]')).toHaveCount(0);
   });
 
-  test('a wrong digest shows the failure and installs nothing', async ({ page }) => {
-    await dev('/__dev/manifest', { agent: AGENT, build: 5, package: 'x'.repeat(4000), chunkDelayMs: 400, sha256: '00'.repeat(32) });
+  test('on the web the update is the site itself: no package is downloaded, whatever digest the manifest names', async ({ page }) => {
+    await dev('/__dev/manifest', { agent: AGENT, build: 5, package: 'x'.repeat(4000), sha256: '00'.repeat(32) });
+    const packageRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/downloads/velqor-update.apk')) packageRequests.push(request.url());
+    });
     await signInOwnAccount(page, 'Reach digest');
     await expect(dialog(page)).toBeVisible();
     await page.evaluate(() => ((window as unknown as { __stillHere: boolean }).__stillHere = true));
+    await dev('/__dev/manifest', { clear: true, agent: AGENT });
+    const reloaded = page.waitForEvent('load', { timeout: 15_000 });
     await dialog(page).getByRole('button', { name: en.updateNowButton }).click();
-    await expect(dialog(page).getByRole('progressbar')).toBeVisible();
-    await expect(dialog(page).getByRole('button')).toHaveCount(0);
-    await shot(page, 'update-downloading');
-    await expect(dialog(page).getByRole('alert')).toHaveText(en.downloadFailed);
-    await expect(dialog(page).getByRole('progressbar')).toHaveCount(0);
-    await expect(dialog(page).getByRole('button', { name: en.updateNowButton })).toBeVisible();
-    await shot(page, 'update-failed');
-    expect(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere)).toBe(true);
+    await reloaded;
+    await expect(gate(page, 'shell')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere)).toBeUndefined();
+    expect(packageRequests).toEqual([]);
   });
 
   test('a mandatory update has no later button and ignores taps outside, Escape and back', async ({ page }) => {

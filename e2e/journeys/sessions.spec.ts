@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import en from '../../src/l10n/locales/en/index.ts';
+import { chooseAccount, watchAccount } from '../helpers/accounts.ts';
 import type { SessionSnapshot } from '../../src/app/startup/sessionTestHook.ts';
 import { devGet, devPost, SERVER } from '../helpers/devserver.ts';
 
@@ -36,23 +36,6 @@ interface Shown {
 
 const trayOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __velqorNotifications?: { list(): Promise<Shown[]> } }).__velqorNotifications?.list() ?? []);
-
-/** The account the app's requests are made for: the Google subject inside the bearer token. */
-function watchAccount(page: Page): () => string | undefined {
-  let uid: string | undefined;
-  page.on('request', (request) => {
-    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
-    if (!payload || uid) return;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
-    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
-  });
-  return () => uid;
-}
-
-async function chooseAccount(page: Page, sub: string) {
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator(`[data-sub="${sub}"]`).click();
-}
 
 test.describe('one user after another', () => {
   test.use({ permissions: ['notifications'] });
