@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'أنت',
   generalNone: 'لا شيء',
   generalTryAgain: 'حاول مرة أخرى',
+  notificationsPromptText: 'فعّل الإشعارات لتعرف بالرسائل الجديدة والمكالمات ودعوات الغرف.',
+  notificationsPromptAllow: 'تفعيل',
+  notificationsPromptLater: 'ليس الآن',
   generalCancel: 'إلغاء',
   generalCantReachVelqor: 'تعذّر الوصول إلى Velqor. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
 };

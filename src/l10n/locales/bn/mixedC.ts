@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'আপনি',
   generalNone: 'কিছুই না',
   generalTryAgain: 'আবার চেষ্টা করুন',
+  notificationsPromptText: 'নতুন মেসেজ, কল আর রুমের আমন্ত্রণের খবর পেতে নোটিফিকেশন চালু করুন।',
+  notificationsPromptAllow: 'চালু করুন',
+  notificationsPromptLater: 'এখন নয়',
   generalCancel: 'বাতিল করুন',
   generalCantReachVelqor: 'Velqor-এর সাথে যোগাযোগ করা যায়নি। আপনার ইন্টারনেট দেখে আবার চেষ্টা করুন।',
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'You',
   generalNone: 'None',
   generalTryAgain: 'Try again',
+  notificationsPromptText: 'Turn on notifications to hear about new messages, calls and room invites.',
+  notificationsPromptAllow: 'Turn on',
+  notificationsPromptLater: 'Not now',
   generalCancel: 'Cancel',
   generalCantReachVelqor: "Couldn't reach Velqor. Check your internet and try again.",
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'Tú',
   generalNone: 'Ninguno',
   generalTryAgain: 'Intentar de nuevo',
+  notificationsPromptText: 'Activa las notificaciones para enterarte de mensajes nuevos, llamadas e invitaciones a salas.',
+  notificationsPromptAllow: 'Activar',
+  notificationsPromptLater: 'Ahora no',
   generalCancel: 'Cancelar',
   generalCantReachVelqor: 'No se pudo conectar con Velqor. Revisa tu conexión a internet e inténtalo de nuevo.',
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'તમે',
   generalNone: 'કંઈ નહીં',
   generalTryAgain: 'ફરી પ્રયાસ કરો',
+  notificationsPromptText: 'નવા મેસેજ, કૉલ અને રૂમના આમંત્રણની જાણ માટે નોટિફિકેશન ચાલુ કરો.',
+  notificationsPromptAllow: 'ચાલુ કરો',
+  notificationsPromptLater: 'હમણાં નહીં',
   generalCancel: 'રદ કરો',
   generalCantReachVelqor: 'Velqor સુધી પહોંચી શકાયું નહીં. તમારું ઇન્ટરનેટ તપાસો અને ફરી પ્રયાસ કરો.',
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'आप',
   generalNone: 'कोई नहीं',
   generalTryAgain: 'फिर से कोशिश करें',
+  notificationsPromptText: 'नए मैसेज, कॉल और रूम के न्योते की खबर पाने के लिए नोटिफ़िकेशन चालू करें।',
+  notificationsPromptAllow: 'चालू करें',
+  notificationsPromptLater: 'अभी नहीं',
   generalCancel: 'रद्द करें',
   generalCantReachVelqor: 'Velqor से कनेक्ट नहीं हो सका। अपना इंटरनेट जाँचें और फिर से कोशिश करें।',
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'ನೀವು',
   generalNone: 'ಯಾವುದೂ ಇಲ್ಲ',
   generalTryAgain: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
+  notificationsPromptText: 'ಹೊಸ ಸಂದೇಶಗಳು, ಕರೆಗಳು ಮತ್ತು ರೂಮ್ ಆಹ್ವಾನಗಳ ಬಗ್ಗೆ ತಿಳಿಯಲು ಅಧಿಸೂಚನೆಗಳನ್ನು ಆನ್ ಮಾಡಿ.',
+  notificationsPromptAllow: 'ಆನ್ ಮಾಡಿ',
+  notificationsPromptLater: 'ಈಗ ಬೇಡ',
   generalCancel: 'ರದ್ದುಮಾಡಿ',
   generalCantReachVelqor: 'Velqor ಅನ್ನು ತಲುಪಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'നിങ്ങൾ',
   generalNone: 'ഒന്നുമില്ല',
   generalTryAgain: 'വീണ്ടും ശ്രമിക്കൂ',
+  notificationsPromptText: 'പുതിയ സന്ദേശങ്ങൾ, കോളുകൾ, റൂം ക്ഷണങ്ങൾ എന്നിവ അറിയാൻ അറിയിപ്പുകൾ ഓണാക്കൂ.',
+  notificationsPromptAllow: 'ഓണാക്കൂ',
+  notificationsPromptLater: 'ഇപ്പോൾ വേണ്ട',
   generalCancel: 'റദ്ദാക്കൂ',
   generalCantReachVelqor: 'Velqor-ൽ എത്താനായില്ല. നിങ്ങളുടെ ഇന്റർനെറ്റ് പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കൂ.',
 };

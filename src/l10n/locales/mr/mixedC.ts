@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'तुम्ही',
   generalNone: 'काहीही नाही',
   generalTryAgain: 'पुन्हा प्रयत्न करा',
+  notificationsPromptText: 'नवे मेसेज, कॉल आणि रूमच्या आमंत्रणांची माहिती मिळवण्यासाठी सूचना सुरू करा.',
+  notificationsPromptAllow: 'सुरू करा',
+  notificationsPromptLater: 'आता नको',
   generalCancel: 'रद्द करा',
   generalCantReachVelqor: 'Velqor शी संपर्क होऊ शकला नाही. तुमचे इंटरनेट तपासा आणि पुन्हा प्रयत्न करा.',
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'ਤੁਸੀਂ',
   generalNone: 'ਕੋਈ ਨਹੀਂ',
   generalTryAgain: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
+  notificationsPromptText: 'ਨਵੇਂ ਮੈਸੇਜ, ਕਾਲਾਂ ਅਤੇ ਰੂਮ ਦੇ ਸੱਦਿਆਂ ਬਾਰੇ ਜਾਣਨ ਲਈ ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਕਰੋ।',
+  notificationsPromptAllow: 'ਚਾਲੂ ਕਰੋ',
+  notificationsPromptLater: 'ਹੁਣ ਨਹੀਂ',
   generalCancel: 'ਰੱਦ ਕਰੋ',
   generalCantReachVelqor: 'Velqor ਨਾਲ ਕਨੈਕਟ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਚੈੱਕ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

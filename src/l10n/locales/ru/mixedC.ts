@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'Ты',
   generalNone: 'Нет',
   generalTryAgain: 'Попробовать ещё раз',
+  notificationsPromptText: 'Включите уведомления, чтобы узнавать о новых сообщениях, звонках и приглашениях в комнаты.',
+  notificationsPromptAllow: 'Включить',
+  notificationsPromptLater: 'Не сейчас',
   generalCancel: 'Отмена',
   generalCantReachVelqor: 'Не удалось связаться с Velqor. Проверь интернет и попробуй ещё раз.',
 };

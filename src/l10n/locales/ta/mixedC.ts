@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'நீங்கள்',
   generalNone: 'எதுவுமில்லை',
   generalTryAgain: 'மீண்டும் முயலவும்',
+  notificationsPromptText: 'புதிய செய்திகள், அழைப்புகள், அறை அழைப்புகள் பற்றி அறிய அறிவிப்புகளை இயக்குங்கள்.',
+  notificationsPromptAllow: 'இயக்கு',
+  notificationsPromptLater: 'இப்போது வேண்டாம்',
   generalCancel: 'ரத்துசெய்',
   generalCantReachVelqor: 'Velqor-ஐ அணுக முடியவில்லை. உங்கள் இணையத்தைச் சரிபார்த்து மீண்டும் முயலவும்.',
 };

@@ -232,6 +232,9 @@ export const mixedC: MixedCTexts = {
   generalYou: 'మీరు',
   generalNone: 'ఏదీ లేదు',
   generalTryAgain: 'మళ్లీ ప్రయత్నించండి',
+  notificationsPromptText: 'కొత్త సందేశాలు, కాల్‌లు, రూమ్ ఆహ్వానాల గురించి తెలుసుకోవడానికి నోటిఫికేషన్‌లను ఆన్ చేయండి.',
+  notificationsPromptAllow: 'ఆన్ చేయండి',
+  notificationsPromptLater: 'ఇప్పుడు వద్దు',
   generalCancel: 'రద్దు చేయండి',
   generalCantReachVelqor: 'Velqorని చేరుకోలేకపోయాము. మీ ఇంటర్నెట్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
 };
