@@ -115,6 +115,16 @@ describe('ChatService on "/chat"', () => {
     service.dispose();
   });
 
+  it('opens nothing when stopped while its realtime client was still loading', async () => {
+    const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+    const service = new ChatService(api, { idToken: async () => tokenFor(ASHA) });
+    const opening = service.openChatNamespace();
+    service.stopChatService();
+    await opening;
+    expect(service.chatSocket).toBeUndefined();
+    service.dispose();
+  });
+
   it('drops counters asked for before the sign-out stop', async () => {
     await devPost(server, '/__dev/unread', { uid: ASHA, chats: 4 });
     await devPost(server, '/__dev/delay', { path: '/v1/chats/unread', ms: 300 });

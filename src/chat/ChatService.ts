@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 import type { ApiClient, IdTokenSource } from '../core/api/ApiClient';
 import { asObject, isJsonObject, jsonInt, parseIsoDateTime, type JsonObject } from '../core/api/json';
 import { logFailure } from '../core/log';
-import { openNamespace } from '../core/realtime/namespace';
+import { loadNamespaceOpener, type OpenNamespace } from '../core/realtime/lazyNamespace';
 import { SessionEpoch } from '../core/session/SessionEpoch';
 import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 import type { AppLifecycle } from '../platform/lifecycle';
@@ -50,6 +50,7 @@ export class ChatService extends ChangeNotifier {
   readonly #serverBase: string;
   readonly #options: ChatServiceOptions;
   readonly #session = new SessionEpoch();
+  #opening = 0; // bumped by every open and close, so a connection that finished loading late is not opened
 
   constructor(
     readonly api: ApiClient,
@@ -66,6 +67,16 @@ export class ChatService extends ChangeNotifier {
 
   async openChatNamespace(): Promise<void> {
     this.closeChatNamespace();
+    const opening = ++this.#opening;
+    let openNamespace: OpenNamespace;
+    try {
+      openNamespace = await loadNamespaceOpener();
+    } catch (error) {
+      logFailure('Chat connection', error);
+      return;
+    }
+    // Closed, stopped or opened again while the realtime client was loading.
+    if (opening !== this.#opening) return;
     const socket: Socket = openNamespace(this.#serverBase, '/chat', this.#options.idToken, {
       wanted: () => this.chatSocket === socket,
       retryMs: this.#options.serverDisconnectRetryMs,
@@ -125,6 +136,7 @@ export class ChatService extends ChangeNotifier {
 
   /** Closes the connection, zeroes the counters and notifies. Never fails. */
   closeChatNamespace(): void {
+    this.#opening++;
     // Counters asked for on the closed connection belong to it (above all, to a signed-out user).
     this.#session.end();
     const socket = this.chatSocket;
