@@ -9,6 +9,7 @@ import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
 import { RoomService } from '../rooms/RoomService';
 import { devGet } from './devserver';
+import type { Cameras } from '../platform/camera';
 import type { MediaRooms } from '../platform/mediaRoom';
 import type { Permissions } from '../platform/permissions';
 import { LiteModeContext } from '../ui/lite';
@@ -103,6 +104,7 @@ export interface AppHarnessOptions extends StoreOptions {
   readonly gatewayHosts?: readonly string[];
   readonly media?: MediaRooms;
   readonly permissions?: Permissions;
+  readonly cameras?: Cameras;
 }
 
 /**
@@ -121,7 +123,7 @@ export async function createAppHarness(options: AppHarnessOptions) {
   const { session, navigator } = stores;
   const signIn = new SignInService(auth, createMemoryGoogleSignIn(() => options.uid ?? 'seed-asha'));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
-  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions });
+  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions, cameras: options.cameras });
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
   const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();
