@@ -27,6 +27,7 @@ import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
+import { createBrowserCameras } from './platform/camera';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
 import { createBrowserPermissions } from './platform/permissions';
 
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
     urls: createBrowserUrlOpener(),
     mediaRooms: createBrowserMediaRooms(),
     permissions: createBrowserPermissions(),
+    cameras: createBrowserCameras(),
     canonicalLanguage: canonicalLanguageCode,
     ...browserNotificationLayers(),
   };

@@ -6,6 +6,7 @@ import type { Files } from '../../platform/files';
 import type { GoogleSignIn } from '../../platform/google';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
+import type { Cameras } from '../../platform/camera';
 import type { MediaRooms } from '../../platform/mediaRoom';
 import type { Permissions } from '../../platform/permissions';
 import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
@@ -59,6 +60,8 @@ export interface PlatformLayers {
   readonly mediaRooms?: MediaRooms;
   /** Microphone and camera permissions; in-memory (all granted) when not given. */
   readonly permissions?: Permissions;
+  /** The camera of the go-live preview; in-memory when not given. */
+  readonly cameras?: Cameras;
 }
 
 export interface AppServices {
@@ -102,6 +105,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     idToken: () => platform.auth.idToken(),
     media: platform.mediaRooms,
     permissions: platform.permissions,
+    cameras: platform.cameras,
   });
   const chat = new ChatService(api, {
     serverBase: platform.serverBase,
