@@ -26,6 +26,7 @@ import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
+import { createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
 
 function firebaseOptions(): FirebaseOptions {
@@ -73,6 +74,7 @@ async function main(): Promise<void> {
     secureChannel: createBrowserSecureChannel(),
     urls: createBrowserUrlOpener(),
     mediaRooms: createBrowserMediaRooms(),
+    sounds: createBrowserSoundEffects(),
     permissions: createBrowserPermissions(),
     canonicalLanguage: canonicalLanguageCode,
     ...browserNotificationLayers(),
@@ -99,6 +101,8 @@ async function main(): Promise<void> {
     onStarted: (services) => {
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
+      // Development and test builds only: the journeys open screens that no page leads to yet.
+      if (config.devPush) Object.defineProperty(window, '__velqorTargets', { value: { openChessGame: () => services.targets.openChessGame() }, configurable: true });
     },
   });
 }
