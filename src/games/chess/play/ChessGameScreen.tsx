@@ -20,6 +20,7 @@ import type { ChessSounds } from './ChessSounds';
 import { ChessVersusIntro } from './ChessVersusIntro';
 import { GameChatSheet } from './GameChatSheet';
 import { GameReactions } from './gameReactions';
+import { ChatIcon, FlagIcon, HandshakeIcon, SmileyIcon, TrophyIcon, UndoIcon } from './icons';
 import { capturedPieces, piecePicture, pieceSetting } from './boardModel';
 import { displayedClockMs, moveCountdownMs, timeControlDescription, timeControlName } from './gameView';
 import { ChatBubble, ChessPlayerHeader, GameActionBar, MoveStrip, OfferBanner, WaitingCodePanel, type GameAction } from './panels';
@@ -237,16 +238,16 @@ export function gameActions(s: ReturnType<typeof useStrings>, game: ChessGame, p
   const playing = game.status === 'playing';
   const out: GameAction[] = [];
   if (game.status === 'over') {
-    out.push({ key: 'result', icon: '🏆', label: s.result, action: p.openResult });
+    out.push({ key: 'result', icon: <TrophyIcon />, label: s.result, action: p.openResult });
   } else {
-    if (!game.computer) out.push({ key: 'draw', icon: '🤝', label: s.offerDraw, action: playing ? () => p.act('draw') : undefined });
-    out.push({ key: 'resign', icon: '🏳️', label: s.chessResign, action: playing ? p.resign : undefined });
+    if (!game.computer) out.push({ key: 'draw', icon: <HandshakeIcon />, label: s.offerDraw, action: playing ? () => p.act('draw') : undefined });
+    out.push({ key: 'resign', icon: <FlagIcon />, label: s.chessResign, action: playing ? p.resign : undefined });
   }
   if (!game.computer) {
-    out.push({ key: 'chat', icon: '💬', label: s.chatTitle, action: () => p.openChat(false) });
-    out.push({ key: 'emoji', icon: '😊', label: s.emoji, action: () => p.openChat(true) });
+    out.push({ key: 'chat', icon: <ChatIcon />, label: s.chatTitle, action: () => p.openChat(false) });
+    out.push({ key: 'emoji', icon: <SmileyIcon />, label: s.emoji, action: () => p.openChat(true) });
   }
-  if (game.mode === 'friendly') out.push({ key: 'takeback', icon: '↶', label: s.takeback, action: playing ? () => p.act('takeback') : undefined });
+  if (game.mode === 'friendly') out.push({ key: 'takeback', icon: <UndoIcon />, label: s.takeback, action: playing ? () => p.act('takeback') : undefined });
   return out;
 }
 

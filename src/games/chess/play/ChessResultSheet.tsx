@@ -7,6 +7,7 @@ import type { ChessClient } from '../ChessClient';
 import { myColor, type ChessGame, type ChessPlayer } from '../records';
 import styles from './ChessResultSheet.module.css';
 import { gameEndReasonText, outcomeOf, type Outcome } from './gameView';
+import { ReplayIcon } from './icons';
 import { playerSummaryOf } from './panels';
 
 export function outcomeHeadline(s: AppLocalizations, outcome: Outcome): string {
@@ -79,7 +80,7 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
           onClick={() => void client.act('rematch')}
           data-rematch
         >
-          ↻ {iAsked ? strings.challengeSent : strings.rematch}
+          <ReplayIcon /> {iAsked ? strings.challengeSent : strings.rematch}
         </button>
         {opponentAsks && (
           <button type="button" className={styles.decline} onClick={() => void client.act('declineRematch')}>{strings.decline}</button>

@@ -2,6 +2,7 @@ import { useState, type FormEvent } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import { useStrings } from '../../../l10n/strings';
 import styles from './GameChatSheet.module.css';
+import { ChatIcon, SmileyIcon } from './icons';
 import { presetLabel } from './panels';
 
 export const CHESS_PRESETS = ['hi', 'gl', 'gg', 'nice', 'wow', 'oops', 'thanks', 'think', 'rematch'] as const;
@@ -32,7 +33,7 @@ export function GameChatSheet({ emojiMode, presetOnly, onSend }: GameChatSheetPr
   };
   return (
     <div className={styles.sheet} data-chat-sheet={emojiMode ? 'emoji' : 'text'}>
-      <h2 className={styles.title}>{emojiMode ? `😊 ${strings.chatEmojis}` : `💬 ${strings.chatTitle}`}</h2>
+      <h2 className={styles.title}>{emojiMode ? <SmileyIcon /> : <ChatIcon />} {emojiMode ? strings.chatEmojis : strings.chatTitle}</h2>
       <div className={styles.choices}>
         {emojiMode
           ? CHESS_EMOJI.map((emoji) => (

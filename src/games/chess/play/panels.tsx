@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
 import { UserAvatar, type AvatarUser } from '../../../ui/widgets/UserAvatar';
@@ -114,7 +114,7 @@ export function OfferBanner({ text, onAccept, onDecline }: { text: string; onAcc
 
 export interface GameAction {
   readonly key: string;
-  readonly icon: string;
+  readonly icon: ReactNode;
   readonly label: string;
   readonly action: (() => void) | undefined; // none: drawn faint and inert
 }
