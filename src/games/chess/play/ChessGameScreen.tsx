@@ -89,6 +89,9 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
   const bubbleCount = useRef(0);
   const introAllowed = useRef(!liteSetting);
   introAllowed.current = !liteSetting;
+  // The player is process-wide; a new handle to it must not restart the screen's listeners and timers.
+  const player = useRef(sounds);
+  player.current = sounds;
 
   const later = useCallback((ms: number, run: () => void) => {
     const id = setTimeout(() => {
@@ -113,11 +116,11 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
   useEffect(() => {
     shown.current = true;
     const pending = timers.current;
-    void sounds.load();
+    void player.current.load();
     const handle = () => {
       for (const reaction of reactions.current.changed(client.game.value, introAllowed.current)) {
         if (reaction.kind === 'close') close();
-        else if (reaction.kind === 'sound') sounds.play(reaction.name);
+        else if (reaction.kind === 'sound') player.current.play(reaction.name);
         else if (reaction.kind === 'result') later(RESULT_DELAY_MS, () => openResult(reaction.gameId));
         else {
           setIntroVisible(true);
@@ -147,7 +150,7 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
       for (const id of pending) clearTimeout(id);
       pending.clear();
     };
-  }, [client, sounds, close, later, openResult]);
+  }, [client, close, later, openResult]);
 
   useTicker(TICK_MS, () => {
     const current = client.game.value;
@@ -155,7 +158,7 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
     const at = Date.now();
     setNow(at);
     const sound = reactions.current.tick(current, at);
-    if (sound) sounds.play(sound);
+    if (sound) player.current.play(sound);
   });
 
   /** Sends an action; a failure shows the client's error text. */
