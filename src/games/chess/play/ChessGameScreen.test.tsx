@@ -89,6 +89,19 @@ describe('ChessGameScreen', () => {
     expect(document.querySelector('[data-action="draw"]')).not.toBeNull();
   });
 
+  it("lays the opponent's chat line over the top of the board and the user's at the bottom, each for 4 s", async () => {
+    const { h, asha, ravi } = await openScreen({ liteMode: true });
+    await act(async () => {
+      await ravi.send('chat', { preset: 'gg' });
+      await asha.send('chat', { emoji: '🔥' });
+    });
+    const theirs = await screen.findByText(h.catalogue.quickGoodGame);
+    expect(theirs.closest('[data-mine]')?.getAttribute('data-mine')).toBe('false');
+    expect((await screen.findByText('🔥')).closest('[data-mine]')?.getAttribute('data-mine')).toBe('true');
+    await waitFor(() => expect(screen.queryByText(h.catalogue.quickGoodGame)).toBeNull(), { timeout: 5000 });
+    expect(screen.queryByText('🔥')).toBeNull();
+  }, 10_000);
+
   it('closes once the game is gone after leaving', async () => {
     const { h, onClose } = await openScreen({ liteMode: true });
     fireEvent.click(screen.getByRole('button', { name: h.catalogue.backButton }));
