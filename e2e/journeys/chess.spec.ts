@@ -1,6 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import en from '../../src/l10n/locales/en/index.ts';
-import { watchAccount } from './accounts.ts';
+import { newAccountAtSignUp } from './accounts.ts';
 import { dev } from './devserver';
 
 const SHOTS = 'test-results/chess';
@@ -30,13 +29,7 @@ async function player(browser: Browser, name: string): Promise<Player> {
       if (String(payload).includes('/games,') && String(payload).includes('"chess:')) sent.push(String(payload));
     });
   });
-  const account = watchAccount(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator('[data-sub="new"]').click();
-  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-  await expect.poll(account).toBeTruthy();
-  const uid = account() as string;
+  const uid = await newAccountAtSignUp(page);
   await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '♞' } });
   await page.reload();
   await expect(page.locator('[data-gate="shell"]')).toBeVisible();
