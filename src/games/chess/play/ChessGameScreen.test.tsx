@@ -102,6 +102,28 @@ describe('ChessGameScreen', () => {
     expect(screen.queryByText('🔥')).toBeNull();
   }, 10_000);
 
+  it('asks before a back press leaves a running game, and closes at once over a finished one', async () => {
+    const { h, ravi, onClose } = await openScreen({ liteMode: true });
+    act(() => {
+      h.navigator.maybePop();
+    });
+    fireEvent.click(await screen.findByRole('button', { name: h.catalogue.generalCancel }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: h.catalogue.generalCancel })).toBeNull());
+    expect(document.querySelector('[data-target="chessGame"]')).not.toBeNull();
+    await act(async () => {
+      await ravi.act('resign');
+    });
+    await screen.findByText(h.catalogue.victory, undefined, { timeout: 3000 });
+    act(() => {
+      h.navigator.maybePop(); // the result sheet
+    });
+    act(() => {
+      h.navigator.maybePop();
+    });
+    await waitFor(() => expect(document.querySelector('[data-target="chessGame"]')).toBeNull());
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it('closes once the game is gone after leaving', async () => {
     const { h, onClose } = await openScreen({ liteMode: true });
     fireEvent.click(screen.getByRole('button', { name: h.catalogue.backButton }));

@@ -4,7 +4,7 @@ import { useListenable } from '../../../core/state';
 import { useStrings } from '../../../l10n/strings';
 import { useTicker } from '../../../ui/lifecycle/hooks';
 import { useLiteMode } from '../../../ui/lite';
-import { showAppDialog, showAppSheet, useNavigator, type Navigator } from '../../../ui/navigation';
+import { showAppDialog, showAppSheet, useNavigator, useOptionalRoute, type Navigator } from '../../../ui/navigation';
 import { observeSize } from '../../../ui/painters/canvasHost';
 import { GlassDialog, FilledButton, TextButton } from '../../../ui/widgets';
 import { PageBar } from '../../../ui/widgets/PageBar';
@@ -181,6 +181,22 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
     ), { scrollControlled: true, name: 'chessChat' });
     if (message) void run(() => client.send('chat', message));
   };
+
+  // While the game runs, the back button asks before leaving instead of closing the screen.
+  const leaveRef = useRef(leaveFlow);
+  leaveRef.current = leaveFlow;
+  const route = useOptionalRoute()?.route;
+  useEffect(() => {
+    if (!route) return undefined;
+    route.backGuard = () => {
+      if (client.game.value?.status !== 'playing') return false;
+      void leaveRef.current();
+      return true;
+    };
+    return () => {
+      route.backGuard = undefined;
+    };
+  }, [route, client]);
 
   const title = game ? titleOf(strings, game) : '';
   return (
