@@ -98,7 +98,7 @@ describe('time control texts', () => {
     expect(timeControlDescription(en, 'bullet')).toBe(en.timeControlWithIncrement('1', '1'));
     expect(timeControlDescription(en, 'classic')).toBe(en.timeControlMinutes('30'));
     expect(timeControlDescription(en, 'chaos')).toBe(en.timeControlMinutes('0'));
-    expect(timeControlDescription(en, 'friendly')).toBe(en.twoMinPerMove);
+    expect(timeControlDescription(en, 'friendly')).toBe(en.notRanked);
   });
 
   it('gives the generic text for an unknown or missing end reason', () => {

@@ -81,7 +81,7 @@ export function timeControlName(s: AppLocalizations, mode: string): string {
 }
 
 export function timeControlDescription(s: AppLocalizations, mode: string): string {
-  if (mode === 'friendly') return s.twoMinPerMove;
+  if (mode === 'friendly') return s.notRanked;
   const [minutes, increment] = TIME_CONTROLS[mode] ?? [0, 0];
   return increment > 0 ? s.timeControlWithIncrement(String(minutes), String(increment)) : s.timeControlMinutes(String(minutes));
 }
