@@ -6,6 +6,7 @@ import en from '../../../l10n/locales/en/index';
 import { renderKit } from '../../../ui/widgets/testing/harness';
 import { parseChessGame } from '../records';
 import { RoomOfferBanners, roomGameOverTitle } from './roomPanels';
+import { RoomSeatTile, seatClockLook, seatUserAsPlayer } from './RoomSeatTile';
 
 beforeAll(async () => {
   await ensureCatalogueLoaded('en');
@@ -37,5 +38,36 @@ describe('RoomOfferBanners', () => {
     expect(screen.queryByText(en.takebackRequest('Ravi'))).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.generalAccept }));
     expect(actions.acceptDraw).toHaveBeenCalled();
+  });
+});
+
+describe('RoomSeatTile', () => {
+  const base = {
+    color: 'w' as const, seated: undefined, player: undefined, isMe: false, toMove: false, clockMs: undefined, speaking: false, away: false,
+    canSit: true, winner: false, leaveCountdown: undefined, sideText: '', onSit: vi.fn(), onTap: undefined,
+  };
+
+  it('warns under 20 s on the move', () => {
+    expect([seatClockLook(true, 19_999), seatClockLook(true, 20_000), seatClockLook(false, 5000)]).toEqual(['low', 'toMove', 'plain']);
+  });
+
+  it('offers a free colour to sit on, and sits only when allowed', () => {
+    const onSit = vi.fn();
+    renderKit(<RoomSeatTile {...base} onSit={onSit} />);
+    fireEvent.click(screen.getByText(en.tapToPlayAs(en.white)));
+    expect(onSit).toHaveBeenCalledTimes(1);
+    cleanup();
+    renderKit(<RoomSeatTile {...base} canSit={false} onSit={onSit} />);
+    fireEvent.click(screen.getByText(en.tapToPlayAs(en.white)));
+    expect(onSit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the seated user as the player, with the own-turn status and the clock', () => {
+    const seated = { id: 1, name: 'Asha', avatarUrl: undefined, avatarEmoji: '🦊', frame: undefined, level: 3 };
+    expect(seatUserAsPlayer(seated)).toMatchObject({ velqorId: 1, name: 'Asha', avatarEmoji: '🦊', level: 3 });
+    const { container } = renderKit(<RoomSeatTile {...base} seated={seated} isMe toMove clockMs={9500} />);
+    expect(screen.getByText(en.generalYou)).toBeTruthy();
+    expect(screen.getByText(`· ${en.yourTurn}`)).toBeTruthy();
+    expect(container.querySelector('[data-seat-clock]')?.textContent).toBe('0:10');
   });
 });
