@@ -29,6 +29,7 @@ import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserCameras } from './platform/camera';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
+import { createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
 
 function firebaseOptions(): FirebaseOptions {
@@ -80,6 +81,7 @@ async function main(): Promise<void> {
     secureChannel: createBrowserSecureChannel(),
     urls: createBrowserUrlOpener(),
     mediaRooms: createBrowserMediaRooms(),
+    sounds: createBrowserSoundEffects(),
     permissions: createBrowserPermissions(),
     cameras: createBrowserCameras(),
     canonicalLanguage: canonicalLanguageCode,
@@ -108,6 +110,8 @@ async function main(): Promise<void> {
       if (config.devPush) installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
+      // Development and test builds only: the journeys open screens that no page leads to yet.
+      if (config.devPush) Object.defineProperty(window, '__velqorTargets', { value: { openChessGame: () => services.targets.openChessGame() }, configurable: true });
     },
   });
 }

@@ -30,6 +30,7 @@ function recordingTargets() {
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),
     openVipStore: record('vip'),
+    openChessGame: record('chess'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };

@@ -9,6 +9,7 @@ import type { NativeChannel } from '../../platform/channels';
 import type { Cameras } from '../../platform/camera';
 import type { MediaRooms } from '../../platform/mediaRoom';
 import type { Permissions } from '../../platform/permissions';
+import { createMemorySoundEffects, type SoundEffects } from '../../platform/audio';
 import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
 import { createMemoryPush, type PushLayer } from '../../platform/push';
@@ -58,6 +59,8 @@ export interface PlatformLayers {
   readonly paymentGatewayHosts?: readonly string[];
   /** The media server's rooms (voice and video); in-memory when not given. */
   readonly mediaRooms?: MediaRooms;
+  /** Short game sounds and vibration; silent when not given. */
+  readonly sounds?: SoundEffects;
   /** Microphone and camera permissions; in-memory (all granted) when not given. */
   readonly permissions?: Permissions;
   /** The camera of the go-live preview; in-memory when not given. */
@@ -126,7 +129,13 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
   const calls = new CallManager(api, chat);
   callManagerRef.current = calls;
-  const targets = createAppTargets({ navigator, session, rooms, checkRingingCall: () => calls.checkRingingCall() });
+  const targets = createAppTargets({
+    navigator,
+    session,
+    rooms,
+    checkRingingCall: () => calls.checkRingingCall(),
+    chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds ?? createMemorySoundEffects() },
+  });
   const notifications = new NotificationService({
     api,
     chat,
