@@ -23,6 +23,7 @@ import { createBrowserLifecycle } from './platform/lifecycle';
 import { createBrowserUrlOpener } from './platform/urls';
 import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
+import { createBrowserTestHooks } from './platform/testHooks';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
@@ -63,6 +64,7 @@ async function main(): Promise<void> {
 
   const platform: PlatformLayers = {
     serverBase: config.serverBase,
+    testHooks: config.authEmulator ? createBrowserTestHooks() : undefined,
     preferences,
     auth,
     google,

@@ -14,6 +14,8 @@ export interface AppTargets {
   openWallet(): Promise<unknown>;
   /** The membership tiers (the store's VIP tab). */
   openVipStore(): Promise<unknown>;
+  /** The standalone Ludo table page for the signed-in user. */
+  openLudoGame(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */
   checkRingingCall(): Promise<void>;
 }

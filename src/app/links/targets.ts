@@ -2,6 +2,7 @@ import type { AppTargets } from '../../core/targets';
 import type { SessionController } from '../../core/session/SessionController';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import type { RoomService } from '../../rooms';
+import type { IdTokenSource } from '../../core/api/ApiClient';
 
 export type { AppTargets };
 
@@ -14,6 +15,7 @@ export function createAppTargets(deps: {
   readonly session: Pick<SessionController, 'profile'>;
   readonly rooms: RoomService;
   readonly checkRingingCall: () => Promise<void>;
+  readonly realtime: { readonly serverBase: string; readonly idToken: IdTokenSource };
 }): AppTargets {
   const { navigator, session } = deps;
   return {
@@ -27,6 +29,11 @@ export function createAppTargets(deps: {
     openEntriesScreen: async () => (await import('../../settings/ItemScreens')).openEntriesScreen(navigator),
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
+    openLudoGame: async () => {
+      const velqorId = session.profile?.velqorId;
+      if (velqorId === undefined) return undefined;
+      return (await import('../../games/ludo/openLudoGame')).openLudoGame(navigator, { velqorId, ...deps.realtime });
+    },
     checkRingingCall: deps.checkRingingCall,
   };
 }

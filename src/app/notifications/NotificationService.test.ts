@@ -28,6 +28,7 @@ function recordingTargets() {
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),
+    openLudoGame: record('ludo'),
     openVipStore: record('vip'),
     checkRingingCall: record('ringing check'),
   };

@@ -23,6 +23,7 @@ import { createMemoryUrlOpener, type UrlOpener } from '../../platform/urls';
 import { config } from '../../core/config';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createAppTargets, type AppTargets } from '../links/targets';
+import type { TestHookInstaller } from '../../platform/testHooks';
 import { NotificationService, withPushWithdrawal } from '../notifications/NotificationService';
 import { SessionController } from '../../core/session/SessionController';
 import { SettingsStore } from '../../core/settings/SettingsStore';
@@ -31,6 +32,8 @@ import { SignInService } from '../../core/session/SignInService';
 /** The outside capabilities start-up needs; the browser and the tests each provide a set. */
 export interface PlatformLayers {
   readonly serverBase: string;
+  /** Development builds: hooks for the browser journeys; none in production. */
+  readonly testHooks?: TestHookInstaller;
   readonly preferences: () => Promise<Preferences>;
   readonly auth: AuthLayer;
   readonly google: GoogleSignIn;
@@ -122,7 +125,12 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
   const calls = new CallManager(api, chat);
   callManagerRef.current = calls;
-  const targets = createAppTargets({ navigator, session, rooms, checkRingingCall: () => calls.checkRingingCall() });
+  const targets = createAppTargets({
+    navigator, session, rooms, checkRingingCall: () => calls.checkRingingCall(),
+    realtime: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken() },
+  });
+  // The Ludo page has no screen that opens it yet; the journeys open it here.
+  platform.testHooks?.('__velqorTargets', { openLudoGame: () => targets.openLudoGame() });
   const notifications = new NotificationService({
     api,
     chat,
