@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+import en from '../../src/l10n/locales/en/index.ts';
+import { dev } from './devserver';
 
 /** The account the app's requests are made for: the Google subject inside the bearer token. */
 export function watchAccount(page: Page): () => string | undefined {
@@ -10,4 +12,20 @@ export function watchAccount(page: Page): () => string | undefined {
     uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
   });
   return () => uid;
+}
+
+/** A page of its own at 390×844, signed in with a fresh account registered under `name`. */
+export async function signInNewAccount(browser: Browser, name: string): Promise<{ page: Page; uid: string; velqorId: number }> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  const account = watchAccount(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: en.continueWithGoogle }).click();
+  await page.locator('[data-sub="new"]').click();
+  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+  await expect.poll(account).toBeTruthy();
+  const uid = account() as string;
+  const answer = await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '🦊' } });
+  await page.reload();
+  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+  return { page, uid, velqorId: answer['velqorId'] as number };
 }

@@ -47,7 +47,7 @@ export function LudoDice({ seat, value, rollNo, canRoll, onRoll, size, label }: 
   return (
     <button
       type="button"
-      className={cx(styles.dice, canRoll && styles.pulse)}
+      className={styles.dice}
       style={{ width: size, height: size }}
       onClick={tap}
       disabled={!canRoll}
@@ -55,8 +55,10 @@ export function LudoDice({ seat, value, rollNo, canRoll, onRoll, size, label }: 
       data-testid="ludo-dice"
       data-shaking={frame !== undefined || undefined}
     >
-      <img className={styles.tray} src={`${LUDO_ASSETS}/tray_${seatColour(seat)}.png`} alt="" draggable={false} />
-      <img className={styles.face} src={faceOf(value, frame)} alt="" draggable={false} data-face={frame === undefined ? value ?? 'none' : 'rolling'} />
+      <span className={cx(styles.body, canRoll && styles.pulse)}>
+        <img className={styles.tray} src={`${LUDO_ASSETS}/tray_${seatColour(seat)}.png`} alt="" draggable={false} />
+        <img className={styles.face} src={faceOf(value, frame)} alt="" draggable={false} data-face={frame === undefined ? value ?? 'none' : 'rolling'} />
+      </span>
     </button>
   );
 }
