@@ -18,7 +18,7 @@ export function ludoTable(json: JsonObject): LudoTable {
 
 export const seat = (n: number, extra: JsonObject = {}): JsonObject => ({ seat: n, velqorId: 100001 + n, name: `P${n}`, tokens: [-1, -1, -1, -1], ...extra });
 
-/** A source whose every action answers `reply` (undefined: failed with `error`). */
+/** A source whose every action answers `reply`, or fails with `error` for 'fail'. */
 export function fakeSource(reply: unknown = true, error = 'No answer from the server'): LudoTableSource & { sent: [string, JsonObject | undefined][] } {
   const sent: [string, JsonObject | undefined][] = [];
   const source = {
@@ -27,8 +27,9 @@ export function fakeSource(reply: unknown = true, error = 'No answer from the se
     sent,
     ludoAction: vi.fn(async (action: string, payload?: JsonObject) => {
       sent.push([action, payload]);
-      if (reply === undefined) source.lastError = error;
-      return reply as never;
+      if (reply !== 'fail') return reply as never;
+      source.lastError = error;
+      return undefined;
     }),
   };
   return source;
