@@ -14,9 +14,11 @@ export function watchAccount(page: Page): () => string | undefined {
   return () => uid;
 }
 
-/** A page of its own at 390×844, signed in with a fresh account registered under `name`. */
-export async function signInNewAccount(browser: Browser, name: string): Promise<{ page: Page; uid: string; velqorId: number }> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+/**
+ * Signs `page` up with a fresh account registered under `name`; `beforeReload` prepares the
+ * account on the server before the app reads it again.
+ */
+export async function registerNewAccount(page: Page, name: string, beforeReload?: (uid: string) => Promise<unknown>): Promise<{ uid: string; velqorId: number }> {
   const account = watchAccount(page);
   await page.goto('/');
   await page.getByRole('button', { name: en.continueWithGoogle }).click();
@@ -25,7 +27,14 @@ export async function signInNewAccount(browser: Browser, name: string): Promise<
   await expect.poll(account).toBeTruthy();
   const uid = account() as string;
   const answer = await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '🦊' } });
+  await beforeReload?.(uid);
   await page.reload();
   await expect(page.locator('[data-gate="shell"]')).toBeVisible();
-  return { page, uid, velqorId: answer['velqorId'] as number };
+  return { uid, velqorId: answer['velqorId'] as number };
+}
+
+/** A page of its own at 390×844, signed in with a fresh account registered under `name`. */
+export async function signInNewAccount(browser: Browser, name: string): Promise<{ page: Page; uid: string; velqorId: number }> {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  return { page, ...(await registerNewAccount(page, name)) };
 }
