@@ -220,7 +220,13 @@ const confetti = Array.from({ length: 120 }, (_, i) => {
   return `<rect x="${x}" y="${y}" width="${6 + (i % 3) * 3}" height="${10 + (i % 4) * 2}" rx="2" fill="${colour}" transform="rotate(${(i * 47) % 180} ${x} ${y})" opacity=".9"/>`;
 }).join('');
 files['confetti.png'] = [svg(390, 844, confetti), 390, 844];
-const dots = Array.from({ length: 60 }, (_, i) => `<circle cx="${(i * 131) % 390}" cy="${(i * 211) % 844}" r="${1 + (i % 4)}" fill="#FFFFFF" opacity="${0.04 + (i % 5) * 0.02}"/>`).join('');
+// A fixed-seed scatter, so the dots fall nowhere near a grid and come out the same on every run.
+let seed = 7;
+const scatter = () => {
+  seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+  return seed / 0x7fffffff;
+};
+const dots = Array.from({ length: 70 }, () => `<circle cx="${(scatter() * 390).toFixed(1)}" cy="${(scatter() * 844).toFixed(1)}" r="${(0.8 + scatter() * 2.4).toFixed(1)}" fill="#FFFFFF" opacity="${(0.03 + scatter() * 0.08).toFixed(2)}"/>`).join('');
 files['background.png'] = [svg(390, 844, `<rect width="390" height="844" fill="url(#b)"/>${dots}`,
   '<linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2A0A66"/><stop offset=".6" stop-color="#1A0548"/><stop offset="1" stop-color="#0D022B"/></linearGradient>'), 390, 844];
 

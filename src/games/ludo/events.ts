@@ -1,5 +1,5 @@
 import { ValueNotifier } from '../../core/state/ValueNotifier';
-import { hopTime } from './board/motion';
+import { hopTime, sameMove } from './board/motion';
 import { HOME, type LudoMove, type LudoTable } from './records';
 import type { LudoFx, LudoSoundName } from './sounds';
 
@@ -18,10 +18,6 @@ export type BannerName = 'winner' | 'captured' | 'home' | 'six' | 'your_turn';
 export interface Banner {
   readonly name: BannerName;
   readonly key: number; // a new key restarts the banner's entrance
-}
-
-function sameMove(a: LudoMove | undefined, b: LudoMove | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.seat === b.seat && a.token === b.token && a.from === b.from && a.to === b.to);
 }
 
 /**

@@ -116,6 +116,15 @@ describe('CaptureBursts', () => {
     expect(changes.at(-1)).toEqual({ at: 140, keys: [1, 2] });
   });
 
+  it('bursts a capture once though the next versions still carry it as the last move', () => {
+    const { changes, b } = bursts();
+    b.first(captureTable(1, 0, 0, []));
+    b.see(captureTable(2, 10, 14));
+    b.see(captureTable(3, 10, 14));
+    vi.advanceTimersByTime(2000);
+    expect(changes.filter((c) => c.keys.length > 0)).toHaveLength(1);
+  });
+
   it('shows nothing for the capture the board was first built with, nor after removal', () => {
     const { changes, b } = bursts();
     b.first(captureTable(4, 10, 14));

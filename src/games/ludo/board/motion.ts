@@ -1,4 +1,4 @@
-import { HOME, type LudoTable } from '../records';
+import { HOME, type LudoMove, type LudoTable } from '../records';
 import type { LudoFx } from '../sounds';
 import { ludoCellPoint, type BoardPoint } from './geometry';
 
@@ -10,6 +10,14 @@ export const CAPTURED_RETURN_MS = 840;
 export const BURST_MS = 520;
 /** The longest move that is hopped cell by cell; longer ones jump. */
 const MAX_HOPS = 6;
+
+/**
+ * A table keeps its last move until the next one, so later versions (a roll, a turn passing)
+ * carry it again; a move equal to the one seen before is not a new event.
+ */
+export function sameMove(a: LudoMove | undefined, b: LudoMove | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && a.seat === b.seat && a.token === b.token && a.from === b.from && a.to === b.to);
+}
 
 /** The time the moving token takes to hop from `from` to `to`. */
 export function hopTime(from: number, to: number): number {
@@ -106,6 +114,7 @@ export class CaptureBursts {
   #counter = 0;
   #lastId: string | undefined;
   #lastVersion = -1;
+  #lastMove: LudoMove | undefined;
   readonly #timers = new Set<ReturnType<typeof setTimeout>>();
   #disposed = false;
 
@@ -122,15 +131,18 @@ export class CaptureBursts {
   first(table: LudoTable): void {
     this.#lastId = table.id;
     this.#lastVersion = table.version;
+    this.#lastMove = table.game?.lastMove;
   }
 
   see(table: LudoTable): void {
     if (this.#disposed) return;
     if (table.id === this.#lastId && this.#lastVersion >= table.version) return;
+    const seen = this.#lastMove;
     this.#lastId = table.id;
     this.#lastVersion = table.version;
     const move = table.game?.lastMove;
-    if (!move || move.captured.length === 0) return;
+    this.#lastMove = move;
+    if (!move || move.captured.length === 0 || sameMove(move, seen)) return;
     const point = ludoCellPoint(move.seat, move.token, move.to);
     const delay = hopTime(move.from, move.to);
     for (const captured of move.captured) {
