@@ -25,6 +25,7 @@ import { createBrowserLifecycle } from './platform/lifecycle';
 import { createBrowserUrlOpener } from './platform/urls';
 import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
+import { createBrowserTestHooks } from './platform/testHooks';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserCameras } from './platform/camera';
@@ -71,6 +72,7 @@ async function main(): Promise<void> {
 
   const platform: PlatformLayers = {
     serverBase: config.serverBase,
+    testHooks: config.authEmulator ? createBrowserTestHooks() : undefined,
     preferences,
     auth,
     google,
@@ -110,8 +112,6 @@ async function main(): Promise<void> {
       if (config.devPush) installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
-      // Development and test builds only: the journeys open screens that no page leads to yet.
-      if (config.devPush) Object.defineProperty(window, '__velqorTargets', { value: { openChessGame: () => services.targets.openChessGame() }, configurable: true });
     },
   });
 }

@@ -260,3 +260,25 @@ describe('the chess pairing control', () => {
     await expect(devPost(server, '/__dev/games/chess/pair', body)).rejects.toThrow(/400/);
   });
 });
+
+describe('Ludo test controls', () => {
+  it('seats a table, places its tokens after the start, and refuses bad input', async () => {
+    const asha = await player(ASHA.uid);
+    const made = await devPost(server, '/__dev/games/ludo/table', { uids: [ASHA.uid, RAVI.uid], mode: 'quick' });
+    expect(made['code']).toMatch(/^[A-Z0-9]{6}$/);
+    expect((await asha.act('ludo:start')).ok).toBe(true);
+    await devPost(server, '/__dev/games/ludo/tokens', { uid: ASHA.uid, tokens: { 0: [56, 56, 56, 50], 3: [1, -1, -1, -1] } });
+    await until(() => asha.last('ludo')?.players?.[0]?.tokens?.[3] === 50);
+    expect(asha.last('ludo').players.map((p: any) => p.tokens[0])).toEqual([56, -1, -1, 1]);
+
+    for (const [path, body] of [
+      ['/__dev/games/ludo/table', { uids: [ASHA.uid], mode: 'chess' }],
+      ['/__dev/games/ludo/table', { uids: 'seed-asha', mode: 'quick' }],
+      ['/__dev/games/ludo/tokens', { uid: ASHA.uid, tokens: { 0: [57, 0, 0, 0] } }],
+      ['/__dev/games/ludo/tokens', { uid: ASHA.uid, tokens: { 9: [0, 0, 0, 0] } }],
+      ['/__dev/games/ludo/tokens', { uid: 'nobody', tokens: {} }],
+    ] as const) {
+      await expect(devPost(server, path, body), path).rejects.toThrow();
+    }
+  });
+});

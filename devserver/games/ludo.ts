@@ -145,6 +145,34 @@ export class LudoServer {
     }, this.acks);
   }
 
+  /** Test control: a friends' table of `mode` with these users seated in order, the first hosting; not started. */
+  devTable(uids: readonly string[], mode: Mode): Json {
+    if (uids.length === 0 || uids.length > seatsOf(mode).length) throw new GameError('Wrong number of players');
+    const table = this.#newTable(mode, false, this.#code());
+    for (const uid of uids) {
+      const account = this.ctx.state.accounts.get(uid);
+      if (!account) throw new GameError(`Unknown account ${uid}`);
+      this.#mustBeFree(uid);
+      this.#seatUser(table, { uid, velqorId: account.profile.velqorId });
+    }
+    table.hostUid = uids[0];
+    this.#changed(table);
+    return { id: table.id, code: table.code ?? null };
+  }
+
+  /** Test control: puts the tokens of seats of the table `uid` sits at where a test wants them. */
+  devTokens(uid: string, tokens: ReadonlyMap<number, number[]>): Json {
+    const table = this.#currentOf(uid);
+    if (!table) throw new GameError('Not at a table');
+    for (const [seat, list] of tokens) {
+      const place = table.players.find((p) => p.seat === seat);
+      if (!place || list.length !== 4 || !list.every((t) => Number.isInteger(t) && t >= BASE && t <= 56)) throw new GameError(`Bad tokens for seat ${seat}`);
+      place.tokens = [...list];
+    }
+    this.#changed(table);
+    return { version: table.version };
+  }
+
   /** The socket went away: its places in the queue go with it. */
   disconnected(socketId: string): void {
     this.#dropQueue((q) => q.socketId === socketId);

@@ -4,6 +4,19 @@ import { bodyObject, HttpError } from '../http';
 import { createChessState, ChessServer } from '../games/chess';
 import { DEFAULT_TIMINGS, type AckControl, type GameTimings } from '../games/common';
 import { createLudoState, LudoServer } from '../games/ludo';
+import { MODES } from '../games/ludoRules';
+import { GameError } from '../games/common';
+import type { Json } from '../state';
+
+/** A control's refusal as a 409 with its reason, not a crash of the route. */
+function devAnswer(run: () => Json): { status: number; json: Json } {
+  try {
+    return { status: 200, json: run() };
+  } catch (error) {
+    if (error instanceof GameError) throw new HttpError(409, error.message);
+    throw error;
+  }
+}
 
 const servers = new WeakMap<DevContext, { chess: ChessServer; ludo: LudoServer; timings: GameTimings }>();
 
@@ -79,6 +92,31 @@ export function registerGames(ctx: DevContext): void {
     } catch (error) {
       throw new HttpError(400, error instanceof Error ? error.message : 'pair');
     }
+  });
+
+  /** {uids, mode}: a friends' Ludo table with these accounts seated, the first hosting; not started. */
+  ctx.router.post('/__dev/games/ludo/table', (req) => {
+    const body = bodyObject(req);
+    const uids = body['uids'];
+    const mode = MODES.find((m) => m === body['mode']);
+    if (!Array.isArray(uids) || !uids.every((u) => typeof u === 'string')) throw new HttpError(400, 'uids');
+    if (!mode) throw new HttpError(400, 'mode');
+    return devAnswer(() => ludo.devTable(uids as string[], mode));
+  });
+
+  /** {uid, tokens: {"<seat>": [p, p, p, p]}}: tokens of the table that account sits at. */
+  ctx.router.post('/__dev/games/ludo/tokens', (req) => {
+    const body = bodyObject(req);
+    const uid = body['uid'];
+    const tokens = body['tokens'];
+    if (typeof uid !== 'string') throw new HttpError(400, 'uid');
+    if (typeof tokens !== 'object' || tokens === null || Array.isArray(tokens)) throw new HttpError(400, 'tokens');
+    const seats = new Map<number, number[]>();
+    for (const [seat, list] of Object.entries(tokens)) {
+      if (!/^[0-3]$/.test(seat) || !Array.isArray(list) || !list.every((t) => typeof t === 'number')) throw new HttpError(400, 'tokens');
+      seats.set(Number(seat), list as number[]);
+    }
+    return devAnswer(() => ludo.devTokens(uid, seats));
   });
 
   /** {dice: [6, 3, …]}: the faces the Ludo die shows next, in order. */

@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { newAccountAtSignUp } from './accounts.ts';
+import { registerNewAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: every test here makes
@@ -36,11 +36,8 @@ async function person(browser: Browser, name: string): Promise<Person> {
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/voice-token')) voiceTokens++;
   });
-  const uid = await newAccountAtSignUp(page);
-  const answer = await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '🦊' } });
-  await page.reload();
-  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
-  return { page, uid, velqorId: answer['velqorId'] as number, sent, voiceTokens: () => voiceTokens };
+  const { uid, velqorId } = await registerNewAccount(page, name);
+  return { page, uid, velqorId, sent, voiceTokens: () => voiceTokens };
 }
 
 function openRoom(page: Page, roomId: string) {

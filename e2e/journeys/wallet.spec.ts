@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { newAccountAtSignUp } from './accounts.ts';
+import { registerNewAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: each test signs in with an
@@ -15,11 +15,7 @@ async function shot(page: Page, name: string) {
 
 /** Signs in with a new account, registers it on the server with the wallet given, and opens the Me tab. */
 async function signIn(page: Page, wallet: Record<string, unknown>): Promise<string> {
-  const id = await newAccountAtSignUp(page);
-  await dev('/__dev/account', { uid: id, registered: true, profile: { name: 'Tara', avatarEmoji: '🦊' } });
-  await dev('/__dev/wallet', { uid: id, fresh: true, ...wallet });
-  await page.reload();
-  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+  const { uid: id } = await registerNewAccount(page, 'Tara', (uid) => dev('/__dev/wallet', { uid, fresh: true, ...wallet }));
   await page.locator('[data-gate="shell"] nav [data-tab="4"]').click();
   return id;
 }

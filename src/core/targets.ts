@@ -16,6 +16,8 @@ export interface AppTargets {
   openVipStore(): Promise<unknown>;
   /** The chess game screen of the user's current game. */
   openChessGame(): Promise<unknown>;
+  /** The standalone Ludo table page for the signed-in user. */
+  openLudoGame(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */
   checkRingingCall(): Promise<void>;
 }

@@ -54,7 +54,7 @@ type Stores = Awaited<ReturnType<typeof createStores>>;
 function scopeWrapper({ session, settings, navigator, catalogue }: Stores, services: FeatureServices, defaultLite = false) {
   return (home: ReactNode, { lite = defaultLite, strict = false }: WrapOptions = {}) => {
     const tree = (
-      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, rooms: services.rooms, checkRingingCall: async () => {} })}>
+      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, rooms: services.rooms, checkRingingCall: async () => {}, realtime: { serverBase: session.api.serverBase, idToken: async () => null } })}>
         <ServiceScope services={services}>
           <LiteModeContext.Provider value={lite}>
             <StringsProvider catalogue={catalogue}>

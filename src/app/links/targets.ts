@@ -18,6 +18,7 @@ export function createAppTargets(deps: {
   readonly checkRingingCall: () => Promise<void>;
   /** What the chess game screen connects with; without it the chess game opens nothing. */
   readonly chess?: { readonly serverBase: string; readonly idToken: IdTokenSource; readonly sounds: () => SoundEffects };
+  readonly realtime: { readonly serverBase: string; readonly idToken: IdTokenSource };
 }): AppTargets {
   const { navigator, session } = deps;
   return {
@@ -36,6 +37,11 @@ export function createAppTargets(deps: {
       if (!chess) return undefined;
       const { openChessGameScreen } = await import('../../games/chess/play/openChessGame');
       return openChessGameScreen(navigator, { serverBase: chess.serverBase, idToken: chess.idToken, sounds: chess.sounds() });
+    },
+    openLudoGame: async () => {
+      const velqorId = session.profile?.velqorId;
+      if (velqorId === undefined) return undefined;
+      return (await import('../../games/ludo/openLudoGame')).openLudoGame(navigator, { velqorId, ...deps.realtime });
     },
     checkRingingCall: deps.checkRingingCall,
   };

@@ -29,6 +29,7 @@ function recordingTargets() {
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),
+    openLudoGame: record('ludo'),
     openVipStore: record('vip'),
     openChessGame: record('chess'),
     checkRingingCall: record('ringing check'),

@@ -25,6 +25,7 @@ import { createMemoryUrlOpener, type UrlOpener } from '../../platform/urls';
 import { config } from '../../core/config';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createAppTargets, type AppTargets } from '../links/targets';
+import type { TestHookInstaller } from '../../platform/testHooks';
 import { NotificationService, withPushWithdrawal } from '../notifications/NotificationService';
 import { SessionController } from '../../core/session/SessionController';
 import { SettingsStore } from '../../core/settings/SettingsStore';
@@ -33,6 +34,8 @@ import { SignInService } from '../../core/session/SignInService';
 /** The outside capabilities start-up needs; the browser and the tests each provide a set. */
 export interface PlatformLayers {
   readonly serverBase: string;
+  /** Development builds: hooks for the browser journeys; none in production. */
+  readonly testHooks?: TestHookInstaller;
   readonly preferences: () => Promise<Preferences>;
   readonly auth: AuthLayer;
   readonly google: GoogleSignIn;
@@ -135,7 +138,10 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     rooms,
     checkRingingCall: () => calls.checkRingingCall(),
     chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds ?? createMemorySoundEffects() },
+    realtime: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken() },
   });
+  // No lobby opens the game pages yet; development and test builds let the journeys open them.
+  platform.testHooks?.('__velqorTargets', { openLudoGame: () => targets.openLudoGame(), openChessGame: () => targets.openChessGame() });
   const notifications = new NotificationService({
     api,
     chat,
