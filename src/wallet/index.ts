@@ -1,4 +1,4 @@
-export { WalletService, type PaymentStartResult, type WalletError } from './WalletService';
+export { newIdempotencyKey, WalletService, type PaymentStartResult, type WalletError } from './WalletService';
 export { PaymentService, type PaymentSnapshot, type PendingPayment } from './PaymentService';
 export type { CheckInReward, CheckInStatus, DiamondPack, GiftItem, PayMode, WalletState } from './records';
 export { PaymentsProvider, WalletProvider, usePayments, useWallet } from './context';
