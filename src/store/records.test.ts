@@ -47,7 +47,7 @@ describe('days left of an owned frame', () => {
 
 describe('ownedExpiries', () => {
   it('reads ids and expiries; the later element wins; bad dates and missing ones are permanent', () => {
-    const section = { owned: [{ frameId: 'a', expiresAt: hours(10) }, 'junk', { frameId: 'a', expiresAt: hours(50) }, { frameId: 'b', expiresAt: 'soon' }, { frameId: 'c' }, { entryId: 'x' }] };
+    const section: JsonObject = { owned: [{ frameId: 'a', expiresAt: hours(10) }, 'junk', { frameId: 'a', expiresAt: hours(50) }, { frameId: 'b', expiresAt: 'soon' }, { frameId: 'c' }, { entryId: 'x' }] };
     const map = ownedExpiries(section, 'frameId');
     expect([...map.keys()]).toEqual(['a', 'b', 'c']);
     expect(map.get('a')?.toISOString()).toBe(hours(50));
@@ -101,7 +101,7 @@ describe('rules over items', () => {
   });
 
   it('permanent: owned without an expiry', () => {
-    const section = { frames: [frame('a'), frame('b')], owned: [{ frameId: 'a' }, { frameId: 'b', expiresAt: hours(30) }] };
+    const section: JsonObject = { frames: [frame('a'), frame('b')], owned: [{ frameId: 'a' }, { frameId: 'b', expiresAt: hours(30) }] };
     const d = data({ frames: section });
     expect(buildStoreItems(en, 'frames', d, [], NOW).map((i) => isPermanent(i, d))).toEqual([true, false]);
   });
@@ -112,7 +112,8 @@ describe('rules over items', () => {
     [{ owned: true, active: false, price: undefined }, true],
     [{ owned: false, active: true, price: 10 }, false],
   ])('my items lists %j: %s', ({ owned, active, price }, listed) => {
-    const item = { ...base[0]!, owned, active, raw: price === undefined ? {} : { price } };
+    const raw: JsonObject = price === undefined ? {} : { price };
+    const item = { ...base[0]!, owned, active, raw };
     expect(isListedOwnedItem(item)).toBe(listed);
   });
 });
