@@ -11,6 +11,7 @@ import { registerGames } from './routes/games';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
 import { registerSignIn } from './routes/signin';
+import { registerStore } from './routes/store';
 import { registerWallet } from './routes/wallet';
 import { createState, type DevState } from './state';
 
@@ -40,7 +41,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime, registerGames, registerWallet, registerRooms];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime, registerGames, registerWallet, registerRooms, registerStore];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -12,6 +12,8 @@ export interface AppTargets {
   openEntriesScreen(): Promise<unknown>;
   /** The wallet page: balances, exchange and top-up. */
   openWallet(): Promise<unknown>;
+  /** The store, on one of its tabs ("all" when none is given). */
+  openStore(tab?: string): Promise<unknown>;
   /** The membership tiers (the store's VIP tab). */
   openVipStore(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */

@@ -5,6 +5,7 @@ import { InfoCardView } from '../boards';
 import { useStrings, type AppLocalizations } from '../l10n';
 import { useListenable } from '../core/state';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
+import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
 import styles from './HomePage.module.css';
@@ -50,6 +51,9 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
   const names = useListenable(order).names;
   return (
     <TabPageFrame>
+      <div className={styles.topRow}>
+        <StoreButton />
+      </div>
       {knownSections(names).map((name) => (
         <section key={name} className={styles.section} data-section={name}>
           {SECTIONS[name]?.(strings)}

@@ -54,7 +54,7 @@ export function gameItemPath(item: Pick<StoreItem, 'tab' | 'kind' | 'id'>, actio
 }
 
 /** Puts an owned item into use; false for a tab that has nothing to use (themes, VIP, packs). */
-export async function useOwnedItem(api: ApiClient, item: StoreItem): Promise<boolean> {
+export async function putOwnedItemOn(api: ApiClient, item: StoreItem): Promise<boolean> {
   if (item.tab === 'frames' || item.tab === 'entries') {
     await wearCosmetic(api, item.tab, item.id, true);
     return true;

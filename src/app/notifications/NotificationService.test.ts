@@ -29,6 +29,7 @@ function recordingTargets() {
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),
     openVipStore: record('vip'),
+    openStore: record('store'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };
