@@ -45,8 +45,6 @@ interface UserItems {
   readonly chess: Set<string>; // "boards:id" and "pieces:id"
   chessBoard: string;
   chessPieces: string;
-  /** Sections answered with 500 (tests of a failing section). */
-  readonly failing: Set<string>;
 }
 
 const storeData = new WeakMap<DevState, Map<string, UserItems>>();
@@ -59,7 +57,6 @@ function itemsOf(state: DevState, uid: string): UserItems {
     items = {
       frames: new Map(), entries: new Map(), themes: new Map(), activeFrame: undefined, activeEntry: undefined,
       ludo: new Set(), ludoSkin: 'classic', ludoBoard: 'classic', chess: new Set(), chessBoard: 'classic', chessPieces: 'classic',
-      failing: new Set(),
     };
     users.set(uid, items);
   }
@@ -91,11 +88,6 @@ function setProfileFrame(state: DevState, uid: string, url: string | undefined):
   account.profile = url === undefined ? rest as typeof account.profile : { ...rest, frame: url } as typeof account.profile;
 }
 
-function section(req: RequestContext, items: UserItems, name: string, answer: () => JsonObject) {
-  if (items.failing.has(name)) return { status: 500, json: { message: 'SECTION_DOWN' } };
-  void req;
-  return { status: 200, json: answer() };
-}
 
 /** Frames, entries, room themes, Ludo and chess items: the store and what each user owns. */
 export function registerStore(ctx: DevContext): void {
@@ -103,25 +95,28 @@ export function registerStore(ctx: DevContext): void {
 
   router.get('/v1/frames', (req) => {
     const items = itemsOf(state, requireUser(req).uid);
-    return section(req, items, 'frames', () => ({ frames: FRAMES.map((f) => ({ ...f })), owned: ownedJson(items.frames, 'frameId'), active: items.activeFrame ?? null }));
+    return { status: 200, json: { frames: FRAMES.map((f) => ({ ...f })), owned: ownedJson(items.frames, 'frameId'), active: items.activeFrame ?? null } };
   });
   router.get('/v1/entries', (req) => {
     const items = itemsOf(state, requireUser(req).uid);
-    return section(req, items, 'entries', () => ({ entries: ENTRIES.map((e) => ({ ...e })), owned: ownedJson(items.entries, 'entryId'), active: items.activeEntry ?? null }));
+    return { status: 200, json: { entries: ENTRIES.map((e) => ({ ...e })), owned: ownedJson(items.entries, 'entryId'), active: items.activeEntry ?? null } };
   });
   router.get('/v1/themes', (req) => {
     const items = itemsOf(state, requireUser(req).uid);
-    return section(req, items, 'themes', () => ({ themes: THEMES.map((t) => ({ ...t })), owned: ownedJson(items.themes, 'themeId') }));
+    return { status: 200, json: { themes: THEMES.map((t) => ({ ...t })), owned: ownedJson(items.themes, 'themeId') } };
   });
   router.get('/v1/ludo/me', (req) => {
     const items = itemsOf(state, requireUser(req).uid);
-    return section(req, items, 'ludo', () => ({
+    return {
+      status: 200,
+      json: {
       skins: LUDO_SKINS.map((x) => ({ ...x })),
       boards: LUDO_BOARDS.map((x) => ({ ...x })),
       owned: [...items.ludo].map((key) => key.slice(key.indexOf(':') + 1)),
       skin: items.ludoSkin,
       board: items.ludoBoard,
-    }));
+      },
+    };
   });
   const chessJson = (uid: string): JsonObject => {
     const items = itemsOf(state, uid);
@@ -130,7 +125,7 @@ export function registerStore(ctx: DevContext): void {
   };
   router.get('/v1/chess/store', (req) => {
     const uid = requireUser(req).uid;
-    return section(req, itemsOf(state, uid), 'chess', () => chessJson(uid));
+    return { status: 200, json: chessJson(uid) };
   });
 
   for (const kind of ['frames', 'entries', 'themes'] as const) {
@@ -239,7 +234,7 @@ export function registerStore(ctx: DevContext): void {
 
   seedPictures(state);
 
-  // Test-only controls: own an item until a time, or make sections fail.
+  // Test-only control: own an item for some hours (or for good).
   router.post('/__dev/store', (req) => {
     const body = bodyObject(req);
     const uid = body['uid'];
@@ -252,11 +247,6 @@ export function registerStore(ctx: DevContext): void {
       if ((kind !== 'frames' && kind !== 'entries' && kind !== 'themes') || typeof id !== 'string') throw new HttpError(400, 'own');
       const hoursLeft = own['hoursLeft'];
       items[kind].set(id, typeof hoursLeft === 'number' ? Date.now() + hoursLeft * 3_600_000 : undefined);
-    }
-    const failing = body['failing'];
-    if (Array.isArray(failing)) {
-      items.failing.clear();
-      for (const name of failing) if (typeof name === 'string') items.failing.add(name);
     }
     return { status: 200, json: { ok: true } };
   });
