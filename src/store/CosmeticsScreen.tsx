@@ -10,7 +10,7 @@ import { pageRoute } from '../ui/navigation/Route';
 import { PageFrame } from '../ui/widgets/PageFrame';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { DiamondGlyph } from '../wallet';
-import { Spinner } from '../wallet/Spinner';
+import { Spinner } from '../wallet';
 import { cosmeticInput, openCosmeticSheet } from './flows';
 import { wearingFrame } from './framedUser';
 import { buildStoreItems, dayText, type StoreItem } from './records';

@@ -7,7 +7,7 @@ import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme/classes';
 import { PageFrame } from '../ui/widgets/PageFrame';
-import { Spinner } from '../wallet/Spinner';
+import { Spinner } from '../wallet';
 import { buyOrUseGameItem, buyTheme, cosmeticInput, openCosmeticSheet, type StoreDeps } from './flows';
 import { buildStoreItems, featuredItem, isPermanent, STORE_TABS, storeTabTitle, type StoreData, type StoreItem, type StoreTab } from './records';
 import { loadStore } from './storeCalls';

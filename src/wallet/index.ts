@@ -5,3 +5,4 @@ export { PaymentsProvider, WalletProvider, usePayments, useWallet } from './cont
 export { cardNameColours, diamondShines, goldGlow, isTier, tierDisplay, TIERS, type TierId } from './tiers/tierRules';
 export { DiamondGlyph, ServerImage, TierBadge, TierCardTop, TierCrest, TierMedal, TierName, TierSeatRing, VipBubble, VipCard, type VipCardProps } from './tiers/TierVisuals';
 export { CheckInPanel } from './CheckInPanel';
+export { Spinner } from './Spinner';
