@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { watchAccount } from './accounts.ts';
+import { signInNewAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 const SHOTS = 'test-results/store';
@@ -12,13 +12,7 @@ async function shot(page: Page, name: string) {
 
 /** Signs in with a new account that has diamonds; the shell opens on the home tab. */
 async function signIn(page: Page): Promise<{ uid: string; velqorId: number }> {
-  const account = watchAccount(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator('[data-sub="new"]').click();
-  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-  await expect.poll(account).toBeTruthy();
-  const uid = account() as string;
+  const uid = await signInNewAccount(page);
   const answer = await dev('/__dev/account', { uid, registered: true, profile: { name: 'Nila', avatarEmoji: '🦊' } });
   await dev('/__dev/wallet', { uid, fresh: true, coins: 5000 });
   await page.reload();

@@ -14,6 +14,8 @@ export interface AppTargets {
   openWallet(): Promise<unknown>;
   /** The store, on one of its tabs ("all" when none is given). */
   openStore(tab?: string): Promise<unknown>;
+  /** The room themes to buy (a room's "get more themes"). */
+  openThemesPage(): Promise<unknown>;
   /** The membership tiers (the store's VIP tab). */
   openVipStore(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../core/api/ApiException';
 import en from '../l10n/locales/en';
 import { devPost, setUpTestServer } from '../test/devserver';
-import { createAppHarness, hits, until, type AppHarness } from '../test/harness';
+import { signedInStoreUser } from './storeTesting';
+import { hits, until, type AppHarness } from '../test/harness';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { CosmeticsScreen } from './CosmeticsScreen';
 import { CountdownChip } from './CountdownChip';
@@ -14,16 +15,9 @@ import { StorePage } from './StorePage';
 const server = setUpTestServer();
 let h: AppHarness | undefined;
 let uid: string;
-let n = 0;
 
 async function signedIn(wallet: Record<string, unknown> = { coins: 5000, beans: 0 }, preferences = {}) {
-  uid = `store-${n++}-${Date.now()}`;
-  await devPost(server, '/__dev/account', { uid, registered: true, profile: { name: 'Mira', avatarEmoji: '🦊' } });
-  await devPost(server, '/__dev/wallet', { uid, fresh: true, ...wallet });
-  h = await createAppHarness({ serverBase: server.url, uid, preferences });
-  await h.session.followUser(uid);
-  h.wallet.followUser(uid);
-  await h.wallet.loadWallet();
+  ({ harness: h, uid } = await signedInStoreUser(server, wallet, preferences));
   return h;
 }
 

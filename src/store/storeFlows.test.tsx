@@ -3,25 +3,20 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../l10n/locales/en';
 import { devPost, setUpTestServer } from '../test/devserver';
-import { createAppHarness, hits, until, type AppHarness } from '../test/harness';
+import { signedInStoreUser } from './storeTesting';
+import { hits, until, type AppHarness } from '../test/harness';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { MyItemsPage } from './MyItemsPage';
 import { gameItemPath, loadStore } from './storeCalls';
 import { StorePage } from './StorePage';
+import { ThemesPage } from './ThemesPage';
 
 const server = setUpTestServer();
 let h: AppHarness | undefined;
 let uid: string;
-let n = 0;
 
 async function signedIn(coins = 5000) {
-  uid = `store-flow-${n++}-${Date.now()}`;
-  await devPost(server, '/__dev/account', { uid, registered: true, profile: { name: 'Arun', avatarEmoji: '🐯' } });
-  await devPost(server, '/__dev/wallet', { uid, fresh: true, coins });
-  h = await createAppHarness({ serverBase: server.url, uid });
-  await h.session.followUser(uid);
-  h.wallet.followUser(uid);
-  await h.wallet.loadWallet();
+  ({ harness: h, uid } = await signedInStoreUser(server, { coins }));
   return h;
 }
 
@@ -122,5 +117,24 @@ describe('MyItemsPage', () => {
     const empty = { vip: undefined, frames: undefined, entries: undefined, themes: undefined, ludo: undefined, chess: undefined };
     render(harness.wrap(<MyItemsPage initial={empty} />));
     expect(q('[data-empty]')?.textContent).toContain(en.myItemsEmpty);
+  });
+});
+
+describe('ThemesPage', () => {
+  it('a theme owned for good shows the owned label, one with an end its date; a tap buys', async () => {
+    const harness = await signedIn();
+    await devPost(server, '/__dev/store', { uid, own: { kind: 'themes', id: 'galaxy' } });
+    await devPost(server, '/__dev/store', { uid, own: { kind: 'themes', id: 'lagoon', hoursLeft: 48 } });
+    render(harness.wrap(<ThemesPage />));
+    await until(() => q('[data-theme="galaxy"]') !== null);
+    const date = new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(new Date(Date.now() + 48 * 3_600_000));
+    expect(q('[data-theme="galaxy"]')?.textContent).toContain(en.owned);
+    expect(q('[data-theme="lagoon"]')?.textContent).toContain(en.ownedUntil(date));
+    fireEvent.click(q('[data-theme="lagoon"]')!);
+    await until(() => q('[data-sheet="themes"] [data-days="30"]') !== null);
+    fireEvent.click(q('[data-sheet="themes"] [data-days="30"]')!);
+    await until(() => snack() === en.themeBought);
+    const later = new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(new Date(Date.now() + (48 + 30 * 24) * 3_600_000));
+    await until(() => q('[data-theme="lagoon"]')?.textContent?.includes(en.ownedUntil(later)) === true);
   });
 });

@@ -25,6 +25,7 @@ export function createAppTargets(deps: {
     openRelationships: async () => (await import('../../profile/RelationshipsScreen')).openRelationshipsScreen(navigator),
     openFramesScreen: async () => (await import('../../store/CosmeticsScreen')).openCosmeticsScreen(navigator, 'frames'),
     openEntriesScreen: async () => (await import('../../store/CosmeticsScreen')).openCosmeticsScreen(navigator, 'entries'),
+    openThemesPage: async () => (await import('../../store/ThemesPage')).openThemesPage(navigator),
     openStore: async (tab) => (await import('../../store/StorePage')).openStorePage(navigator, tab),
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),

@@ -30,6 +30,7 @@ function recordingTargets() {
     openWallet: record('wallet'),
     openVipStore: record('vip'),
     openStore: record('store'),
+    openThemesPage: record('themes'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };
