@@ -4,6 +4,7 @@ import { useOptionalRoute } from '../ui/navigation/context';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
 import { PageFrame } from '../ui/widgets/PageFrame';
+import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { buildStoreItems, isListedOwnedItem, storeTabTitle, type StoreData, type StoreItem, type StoreTab } from './records';
 import { loadStore, putOwnedItemOn } from './storeCalls';
@@ -76,18 +77,20 @@ export function MyItemsPage({ initial }: { initial: StoreData }) {
           </button>
         </div>
       ) : (
-        <div className={styles.list}>
-          {sections.map(({ tab, items }) => (
-            <section key={tab} data-section={tab}>
-              <h2 className={styles.heading}>{storeTabTitle(strings, tab)}</h2>
-              <ul className={styles.card}>
-                {items.map((item) => (
-                  <OwnedItemRow key={`${item.kind ?? ''}${item.id}`} item={item} busy={busy} onUse={() => void use(item)} />
-                ))}
-              </ul>
-            </section>
-          ))}
-        </div>
+        <PullToRefresh onRefresh={reloadMyItems} enabled>
+          <div className={styles.list}>
+            {sections.map(({ tab, items }) => (
+              <section key={tab} data-section={tab}>
+                <h2 className={styles.heading}>{storeTabTitle(strings, tab)}</h2>
+                <ul className={styles.card}>
+                  {items.map((item) => (
+                    <OwnedItemRow key={`${item.kind ?? ''}${item.id}`} item={item} busy={busy} onUse={() => void use(item)} />
+                  ))}
+                </ul>
+              </section>
+            ))}
+          </div>
+        </PullToRefresh>
       )}
     </PageFrame>
   );

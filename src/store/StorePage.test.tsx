@@ -60,6 +60,18 @@ describe('StorePage', () => {
     expect(document.querySelectorAll('[data-grid="frames"] [data-item]').length).toBe(3);
   });
 
+  it('a pull from the top reads the store again', async () => {
+    const harness = await signedIn();
+    render(harness.wrap(<StorePage initialTab="frames" />));
+    await until(() => q('[data-item="frames:gold"]') !== null);
+    const before = await hits(server.url, '/v1/frames');
+    const area = q('[data-grid="frames"]')!.parentElement!;
+    fireEvent.pointerDown(area, { clientY: 10 });
+    fireEvent.pointerMove(area, { clientY: 110 });
+    fireEvent.pointerUp(area, { clientY: 110 });
+    await until(async () => (await hits(server.url, '/v1/frames')) === before + 1);
+  });
+
   it('buys a frame for 7 days with diamonds, wears it, then takes it off', async () => {
     const harness = await signedIn({ coins: 5000 });
     render(harness.wrap(<StorePage initialTab="frames" />));

@@ -7,6 +7,7 @@ import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme/classes';
 import { PageFrame } from '../ui/widgets/PageFrame';
+import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { Spinner } from '../wallet';
 import { buyOrUseGameItem, buyTheme, cosmeticInput, openCosmeticSheet, type StoreDeps } from './flows';
 import { buildStoreItems, featuredItem, isPermanent, STORE_TABS, storeTabTitle, type StoreData, type StoreItem, type StoreTab } from './records';
@@ -154,7 +155,9 @@ export function StorePage({ initialTab = 'all' }: { initialTab?: StoreTab }) {
 
   return (
     <PageFrame title={<span className={styles.title}>{strings.storeTitle}</span>} trailing={trailing} bar={tabBar} marker={{ 'data-page': 'store' }}>
-      {body}
+      <PullToRefresh onRefresh={reloadStore} enabled={data !== undefined}>
+        {body}
+      </PullToRefresh>
     </PageFrame>
   );
 }
