@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
+import { devPost, setUpTestServer, userFetch } from '../../src/test/devserver';
 
 const server = setUpTestServer();
 let n = 0;
@@ -12,15 +12,7 @@ async function userWith(wallet: Record<string, unknown>): Promise<string> {
 }
 
 async function call(method: string, path: string, uid: string | undefined, body?: unknown, key?: string): Promise<[number, Record<string, unknown>]> {
-  const res = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {}),
-      ...(key ? { 'idempotency-key': key } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  const res = await userFetch(server, method, path, uid, body, key);
   return [res.status, (await res.json()) as Record<string, unknown>];
 }
 
