@@ -20,6 +20,8 @@ import styles from './CosmeticsScreen.module.css';
 
 export type CosmeticsKind = 'frames' | 'entries';
 
+const HOT_TAG = '🔥 HOT';
+
 function Price({ item }: { item: StoreItem }) {
   const strings = useStrings();
   const options = Array.isArray(item.raw['options']) ? item.raw['options'] : [];
@@ -45,6 +47,15 @@ function State({ item, kind }: { item: StoreItem; kind: CosmeticsKind }) {
   return <Price item={item} />;
 }
 
+function Badge({ hot }: { hot: boolean }) {
+  const strings = useStrings();
+  return (
+    <span className={hot ? styles.hotTag : styles.newTag} data-badge={hot ? 'hot' : 'new'}>
+      {hot ? HOT_TAG : strings.new}
+    </span>
+  );
+}
+
 function Card({ item, kind, onTap }: { item: StoreItem; kind: CosmeticsKind; onTap: () => void }) {
   const profile = useSession().profile;
   const url = typeof item.raw['url'] === 'string' ? item.raw['url'] : undefined;
@@ -57,7 +68,10 @@ function Card({ item, kind, onTap }: { item: StoreItem; kind: CosmeticsKind; onT
           <StoreItemPreview item={item} />
         </span>
       )}
-      <span className={styles.name}>{item.name}</span>
+      <span className={styles.nameRow}>
+        <span className={styles.name}>{item.name}</span>
+        {kind === 'entries' && item.badge !== undefined && !item.owned && <Badge hot={item.badge === 'hot'} />}
+      </span>
       <State item={item} kind={kind} />
     </button>
   );

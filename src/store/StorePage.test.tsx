@@ -167,6 +167,9 @@ describe('CosmeticsScreen', () => {
     get.mockRestore();
     fireEvent.click(q('[data-action="retry"]')!);
     await until(() => q('[data-item="entries:comet"]') !== null);
+    expect(q('[data-item="entries:comet"] [data-badge]')?.textContent).toBe(en.new);
+    expect(q('[data-item="entries:crown"] [data-badge]')?.getAttribute('data-badge')).toBe('hot');
+    expect(q('[data-item="entries:racer"] [data-badge]')).toBeNull();
   });
 });
 
