@@ -15,6 +15,7 @@ import { registerRooms } from './routes/rooms';
 import { registerSafety } from './routes/safety';
 import { registerScheduledRooms } from './routes/scheduledRooms';
 import { registerSignIn } from './routes/signin';
+import { registerStore } from './routes/store';
 import { registerWallet } from './routes/wallet';
 import { createState, type DevState } from './state';
 
@@ -44,7 +45,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms, registerScheduledRooms];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms, registerScheduledRooms, registerStore];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
+import { devPost, setUpTestServer, userFetch } from '../../src/test/devserver';
 
 const server = setUpTestServer();
 let n = 0;
@@ -11,15 +11,7 @@ async function userWith(wallet: Record<string, unknown>): Promise<string> {
 }
 
 function call(method: string, path: string, uid: string | undefined, body?: unknown, key?: string) {
-  return fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      'content-type': 'application/json',
-      ...(uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {}),
-      ...(key ? { 'idempotency-key': key } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
+  return userFetch(server, method, path, uid, body, key);
 }
 
 async function answer(res: Response): Promise<[number, Record<string, unknown>]> {

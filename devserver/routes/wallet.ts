@@ -148,34 +148,53 @@ function packOf(body: JsonObject): JsonObject & { id: string; coins: number } {
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * A purchase answered once per idempotency key: a repeat gets the first answer and changes
+ * nothing. Without a key the purchase is refused, as the real server does. The store's routes
+ * buy through it too.
+ */
+export function purchaseRoute(ctx: DevContext, path: string, run: (req: RequestContext, uid: string) => Reply): void {
+  const data = dataOf(ctx.state);
+  ctx.router.post(path, (req) => {
+    const user = requireUser(req);
+    const key = req.req.headers['idempotency-key'];
+    if (typeof key !== 'string' || key.length < 8 || key.length > 100) throw new HttpError(400, 'IDEMPOTENCY_KEY');
+    const id = `${user.uid} ${req.path} ${key}`;
+    const seen = data.purchases.get(id);
+    if (seen) return seen;
+    let reply: Reply;
+    try {
+      reply = run(req, user.uid);
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      reply = { status: error.status, json: { message: error.message } };
+    }
+    data.purchases.set(id, reply);
+    return reply;
+  });
+}
+
+/** Takes a price from a user's diamonds or beans, or refuses with the code the app knows. */
+export function spendFromWallet(state: DevState, uid: string, currency: 'diamonds' | 'beans', amount: number): void {
+  const w = walletOf(dataOf(state), uid);
+  if (currency === 'beans') {
+    if (w.beans < amount) throw new HttpError(402, 'NOT_ENOUGH_BEANS');
+    w.beans -= amount;
+    return;
+  }
+  if (w.coins < amount) throw new HttpError(402, 'NOT_ENOUGH_COINS');
+  w.coins -= amount;
+  // Topped-up diamonds are spent last, so VIP can still be bought with them.
+  w.paidCoins = Math.min(w.paidCoins, w.coins);
+}
+
 /** Wallet, top-up, gateway payments, bean exchange, daily check-in and VIP tiers. */
 export function registerWallet(ctx: DevContext): void {
   const { router, state } = ctx;
   const data = dataOf(state);
 
-  /**
-   * A purchase answered once per idempotency key: a repeat gets the first answer and changes
-   * nothing. Without a key the purchase is refused, as the real server does.
-   */
-  const purchase = (path: string, run: (req: RequestContext, uid: string, w: UserWallet) => Reply) => {
-    router.post(path, (req) => {
-      const user = requireUser(req);
-      const key = req.req.headers['idempotency-key'];
-      if (typeof key !== 'string' || key.length < 8 || key.length > 100) throw new HttpError(400, 'IDEMPOTENCY_KEY');
-      const id = `${user.uid} ${req.path} ${key}`;
-      const seen = data.purchases.get(id);
-      if (seen) return seen;
-      let reply: Reply;
-      try {
-        reply = run(req, user.uid, walletOf(data, user.uid));
-      } catch (error) {
-        if (!(error instanceof HttpError)) throw error;
-        reply = { status: error.status, json: { message: error.message } };
-      }
-      data.purchases.set(id, reply);
-      return reply;
-    });
-  };
+  const purchase = (path: string, run: (req: RequestContext, uid: string, w: UserWallet) => Reply) =>
+    purchaseRoute(ctx, path, (req, uid) => run(req, uid, walletOf(data, uid)));
 
   router.get('/v1/wallet', async (req) => {
     const user = requireUser(req);

@@ -12,6 +12,10 @@ export interface AppTargets {
   openEntriesScreen(): Promise<unknown>;
   /** The wallet page: balances, exchange and top-up. */
   openWallet(): Promise<unknown>;
+  /** The store, on one of its tabs ("all" when none is given). */
+  openStore(tab?: string): Promise<unknown>;
+  /** The room themes to buy (a room's "get more themes"). */
+  openThemesPage(): Promise<unknown>;
   /** The membership tiers (the store's VIP tab). */
   openVipStore(): Promise<unknown>;
   /** The chess game screen of the user's current game. */

@@ -6,6 +6,7 @@ import { useStrings, type AppLocalizations } from '../l10n';
 import { useListenable } from '../core/state';
 import { FaultBoundary } from '../ui/errors';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
+import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
 import styles from './HomePage.module.css';
@@ -51,6 +52,9 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
   const names = useListenable(order).names;
   return (
     <TabPageFrame>
+      <div className={styles.topRow}>
+        <StoreButton />
+      </div>
       {knownSections(names).map((name) => (
         <section key={name} className={styles.section} data-section={name}>
           <FaultBoundary size="section">{SECTIONS[name]?.(strings)}</FaultBoundary>

@@ -30,7 +30,7 @@ const ARGS: Record<Key, string> = {
   topLabel: 's', dayAndLevel: 'nn', peopleCount: 'n', stepOfTotal: 'nn', endsOn: 's', daysProgress: 'nn',
   waitingCount: 'n', pointsShort: 'n', pointsGained: 'n', levelShort: 'n', minutesShort: 'n', hoursShort: 'n',
   daysShort: 'n', minutesCount: 'n', allWithCount: 'n', rankNumber: 'n', endsInDaysHours: 'nn', rankThisWeek: 'n',
-  playlistCount: 'n', seatInviteSent: 's', inRoomCount: 'n', roomChatMutedUntil: 's', nextPkIn: 's',
+  playlistCount: 'n', seatInviteSent: 's', inRoomCount: 'n', roomChatMutedUntil: 's', nextPkIn: 's', endsInTime: 's',
   pkCrownsFor: 's', pkMvp: 's', giftSentBanner: 'sss', sendGiftTo: 's', sendWithAmount: 'n', upToPerPerson: 'n',
   unlocksAtLevel: 'n', diamondsGained: 'n', balanceSummary: 'ss', collectTodaysDiamonds: 'n', vipDailyDiamonds: 'n',
   buyThirtyDays: 'n', buyThirtyDaysReplacing: 'ns', priceForSevenDays: 'n', priceForDays: 'nn', buySkinForever: 'n', ownedUntil: 's',

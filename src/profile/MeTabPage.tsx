@@ -6,6 +6,7 @@ import { languageNameOf, useStrings } from '../l10n';
 import { showLanguagePicker } from '../settings';
 import { useNavigator } from '../ui/navigation';
 import { TranslateIcon } from '../ui/widgets';
+import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { VipTile, WalletCard } from './MeShortcuts';
 import styles from './MeTabPage.module.css';
 
@@ -21,9 +22,15 @@ export function MeTabPage() {
   return (
     <TabPageFrame className={styles.page}>
       <header className={styles.header}>
-        <div className={styles.avatar} aria-hidden>
-          {profile?.avatarEmoji || initial}
-        </div>
+        {profile?.frame ? (
+          <span className={styles.framedAvatar} data-testid="me-avatar">
+            <UserAvatar user={profile} radius={36} showFrame />
+          </span>
+        ) : (
+          <div className={styles.avatar} aria-hidden data-testid="me-avatar">
+            {profile?.avatarEmoji || initial}
+          </div>
+        )}
         <div className={styles.who}>
           <h1 className={styles.name} dir="auto">
             {profile?.name ?? ''}

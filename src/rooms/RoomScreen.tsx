@@ -106,7 +106,7 @@ export function RoomScreen({ controller }: { controller: RoomController }) {
         <ul className={styles.memberList}>
           {members.map((member) => (
             <li key={member.id} className={styles.member} data-member={member.id}>
-              <UserAvatar user={member} radius={22} />
+              <UserAvatar user={member} radius={22} showFrame />
               <span className={styles.memberName}>{member.name}</span>
               {member.role === 'owner' && <span className={styles.badge}>{strings.ownerBadge}</span>}
               {member.role === 'admin' && <span className={styles.badge}>{strings.adminBadge}</span>}

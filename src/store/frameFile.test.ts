@@ -19,12 +19,12 @@ describe('fetchFrameFile', () => {
     const { files, fetch, deps } = setup();
     expect(await fetchFrameFile(deps, '/frames/gold.png')).toEqual(new Uint8Array([1, 2, 3]));
     expect(fetch).toHaveBeenCalledWith(`${serverBase}/frames/gold.png`);
-    expect([...files.entries.keys()]).toEqual(['frames_gold.png']);
+    expect([...files.entries.keys()]).toEqual(['frames_frames~gold.png']);
   });
 
   it('serves a kept frame without asking the server', async () => {
     const { files, fetch, deps } = setup();
-    await files.write('frames_gold.png', new Uint8Array([9]));
+    await files.write('frames_frames~gold.png', new Uint8Array([9]));
     expect(await fetchFrameFile(deps, '/frames/gold.png')).toEqual(new Uint8Array([9]));
     expect(fetch).not.toHaveBeenCalled();
   });
@@ -37,7 +37,15 @@ describe('fetchFrameFile', () => {
     expect(warn).toHaveBeenCalledWith('Frame /frames/gold.png failed: Exception: HTTP 404');
   });
 
-  it.each(['https://elsewhere.test/frames/a.png', '/frames/', '/frames/../secret', '//elsewhere.test/a.png', '/frames/a b.png'])(
+  it('keeps frames of the same file name in different folders apart', async () => {
+    const { files, deps } = setup();
+    await fetchFrameFile(deps, '/frames/season1/gold.png');
+    await fetchFrameFile(deps, '/frames/season2/gold.png');
+    await fetchFrameFile(deps, '/frames/season1_gold.png');
+    expect([...files.entries.keys()]).toEqual(['frames_frames~season1~gold.png', 'frames_frames~season2~gold.png', 'frames_frames~season1_gold.png']);
+  });
+
+  it.each(['/frames//a.png', 'https://elsewhere.test/frames/a.png', '/frames/', '/frames/../secret', '//elsewhere.test/a.png', '/frames/a b.png'])(
     'never fetches %s',
     async (path) => {
       vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -54,6 +62,6 @@ describe('fetchFrameFile', () => {
     expect(await cache.frameBytes('/frames/gold.png')).toBeUndefined();
     deps.fetch.mockImplementation(async () => new Response(new Uint8Array([4]), { status: 200 }));
     expect(await cache.frameBytes('/frames/gold.png')).toEqual(new Uint8Array([4]));
-    expect(files.entries.has('frames_gold.png')).toBe(true);
+    expect(files.entries.has('frames_frames~gold.png')).toBe(true);
   });
 });

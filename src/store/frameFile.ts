@@ -11,13 +11,19 @@ export interface FrameFileDeps {
   readonly fetch?: typeof fetch;
 }
 
-/** Frame pictures lie in the documents folder's "frames" part, under their file name. */
+/**
+ * Frame pictures lie in the documents folder's "frames" part, named by their whole server path:
+ * two frames with the same file name in different folders are different pictures. "~" cannot
+ * occur in a segment, so no two paths share a name.
+ */
 export function frameFileName(path: string): string {
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  if (!/^[A-Za-z0-9_.-]{1,128}$/.test(segment) || segment === '.' || segment === '..') {
-    throw new Error(`Bad frame file name: ${segment}`);
+  const segments = path.replace(/^\//, '').split('/');
+  for (const segment of segments) {
+    if (!/^[A-Za-z0-9_.-]{1,128}$/.test(segment) || segment === '.' || segment === '..') {
+      throw new Error(`Bad frame file name: ${segment}`);
+    }
   }
-  return `frames_${segment}`;
+  return `frames_${segments.join('~')}`;
 }
 
 /**

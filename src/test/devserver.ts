@@ -73,3 +73,16 @@ export async function devAccount(server: DevServer, name: string): Promise<{ uid
 }
 
 let accountCounter = 0;
+
+/** An API request as the user `uid` (nobody when undefined), with a purchase key when given. */
+export function userFetch(server: DevServer, method: string, path: string, uid: string | undefined, body?: unknown, key?: string): Promise<Response> {
+  return fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      'content-type': 'application/json',
+      ...(uid ? { authorization: `Bearer ${tokenFor(uid)}` } : {}),
+      ...(key ? { 'idempotency-key': key } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}

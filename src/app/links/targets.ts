@@ -28,8 +28,10 @@ export function createAppTargets(deps: {
     openMoment: async (momentId) => (await import('../../moments/openMoment')).openMoment(navigator, momentId),
     openProfile: async (userNumber) => (await import('../../profile/ProfileScreen')).openProfileScreen(navigator, userNumber),
     openRelationships: async () => (await import('../../profile/RelationshipsScreen')).openRelationshipsScreen(navigator),
-    openFramesScreen: async () => (await import('../../settings/ItemScreens')).openFramesScreen(navigator),
-    openEntriesScreen: async () => (await import('../../settings/ItemScreens')).openEntriesScreen(navigator),
+    openFramesScreen: async () => (await import('../../store/CosmeticsScreen')).openCosmeticsScreen(navigator, 'frames'),
+    openEntriesScreen: async () => (await import('../../store/CosmeticsScreen')).openCosmeticsScreen(navigator, 'entries'),
+    openThemesPage: async () => (await import('../../store/ThemesPage')).openThemesPage(navigator),
+    openStore: async (tab) => (await import('../../store/StorePage')).openStorePage(navigator, tab),
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
     openChessGame: async () => {

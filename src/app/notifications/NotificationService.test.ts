@@ -32,6 +32,8 @@ function recordingTargets() {
     openLudoGame: record('ludo'),
     openVipStore: record('vip'),
     openChessGame: record('chess'),
+    openStore: record('store'),
+    openThemesPage: record('themes'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };

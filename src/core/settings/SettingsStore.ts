@@ -46,4 +46,13 @@ export class SettingsStore extends ChangeNotifier {
   readBool(key: string): boolean | undefined {
     return this.preferences.getBool(key);
   }
+
+  async writeBool(key: string, value: boolean): Promise<void> {
+    try {
+      await this.preferences.set(key, value);
+    } catch {
+      // Storage can be unavailable (private browsing): the flag then holds for this run only.
+    }
+    this.notifyListeners();
+  }
 }

@@ -55,6 +55,8 @@ export interface MessageTexts {
   readonly roomChatMutedUntil: (time: string) => string;
   /** "Next PK in {time}" */
   readonly nextPkIn: (time: string) => string;
+  /** "Ends in {time}" (a countdown such as "2d 04:05:06") */
+  readonly endsInTime: (time: string) => string;
   /** "Crowns for {time} · next PK after that" */
   readonly pkCrownsFor: (time: string) => string;
   /** "MVP {name}" */

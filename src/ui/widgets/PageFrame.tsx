@@ -10,14 +10,16 @@ export interface PageFrameProps {
   readonly children?: ReactNode;
   /** Marks the page for tests and styles, e.g. { 'data-page': 'wallet' }. */
   readonly marker?: Readonly<Record<`data-${string}`, string>>;
+  /** Actions at the end of the title bar. */
+  readonly trailing?: ReactNode;
 }
 
 /** A full page: a bar with back and the title, then a scrolling body. */
-export function PageFrame({ title, bar, children, marker }: PageFrameProps) {
+export function PageFrame({ title, bar, children, marker, trailing }: PageFrameProps) {
   const route = useOptionalRoute();
   return (
     <div className={styles.page} {...marker}>
-      <PageBar title={title} onBack={() => route?.pop()} />
+      <PageBar title={title} onBack={() => route?.pop()} trailing={trailing} />
       {bar}
       <main className={styles.body}>{children}</main>
     </div>

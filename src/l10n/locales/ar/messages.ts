@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `${int(count)} في الغرفة`,
   roomChatMutedUntil: (time) => `تم كتمك في دردشة هذه الغرفة حتى ${text(time)}`,
   nextPkIn: (time) => `PK التالي خلال ${text(time)}`,
+  endsInTime: (time) => `ينتهي خلال ${text(time)}`,
   pkCrownsFor: (time) => `التيجان لمدة ${text(time)} · ثم PK التالي`,
   pkMvp: (name) => `الأفضل ${text(name)}`,
 

@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `রুমে ${int(count)} জন`,
   roomChatMutedUntil: (time) => `${text(time)} পর্যন্ত আপনি এই রুমের চ্যাটে মিউট আছেন`,
   nextPkIn: (time) => `পরের PK ${text(time)} পরে`,
+  endsInTime: (time) => `${text(time)} পরে শেষ`,
   pkCrownsFor: (time) => `${text(time)} ধরে মুকুট · তারপর পরের PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

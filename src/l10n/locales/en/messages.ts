@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `${int(count)} in room`,
   roomChatMutedUntil: (time) => `You're muted in this room's chat until ${text(time)}`,
   nextPkIn: (time) => `Next PK in ${text(time)}`,
+  endsInTime: (time) => `Ends in ${text(time)}`,
   pkCrownsFor: (time) => `Crowns for ${text(time)} · next PK after that`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `${int(count)} en la sala`,
   roomChatMutedUntil: (time) => `Estás silenciado en el chat de esta sala hasta las ${text(time)}`,
   nextPkIn: (time) => `Próximo PK en ${text(time)}`,
+  endsInTime: (time) => `Termina en ${text(time)}`,
   pkCrownsFor: (time) => `Coronas durante ${text(time)} · luego el próximo PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

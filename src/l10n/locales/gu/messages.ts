@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `રૂમમાં ${int(count)}`,
   roomChatMutedUntil: (time) => `${text(time)} સુધી તમે આ રૂમની ચેટમાં મ્યૂટ છો`,
   nextPkIn: (time) => `આગામી PK ${text(time)} માં`,
+  endsInTime: (time) => `${text(time)} માં પૂરું`,
   pkCrownsFor: (time) => `${text(time)} માટે તાજ · પછી આગામી PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

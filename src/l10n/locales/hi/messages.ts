@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `रूम में ${int(count)}`,
   roomChatMutedUntil: (time) => `${text(time)} तक आप इस रूम की चैट में म्यूट हैं`,
   nextPkIn: (time) => `अगला PK ${text(time)} में`,
+  endsInTime: (time) => `${text(time)} में खत्म`,
   pkCrownsFor: (time) => `ताज ${text(time)} तक · उसके बाद अगला PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

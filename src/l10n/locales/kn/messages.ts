@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `ರೂಮಿನಲ್ಲಿ ${int(count)}`,
   roomChatMutedUntil: (time) => `${text(time)} ವರೆಗೆ ನೀವು ಈ ರೂಮಿನ ಚಾಟ್‌ನಲ್ಲಿ ಮ್ಯೂಟ್ ಆಗಿದ್ದೀರಿ`,
   nextPkIn: (time) => `ಮುಂದಿನ PK ${text(time)} ನಲ್ಲಿ`,
+  endsInTime: (time) => `${text(time)} ನಲ್ಲಿ ಮುಗಿಯುತ್ತದೆ`,
   pkCrownsFor: (time) => `${text(time)} ಕಾಲ ಕಿರೀಟಗಳು · ಅದರ ನಂತರ ಮುಂದಿನ PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

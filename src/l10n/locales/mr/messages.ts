@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `रूममध्ये ${int(count)}`,
   roomChatMutedUntil: (time) => `${text(time)} पर्यंत तुम्ही या रूमच्या चॅटमध्ये म्यूट आहात`,
   nextPkIn: (time) => `पुढील PK ${text(time)} मध्ये`,
+  endsInTime: (time) => `${text(time)} मध्ये संपेल`,
   pkCrownsFor: (time) => `${text(time)} साठी मुकुट · त्यानंतर पुढील PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `ਰੂਮ ਵਿੱਚ ${int(count)}`,
   roomChatMutedUntil: (time) => `${text(time)} ਤੱਕ ਤੁਸੀਂ ਇਸ ਰੂਮ ਦੀ ਚੈਟ ਵਿੱਚ ਮਿਊਟ ਹੋ`,
   nextPkIn: (time) => `ਅਗਲਾ PK ${text(time)} ਵਿੱਚ`,
+  endsInTime: (time) => `${text(time)} ਵਿੱਚ ਖਤਮ`,
   pkCrownsFor: (time) => `${text(time)} ਲਈ ਤਾਜ · ਉਸ ਤੋਂ ਬਾਅਦ ਅਗਲਾ PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -27,6 +27,7 @@ export const messages: MessageTexts = {
   inRoomCount: (count) => `${int(count)} в комнате`,
   roomChatMutedUntil: (time) => `Вы не можете писать в чат этой комнаты до ${text(time)}`,
   nextPkIn: (time) => `Следующий PK через ${text(time)}`,
+  endsInTime: (time) => `Закончится через ${text(time)}`,
   pkCrownsFor: (time) => `Короны на ${text(time)} · потом новый PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+import en from '../../src/l10n/locales/en/index.ts';
+import { newAccountAtSignUp } from './accounts.ts';
+import { dev } from './devserver';
+
+const SHOTS = 'test-results/store';
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Signs in with a new account that has diamonds; the shell opens on the home tab. */
+async function signIn(page: Page): Promise<{ uid: string; velqorId: number }> {
+  const uid = await newAccountAtSignUp(page);
+  const answer = await dev('/__dev/account', { uid, registered: true, profile: { name: 'Nila', avatarEmoji: '🦊' } });
+  await dev('/__dev/wallet', { uid, fresh: true, coins: 5000 });
+  await page.reload();
+  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+  return { uid, velqorId: answer['velqorId'] as number };
+}
+
+const snack = (page: Page) => page.getByRole('status');
+const goldTile = (page: Page) => page.locator('[data-grid="frames"] [data-item="frames:gold"]');
+const back = (page: Page) => page.getByRole('button', { name: en.backButton }).last();
+
+test.describe('store', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a frame bought for 7 days with diamonds is worn in a room and on the profile, then taken off', async ({ page }) => {
+    test.setTimeout(90_000);
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/v1/frames/')) calls.push(`${request.method()} ${path}`);
+    });
+    const { uid, velqorId } = await signIn(page);
+
+    // The store button's dot goes at the first visit and stays gone after a reload.
+    const storeButton = page.locator('[data-action="store"]');
+    await expect(page.getByTestId('store-dot')).toBeVisible();
+    await shot(page, 'home-store-dot');
+    await storeButton.click();
+    await expect(page.locator('[data-page="store"]')).toBeVisible();
+    await expect(page.locator('[data-featured]')).toBeVisible();
+    await expect(page.getByTestId('store-balance')).toContainText('5,000');
+    await shot(page, 'store-overview');
+    await back(page).click();
+    await expect(page.getByTestId('store-dot')).toHaveCount(0);
+    await page.reload();
+    await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+    await expect(storeButton).toBeVisible();
+    await expect(page.getByTestId('store-dot')).toHaveCount(0);
+
+    // Buy the gold frame for 7 days with diamonds: the server puts it on.
+    await storeButton.click();
+    await page.locator('[data-tab="frames"]').click();
+    await goldTile(page).click();
+    const sheet = page.locator('[data-sheet="frames"]');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.locator('[data-days="7"]')).toHaveAttribute('aria-checked', 'true');
+    await expect(sheet.locator('[data-pay="diamonds"]')).toHaveAttribute('aria-checked', 'true');
+    await shot(page, 'frame-sheet');
+    await sheet.locator('[data-action="buy"]').click();
+    await expect(snack(page)).toHaveText(en.frameBoughtWearing);
+    await expect(goldTile(page).locator('[data-tag]')).toHaveText(en.inUse.toUpperCase());
+    await expect(goldTile(page).locator('[data-days-left]')).toHaveText(en.daysLeft(7));
+    await expect(page.getByTestId('store-balance')).toContainText('3,800');
+    await shot(page, 'frames-grid-bought');
+
+    // Take it off and wear it again from the sheet.
+    await goldTile(page).click();
+    await sheet.locator('[data-action="take-off"]').click();
+    await expect(goldTile(page).locator('[data-tag]')).toHaveText(en.owned.toUpperCase());
+    await goldTile(page).click();
+    await sheet.locator('[data-action="wear"]').click();
+    await expect(goldTile(page).locator('[data-tag]')).toHaveText(en.inUse.toUpperCase());
+    expect(calls).toEqual(['POST /v1/frames/gold/buy', 'DELETE /v1/frames/wear', 'POST /v1/frames/gold/wear']);
+    await back(page).click();
+
+    // The frame on the user's own avatar in a room.
+    const roomId = `store-${Date.now()}`;
+    await dev('/__dev/rooms', { id: roomId, name: 'Frame lounge', ownerUid: uid });
+    await page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
+    const me = page.locator(`[data-member="${velqorId}"]`);
+    await expect(me).toBeVisible();
+    await expect(me.locator('[data-frame-box]')).toBeVisible();
+    await shot(page, 'room-own-frame');
+    await page.getByRole('button', { name: en.roomLeaveRoom }).click();
+    await expect(me).toHaveCount(0);
+
+    // And on the profile.
+    await page.locator('[data-gate="shell"] nav [data-tab="4"]').click();
+    await expect(page.getByTestId('me-avatar').locator('[data-frame-box]')).toBeVisible();
+    await shot(page, 'me-own-frame');
+
+    // Take it off from the store: DELETE "/frames/wear", and the profile loses the frame.
+    await page.locator('[data-gate="shell"] nav [data-tab="0"]').click();
+    await storeButton.click();
+    await page.locator('[data-tab="frames"]').click();
+    await goldTile(page).click();
+    await sheet.locator('[data-action="take-off"]').click();
+    await expect(goldTile(page).locator('[data-tag]')).toHaveText(en.owned.toUpperCase());
+    expect(calls.at(-1)).toBe('DELETE /v1/frames/wear');
+    await back(page).click();
+    await page.locator('[data-gate="shell"] nav [data-tab="4"]').click();
+    await expect(page.getByTestId('me-avatar').locator('[data-frame-box]')).toHaveCount(0);
+  });
+});
