@@ -20,7 +20,7 @@ function watchScripts(page: Page): () => string[] {
 
 test.use({ permissions: ['notifications'] });
 
-test('a room and a chat download their screens when first opened, not before', async ({ page }) => {
+test('a room, a chat and a game download their screens when first opened, not before', async ({ page }) => {
   const scripts = watchScripts(page);
   const account = watchAccount(page);
   await page.goto('/');
@@ -34,7 +34,7 @@ test('a room and a chat download their screens when first opened, not before', a
   // The shell waits for the push stream before anything else: after it, nothing opens by itself.
   await expect.poll(async () => ((await devGet(`/__dev/push/tokens?uid=${uid}`)) as { streams: number }).streams, { timeout: 15_000 }).toBeGreaterThan(0);
   const before = scripts();
-  for (const name of ['openRoomScreen', 'openChat', 'livekit-client.esm']) expect(before).not.toContain(name);
+  for (const name of ['openRoomScreen', 'openChat', 'openLudoGame', 'openChessGame', 'livekit-client.esm']) expect(before).not.toContain(name);
 
   // A room: its screen's chunk comes with it.
   const roomId = `chunks-${unique()}`;
@@ -57,4 +57,16 @@ test('a room and a chat download their screens when first opened, not before', a
   await page.evaluate((t) => (window as unknown as { __velqorNotifications: Tray }).__velqorNotifications.click(t), tag);
   await expect(page.locator('[data-target="directChat"]')).toBeVisible();
   expect(scripts()).toContain('openChat');
+
+  await page.locator('[data-target="directChat"]').getByRole('button', { name: en.backButton }).click();
+
+  // A game: the Ludo page, opened the way the lobby will open it.
+  expect(scripts()).not.toContain('openLudoGame');
+  // The target resolves when its page closes: start it without waiting.
+  await page.evaluate(() => {
+    void (window as unknown as { __velqorTargets: { openLudoGame(): Promise<unknown> } }).__velqorTargets.openLudoGame();
+  });
+  await expect(page.getByText(en.gameHasEnded)).toBeVisible();
+  expect(scripts()).toContain('openLudoGame');
+  expect(scripts()).not.toContain('openChessGame');
 });
