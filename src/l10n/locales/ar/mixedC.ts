@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'حاول مرة أخرى',
   generalCancel: 'إلغاء',
   generalCantReachVelqor: 'تعذّر الوصول إلى Velqor. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  profileDiamondsSent: 'الماس المُرسَل',
+  profileNoFamily: 'لا عائلة بعد',
+  profileJoinVip: 'انضم إلى VIP',
+  profileCreatorStats: 'إحصاءات المبدع',
+  profileInterestsTitle: 'الاهتمامات',
+  peopleSegment: 'الأشخاص',
+  peopleSearchHint: 'ابحث عن الأشخاص بالاسم أو معرّف Velqor',
+  profileThemesHint: 'اجعل غرفتك على طريقتك',
 };

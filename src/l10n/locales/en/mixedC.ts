@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'Try again',
   generalCancel: 'Cancel',
   generalCantReachVelqor: "Couldn't reach Velqor. Check your internet and try again.",
+  profileDiamondsSent: 'Diamonds sent',
+  profileNoFamily: 'No family yet',
+  profileJoinVip: 'Join VIP',
+  profileCreatorStats: 'Creator stats',
+  profileInterestsTitle: 'Interests',
+  peopleSegment: 'People',
+  peopleSearchHint: 'Find people by their name or Velqor ID',
+  profileThemesHint: 'Make your room your own',
 };

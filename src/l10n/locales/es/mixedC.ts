@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'Intentar de nuevo',
   generalCancel: 'Cancelar',
   generalCantReachVelqor: 'No se pudo conectar con Velqor. Revisa tu conexión a internet e inténtalo de nuevo.',
+  profileDiamondsSent: 'Diamantes enviados',
+  profileNoFamily: 'Aún sin familia',
+  profileJoinVip: 'Hazte VIP',
+  profileCreatorStats: 'Estadísticas de creador',
+  profileInterestsTitle: 'Intereses',
+  peopleSegment: 'Personas',
+  peopleSearchHint: 'Encuentra personas por su nombre o ID de Velqor',
+  profileThemesHint: 'Haz tu sala a tu manera',
 };

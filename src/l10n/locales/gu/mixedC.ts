@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'ફરી પ્રયાસ કરો',
   generalCancel: 'રદ કરો',
   generalCantReachVelqor: 'Velqor સુધી પહોંચી શકાયું નહીં. તમારું ઇન્ટરનેટ તપાસો અને ફરી પ્રયાસ કરો.',
+  profileDiamondsSent: 'મોકલેલા ડાયમંડ',
+  profileNoFamily: 'હજુ કોઈ ફેમિલી નથી',
+  profileJoinVip: 'VIP બનો',
+  profileCreatorStats: 'ક્રિએટર આંકડા',
+  profileInterestsTitle: 'રુચિઓ',
+  peopleSegment: 'લોકો',
+  peopleSearchHint: 'નામ અથવા Velqor ID થી લોકો શોધો',
+  profileThemesHint: 'તમારા રૂમને તમારો બનાવો',
 };

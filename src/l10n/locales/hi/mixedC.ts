@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'फिर से कोशिश करें',
   generalCancel: 'रद्द करें',
   generalCantReachVelqor: 'Velqor से कनेक्ट नहीं हो सका। अपना इंटरनेट जाँचें और फिर से कोशिश करें।',
+  profileDiamondsSent: 'भेजे गए डायमंड',
+  profileNoFamily: 'अभी कोई फ़ैमिली नहीं',
+  profileJoinVip: 'VIP बनें',
+  profileCreatorStats: 'क्रिएटर आँकड़े',
+  profileInterestsTitle: 'रुचियाँ',
+  peopleSegment: 'लोग',
+  peopleSearchHint: 'नाम या Velqor ID से लोगों को खोजें',
+  profileThemesHint: 'अपने रूम को अपना बनाएँ',
 };

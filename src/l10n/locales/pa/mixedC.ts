@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
   generalCancel: 'ਰੱਦ ਕਰੋ',
   generalCantReachVelqor: 'Velqor ਨਾਲ ਕਨੈਕਟ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਚੈੱਕ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  profileDiamondsSent: 'ਭੇਜੇ ਡਾਇਮੰਡ',
+  profileNoFamily: 'ਹਾਲੇ ਕੋਈ ਫੈਮਿਲੀ ਨਹੀਂ',
+  profileJoinVip: 'VIP ਬਣੋ',
+  profileCreatorStats: 'ਕ੍ਰਿਏਟਰ ਅੰਕੜੇ',
+  profileInterestsTitle: 'ਦਿਲਚਸਪੀਆਂ',
+  peopleSegment: 'ਲੋਕ',
+  peopleSearchHint: 'ਨਾਂ ਜਾਂ Velqor ID ਨਾਲ ਲੋਕ ਲੱਭੋ',
+  profileThemesHint: 'ਆਪਣੇ ਰੂਮ ਨੂੰ ਆਪਣਾ ਬਣਾਓ',
 };

@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'Попробовать ещё раз',
   generalCancel: 'Отмена',
   generalCantReachVelqor: 'Не удалось связаться с Velqor. Проверь интернет и попробуй ещё раз.',
+  profileDiamondsSent: 'Отправлено алмазов',
+  profileNoFamily: 'Пока без семьи',
+  profileJoinVip: 'Стать VIP',
+  profileCreatorStats: 'Статистика автора',
+  profileInterestsTitle: 'Интересы',
+  peopleSegment: 'Люди',
+  peopleSearchHint: 'Ищите людей по имени или Velqor ID',
+  profileThemesHint: 'Сделайте комнату своей',
 };

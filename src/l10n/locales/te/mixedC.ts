@@ -231,4 +231,12 @@ export const mixedC: MixedCTexts = {
   generalTryAgain: 'మళ్లీ ప్రయత్నించండి',
   generalCancel: 'రద్దు చేయండి',
   generalCantReachVelqor: 'Velqorని చేరుకోలేకపోయాము. మీ ఇంటర్నెట్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
+  profileDiamondsSent: 'పంపిన డైమండ్లు',
+  profileNoFamily: 'ఇంకా ఫ్యామిలీ లేదు',
+  profileJoinVip: 'VIP అవ్వండి',
+  profileCreatorStats: 'క్రియేటర్ గణాంకాలు',
+  profileInterestsTitle: 'ఆసక్తులు',
+  peopleSegment: 'వ్యక్తులు',
+  peopleSearchHint: 'పేరు లేదా Velqor ID తో వ్యక్తులను కనుగొనండి',
+  profileThemesHint: 'మీ రూమ్\u200cను మీదిగా చేసుకోండి',
 };
