@@ -7,6 +7,7 @@ import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
+import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerSignIn } from './routes/signin';
 import { createState, type DevState } from './state';
@@ -26,7 +27,7 @@ export interface DevServerOptions {
 }
 
 /** Feature modules register their routes and socket handlers here, one function each. */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();

@@ -1,6 +1,7 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import { ensureAccount, type Json } from '../state';
+import { followCounts } from './reach';
 
 /** Account, status, remote configuration, unread counts, ringing calls and media files. */
 export function registerCore(ctx: DevContext): void {
@@ -20,7 +21,7 @@ export function registerCore(ctx: DevContext): void {
     const account = ensureAccount(state, user.uid, user.email);
     if (!account.registered) return { status: 200, json: { registered: false } };
     if (account.banned) return { status: 200, json: { registered: true, banned: account.banned as Json } };
-    return { status: 200, json: { registered: true, profile: { ...account.profile, isMe: true } } };
+    return { status: 200, json: { registered: true, profile: { ...account.profile, ...followCounts(state, account), isMe: true } } };
   });
 
   router.post('/v1/me', (req) => {
