@@ -1,0 +1,49 @@
+import type { UserProfile } from '../core/records/userProfile';
+import { useStrings } from '../l10n';
+import { LevelBadge } from '../ui/widgets/LevelBadge';
+import { UserAvatar } from '../ui/widgets/UserAvatar';
+import { FamilyBadge, VipBadge } from './badges';
+import { MoodChip } from './edit/MoodViews';
+import { ProfileIcon } from './icons';
+import { InfoChip } from './ProfilePieces';
+import { showsVipBadge } from './profileLayout';
+import styles from './ProfileHeader.module.css';
+
+export interface ProfileHeaderProps {
+  readonly profile: UserProfile;
+  /** Copies the decimal id and confirms it. */
+  readonly onCopyId: () => void;
+  /** Opens the mood picker; given only on one's own profile. */
+  readonly onMood?: () => void;
+}
+
+/** The avatar, name, mood, id and badges over the cover. */
+export function ProfileHeader({ profile, onCopyId, onMood }: ProfileHeaderProps) {
+  const strings = useStrings();
+  const own = profile.isMe;
+  return (
+    <div className={styles.header}>
+      <UserAvatar user={profile} radius={40} showFrame />
+      <div className={styles.column}>
+        <h1 className={styles.name} dir="auto">
+          {profile.name}
+        </h1>
+        {(profile.mood || own) && (
+          <div className={styles.row}>
+            <MoodChip mood={profile.mood} onTap={own ? onMood : undefined} />
+          </div>
+        )}
+        <button type="button" className={styles.id} onClick={onCopyId}>
+          <span>{strings.idNumber(profile.velqorId)}</span>
+          <ProfileIcon name="copy" size={14} />
+        </button>
+        <div className={styles.badges}>
+          {showsVipBadge(profile.vip) && <VipBadge tier={profile.vip} size={22} />}
+          {profile.family && <FamilyBadge family={profile.family} size={22} />}
+          <LevelBadge level={profile.level} size={13} showTierName />
+          {own && profile.isTeen && <InfoChip text={`🛡️ ${strings.teenAccount}`} colour="#22D3EE" />}
+        </div>
+      </div>
+    </div>
+  );
+}
