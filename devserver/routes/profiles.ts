@@ -212,6 +212,7 @@ export function registerProfiles(ctx: DevContext): void {
     const changes: JsonObject = {};
     if (name !== undefined) {
       if (typeof name !== 'string' || [...name.trim()].length < 2 || [...name.trim()].length > 24) throw new HttpError(400, 'Use 2 to 24 characters');
+      if (name.trim().toLowerCase() === 'velqor') throw new HttpError(400, 'That name is reserved');
       changes['name'] = name.trim();
     }
     if (bio !== undefined) {
