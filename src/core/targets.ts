@@ -1,3 +1,4 @@
+import type { StoreTab } from './enums';
 import type { UserProfile } from './records/userProfile';
 
 /** The screens that a push, a link or an inbox row opens; each resolves when its screen closes. */
@@ -10,6 +11,13 @@ export interface AppTargets {
   openRelationships(): Promise<unknown>;
   openFramesScreen(): Promise<unknown>;
   openEntriesScreen(): Promise<unknown>;
+  openWallet(): Promise<unknown>;
+  openStore(tab: StoreTab): Promise<unknown>;
+  openVipStore(): Promise<unknown>;
+  /** Tasks, events, chests and invitations. */
+  openRewards(): Promise<unknown>;
+  /** The signed-in user's family, or finding one. */
+  openFamilyHub(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */
   checkRingingCall(): Promise<void>;
 }

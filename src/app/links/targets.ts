@@ -23,6 +23,16 @@ export function createAppTargets(deps: {
     openRelationships: async () => (await import('../../profile/RelationshipsScreen')).openRelationshipsScreen(navigator),
     openFramesScreen: async () => (await import('../../settings/ItemScreens')).openFramesScreen(navigator),
     openEntriesScreen: async () => (await import('../../settings/ItemScreens')).openEntriesScreen(navigator),
+    openWallet: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'wallet', (s) => s.walletPageTitle),
+    openStore: async (tab) => {
+      const { openTargetPage } = await import('../../ui/widgets/TargetPage');
+      if (tab === 'frames') return (await import('../../settings/ItemScreens')).openFramesScreen(navigator);
+      if (tab === 'entries') return (await import('../../settings/ItemScreens')).openEntriesScreen(navigator);
+      return openTargetPage(navigator, `store-${tab}`, (s) => (tab === 'themes' ? s.roomThemes : s.storeVip));
+    },
+    openVipStore: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'vip', (s) => s.storeVip),
+    openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
+    openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
     checkRingingCall: deps.checkRingingCall,
   };
 }

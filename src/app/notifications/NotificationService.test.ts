@@ -28,6 +28,11 @@ function recordingTargets() {
     openRelationships: record('relationships'),
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),
+    openWallet: record('wallet'),
+    openStore: async (tab) => void opened.push(`store ${tab}`),
+    openVipStore: record('vip'),
+    openRewards: record('rewards'),
+    openFamilyHub: record('family'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };
