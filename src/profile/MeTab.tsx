@@ -155,6 +155,7 @@ export function MeTab() {
         <RoundIconButton
           icon={<ProfileIcon name="menu" size={22} />}
           tooltip={strings.settings}
+          name="settings"
           onTap={() => run(async () => (await import('./AccountSettingsPage')).openAccountSettings(navigator))}
         />
       }

@@ -4,9 +4,9 @@ import { compactCount } from './compactCount';
 import styles from './ProfilePieces.module.css';
 
 /** The 38 px round button of a profile's top bar. */
-export function RoundIconButton({ icon, onTap, tooltip }: { icon: ReactNode; onTap: () => void; tooltip: string }) {
+export function RoundIconButton({ icon, onTap, tooltip, name }: { icon: ReactNode; onTap: () => void; tooltip: string; name?: string }) {
   return (
-    <button type="button" className={styles.round} onClick={onTap} aria-label={tooltip} title={tooltip}>
+    <button type="button" className={styles.round} onClick={onTap} aria-label={tooltip} title={tooltip} data-button={name}>
       {icon}
     </button>
   );

@@ -50,3 +50,14 @@ describe('showsVipBadge', () => {
     expect(showsVipBadge(vip)).toBe(shown);
   });
 });
+
+describe('languageNativeName', () => {
+  it.each([
+    ['hi', 'हिंदी'],
+    ['es', 'Español'],
+    ['fr', 'fr'],
+  ])('%s → %s', async (code, name) => {
+    const { languageNativeName } = await import('./choices');
+    expect(languageNativeName(code)).toBe(name);
+  });
+});

@@ -1,0 +1,91 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { devPost, setUpTestServer } from '../test/devserver';
+import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { MeTab } from './MeTab';
+
+const server = setUpTestServer();
+
+let h: AppHarness | undefined;
+afterEach(() => {
+  cleanup();
+  h?.dispose();
+  h = undefined;
+});
+
+let serial = 0;
+async function me(profile: Record<string, unknown>) {
+  const uid = `me-${++serial}`;
+  await devPost(server, '/__dev/account', { uid, registered: true, profile: { name: 'Asha', ...profile } });
+  h = await createAppHarness({ serverBase: server.url, uid });
+  await h.session.followUser(uid);
+  h.wallet.coins = 1_234_567;
+  h.wallet.beans = 15_300;
+  h.wallet.level = 4;
+  render(h.wrap(<MeTab />));
+  await screen.findByRole('heading', { name: 'Asha' });
+  return h;
+}
+
+function tile(name: string): HTMLElement {
+  return document.querySelector(`[data-tile="${name}"]`) as HTMLElement;
+}
+
+describe('MeTab', () => {
+  it('shows diamonds with commas and beans compact on the wallet card and the beans tile', async () => {
+    await me({});
+    expect(screen.getByTestId('wallet-diamonds').textContent).toBe('1,234,567');
+    expect(screen.getByText('🫘 15.3K beans · Level 4')).toBeTruthy();
+    expect(within(tile('beans')).getByText('15.3K')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'royal', 'Join VIP'],
+    [{ vip: 'svip' }, 'svip', 'SVIP'],
+    [{ vip: 'gold' }, undefined, 'GOLD'],
+  ])('VIP tile for %o shows badge %s and %s', async (profile, badge, line) => {
+    await me(profile);
+    const vip = tile('vip');
+    expect(vip.querySelector('[data-vip]')?.getAttribute('data-vip')).toBe(badge);
+    expect(vip.textContent).toContain(line);
+  });
+
+  it.each([
+    [{}, '1', 'No family yet'],
+    [{ family: { id: 'f1', tag: 'VLQ', level: 9 } }, '5', 'VLQ'],
+  ])('family card for %o shows crest %s and %s', async (profile, crest, line) => {
+    await me(profile);
+    const card = document.querySelector('[data-card="family"]') as HTMLElement;
+    expect(card.querySelector('[data-crest]')?.getAttribute('data-crest')).toBe(crest);
+    expect(within(card).getByText(line)).toBeTruthy();
+  });
+
+  it('opens the settings with the language and log-out rows, and the statistics page', async () => {
+    const harness = await me({});
+    fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+    expect(await screen.findByRole('button', { name: /Choose the app language/ }, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
+    harness.navigator.pop();
+    await until(() => screen.queryByRole('button', { name: /Choose the app language/ }) === null);
+    fireEvent.click(document.querySelector('[data-card="stats"]') as HTMLElement);
+    expect(await screen.findByRole('heading', { name: 'How your rooms are doing' }, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('opens the wallet through the app from the card', async () => {
+    await me({});
+    fireEvent.click(document.querySelector('[data-card="wallet"]') as HTMLElement);
+    expect(await screen.findByText('Wallet', { selector: 'h1' }, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('sets a mood from the own header and shows it after the account reload', async () => {
+    const harness = await me({});
+    fireEvent.click(screen.getByRole('button', { name: 'Set a mood' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Chai time' }));
+    await until(() => harness.session.profile?.mood === 'chai');
+    expect(await screen.findByRole('button', { name: 'Chai time' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Chai time' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Clear mood' }));
+    await until(() => harness.session.profile?.mood === undefined);
+  });
+});
