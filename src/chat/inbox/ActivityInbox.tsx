@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStrings } from '../../l10n/strings';
 import { useListenable } from '../../core/state/useListenable';
 import { cx } from '../../ui/theme/classes';
 import { GlassPill } from '../../ui/widgets/GlassPill';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
+import { Spinner } from '../../ui/widgets/Spinner';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useApi, useTargets } from '../../core/scope';
 import { useChatService } from '../context';
@@ -12,10 +14,6 @@ import { ActivityInboxController } from './ActivityInboxController';
 import { openActivityItem } from './openActivityItem';
 import type { ActivityItem } from './records';
 import styles from './ActivityInbox.module.css';
-
-/** How far the list must be pulled down to refresh, and where the indicator rests. */
-const PULL_TRIGGER = 64;
-const INDICATOR_DISPLACEMENT = 40;
 
 function BellIcon() {
   return (
@@ -27,14 +25,6 @@ function BellIcon() {
         strokeWidth="1.6"
         strokeLinejoin="round"
       />
-    </svg>
-  );
-}
-
-function Spinner({ className }: { className?: string }) {
-  return (
-    <svg className={cx(styles.spinner, className)} width="28" height="28" viewBox="0 0 28 28" role="progressbar" aria-busy="true">
-      <circle cx="14" cy="14" r="11" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeDasharray="52 100" />
     </svg>
   );
 }
@@ -146,56 +136,5 @@ export function ActivityInbox({ compact = false }: { compact?: boolean }) {
     <PullToRefresh onRefresh={() => inbox.loadActivity()} enabled={items !== undefined}>
       {content}
     </PullToRefresh>
-  );
-}
-
-/** Whether neither the list nor anything that scrolls it is scrolled down. */
-function atTop(element: HTMLElement | null): boolean {
-  for (let node = element; node; node = node.parentElement) if (node.scrollTop > 0) return false;
-  return true;
-}
-
-/** Pulling the list down from its top edge runs `onRefresh`; the indicator shows while it runs. */
-function PullToRefresh({ onRefresh, enabled, children }: { onRefresh: () => Promise<void>; enabled: boolean; children: ReactNode }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onDown = (event: ReactPointerEvent) => {
-    if (!enabled || refreshing || !atTop(scroller.current)) return;
-    start.current = event.clientY;
-  };
-  const onMove = (event: ReactPointerEvent) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(PULL_TRIGGER * 1.5, event.clientY - start.current)));
-  };
-  const onUp = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const pulled = pull;
-    setPull(0);
-    if (pulled < PULL_TRIGGER) return;
-    setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
-  };
-
-  const offset = refreshing ? INDICATOR_DISPLACEMENT : Math.min(pull, INDICATOR_DISPLACEMENT);
-  return (
-    <div
-      ref={scroller}
-      className={styles.scroller}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-    >
-      {(refreshing || pull > 0) && (
-        <div className={styles.indicator} style={{ transform: `translateY(${offset}px)`, opacity: refreshing ? 1 : pull / PULL_TRIGGER }}>
-          <Spinner className={refreshing ? styles.spinning : undefined} />
-        </div>
-      )}
-      {children}
-    </div>
   );
 }
