@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
 
-const SERVER = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/profile';
 
 async function shot(page: Page, name: string, overlay = false) {
