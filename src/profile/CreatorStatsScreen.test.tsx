@@ -1,26 +1,18 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { devPost, setUpTestServer } from '../test/devserver';
-import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { devPost } from '../test/devserver';
+import { until } from '../test/harness';
 import { CreatorStatsScreen } from './CreatorStatsScreen';
+import { profileTestBed } from './testBed';
 
-const server = setUpTestServer();
+const bed = profileTestBed('cs');
+const { server } = bed;
 
-let h: AppHarness | undefined;
-afterEach(() => {
-  cleanup();
-  h?.dispose();
-  h = undefined;
-});
-
-let serial = 0;
 async function host(answer?: unknown) {
-  const uid = `cs-${++serial}`;
-  await devPost(server, '/__dev/account', { uid, registered: true, profile: { name: 'Host' } });
+  const { uid } = await bed.account('Host');
   if (answer !== undefined) await devPost(server, '/__dev/host-dashboard', { uid, answer });
-  h = await createAppHarness({ serverBase: server.url, uid });
-  await h.session.followUser(uid);
+  const h = await bed.signIn(uid);
   render(h.wrap(<CreatorStatsScreen />));
   return uid;
 }

@@ -13,7 +13,7 @@ import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { Spinner } from '../ui/widgets/Spinner';
 import { CreatorStatsController, type StatsPeriod } from './CreatorStatsController';
 import { barHeights, statNumber, trendLine, weekdayIndex, type HostDashboard, type Trend } from './creatorStats';
-import { ProfileIcon } from './icons';
+import { PageBar, PageFrame, RetryButton } from './PageBar';
 import { pickScheduleTime } from './ScheduleSheet';
 import styles from './CreatorStatsScreen.module.css';
 
@@ -100,9 +100,7 @@ export function CreatorStatsScreen() {
   if (stats.failed)
     body = (
       <div className={styles.centre}>
-        <button type="button" className={styles.retry} onClick={() => void stats.loadHostDashboard()}>
-          {strings.generalTryAgain}
-        </button>
+        <RetryButton onRetry={() => void stats.loadHostDashboard()} />
       </div>
     );
   else if (!dashboard)
@@ -148,33 +146,32 @@ export function CreatorStatsScreen() {
   }
 
   return (
-    <div className={styles.page}>
+    <PageFrame>
       <PullToRefresh onRefresh={() => stats.loadHostDashboard()} className={styles.scroll}>
         <div className={styles.list}>
-          <header className={styles.header}>
-            <button type="button" className={styles.back} onClick={() => navigator.maybePop()} aria-label={strings.backButton}>
-              <ProfileIcon name="back" size={22} />
-            </button>
-            <h1 className={styles.title}>{strings.roomStatsTitle}</h1>
-            <div className={styles.segments} role="radiogroup">
-              {([7, 30] as const).map((days) => (
-                <button
-                  key={days}
-                  type="button"
-                  role="radio"
-                  aria-checked={stats.period === days}
-                  className={cx(styles.segment, stats.period === days && styles.segmentOn)}
-                  onClick={() => stats.setPeriod(days)}
-                >
-                  {days === 7 ? strings.roomStatsWeek : strings.roomStatsMonth}
-                </button>
-              ))}
-            </div>
-          </header>
+          <PageBar
+            title={strings.roomStatsTitle}
+            trailing={
+                <div className={styles.segments} role="radiogroup">
+                  {([7, 30] as const).map((days) => (
+                    <button
+                      key={days}
+                      type="button"
+                      role="radio"
+                      aria-checked={stats.period === days}
+                      className={cx(styles.segment, stats.period === days && styles.segmentOn)}
+                      onClick={() => stats.setPeriod(days)}
+                    >
+                      {days === 7 ? strings.roomStatsWeek : strings.roomStatsMonth}
+                    </button>
+                  ))}
+                </div>
+            }
+          />
           {body}
         </div>
       </PullToRefresh>
-    </div>
+    </PageFrame>
   );
 }
 

@@ -4,10 +4,9 @@ import { logFailure } from '../core/log';
 import type { UserProfile } from '../core/records/userProfile';
 import { useStrings } from '../l10n';
 import type { Navigator } from '../ui/navigation/Navigator';
-import { useNavigator } from '../ui/navigation/context';
 import { pageRoute } from '../ui/navigation/Route';
 import { Spinner } from '../ui/widgets/Spinner';
-import { ProfileIcon } from './icons';
+import { PageBar, PageFrame, RetryButton } from './PageBar';
 import { fetchFollowList, type FollowListKind } from './profileApi';
 import { UserResultRow } from './UserResultRow';
 import styles from './FollowListScreen.module.css';
@@ -24,7 +23,6 @@ type ListState = { status: 'loading' } | { status: 'failed' } | { status: 'loade
 export function FollowListScreen({ velqorId, kind, title }: FollowListParams) {
   const strings = useStrings();
   const api = useApi();
-  const navigator = useNavigator();
   const targets = useTargets();
   const [state, setState] = useState<ListState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -49,9 +47,7 @@ export function FollowListScreen({ velqorId, kind, title }: FollowListParams) {
   else if (state.status === 'failed')
     body = (
       <div className={styles.centre}>
-        <button type="button" className={styles.retry} onClick={retry}>
-          {strings.generalTryAgain}
-        </button>
+        <RetryButton onRetry={retry} />
       </div>
     );
   else if (state.people.length === 0) body = <div className={styles.centre}><p className={styles.empty}>{strings.nobodyHereYet}</p></div>;
@@ -64,15 +60,10 @@ export function FollowListScreen({ velqorId, kind, title }: FollowListParams) {
       </div>
     );
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={() => navigator.maybePop()} aria-label={strings.backButton}>
-          <ProfileIcon name="back" size={22} />
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-      </header>
+    <PageFrame>
+      <PageBar title={title} />
       {body}
-    </div>
+    </PageFrame>
   );
 }
 

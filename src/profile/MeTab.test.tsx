@@ -1,25 +1,15 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { devPost, setUpTestServer } from '../test/devserver';
-import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { until } from '../test/harness';
 import { MeTab } from './MeTab';
+import { profileTestBed } from './testBed';
 
-const server = setUpTestServer();
+const bed = profileTestBed('me');
 
-let h: AppHarness | undefined;
-afterEach(() => {
-  cleanup();
-  h?.dispose();
-  h = undefined;
-});
-
-let serial = 0;
 async function me(profile: Record<string, unknown>) {
-  const uid = `me-${++serial}`;
-  await devPost(server, '/__dev/account', { uid, registered: true, profile: { name: 'Asha', ...profile } });
-  h = await createAppHarness({ serverBase: server.url, uid });
-  await h.session.followUser(uid);
+  const { uid } = await bed.account('Asha', profile);
+  const h = await bed.signIn(uid);
   h.wallet.coins = 1_234_567;
   h.wallet.beans = 15_300;
   h.wallet.level = 4;

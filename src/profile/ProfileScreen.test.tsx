@@ -1,36 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryPhotos } from '../platform/photos';
 import { createMemoryShare } from '../platform/share';
-import { devPost, setUpTestServer } from '../test/devserver';
+import { devPost } from '../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../test/harness';
 import { ProfilePlatformContext } from './profilePlatform';
 import { ProfileScreen } from './ProfileScreen';
+import { profileTestBed } from './testBed';
 
-const server = setUpTestServer();
-
+const bed = profileTestBed('ps');
+const { server, account } = bed;
 let h: AppHarness | undefined;
-afterEach(() => {
-  cleanup();
-  h?.dispose();
-  h = undefined;
-});
-
-let serial = 0;
-async function account(name: string, profile: Record<string, unknown> = {}): Promise<{ uid: string; velqorId: number }> {
-  const uid = `ps-${++serial}-${name}`;
-  const res = await fetch(`${server.url}/__dev/account`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid, registered: true, profile: { name, ...profile } }),
-  });
-  return { uid, velqorId: ((await res.json()) as { velqorId: number }).velqorId };
-}
 
 async function open(viewer: string, velqorId: number) {
-  h = await createAppHarness({ serverBase: server.url, uid: viewer });
-  await h.session.followUser(viewer);
+  h = await bed.signIn(viewer);
   const calls: string[] = [];
   const request = h.api.request.bind(h.api);
   vi.spyOn(h.api, 'request').mockImplementation((method, path, body, signal) => {
@@ -86,8 +70,7 @@ describe('ProfileScreen', () => {
 
   it('offers retry after a failed first load and shows the profile once a retry succeeds', async () => {
     const viewer = await account('Uma');
-    h = await createAppHarness({ serverBase: server.url, uid: viewer.uid });
-    await h.session.followUser(viewer.uid);
+    h = await bed.signIn(viewer.uid);
     render(h.wrap(<ProfileScreen userNumber={99999999} />));
     fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();

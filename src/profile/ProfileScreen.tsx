@@ -15,6 +15,7 @@ import { openMoodPicker } from './edit/MoodPickerSheet';
 import { openFollowListScreen } from './FollowListScreen';
 import { ProfileIcon } from './icons';
 import { followButtonLook, profileLink } from './profileLayout';
+import { RetryButton } from './PageBar';
 import { ProfilePageBody } from './ProfilePageBody';
 import { useProfilePlatform } from './profilePlatform';
 import { RoundIconButton } from './ProfilePieces';
@@ -134,9 +135,7 @@ export function ProfileScreen({ userNumber }: { userNumber: number }) {
           <BackButton />
         </div>
         {controller.failed ? (
-          <button type="button" className={styles.retry} onClick={() => void controller.loadProfile()}>
-            {strings.generalTryAgain}
-          </button>
+          <RetryButton onRetry={() => void controller.loadProfile()} />
         ) : (
           <Spinner />
         )}

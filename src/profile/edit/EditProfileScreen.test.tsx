@@ -1,20 +1,21 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Blob as NodeBlob } from 'node:buffer';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryGallerySaver, createMemoryPermissions } from '../../platform/permissions';
 import { createMemoryPhotos } from '../../platform/photos';
 import { createMemoryShare } from '../../platform/share';
-import { setUpTestServer } from '../../test/devserver';
-import { createAppHarness, until, type AppHarness } from '../../test/harness';
+import { until } from '../../test/harness';
 import { MediaPlatformContext, type MediaPlatform } from '../../ui/media/mediaPlatform';
 import type { CompressOptions } from '../../ui/media/webpCompressor';
 import { ProfilePlatformContext } from '../profilePlatform';
+import { profileTestBed } from '../testBed';
 import { CoverEditorScreen } from './CoverEditorScreen';
 import { EditProfileScreen } from './EditProfileScreen';
 
-const server = setUpTestServer();
+const bed = profileTestBed('ep');
+const { server } = bed;
 
 // Uploads go through Node's fetch, which cannot read jsdom's FormData or Blob: this file uses Node's.
 const jsdomClasses = { FormData: globalThis.FormData, Blob: globalThis.Blob };
@@ -27,23 +28,9 @@ afterAll(() => {
   Object.assign(globalThis, jsdomClasses);
 });
 
-let h: AppHarness | undefined;
-afterEach(() => {
-  cleanup();
-  h?.dispose();
-  h = undefined;
-});
-
-let serial = 0;
 async function signedIn(profile: Record<string, unknown>) {
-  const uid = `ep-${++serial}`;
-  await fetch(`${server.url}/__dev/account`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid, registered: true, profile: { name: 'Asha', ...profile } }),
-  });
-  h = await createAppHarness({ serverBase: server.url, uid });
-  await h.session.followUser(uid);
+  const { uid } = await bed.account('Asha', profile);
+  const h = await bed.signIn(uid);
   const photos = createMemoryPhotos();
   const compressions: CompressOptions[] = [];
   const media: MediaPlatform = {
@@ -61,7 +48,7 @@ async function signedIn(profile: Record<string, unknown>) {
   };
   const wrap = (node: ReactNode) => (
     <MediaPlatformContext.Provider value={media}>
-      <ProfilePlatformContext.Provider value={{ photos, share: createMemoryShare() }}>{h!.wrap(node)}</ProfilePlatformContext.Provider>
+      <ProfilePlatformContext.Provider value={{ photos, share: createMemoryShare() }}>{h.wrap(node)}</ProfilePlatformContext.Provider>
     </MediaPlatformContext.Provider>
   );
   return { uid, photos, compressions, wrap, harness: h };

@@ -11,8 +11,9 @@ import { cx } from '../../ui/theme/classes';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { avatarEmojiChoices, interestKeys, interestLabel } from '../choices';
+import { AvatarEmojiChoices, InterestChoices } from '../ChoiceButtons';
 import { ProfileIcon } from '../icons';
+import { PageBar, PageFrame } from '../PageBar';
 import { useProfilePlatform } from '../profilePlatform';
 import { BIO_MAX, canSaveProfile, initialProfileForm, limitLength, NAME_MAX, profileSaveBody, saveFailureText, updateOwnProfile, visibleLength, type ProfileForm } from './editProfile';
 import { cropAvatarPhoto, deleteAvatarPhoto, sendAvatarPhoto } from './photos';
@@ -85,16 +86,15 @@ export function EditProfileScreen() {
   };
 
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} onClick={() => navigator.maybePop()} aria-label={strings.backButton}>
-          <ProfileIcon name="back" size={22} />
-        </button>
-        <h1 className={styles.title}>{strings.profileEditProfile}</h1>
-        <button type="button" className={styles.save} disabled={!canSaveProfile(form) || saving} onClick={() => void saveProfile()}>
-          {strings.generalSave}
-        </button>
-      </header>
+    <PageFrame>
+      <PageBar
+        title={strings.profileEditProfile}
+        trailing={
+          <button type="button" className={styles.save} disabled={!canSaveProfile(form) || saving} onClick={() => void saveProfile()}>
+            {strings.generalSave}
+          </button>
+        }
+      />
       <div className={styles.scroll}>
         <div className={styles.avatar}>{account && <UserAvatar user={account} radius={48} />}</div>
         <div className={styles.photoRow}>
@@ -138,37 +138,12 @@ export function EditProfileScreen() {
           </span>
         </label>
         <h2 className={styles.section}>{strings.pickAnAvatar}</h2>
-        <div className={styles.emojis} role="radiogroup" aria-label={strings.pickAnAvatar}>
-          {avatarEmojiChoices.map((emoji) => (
-            <button
-              key={emoji}
-              type="button"
-              role="radio"
-              aria-checked={form.avatarEmoji === emoji}
-              className={cx(styles.emoji, form.avatarEmoji === emoji && styles.emojiChosen)}
-              onClick={() => update({ avatarEmoji: emoji })}
-            >
-              {emoji}
-            </button>
-          ))}
-        </div>
+        <AvatarEmojiChoices value={form.avatarEmoji} onChoose={(avatarEmoji) => update({ avatarEmoji })} classes={{ row: styles.emojis, item: styles.emoji, chosen: styles.emojiChosen }} />
         <h2 className={styles.section}>{strings.profileInterestsTitle}</h2>
         <p className={styles.caption}>{strings.pickAtLeastThree}</p>
-        <div className={styles.chips}>
-          {interestKeys.map((key) => (
-            <button
-              key={key}
-              type="button"
-              aria-pressed={form.interests.has(key)}
-              className={cx(styles.chip, form.interests.has(key) && styles.chipOn)}
-              onClick={() => toggleInterest(key)}
-            >
-              {interestLabel(strings, key)}
-            </button>
-          ))}
-        </div>
+        <InterestChoices chosen={form.interests} onToggle={toggleInterest} classes={{ row: styles.chips, item: styles.chip, chosen: styles.chipOn }} />
       </div>
-    </div>
+    </PageFrame>
   );
 }
 
