@@ -43,7 +43,11 @@ export function MeTabPage() {
         <button
           type="button"
           className={`${styles.row} ${styles.destructive}`}
-          onClick={() => void signIn.signOut().catch((error: unknown) => logFailure('Sign-out', error))}
+          onClick={() => {
+            // Opened as a page over the shell: the sign-in screen must not come up underneath it.
+            navigator.popToFirst();
+            void signIn.signOut().catch((error: unknown) => logFailure('Sign-out', error));
+          }}
           data-row="logout"
         >
           <span className={styles.rowTitle}>{strings.accountLogOut}</span>
