@@ -22,8 +22,18 @@ test.describe('profiles', () => {
     await page.locator('nav [data-tab="4"]').click();
     await expect(page.locator('[data-page="4"] h1', { hasText: 'Meera' })).toBeVisible();
     await shot(page, 'me-tab');
-    await page.locator('[data-page="4"] [data-card="wallet"]').scrollIntoViewIfNeeded();
-    await shot(page, 'me-tab-cards');
+    await page.locator('[data-page="4"] [data-tile="beans"]').scrollIntoViewIfNeeded();
+    await shot(page, 'me-tab-shop');
+
+    await page.getByRole('button', { name: en.moodSet }).click();
+    await expect(page.locator('[data-mood="happy"]')).toBeVisible();
+    await shot(page, 'mood-picker', true);
+    await page.locator('[data-mood="happy"]').click();
+    await expect(page.getByRole('button', { name: en.moodHappy })).toBeVisible();
+    // clear it again for the next run
+    await page.getByRole('button', { name: en.moodHappy }).click();
+    await page.getByRole('button', { name: en.moodClear }).click();
+    await expect(page.getByRole('button', { name: en.moodSet })).toBeVisible();
 
     await page.getByRole('button', { name: en.profileEditProfile }).click();
     await expect(page.getByRole('heading', { name: en.profileEditProfile })).toBeVisible();

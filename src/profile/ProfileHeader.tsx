@@ -25,8 +25,8 @@ export function ProfileHeader({ profile, onCopyId, onMood }: ProfileHeaderProps)
     <div className={styles.header}>
       <UserAvatar user={profile} radius={40} showFrame />
       <div className={styles.column}>
-        <h1 className={styles.name} dir="auto">
-          {profile.name}
+        <h1 className={styles.name}>
+          <bdi>{profile.name}</bdi>
         </h1>
         {(profile.mood || own) && (
           <div className={styles.row}>
