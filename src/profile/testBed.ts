@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { setUpTestServer, type DevServer } from '../test/devserver';
 import { createAppHarness, type AppHarness } from '../test/harness';
@@ -13,6 +13,8 @@ export interface TestAccount {
  * covers) and a harness signed in as one of them, disposed after each test.
  */
 export function profileTestBed(prefix: string) {
+  // These screens wait on a real server; under a full parallel run a first answer can take over a second.
+  configure({ asyncUtilTimeout: 5000 });
   const server: DevServer = setUpTestServer();
   let harness: AppHarness | undefined;
   let serial = 0;
