@@ -1,3 +1,4 @@
+import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
 
@@ -14,6 +15,35 @@ async function signIn(page: Page, sub: string) {
   await page.getByRole('button', { name: en.continueWithGoogle }).click();
   await page.locator(`[data-sub="${sub}"]`).click();
   await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+}
+
+/** A small PNG of two colour bands, made here so the journey needs no picture file. */
+function bandsPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) row.set(x < width / 2 ? [255, 92, 138] : [34, 211, 238], 1 + x * 3);
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 test.describe('profiles', () => {
@@ -38,6 +68,19 @@ test.describe('profiles', () => {
     await page.getByRole('button', { name: en.profileEditProfile }).click();
     await expect(page.getByRole('heading', { name: en.profileEditProfile })).toBeVisible();
     await shot(page, 'edit-profile');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: en.changePhoto }).click();
+    await (await chooser).setFiles({ name: 'bands.png', mimeType: 'image/png', buffer: bandsPng(320, 200) });
+    const cropper = page.getByRole('dialog', { name: en.adjustYourPhoto });
+    await expect(cropper).toBeVisible();
+    await shot(page, 'avatar-crop', true);
+    await cropper.getByRole('button', { name: en.generalSave }).click();
+    await expect(page.getByRole('button', { name: en.profileRemovePhoto })).toBeVisible();
+    await expect(page.locator('[data-avatar="photo"]').last()).toBeVisible();
+    await shot(page, 'edit-profile-photo');
+    await page.getByRole('button', { name: en.profileRemovePhoto }).click();
+    await expect(page.getByRole('button', { name: en.profileRemovePhoto })).toHaveCount(0);
     await page.getByRole('button', { name: en.backButton }).click();
 
     await page.getByRole('button', { name: en.wallpapersTitle }).click();

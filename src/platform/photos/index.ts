@@ -10,6 +10,8 @@ export interface CropOptions {
   /** The crop screen's title. */
   readonly title: string;
   readonly circle?: boolean;
+  /** The crop screen's two buttons, for assistive technology. */
+  readonly labels?: { readonly cancel: string; readonly done: string };
 }
 
 /** Choosing one picture from the photo library and cropping it. */
@@ -20,34 +22,7 @@ export interface PhotoLayer {
   crop(photo: Blob, options: CropOptions): Promise<Blob | null>;
 }
 
-/** The largest centred area of the wanted ratio, scaled down to the limits. */
-export function centredCrop(
-  width: number,
-  height: number,
-  options: Pick<CropOptions, 'aspectX' | 'aspectY' | 'maxWidth' | 'maxHeight'>,
-): { sx: number; sy: number; sw: number; sh: number; width: number; height: number } {
-  const ratio = options.aspectX / options.aspectY;
-  let sw = width;
-  let sh = Math.round(width / ratio);
-  if (sh > height) {
-    sh = height;
-    sw = Math.round(height * ratio);
-  }
-  const scale = Math.min(1, options.maxWidth / sw, options.maxHeight / sh);
-  return {
-    sx: Math.floor((width - sw) / 2),
-    sy: Math.floor((height - sh) / 2),
-    sw,
-    sh,
-    width: Math.max(1, Math.round(sw * scale)),
-    height: Math.max(1, Math.round(sh * scale)),
-  };
-}
-
-/**
- * The browser's layer: a file chooser for images, and a crop that keeps the centred area of the
- * ratio (the browser has no crop screen of its own).
- */
+/** The browser's layer: a file chooser for images, and a crop screen of our own (loaded when first used). */
 export function createBrowserPhotos(): PhotoLayer {
   return {
     pickImage() {
@@ -67,24 +42,8 @@ export function createBrowserPhotos(): PhotoLayer {
       });
     },
     async crop(photo, options) {
-      let bitmap: ImageBitmap;
-      try {
-        bitmap = await createImageBitmap(photo, { imageOrientation: 'from-image' });
-      } catch {
-        return null;
-      }
-      try {
-        const area = centredCrop(bitmap.width, bitmap.height, options);
-        const canvas = document.createElement('canvas');
-        canvas.width = area.width;
-        canvas.height = area.height;
-        const ctx = canvas.getContext('2d');
-        if (!ctx) return null;
-        ctx.drawImage(bitmap, area.sx, area.sy, area.sw, area.sh, 0, 0, area.width, area.height);
-        return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', options.quality / 100));
-      } finally {
-        bitmap.close();
-      }
+      const { showBrowserCropper } = await import('./browserCropper');
+      return showBrowserCropper(photo, options);
     },
   };
 }

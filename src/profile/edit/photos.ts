@@ -36,14 +36,18 @@ export async function compressProfilePhoto(photo: Blob, budgetKb: number, smalle
   return { name: `velqor_${micros}.webp`, data: kept };
 }
 
+function cropLabels(strings: AppLocalizations): { cancel: string; done: string } {
+  return { cancel: strings.generalCancel, done: strings.generalSave };
+}
+
 /** Cuts the picked picture square, at most 1024 on a side, in a round frame. */
 export function cropAvatarPhoto(photos: PhotoLayer, photo: Blob, strings: AppLocalizations): Promise<Blob | null> {
-  return photos.crop(photo, { aspectX: 1, aspectY: 1, maxWidth: 1024, maxHeight: 1024, quality: 95, title: strings.adjustYourPhoto, circle: true });
+  return photos.crop(photo, { aspectX: 1, aspectY: 1, maxWidth: 1024, maxHeight: 1024, quality: 95, title: strings.adjustYourPhoto, circle: true, labels: cropLabels(strings) });
 }
 
 /** Cuts the picked picture 16:9, at most 1920 × 1080. */
 export function cropCoverPhoto(photos: PhotoLayer, photo: Blob, strings: AppLocalizations): Promise<Blob | null> {
-  return photos.crop(photo, { aspectX: 16, aspectY: 9, maxWidth: 1920, maxHeight: 1080, quality: 95, title: strings.wallpaperCrop });
+  return photos.crop(photo, { aspectX: 16, aspectY: 9, maxWidth: 1920, maxHeight: 1080, quality: 95, title: strings.wallpaperCrop, labels: cropLabels(strings) });
 }
 
 /** Compresses and uploads the avatar, then reloads the account; failures reach the caller. */
