@@ -1,5 +1,5 @@
 import { clampOffset, cropScale, cropSource, frameSize, type CropView } from './cropGeometry';
-import type { CropOptions } from './index';
+import type { CropOptions } from './types';
 
 const TOOLBAR = '#140630';
 const ACTIVE = '#FF5C8A';
