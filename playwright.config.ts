@@ -22,6 +22,8 @@ export default defineConfig({
   projects: [
     { name: 'gallery', testMatch: 'gallery/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` } },
     { name: 'app', testMatch: 'journeys/**/*.spec.ts', use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    // Benchmarks print figures and run only when asked for (npm run bench:*), never with the tests.
+    ...(process.env.VELQOR_BENCH ? [{ name: 'bench', testMatch: 'bench/**/*.bench.ts', use: { baseURL: `http://127.0.0.1:${GALLERY_PORT}` } }] : []),
   ],
   webServer: [
     {

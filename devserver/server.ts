@@ -5,11 +5,16 @@ import type { DevContext } from './context';
 import { createRequestListener, Router } from './http';
 import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
+import { registerChats } from './routes/chats';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
+import { registerGames } from './routes/games';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
+import { registerRooms } from './routes/rooms';
+import { registerSafety } from './routes/safety';
 import { registerSignIn } from './routes/signin';
+import { registerWallet } from './routes/wallet';
 import { createState, type DevState } from './state';
 
 export interface DevServer {
@@ -24,22 +29,44 @@ export interface DevServerOptions {
   readonly port?: number;
   readonly host?: string;
   readonly projectId?: string;
+  /**
+   * The run's secret that the control routes under "/__dev/" ask for (the "x-dev-secret"
+   * header). Without one they refuse every caller.
+   */
+  readonly devSecret?: string;
 }
 
-/** Feature modules register their routes and socket handlers here, one function each. */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerDev, registerRealtime];
+/**
+ * Feature modules register their routes and socket handlers here, one function each. A route says
+ * at its registration whether a suspended account may use it (`whileBanned`) and whether a page
+ * of the app may call it under "/__dev/" (`fromPages`); a profile shown to another user is
+ * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
+ * payload and answers every refusal through the ack.
+ */
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerRealtime, registerGames, registerWallet, registerRooms];
+
+/** Socket payloads above this close the connection; none of the app's come near it. */
+const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = createState();
   const router = new Router();
   const projectId = options.projectId ?? 'demo-velqor';
-  const listener = createRequestListener(router, projectId, ({ path }) => {
-    state.hits.set(path, (state.hits.get(path) ?? 0) + 1);
-    if (state.unreachable && path.startsWith('/v1/')) return { status: 503, bytes: 'unreachable', type: 'text/plain' };
-    return undefined;
+  const listener = createRequestListener(router, {
+    projectId,
+    devSecret: options.devSecret || undefined,
+    isBanned: (uid) => state.accounts.get(uid)?.banned !== undefined,
+    onRequest: ({ path }) => {
+      state.hits.set(path, (state.hits.get(path) ?? 0) + 1);
+      if (state.unreachable && path.startsWith('/v1/')) return { status: 503, bytes: 'unreachable', type: 'text/plain' };
+      return undefined;
+    },
   });
   const http: HttpServer = createServer(listener);
-  const io = new IoServer(http, { cors: { origin: '*' }, transports: ['websocket'] });
+  // Idle connections outlive the clients' own keep-alive (fetch drops them after 4 s), so a client
+  // never sends on a connection the server is closing at that moment.
+  http.keepAliveTimeout = 30_000;
+  const io = new IoServer(http, { cors: { origin: '*' }, transports: ['websocket'], maxHttpBufferSize: SOCKET_PAYLOAD_LIMIT });
   const context: DevContext = {
     state,
     router,

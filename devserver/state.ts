@@ -11,6 +11,13 @@ export interface Account {
   birthDate?: string;
 }
 
+export interface UnreadCounts {
+  chats: number;
+  requests: number;
+  activity: number;
+  groups: number;
+}
+
 export interface DevState {
   readonly accounts: Map<string, Account>;
   nextVelqorId: number;
@@ -18,7 +25,8 @@ export interface DevState {
   unreachable: boolean;
   maintenance: { on: boolean; text: string };
   remoteConfig: { [key: string]: Json };
-  unread: { chats: number; requests: number; activity: number; groups: number };
+  /** Each user's unread counters, by uid. */
+  readonly unread: Map<string, UnreadCounts>;
   ringing: { [key: string]: Json } | null;
   /** Media files served under their path ("/gifts/rose.svga" → bytes). */
   readonly media: Map<string, { bytes: Uint8Array; type: string }>;
@@ -41,7 +49,7 @@ export function createState(): DevState {
     unreachable: false,
     maintenance: { on: false, text: '' },
     remoteConfig: { homeOrder: ['banner', 'games', 'lives', 'friends', 'rooms'], allowScreenshots: true },
-    unread: { chats: 0, requests: 0, activity: 0, groups: 0 },
+    unread: new Map(),
     ringing: null,
     media: new Map(),
     hits: new Map(),
@@ -76,4 +84,33 @@ export function ensureAccount(state: DevState, uid: string, email?: string): Acc
 export function findByVelqorId(state: DevState, velqorId: number): Account | undefined {
   for (const a of state.accounts.values()) if (a.profile.velqorId === velqorId) return a;
   return undefined;
+}
+
+/** A user's unread counters, all 0 until something sets them. */
+export function unreadOf(state: DevState, uid: string): UnreadCounts {
+  let counts = state.unread.get(uid);
+  if (!counts) {
+    counts = { chats: 0, requests: 0, activity: 0, groups: 0 };
+    state.unread.set(uid, counts);
+  }
+  return counts;
+}
+
+/**
+ * The profile keys other users may see. Everything else an account holds (its privacy switches,
+ * city, active days, birth date) stays with its owner: every answer that shows one user to
+ * another goes through `publicProfile`.
+ */
+export const PUBLIC_PROFILE_KEYS = [
+  'velqorId', 'name', 'bio', 'avatarEmoji', 'avatarUrl', 'interests', 'languages', 'followers', 'following', 'friends',
+  'isTeen', 'level', 'covers', 'frame', 'vip', 'family', 'sent', 'charm', 'mood',
+] as const;
+
+export function publicProfile(account: Account): { [key: string]: Json } {
+  const shown: { [key: string]: Json } = {};
+  for (const key of PUBLIC_PROFILE_KEYS) {
+    const value = account.profile[key];
+    if (value !== undefined) shown[key] = value;
+  }
+  return shown;
 }

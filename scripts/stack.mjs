@@ -1,6 +1,7 @@
 // Starts the local stack: the Firebase Authentication emulator (demo project), the devserver and
 // the app (Vite dev server, or a preview of a build). Used by `npm start` and the browser tests.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -58,8 +59,13 @@ export async function waitForHttp(url, timeoutMs = 90_000) {
   }
 }
 
-/** Starts the emulator and the devserver on free ports (preferring the usual ones). */
+/**
+ * Starts the emulator and the devserver on free ports (preferring the usual ones). The devserver
+ * gets a secret of this run for its control routes; the tests get it from here, the app's build
+ * never does (it is no VITE_ variable and `appEnv` leaves it out).
+ */
 export async function startBackends({ quiet = false } = {}) {
+  const devSecret = randomBytes(32).toString('base64url');
   const emulatorPort = await freePort(9099);
   const devPort = await freePort(8787);
   const dir = mkdtempSync(join(tmpdir(), 'velqor-emu-'));
@@ -72,11 +78,11 @@ export async function startBackends({ quiet = false } = {}) {
   run('npx', ['firebase', 'emulators:start', '--only', 'auth', '--project', PROJECT_ID, '--config', configPath], {
     stdio, env: { NO_UPDATE_NOTIFIER: '1', FIREBASE_CLI_EXPERIMENTS: '', CI: process.env.CI ?? '' },
   });
-  run('npx', ['tsx', 'devserver/main.ts'], { stdio, env: { DEVSERVER_PORT: String(devPort), FIREBASE_PROJECT_ID: PROJECT_ID } });
+  run('npx', ['tsx', 'devserver/main.ts'], { stdio, env: { DEVSERVER_PORT: String(devPort), FIREBASE_PROJECT_ID: PROJECT_ID, DEVSERVER_SECRET: devSecret } });
   const emulatorUrl = `http://127.0.0.1:${emulatorPort}`;
   const serverUrl = `http://127.0.0.1:${devPort}`;
   await Promise.all([waitForHttp(emulatorUrl), waitForHttp(`${serverUrl}/status`)]);
-  return { emulatorUrl, serverUrl };
+  return { emulatorUrl, serverUrl, devSecret };
 }
 
 /** The Vite env of a development or test build against the local stack. */
@@ -86,5 +92,7 @@ export function appEnv({ emulatorUrl, serverUrl }) {
     VITE_AUTH_EMULATOR: emulatorUrl,
     VITE_FIREBASE_PROJECT_ID: PROJECT_ID,
     VITE_DEV_PUSH: '1',
+    // The devserver's stand-in payment gateway
+    VITE_PAYMENT_TEST_HOSTS: 'pay.velqor.test',
   };
 }

@@ -20,10 +20,13 @@ import { createBrowserFiles } from './platform/files';
 import { createDevGoogleSignIn, type GoogleSignIn } from './platform/google';
 import { createIdentityServicesSignIn } from './platform/google/identityServices';
 import { createBrowserLifecycle } from './platform/lifecycle';
+import { createBrowserUrlOpener } from './platform/urls';
 import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
+import { createBrowserMediaRooms } from './platform/mediaRoom';
+import { createBrowserPermissions } from './platform/permissions';
 
 function firebaseOptions(): FirebaseOptions {
   const { projectId, apiKey, authDomain, appId, messagingSenderId } = config.firebase;
@@ -68,6 +71,9 @@ async function main(): Promise<void> {
     files: createBrowserFiles('support'),
     documents: createBrowserFiles('documents'),
     secureChannel: createBrowserSecureChannel(),
+    urls: createBrowserUrlOpener(),
+    mediaRooms: createBrowserMediaRooms(),
+    permissions: createBrowserPermissions(),
     canonicalLanguage: canonicalLanguageCode,
     ...browserNotificationLayers(),
   };

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_PUSH?: string;
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_WEB_DOWNLOAD_URL?: string;
+  readonly VITE_PAYMENT_TEST_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -82,7 +82,7 @@ export function registerAccount(ctx: DevContext): void {
     if (account.banned.appeal?.status) throw new HttpError(409, 'APPEAL_EXISTS');
     account.banned.appeal = { status: 'open', answer: '' };
     return { status: 200, json: { ok: true, appeal: { status: 'open' } } };
-  });
+  }, { whileBanned: true });
 
   router.get('/v1/banner', (req) => {
     requireUser(req);

@@ -1,10 +1,16 @@
 import type { DevContext } from '../context';
-import { bodyObject, HttpError } from '../http';
-import { createState, ensureAccount, type Json } from '../state';
+import { BODY_LIMIT, bodyObject, HttpError, textField } from '../http';
+import { resetRooms } from '../roomsState';
+import { createState, ensureAccount, unreadOf, type Json } from '../state';
+
+function isObject(value: Json | undefined): value is { [key: string]: Json } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * Test-only control routes under "/__dev/": they change the in-memory state the way the real
  * server would (ban an account, send a push, set maintenance), so journeys can drive the app.
+ * They answer only the holder of the run's secret (see `createRequestListener`).
  */
 export function registerDev(ctx: DevContext): void {
   const { router, state } = ctx;
@@ -17,22 +23,24 @@ export function registerDev(ctx: DevContext): void {
     state.unreachable = false;
     state.maintenance = fresh.maintenance;
     state.remoteConfig = fresh.remoteConfig;
-    state.unread = fresh.unread;
+    state.unread.clear();
     state.ringing = null;
     state.hits.clear();
+    resetRooms(state);
     return { status: 200, json: { ok: true } };
   });
 
   router.post('/__dev/account', (req) => {
     const body = bodyObject(req);
-    const uid = String(body['uid'] ?? '');
-    if (!uid) throw new HttpError(400, 'uid');
+    const uid = textField(body, 'uid', { max: 128 });
+    const banned = body['banned'];
+    const profile = body['profile'];
+    if (banned !== undefined && banned !== null && !isObject(banned)) throw new HttpError(400, 'banned');
+    if (profile !== undefined && !isObject(profile)) throw new HttpError(400, 'profile');
     const account = ensureAccount(state, uid, typeof body['email'] === 'string' ? body['email'] : undefined);
     if (typeof body['registered'] === 'boolean') account.registered = body['registered'];
-    if ('banned' in body) account.banned = (body['banned'] ?? undefined) as typeof account.banned;
-    if (typeof body['profile'] === 'object' && body['profile'] && !Array.isArray(body['profile'])) {
-      account.profile = { ...account.profile, ...(body['profile'] as { [k: string]: Json }) };
-    }
+    if (banned !== undefined) account.banned = (banned ?? undefined) as typeof account.banned;
+    if (profile) account.profile = { ...account.profile, ...profile };
     return { status: 200, json: { ok: true, velqorId: account.profile.velqorId } };
   });
 
@@ -54,8 +62,9 @@ export function registerDev(ctx: DevContext): void {
 
   router.post('/__dev/unread', (req) => {
     const body = bodyObject(req);
+    const counts = unreadOf(state, textField(body, 'uid', { max: 128 }));
     for (const key of ['chats', 'requests', 'activity', 'groups'] as const) {
-      if (typeof body[key] === 'number') state.unread[key] = body[key];
+      if (typeof body[key] === 'number') counts[key] = body[key];
     }
     return { status: 200, json: { ok: true } };
   });
@@ -65,7 +74,7 @@ export function registerDev(ctx: DevContext): void {
     const body = bodyObject(req);
     const ns = body['namespace'];
     if (ns !== '/chat' && ns !== '/rooms' && ns !== '/games') throw new HttpError(400, 'namespace');
-    ctx.emitToUser(ns, String(body['uid'] ?? ''), String(body['event'] ?? ''), body['payload'] ?? null);
+    ctx.emitToUser(ns, textField(body, 'uid', { max: 128 }), textField(body, 'event', { max: 128 }), body['payload'] ?? null);
     return { status: 200, json: { ok: true } };
   });
 
@@ -74,14 +83,16 @@ export function registerDev(ctx: DevContext): void {
     const body = bodyObject(req);
     const ns = body['namespace'];
     if (ns !== '/chat' && ns !== '/rooms' && ns !== '/games') throw new HttpError(400, 'namespace');
-    ctx.namespace(ns).in(`user:${String(body['uid'] ?? '')}`).disconnectSockets(false);
+    ctx.namespace(ns).in(`user:${textField(body, 'uid', { max: 128 })}`).disconnectSockets(false);
     return { status: 200, json: { ok: true } };
   });
 
   router.post('/__dev/media', (req) => {
     const body = bodyObject(req);
-    const path = String(body['path'] ?? '');
-    state.media.set(path, { bytes: Buffer.from(String(body['base64'] ?? ''), 'base64'), type: String(body['type'] ?? 'application/octet-stream') });
+    const path = textField(body, 'path', { max: 256 });
+    const base64 = textField(body, 'base64', { optional: true, max: BODY_LIMIT });
+    const type = textField(body, 'type', { optional: true, max: 128 }) || 'application/octet-stream';
+    state.media.set(path, { bytes: Buffer.from(base64, 'base64'), type });
     return { status: 200, json: { ok: true } };
   });
 

@@ -18,12 +18,7 @@ async function json<T>(res: Response | Promise<Response>): Promise<T> {
 
 /** A fresh registered account of this test, so tests never share follows. */
 async function account(uid: string, name: string): Promise<number> {
-  const res = await fetch(`${server.url}/__dev/account`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ uid, registered: true, profile: { name } }),
-  });
-  return ((await res.json()) as { velqorId: number }).velqorId;
+  return (await devPost(server, '/__dev/account', { uid, registered: true, profile: { name } }))['velqorId'] as number;
 }
 
 function upload(path: string, uid: string, bytes: number) {
@@ -48,12 +43,11 @@ describe('profile routes', () => {
     expect(friends.map((p) => p.velqorId)).toEqual([b]);
   });
 
-  it('blocks, unblocks and ends follows both ways on a block', async () => {
+  it('shows a block on the profile, hides the blocked user from search and lifts the block', async () => {
     await account('p-c', 'Chitra');
     const d = await account('p-d', 'Dev');
-    await call('POST', `/v1/users/${d}/follow`, 'p-c');
     expect((await call('POST', `/v1/users/${d}/block`, 'p-c')).status).toBe(200);
-    expect(await json(call('GET', `/v1/users/${d}`, 'p-c'))).toMatchObject({ iBlocked: true, iFollow: false });
+    expect(await json(call('GET', `/v1/users/${d}`, 'p-c'))).toMatchObject({ iBlocked: true });
     expect(await json(call('GET', '/v1/users/search?q=dev', 'p-c'))).toEqual([]);
     await call('DELETE', `/v1/users/${d}/block`, 'p-c');
     expect(await json(call('GET', `/v1/users/${d}`, 'p-c'))).toMatchObject({ iBlocked: false });
@@ -65,9 +59,6 @@ describe('profile routes', () => {
     ['PATCH', '/v1/me/mood', { mood: 'dancing' }, 400],
     ['PATCH', '/v1/me/mood', { mood: 'chai' }, 200],
     ['PATCH', '/v1/me/mood', { mood: null }, 200],
-    ['POST', '/v1/reports', { reason: '' }, 400],
-    ['POST', '/v1/reports', { reason: 'spam', userId: 'x' }, 400],
-    ['POST', '/v1/reports', { reason: 'spam', userId: 5 }, 200],
     ['GET', '/v1/me/host-dashboard?days=9', undefined, 400],
     ['GET', '/v1/me/host-dashboard?days=30', undefined, 200],
   ])('%s %s %j answers %d', async (method, path, body, status) => {

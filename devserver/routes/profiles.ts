@@ -2,6 +2,7 @@ import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
 import { findByVelqorId, type Account, type DevState, type Json } from '../state';
 import { followedBy, profileAsSeenBy } from './reach';
+import { isBlockedEitherWay, liftBlock } from './safety';
 
 type JsonObject = { [key: string]: Json };
 
@@ -11,9 +12,6 @@ const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
 
 /** Data of the profile routes; like the other modules' data, a reset leaves it alone. */
 interface ProfileData {
-  /** uid → the numbers that user blocked. */
-  readonly blocks: Map<string, Set<number>>;
-  readonly reports: JsonObject[];
   /** uid → the dashboard answer to give instead of the generated one (any JSON, for tests). */
   readonly dashboards: Map<string, Json>;
   /** velqorId → the room that user is in now. */
@@ -26,19 +24,10 @@ const profileData = new WeakMap<DevState, ProfileData>();
 function dataOf(state: DevState): ProfileData {
   let data = profileData.get(state);
   if (!data) {
-    data = { blocks: new Map(), reports: [], dashboards: new Map(), rooms: new Map(), uploads: 0 };
+    data = { dashboards: new Map(), rooms: new Map(), uploads: 0 };
     profileData.set(state, data);
   }
   return data;
-}
-
-function blocksOf(data: ProfileData, uid: string): Set<number> {
-  let set = data.blocks.get(uid);
-  if (!set) {
-    set = new Set();
-    data.blocks.set(uid, set);
-  }
-  return set;
 }
 
 function userNumber(ctx: RequestContext): number {
@@ -61,12 +50,7 @@ function me(state: DevState, ctx: RequestContext): Account {
 }
 
 function seenBy(state: DevState, account: Account, viewer: Account): JsonObject {
-  return { ...profileAsSeenBy(state, account, viewer.uid), iBlocked: blocksOf(dataOf(state), viewer.uid).has(account.profile.velqorId) };
-}
-
-function eitherBlocked(state: DevState, a: Account, b: Account): boolean {
-  const data = dataOf(state);
-  return blocksOf(data, a.uid).has(b.profile.velqorId) || blocksOf(data, b.uid).has(a.profile.velqorId);
+  return profileAsSeenBy(state, account, viewer.uid);
 }
 
 /** The "file" part of a multipart body, or a 400. */
@@ -133,9 +117,9 @@ function generatedDashboard(days: number): JsonObject {
 }
 
 /**
- * Profiles: search, the people lists, blocks and reports, the own profile's fields, mood, avatar
+ * Profiles: search, the people lists, lifting a block, the own profile's fields, mood, avatar
  * and covers, the host's dashboard and the room a user is in. Registered ahead of the follow
- * routes so that a profile answer carries whether the viewer blocked the user.
+ * routes, whose "/v1/users/:id" would otherwise take "/v1/users/search".
  */
 export function registerProfiles(ctx: DevContext): void {
   const { router, state } = ctx;
@@ -145,16 +129,11 @@ export function registerProfiles(ctx: DevContext): void {
     const q = (req.query.get('q') ?? '').trim().toLowerCase();
     if (q === '') return { status: 200, json: [] };
     const found = [...state.accounts.values()].filter((a) => {
-      if (!a.registered || a.uid === viewer.uid || eitherBlocked(state, a, viewer)) return false;
+      if (!a.registered || a.uid === viewer.uid || isBlockedEitherWay(state, a.profile.velqorId, viewer.profile.velqorId)) return false;
       if (String(a.profile.velqorId) === q) return true;
       return a.profile['hideFromExplore'] !== true && a.profile.name.toLowerCase().includes(q);
     });
     return { status: 200, json: found.slice(0, 30).map((a) => seenBy(state, a, viewer)) };
-  });
-
-  router.get('/v1/users/:id', (req) => {
-    const viewer = me(state, req);
-    return { status: 200, json: seenBy(state, registeredUser(state, userNumber(req)), viewer) };
   });
 
   for (const kind of ['followers', 'following', 'friends'] as const) {
@@ -172,33 +151,11 @@ export function registerProfiles(ctx: DevContext): void {
     });
   }
 
-  const block = (on: boolean) => (req: RequestContext) => {
+  // Blocking is the safety routes'; the profile page also lifts a block.
+  router.delete('/v1/users/:id/block', (req) => {
     const viewer = me(state, req);
     const target = registeredUser(state, userNumber(req));
-    if (target.uid === viewer.uid) throw new HttpError(400, 'CANNOT_BLOCK_SELF');
-    const blocks = blocksOf(dataOf(state), viewer.uid);
-    if (on) {
-      blocks.add(target.profile.velqorId);
-      followedBy(state, viewer.uid).delete(target.profile.velqorId);
-      followedBy(state, target.uid).delete(viewer.profile.velqorId);
-    } else {
-      blocks.delete(target.profile.velqorId);
-    }
-    return { status: 200, json: { ok: true } };
-  };
-  router.post('/v1/users/:id/block', block(true));
-  router.delete('/v1/users/:id/block', block(false));
-
-  router.post('/v1/reports', (req) => {
-    const viewer = me(state, req);
-    const body = bodyObject(req);
-    const reason = body['reason'];
-    const userId = body['userId'];
-    const details = body['details'];
-    if (typeof reason !== 'string' || reason.trim() === '' || reason.length > 40) throw new HttpError(400, 'BAD_REASON');
-    if (userId !== undefined && (typeof userId !== 'number' || !Number.isInteger(userId))) throw new HttpError(400, 'BAD_USER');
-    if (details !== undefined && (typeof details !== 'string' || details.length > 1000)) throw new HttpError(400, 'BAD_DETAILS');
-    dataOf(state).reports.push({ from: viewer.profile.velqorId, reason, userId: userId ?? null, details: details ?? null });
+    liftBlock(state, viewer.profile.velqorId, target.profile.velqorId);
     return { status: 200, json: { ok: true } };
   });
 
@@ -311,5 +268,4 @@ export function registerProfiles(ctx: DevContext): void {
     return { status: 200, json: { ok: true } };
   });
 
-  router.get('/__dev/reports', () => ({ status: 200, json: dataOf(state).reports }));
 }

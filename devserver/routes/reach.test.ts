@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
+import { devGet, devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
 
 const server = setUpTestServer();
 
@@ -13,7 +13,7 @@ function call(method: string, path: string, uid: string | undefined, body?: unkn
 }
 
 async function tokens(uid: string): Promise<string[]> {
-  return ((await (await call('GET', `/__dev/push/tokens?uid=${uid}`, undefined)).json()) as { tokens: string[] }).tokens;
+  return (await devGet(server, `/__dev/push/tokens?uid=${uid}`))['tokens'] as string[];
 }
 
 describe('reach routes', () => {

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { ensureAccount, findByVelqorId, type Account, type DevState, type Json } from '../state';
+import { bodyObject, HttpError, requireUser, textField, type RequestContext } from '../http';
+import { hasBlocked } from './safety';
+import { ensureAccount, findByVelqorId, publicProfile, unreadOf, type Account, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
 
@@ -24,10 +25,15 @@ interface ReachData {
   readonly failFollow: Set<string>;
   /** Push token → the user it was registered for. */
   readonly pushTokens: Map<string, string>;
-  /** Push token → the open push streams of that device. */
-  readonly streams: Map<string, Set<ServerResponse>>;
+  /** Push token → the open push streams of that device, each with the user who opened it. */
+  readonly streams: Map<string, Set<PushStream>>;
   manifests: Manifest[];
   updatePackage: { bytes: Buffer; chunkDelayMs: number };
+}
+
+interface PushStream {
+  readonly res: ServerResponse;
+  readonly uid: string;
 }
 
 const reachData = new WeakMap<DevState, ReachData>();
@@ -62,19 +68,20 @@ function followsOf(data: ReachData, uid: string): Set<number> {
   return set;
 }
 
-/** A user as another user sees them: the stored profile, the counts and both directions of following. */
+/** A user as another user sees them: the public fields, the counts and both directions of following. */
 function profileFor(state: DevState, account: Account, viewerUid: string): JsonObject {
   const data = dataOf(state);
   const viewer = state.accounts.get(viewerUid);
   const iFollow = followsOf(data, viewerUid).has(account.profile.velqorId);
   const followsMe = viewer !== undefined && followsOf(data, account.uid).has(viewer.profile.velqorId);
   return {
-    ...account.profile,
+    ...publicProfile(account),
     ...followCounts(state, account),
     isMe: account.uid === viewerUid,
     iFollow,
     followsMe,
     isFriend: iFollow && followsMe,
+    iBlocked: viewer !== undefined && hasBlocked(state, viewer.profile.velqorId, account.profile.velqorId),
   };
 }
 
@@ -131,7 +138,7 @@ export function registerReach(ctx: DevContext): void {
   router.post('/v1/activity/read', (req) => {
     const user = requireUser(req);
     for (const row of dataOf(state).activity.get(user.uid) ?? []) row['unread'] = false;
-    state.unread.activity = 0;
+    unreadOf(state, user.uid).activity = 0;
     return { status: 200, json: { ok: true } };
   });
 
@@ -165,6 +172,7 @@ export function registerReach(ctx: DevContext): void {
     return { status: 200, json: { ok: true } };
   });
 
+  // Signing out of a suspended account still stops the pushes to the device.
   router.delete('/v1/me/push-token', (req) => {
     const user = requireUser(req);
     const token = bodyObject(req)['token'];
@@ -172,7 +180,7 @@ export function registerReach(ctx: DevContext): void {
     const data = dataOf(state);
     if (data.pushTokens.get(token) === user.uid) data.pushTokens.delete(token);
     return { status: 200, json: { ok: true } };
-  });
+  }, { whileBanned: true });
 
   // Plain GETs outside "/v1", like the real server's static files.
   router.get('/downloads/latest.json', (req) => {
@@ -198,11 +206,18 @@ export function registerReach(ctx: DevContext): void {
     return undefined;
   });
 
-  /** The stream of one device's pushes, as server-sent events (the development push layer). */
+  /**
+   * The stream of one device's pushes, as server-sent events (the development push layer). The
+   * signed-in caller opens it for a token of their own, or one not registered yet; it carries
+   * only the pushes meant for that caller.
+   */
   router.get('/__dev/push/stream', (req) => {
+    const user = requireUser(req);
     const token = req.query.get('token') ?? '';
-    if (!token) throw new HttpError(400, 'token');
+    if (!token || token.length > 256) throw new HttpError(400, 'token');
     const data = dataOf(state);
+    const owner = data.pushTokens.get(token);
+    if (owner !== undefined && owner !== user.uid) throw new HttpError(403, 'NOT_YOUR_TOKEN');
     const res = req.res;
     res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store', Connection: 'keep-alive' });
     res.write(': open\n\n');
@@ -211,33 +226,34 @@ export function registerReach(ctx: DevContext): void {
       set = new Set();
       data.streams.set(token, set);
     }
-    set.add(res);
+    const stream: PushStream = { res, uid: user.uid };
+    set.add(stream);
     return new Promise<undefined>((resolve) => {
       res.on('close', () => {
-        set.delete(res);
+        set.delete(stream);
         if (set.size === 0) data.streams.delete(token);
         res.end();
         resolve(undefined);
       });
     });
-  });
+  }, { fromPages: true });
 
   /** Sends a push to every device of a user: {uid, title?, body?, data}. */
   router.post('/__dev/push', (req) => {
     const body = bodyObject(req);
-    const uid = String(body['uid'] ?? '');
-    if (!uid) throw new HttpError(400, 'uid');
+    const uid = textField(body, 'uid', { max: 128 });
     const pushData = isObject(body['data']) ? body['data'] : {};
     const message: JsonObject = { data: pushData };
     if (typeof body['title'] === 'string' || typeof body['body'] === 'string') {
-      message['notification'] = { title: String(body['title'] ?? ''), body: String(body['body'] ?? '') };
+      message['notification'] = { title: textField(body, 'title', { optional: true }), body: textField(body, 'body', { optional: true }) };
     }
     const data = dataOf(state);
     let delivered = 0;
     for (const [token, owner] of data.pushTokens) {
       if (owner !== uid) continue;
-      for (const res of data.streams.get(token) ?? []) {
-        res.write(`data: ${JSON.stringify(message)}\n\n`);
+      for (const stream of data.streams.get(token) ?? []) {
+        if (stream.uid !== owner) continue;
+        stream.res.write(`data: ${JSON.stringify(message)}\n\n`);
         delivered++;
       }
     }
@@ -248,7 +264,8 @@ export function registerReach(ctx: DevContext): void {
     const uid = req.query.get('uid') ?? '';
     const data = dataOf(state);
     const tokens = [...data.pushTokens].filter(([, owner]) => owner === uid).map(([token]) => token);
-    return { status: 200, json: { tokens, streams: tokens.filter((t) => (data.streams.get(t)?.size ?? 0) > 0).length } };
+    const open = (token: string) => [...(data.streams.get(token) ?? [])].some((stream) => stream.uid === uid);
+    return { status: 200, json: { tokens, streams: tokens.filter(open).length } };
   });
 
   /**
@@ -257,8 +274,7 @@ export function registerReach(ctx: DevContext): void {
    */
   router.post('/__dev/activity', (req) => {
     const body = bodyObject(req);
-    const uid = String(body['uid'] ?? '');
-    if (!uid) throw new HttpError(400, 'uid');
+    const uid = textField(body, 'uid', { max: 128 });
     ensureAccount(state, uid);
     const data = dataOf(state);
     if (Array.isArray(body['items'])) {

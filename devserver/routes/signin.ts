@@ -25,10 +25,11 @@ export function registerSignIn(ctx: DevContext): void {
   const signUp = handlerOf(registerCore, ctx, 'POST', '/v1/me');
   const reset = handlerOf(registerDev, ctx, 'POST', '/__dev/reset');
 
+  // The development sign-in page lists these; they are the fixed seed accounts and nothing more.
   router.get('/__dev/accounts', () => ({
     status: 200,
     json: { accounts: SEED_ACCOUNTS.map((seed) => ({ sub: seed.uid, email: seed.email, name: seed.name })) },
-  }));
+  }), { fromPages: true });
 
   router.post('/__dev/signup-full', (req) => {
     if (bodyObject(req)['on'] === true) fullServices.add(state);

@@ -1,18 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
+import { watchAccount } from './accounts.ts';
+import { dev, devGet } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: these tests use accounts
 // of their own, and the update manifest is served only to this file's browser agent.
-const SERVER = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/reach';
 const MOMENT = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';
 const SENDER = { uid: 'reach-sender', name: 'Kiran', velqorId: 87654321 };
-
-async function dev(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(SERVER + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok).toBe(true);
-  return (await res.json()) as Record<string, unknown>;
-}
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350);
@@ -21,18 +16,6 @@ async function shot(page: Page, name: string) {
 
 const gate = (page: Page, name: string) => page.locator(`[data-gate="${name}"]`);
 const target = (page: Page, kind: string) => page.locator(`[data-target="${kind}"]`);
-
-/** The account the app's requests are made for: the Google subject inside the bearer token. */
-function watchAccount(page: Page): () => string | undefined {
-  let uid: string | undefined;
-  page.on('request', (request) => {
-    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
-    if (!payload || uid) return;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
-    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
-  });
-  return () => uid;
-}
 
 async function chooseAccount(page: Page, sub: string) {
   await page.getByRole('button', { name: en.continueWithGoogle }).click();
@@ -76,7 +59,7 @@ async function pushTo(uid: string, message: { title?: string; body?: string; dat
 
 async function waitForPushStream(uid: string) {
   await expect
-    .poll(async () => ((await (await fetch(`${SERVER}/__dev/push/tokens?uid=${uid}`)).json()) as { streams: number }).streams, { timeout: 15_000 })
+    .poll(async () => (await devGet(`/__dev/push/tokens?uid=${uid}`))['streams'] as number, { timeout: 15_000 })
     .toBeGreaterThan(0);
 }
 
@@ -119,11 +102,11 @@ async function recordRoomScreens(page: Page) {
     const seen: string[] = [];
     (window as unknown as { __roomsOpened: string[] }).__roomsOpened = seen;
     new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[data-target="room"] [data-testid="target-detail"]')) {
+      for (const node of document.querySelectorAll('[data-target="room"][data-room-id]')) {
         const marked = node as HTMLElement;
         if (marked.dataset['seen']) continue;
         marked.dataset['seen'] = '1';
-        seen.push(marked.textContent ?? '');
+        seen.push(marked.dataset['roomId'] ?? '');
       }
     }).observe(document, { subtree: true, childList: true });
   });
@@ -136,13 +119,17 @@ function handLink(page: Page, uri: string) {
 }
 
 test.describe('links that open the app', () => {
+  test.beforeAll(async () => {
+    for (const id of ['reach-room-web', 'reach-first', 'reach-second']) await dev('/__dev/rooms', { id, name: id, ownerUid: SENDER.uid });
+  });
+
   test('a web room link opened while signed out opens the room right after sign-in', async ({ page }) => {
     await recordRoomScreens(page);
     await page.goto('/r/reach-room-web');
     await expect(gate(page, 'signIn')).toBeVisible();
     await chooseAccount(page, 'seed-meera');
     await expect(target(page, 'room')).toBeVisible();
-    await expect(target(page, 'room').getByTestId('target-detail')).toHaveText('reach-room-web');
+    await expect(target(page, 'room')).toHaveAttribute('data-room-id', 'reach-room-web');
     expect(await roomsOpened(page)).toEqual(['reach-room-web']);
     await shot(page, 'link-room');
   });
@@ -154,7 +141,7 @@ test.describe('links that open the app', () => {
     await handLink(page, 'velqor://room/reach-first');
     await handLink(page, 'velqor://room/reach-second');
     await chooseAccount(page, 'seed-meera');
-    await expect(target(page, 'room').getByTestId('target-detail')).toHaveText('reach-second');
+    await expect(target(page, 'room')).toHaveAttribute('data-room-id', 'reach-second');
     await page.waitForTimeout(500);
     expect(await roomsOpened(page)).toEqual(['reach-second']);
   });
@@ -181,6 +168,10 @@ test.describe('links that open the app', () => {
 });
 
 test.describe('activity inbox', () => {
+  test.beforeAll(async () => {
+    await dev('/__dev/rooms', { id: 'reach-invite-room', name: 'reach-invite-room', ownerUid: SENDER.uid });
+  });
+
   async function openInbox(page: Page) {
     await page.locator('[data-tab="3"]').click();
     await page.locator('[data-section="chats"]').click();
@@ -251,7 +242,7 @@ test.describe('activity inbox', () => {
 
     // A row opens what it points to: the invitation its room.
     await rows.nth(8).getByRole('button').first().click();
-    await expect(target(page, 'room').getByTestId('target-detail')).toHaveText('reach-invite-room');
+    await expect(target(page, 'room')).toHaveAttribute('data-room-id', 'reach-invite-room');
   });
 });
 

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import ar from '../../src/l10n/locales/ar/index.ts';
 import en from '../../src/l10n/locales/en/index.ts';
+import { dev, SERVER } from './devserver';
 
 // The devserver is shared with the other journeys that run beside this one, so these tests
 // change only accounts of their own; the server's switches that every account would feel
 // (unreachable, maintenance) are played for this page alone by answering its requests here.
-const SERVER = process.env.E2E_SERVER_URL ?? 'http://127.0.0.1:8787';
 const SHOTS = 'test-results/shell';
 
 /** A screenshot once pop-ups have finished closing (or, with `overlay`, opening). */
@@ -13,11 +13,6 @@ async function shot(page: Page, name: string, overlay = false) {
   if (!overlay) await expect(page.locator('[data-phase]')).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function dev(path: string, body: unknown) {
-  const res = await fetch(SERVER + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  expect(res.ok).toBe(true);
 }
 
 const gate = (page: Page, name: string) => page.locator(`[data-gate="${name}"]`);

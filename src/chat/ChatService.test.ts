@@ -35,7 +35,7 @@ const message = (from: number) => ({ id: 'm1', from, kind: 'text', text: 'hi', a
 
 describe('ChatService on "/chat"', () => {
   it('loads the counters on connect and hands messages on; only a message from the other side reloads them', async () => {
-    await devPost(server, '/__dev/unread', { chats: 3, activity: 1 });
+    await devPost(server, '/__dev/unread', { uid: ASHA, chats: 3, activity: 1 });
     const { service } = await openService();
     expect(service.chats).toBe(3);
     const got: number[] = [];
@@ -103,7 +103,7 @@ describe('ChatService on "/chat"', () => {
   }, 10_000);
 
   it('a second open closes the first: counters to zero with one notification', async () => {
-    await devPost(server, '/__dev/unread', { chats: 2 });
+    await devPost(server, '/__dev/unread', { uid: ASHA, chats: 2 });
     const { service } = await openService();
     const first = service.chatSocket!;
     let notified = 0;

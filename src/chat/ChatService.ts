@@ -85,7 +85,8 @@ export class ChatService extends ChangeNotifier {
     handle('read', (p) => {
       const by = p['by'];
       if (typeof by !== 'number' || !Number.isInteger(by)) throw new TypeError('read: "by" must be an integer');
-      const at = parseIsoDateTime(String(p['at']));
+      const atText = p['at'];
+      const at = typeof atText === 'string' ? parseIsoDateTime(atText) : undefined;
       if (!at) throw new TypeError('read: "at" must be a time');
       this.chatReads.add({ by, at });
     });

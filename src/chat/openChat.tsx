@@ -5,18 +5,7 @@ import { useChatService } from './context';
 import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
-
-/** The one-to-one conversation in its first form; while it is open the chat service knows its peer. */
-export function DirectChatScreen({ profile }: { profile: UserProfile }) {
-  const chat = useChatService();
-  useEffect(() => {
-    chat.openPeerId = profile.velqorId;
-    return () => {
-      if (chat.openPeerId === profile.velqorId) chat.openPeerId = undefined;
-    };
-  }, [chat, profile.velqorId]);
-  return <TargetPage kind="directChat" title={profile.name} detail={String(profile.velqorId)} />;
-}
+import { ConversationScreen } from './conversation/ConversationScreen';
 
 /** The group conversation in its first form; while it is open the chat service knows its group. */
 export function GroupChatScreen({ groupId }: { groupId: string }) {
@@ -32,7 +21,7 @@ export function GroupChatScreen({ groupId }: { groupId: string }) {
 }
 
 export function openDirectChat(navigator: Navigator, profile: UserProfile): Promise<unknown> {
-  return navigator.push(pageRoute(() => <DirectChatScreen profile={profile} />, { name: 'directChat' }));
+  return navigator.push(pageRoute(() => <ConversationScreen profile={profile} />, { name: 'directChat' }));
 }
 
 export function openGroupChat(navigator: Navigator, groupId: string): Promise<unknown> {

@@ -28,6 +28,11 @@ export interface AppConfig {
   /** The installed build number, compared with the update manifest and sent to "/config". */
   readonly buildNumber: number;
   readonly webDownloadUrl: string;
+  /**
+   * Hosts whose https pages may be opened as payment pages (a subdomain of one counts): the
+   * gateways', plus any test gateway named in VITE_PAYMENT_TEST_HOSTS (comma-separated).
+   */
+  readonly paymentGatewayHosts: readonly string[];
   readonly timeouts: {
     readonly apiMs: number;
     readonly uploadMs: number;
@@ -54,6 +59,12 @@ export const config: AppConfig = {
   devPush: env.VITE_DEV_PUSH === '1',
   buildNumber: Number(env.VITE_BUILD_NUMBER ?? '1') || 1,
   webDownloadUrl: env.VITE_WEB_DOWNLOAD_URL ?? 'https://velqor.app/download',
+  paymentGatewayHosts: [
+    'rzp.io', // Razorpay payment links
+    'razorpay.com',
+    'stripe.com', // Stripe Checkout pages live on checkout.stripe.com
+    ...(env.VITE_PAYMENT_TEST_HOSTS ?? '').split(',').map((h) => h.trim().toLowerCase()).filter((h) => h !== ''),
+  ],
   timeouts: {
     apiMs: 15_000,
     uploadMs: 60_000,

@@ -11,9 +11,11 @@ export interface AppTargets {
   openRelationships(): Promise<unknown>;
   openFramesScreen(): Promise<unknown>;
   openEntriesScreen(): Promise<unknown>;
+  /** The wallet page: balances, exchange and top-up. */
   openWallet(): Promise<unknown>;
-  openStore(tab: StoreTab): Promise<unknown>;
+  /** The membership tiers (the store's VIP tab). */
   openVipStore(): Promise<unknown>;
+  openStore(tab: StoreTab): Promise<unknown>;
   /** Tasks, events, chests and invitations. */
   openRewards(): Promise<unknown>;
   /** The signed-in user's family, or finding one. */

@@ -33,7 +33,7 @@ const ARGS: Record<Key, string> = {
   playlistCount: 'n', seatInviteSent: 's', inRoomCount: 'n', roomChatMutedUntil: 's', nextPkIn: 's',
   pkCrownsFor: 's', pkMvp: 's', giftSentBanner: 'sss', sendGiftTo: 's', sendWithAmount: 'n', upToPerPerson: 'n',
   unlocksAtLevel: 'n', diamondsGained: 'n', balanceSummary: 'ss', collectTodaysDiamonds: 'n', vipDailyDiamonds: 'n',
-  buyThirtyDays: 'n', buyThirtyDaysReplacing: 'ns', priceForSevenDays: 'n', buySkinForever: 'n', ownedUntil: 's',
+  buyThirtyDays: 'n', buyThirtyDaysReplacing: 'ns', priceForSevenDays: 'n', priceForDays: 'nn', buySkinForever: 'n', ownedUntil: 's',
   getItem: 's', specialIdValidTo: 'ns', playerTurn: 's', takebackRequest: 's', drawOffer: 's', rematchRequest: 's',
   playGame: 's', tapToPlayAs: 's', playersJoined: 'nn', winStreak: 'n', timeControlMinutes: 's',
   timeControlWithIncrement: 'ss', movesCount: 'n', ludoInviteShare: 's', voiceNoteRecording: 'n',

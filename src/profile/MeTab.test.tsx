@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { devPost } from '../test/devserver';
 import { until } from '../test/harness';
 import { MeTab } from './MeTab';
 import { profileTestBed } from './testBed';
@@ -9,10 +10,10 @@ const bed = profileTestBed('me');
 
 async function me(profile: Record<string, unknown>) {
   const { uid } = await bed.account('Asha', profile);
+  await devPost(bed.server, '/__dev/wallet', { uid, fresh: true, coins: 1_234_567, beans: 15_300, level: 4 });
   const h = await bed.signIn(uid);
-  h.wallet.coins = 1_234_567;
-  h.wallet.beans = 15_300;
-  h.wallet.level = 4;
+  h.wallet.followUser(uid);
+  await h.wallet.loadWallet();
   render(h.wrap(<MeTab />));
   await screen.findByRole('heading', { name: 'Asha' });
   return h;
@@ -25,20 +26,22 @@ function tile(name: string): HTMLElement {
 describe('MeTab', () => {
   it('shows diamonds with commas and beans compact on the wallet card and the beans tile', async () => {
     await me({});
-    expect(screen.getByTestId('wallet-diamonds').textContent).toBe('1,234,567');
+    expect(screen.getByTestId('me-diamonds').textContent).toBe('1,234,567');
     expect(screen.getByText('🫘 15.3K beans · Level 4')).toBeTruthy();
     expect(within(tile('beans')).getByText('15.3K')).toBeTruthy();
   });
 
-  it.each([
-    [{}, 'royal', 'Join VIP'],
-    [{ vip: 'svip' }, 'svip', 'SVIP'],
-    [{ vip: 'gold' }, undefined, 'GOLD'],
-  ])('VIP tile for %o shows badge %s and %s', async (profile, badge, line) => {
+  it.each<[Record<string, unknown>, boolean, string]>([
+    [{}, true, 'VIP, SVIP, Royal'],
+    [{ vip: 'svip' }, true, 'SVIP'],
+    [{ vip: 'gold' }, false, 'GOLD'],
+  ])('VIP tile for %o shows a badge (%s) and %s, and opens the tiers', async (profile, badge, line) => {
     await me(profile);
     const vip = tile('vip');
-    expect(vip.querySelector('[data-vip]')?.getAttribute('data-vip')).toBe(badge);
+    expect(vip.querySelector('img') !== null).toBe(badge);
     expect(vip.textContent).toContain(line);
+    fireEvent.click(vip);
+    await until(() => document.querySelector('[data-page="vip"]') !== null);
   });
 
   it.each([
@@ -64,8 +67,8 @@ describe('MeTab', () => {
 
   it('opens the wallet through the app from the card', async () => {
     await me({});
-    fireEvent.click(document.querySelector('[data-card="wallet"]') as HTMLElement);
-    expect(await screen.findByText('Wallet', { selector: 'h1' }, { timeout: 5000 })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Top up' }));
+    await until(() => document.querySelector('[data-page="wallet"]') !== null);
   });
 
   it('sets a mood from the own header and shows it after the account reload', async () => {

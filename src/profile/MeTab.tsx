@@ -5,20 +5,19 @@ import { logFailure } from '../core/log';
 import type { StoreTab } from '../core/enums';
 import { useStrings } from '../l10n';
 import { useShownRef } from '../ui/lifecycle';
-import { groupThousands } from '../ui/format';
 import { useNavigator } from '../ui/navigation/context';
 import { ChevronRightIcon } from '../ui/widgets/kitIcons';
 import { Spinner } from '../ui/widgets/Spinner';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { useWallet } from '../wallet';
-import { DiamondIcon, FamilyLevelBadge, VipBadge } from './badges';
-import { compactCount } from './compactCount';
+import { FamilyLevelBadge } from './badges';
+import { compactCount } from '../ui/format/compactCount';
 import { openCoverEditor } from './edit/CoverEditorScreen';
 import { openEditProfileScreen } from './edit/EditProfileScreen';
 import { openMoodPicker } from './edit/MoodPickerSheet';
 import { openFollowListScreen } from './FollowListScreen';
 import { ProfileIcon } from './icons';
-import { vipTileContent } from './meTabRules';
+import { VipTile, WalletCard } from './MeShortcuts';
 import { ProfilePageBody } from './ProfilePageBody';
 import { RoundIconButton } from './ProfilePieces';
 import { useCopyUserId } from './ProfileScreen';
@@ -26,35 +25,6 @@ import styles from './MeTab.module.css';
 
 function run(open: () => Promise<unknown>): void {
   open().catch((error: unknown) => logFailure('Open screen', error));
-}
-
-function WalletCard() {
-  const strings = useStrings();
-  const wallet = useWallet();
-  const targets = useTargets();
-  const open = () => run(() => targets.openWallet());
-  return (
-    <div className={styles.wallet} role="button" tabIndex={0} onClick={open} onKeyDown={(e) => e.key === 'Enter' && open()} data-card="wallet">
-      <div className={styles.walletTexts}>
-        <span className={styles.cardTitle}>{strings.walletPageTitle}</span>
-        <span className={styles.diamonds}>
-          <DiamondIcon size={22} />
-          <span data-testid="wallet-diamonds">{groupThousands(wallet.coins)}</span>
-        </span>
-        <span className={styles.balance}>{strings.beansAndLevel(compactCount(wallet.beans), wallet.level)}</span>
-      </div>
-      <button
-        type="button"
-        className={styles.topUp}
-        onClick={(e) => {
-          e.stopPropagation();
-          open();
-        }}
-      >
-        {strings.topUp}
-      </button>
-    </div>
-  );
 }
 
 function ShortcutCard(props: { sign: ReactNode; title: string; subtitle: string; from: string; to: string; border: string; onTap: () => void; name: string }) {
@@ -108,23 +78,14 @@ function ShopGrid({ profile }: { profile: UserProfile }) {
   const strings = useStrings();
   const wallet = useWallet();
   const targets = useTargets();
-  const vip = vipTileContent(profile.vip, strings);
   const store = (tab: StoreTab) => () => run(() => targets.openStore(tab));
   return (
     <div className={styles.shop}>
-      <ShopTile
-        name="vip"
-        visual={vip.badge ? <VipBadge tier={vip.badge} size={30} /> : null}
-        title="VIP"
-        subtitle={vip.subtitle}
-        from="#C8901C54"
-        to="#1A120621"
-        onTap={() => run(() => targets.openVipStore())}
-      />
+      <VipTile tier={profile.vip} />
       <ShopTile name="themes" visual="🌌" title={strings.roomThemes} subtitle={strings.profileThemesHint} from="#22D3EE33" to="#312E8121" onTap={store('themes')} />
       <ShopTile name="entries" wide visual="✨" title={strings.storeEntryAnimations} subtitle={strings.makeAnEntrance} from="#7B5CFF45" to="#FFD20021" onTap={store('entries')} />
       <ShopTile name="frames" visual={<MyFramePreview profile={profile} />} title={strings.storeAvatarFrames} subtitle={strings.framesBuyHint} from="#FF5C8A33" to="#A855F721" onTap={store('frames')} />
-      <ShopTile name="beans" visual="🫘" title={strings.walletBeans} subtitle={compactCount(wallet.beans)} from="#FFC85733" to="#FF9E0021" onTap={() => run(() => targets.openWallet())} />
+      <ShopTile name="beans" visual="🫘" title={strings.walletBeans} subtitle={compactCount(wallet.state.beans)} from="#FFC85733" to="#FF9E0021" onTap={() => run(() => targets.openWallet())} />
     </div>
   );
 }

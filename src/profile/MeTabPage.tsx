@@ -8,7 +8,7 @@ import { useNavigator } from '../ui/navigation';
 import { TranslateIcon } from '../ui/widgets';
 import styles from './MeTabPage.module.css';
 
-/** The "me" tab: the signed-in user, the app language and signing out. */
+/** The account's settings in their first form: who is signed in, the app language and signing out. */
 export function MeTabPage() {
   const strings = useStrings();
   const session = useSession();

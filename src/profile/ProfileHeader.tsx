@@ -2,11 +2,11 @@ import type { UserProfile } from '../core/records/userProfile';
 import { useStrings } from '../l10n';
 import { LevelBadge } from '../ui/widgets/LevelBadge';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
-import { FamilyBadge, VipBadge } from './badges';
+import { FamilyBadge } from './badges';
+import { TierBadge } from '../wallet';
 import { MoodChip } from './edit/MoodViews';
 import { ProfileIcon } from './icons';
 import { InfoChip } from './ProfilePieces';
-import { showsVipBadge } from './profileLayout';
 import styles from './ProfileHeader.module.css';
 
 export interface ProfileHeaderProps {
@@ -38,7 +38,7 @@ export function ProfileHeader({ profile, onCopyId, onMood }: ProfileHeaderProps)
           <ProfileIcon name="copy" size={14} />
         </button>
         <div className={styles.badges}>
-          {showsVipBadge(profile.vip) && <VipBadge tier={profile.vip} size={22} />}
+          <TierBadge tier={profile.vip} size={22} />
           {profile.family && <FamilyBadge family={profile.family} size={22} />}
           <LevelBadge level={profile.level} size={13} showTierName />
           {own && profile.isTeen && <InfoChip text={`🛡️ ${strings.teenAccount}`} colour="#22D3EE" />}

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '../ui/theme/classes';
-import { compactCount } from './compactCount';
+import { compactCount } from '../ui/format/compactCount';
 import styles from './ProfilePieces.module.css';
 
 /** The 38 px round button of a profile's top bar. */

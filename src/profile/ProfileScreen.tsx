@@ -20,7 +20,8 @@ import { ProfilePageBody } from './ProfilePageBody';
 import { useProfilePlatform } from './profilePlatform';
 import { RoundIconButton } from './ProfilePieces';
 import { ProfileScreenController } from './ProfileScreenController';
-import { blockUser, showReportSheet, unblockUser } from './safetyActions';
+import { blockUser, showReportSheet } from '../safety';
+import { unblockUser } from './unblock';
 import styles from './ProfileScreen.module.css';
 
 type MenuValue = 'report' | 'block' | 'unblock';
@@ -143,9 +144,9 @@ export function ProfileScreen({ userNumber }: { userNumber: number }) {
     );
   }
 
-  const safety = { navigator, api, strings };
+  const safety = { navigator, api, strings, notice: showSnackBar };
   const onMenu = async (value: MenuValue) => {
-    if (value === 'report') await showReportSheet(safety, profile.name, profile.velqorId);
+    if (value === 'report') await showReportSheet(safety, profile.name, { userId: profile.velqorId });
     else if (value === 'block') {
       if (await blockUser(safety, profile.name, profile.velqorId)) await controller.loadProfile();
     } else if (await unblockUser(safety, profile.name, profile.velqorId)) await controller.loadProfile();

@@ -2,8 +2,8 @@ import type { UserProfile } from '../core/records/userProfile';
 import { useStrings } from '../l10n';
 import { LevelBadge } from '../ui/widgets/LevelBadge';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
-import { FamilyBadge, VipBadge } from './badges';
-import { showsVipBadge } from './profileLayout';
+import { FamilyBadge } from './badges';
+import { TierBadge } from '../wallet';
 import styles from './UserResultRow.module.css';
 
 /** A person in a list; a tap opens their profile. */
@@ -17,7 +17,7 @@ export function UserResultRow({ profile, onOpen }: { profile: UserProfile; onOpe
           <span className={styles.name} dir="auto">
             {profile.name}
           </span>
-          {showsVipBadge(profile.vip) && <VipBadge tier={profile.vip} size={15} />}
+          <TierBadge tier={profile.vip} size={15} />
           {profile.family && <FamilyBadge family={profile.family} size={14} />}
           <LevelBadge level={profile.level} size={11} />
         </span>

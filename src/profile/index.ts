@@ -1,11 +1,11 @@
-export { compactCount } from './compactCount';
+export { compactCount } from '../ui/format/compactCount';
 export { MeTab } from './MeTab';
 export { MomentsTab } from './MomentsTab';
 export { openProfileScreen, ProfileScreen } from './ProfileScreen';
 export { ProfilePageBody, type ProfilePageBodyProps } from './ProfilePageBody';
 export { UserResultRow } from './UserResultRow';
 export { CountTile, InfoChip, ProfileTab, RoundIconButton, StatTile, UnderlineTab } from './ProfilePieces';
-export { blockUser, showReportSheet, unblockUser } from './safetyActions';
+export { unblockUser } from './unblock';
 export { openFollowListScreen, type FollowListParams } from './FollowListScreen';
 export { pickScheduleTime } from './ScheduleSheet';
 export { openEditProfileScreen } from './edit/EditProfileScreen';

@@ -1,6 +1,6 @@
 import type { ApiClient, UploadFile } from '../core/api/ApiClient';
 import { DecodeError } from '../core/api/ApiException';
-import { asObject, read, type Json } from '../core/api/json';
+import { asObject, read } from '../core/api/json';
 import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 
 /** The three people lists of a profile, by their path segment. */
@@ -21,9 +21,8 @@ export async function setFollowing(api: ApiClient, velqorId: number, follow: boo
   else await api.delete(`/users/${velqorId}/follow`);
 }
 
-export async function setBlocked(api: ApiClient, velqorId: number, block: boolean): Promise<void> {
-  if (block) await api.post(`/users/${velqorId}/block`);
-  else await api.delete(`/users/${velqorId}/block`);
+export async function unblock(api: ApiClient, velqorId: number): Promise<void> {
+  await api.delete(`/users/${velqorId}/block`);
 }
 
 export async function fetchFollowList(api: ApiClient, velqorId: number, kind: FollowListKind): Promise<UserProfile[]> {
@@ -82,17 +81,4 @@ export function parseCurrentRoom(json: unknown): CurrentRoom | undefined {
 
 export async function fetchCurrentRoom(api: ApiClient, velqorId: number): Promise<CurrentRoom | undefined> {
   return parseCurrentRoom(await api.get(`/rooms/where/${velqorId}`));
-}
-
-/** What a report carries; the server learns who reports from the session. */
-export interface ReportBody {
-  readonly reason: string;
-  readonly userId: number;
-  readonly details?: string;
-}
-
-export async function sendReport(api: ApiClient, report: ReportBody): Promise<void> {
-  const body: { [key: string]: Json } = { reason: report.reason, userId: report.userId };
-  if (report.details) body['details'] = report.details;
-  await api.post('/reports', body);
 }

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ensureCatalogueLoaded } from '../l10n/catalogue';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { followButtonLook, profileHeaderHeight, profileLink, showsVipBadge } from './profileLayout';
+import { followButtonLook, profileHeaderHeight, profileLink } from './profileLayout';
 
 let strings: AppLocalizations;
 beforeAll(async () => {
@@ -36,18 +36,6 @@ describe('profileLink', () => {
   it('is the web base, /u/ and the decimal id, whoever looks', () => {
     expect(profileLink('https://velqor.app', 100042)).toBe('https://velqor.app/u/100042');
     expect(profileLink('https://velqor.app/', 7)).toBe('https://velqor.app/u/7');
-  });
-});
-
-describe('showsVipBadge', () => {
-  it.each([
-    ['vip', true],
-    ['svip', true],
-    ['royal', true],
-    ['gold', false],
-    [undefined, false],
-  ])('%s → %s', (vip, shown) => {
-    expect(showsVipBadge(vip)).toBe(shown);
   });
 });
 

@@ -16,10 +16,3 @@ export function followButtonLook(profile: Pick<UserProfile, 'iFollow' | 'isFrien
 export function profileLink(serverBase: string, velqorId: number): string {
   return `${serverBase.replace(/\/+$/, '')}/u/${Math.trunc(velqorId)}`;
 }
-
-/** The VIP tiers that show a badge. */
-export const BADGE_TIERS: ReadonlySet<string> = new Set(['vip', 'svip', 'royal']);
-
-export function showsVipBadge(vip: string | undefined): vip is string {
-  return vip !== undefined && BADGE_TIERS.has(vip);
-}

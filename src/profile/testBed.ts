@@ -1,6 +1,6 @@
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { setUpTestServer, type DevServer } from '../test/devserver';
+import { devPost, setUpTestServer, type DevServer } from '../test/devserver';
 import { createAppHarness, type AppHarness } from '../test/harness';
 
 export interface TestAccount {
@@ -27,12 +27,8 @@ export function profileTestBed(prefix: string) {
     server,
     async account(name: string, profile: Record<string, unknown> = {}): Promise<TestAccount> {
       const uid = `${prefix}-${++serial}`;
-      const res = await fetch(`${server.url}/__dev/account`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ uid, registered: true, profile: { name, ...profile } }),
-      });
-      return { uid, velqorId: ((await res.json()) as { velqorId: number }).velqorId };
+      const answer = await devPost(server, '/__dev/account', { uid, registered: true, profile: { name, ...profile } });
+      return { uid, velqorId: answer['velqorId'] as number };
     },
     async signIn(uid: string): Promise<AppHarness> {
       harness?.dispose();

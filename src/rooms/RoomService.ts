@@ -1,94 +1,118 @@
-import type { Socket } from 'socket.io-client';
 import type { ApiClient } from '../core/api/ApiClient';
-import { isJsonObject, type Json } from '../core/api/json';
-import { config } from '../core/config';
+import type { Json, JsonObject } from '../core/api/json';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { createMemoryMediaRooms } from '../platform/mediaRoom';
+import { createMemoryPermissions } from '../platform/permissions';
+import { RoomController, type RoomControllerDeps } from './RoomController';
 
 /** What the app shell needs of the navigator; the room screens push through it. */
 export interface RoomNavigator {
   popToFirst(): void;
 }
 
+/** The controllers' outside layers; in-memory media and permissions when not given. */
+export type RoomServiceOptions = Partial<Omit<RoomControllerDeps, 'api'>>;
+
 /**
- * The room-side service. So far it holds the "/rooms" connection and the acknowledged request
- * that every room, gift and game action goes through; the room screens build on it.
+ * The room side's long-lived service (the room manager): at most one joined room at a time, as
+ * the current `RoomController`, replaced when another room is opened. It forwards the current
+ * controller's changes to its own listeners.
  */
 export class RoomService extends ChangeNotifier {
-  roomLastError: string | undefined;
   navigator: RoomNavigator | undefined;
-  protected roomsSocket: Socket | undefined;
-  readonly #ackMs: number;
+  /** Shows a PK invitation when no room page has taken it; installed on every new controller. */
+  pkInviteFallback: ((controller: RoomController, invite: JsonObject) => void) | undefined;
+  #current: RoomController | undefined;
+  #unlisten: (() => void) | undefined;
+  readonly #deps: RoomControllerDeps;
 
   constructor(
     readonly api: ApiClient,
-    options: { ackMs?: number } = {},
+    options: RoomServiceOptions = {},
   ) {
     super();
-    this.#ackMs = options.ackMs ?? config.timeouts.ackMs;
+    this.#deps = {
+      api,
+      idToken: options.idToken ?? (async () => null),
+      media: options.media ?? createMemoryMediaRooms(),
+      permissions: options.permissions ?? createMemoryPermissions(),
+      ...withoutUndefined(options),
+    };
   }
 
-  /** The current "/rooms" connection (none until a room is opened). */
-  get socket(): Socket | undefined {
-    return this.roomsSocket;
+  get currentRoom(): RoomController | undefined {
+    return this.#current;
   }
 
-  /** Hands the service its "/rooms" connection; the room session sets it when it joins. */
-  attachSocket(socket: Socket | undefined): void {
-    this.roomsSocket = socket;
+  /** The last failure of a room request in the current room. */
+  get roomLastError(): string | undefined {
+    return this.#current?.notice;
   }
 
   /**
-   * Sends one event and waits up to 10 s for the server's {ok, data, error} reply. Resolves the
-   * reply's data (or true) on success and undefined otherwise, with `roomLastError` telling why.
+   * The controller for `roomId`: the current one when it is that room and still usable, else a
+   * new one (the old one is left, not awaited). A closed, removed or failed controller is never
+   * handed out again.
    */
-  emitWithAck(event: string, payload: { [key: string]: Json } = {}): Promise<Json | true | undefined> {
-    const socket = this.roomsSocket;
-    if (!socket) return Promise.resolve(undefined);
-    return new Promise((resolve) => {
-      let settled = false;
-      const timer = setTimeout(() => {
-        settled = true;
-        this.#fail('No answer from the server');
-        resolve(undefined);
-      }, this.#ackMs);
-      socket.emit(event, payload, (reply: unknown) => {
-        // A reply that is not an object is ignored: the request ends with the time-out.
-        if (!isJsonObject(reply)) return;
-        let result: Json | true | undefined;
-        if (reply['ok'] === true) {
-          this.roomLastError = undefined;
-          const data = reply['data'];
-          result = data === undefined || data === null ? true : data;
-        } else {
-          this.#fail(typeof reply['error'] === 'string' ? reply['error'] : 'Something went wrong');
-          result = undefined;
-        }
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        resolve(result);
-      });
+  openRoomController(roomId: string, userId: number): RoomController {
+    const current = this.#current;
+    if (current && current.roomId === roomId && current.myUserId === userId && !current.closed && current.fatalError === undefined) {
+      return current;
+    }
+    if (current) {
+      this.#drop(current);
+      void current.leave();
+    }
+    const controller = new RoomController(roomId, userId, this.#deps);
+    controller.pkInviteFallback = (invite) => this.pkInviteFallback?.(controller, invite);
+    this.#current = controller;
+    this.#unlisten = controller.addListener(() => {
+      // A controller closed by the server ("kicked") is let go so nobody reuses it.
+      if (controller.closed && this.#current === controller) this.#drop(controller);
+      this.notifyListeners();
     });
+    controller.open();
+    this.notifyListeners();
+    return controller;
   }
 
-  #fail(message: string): void {
-    this.roomLastError = message;
+  /** Lets go of `controller` when it is the current one, without leaving it. */
+  forgetController(controller: RoomController): void {
+    if (this.#current !== controller) return;
+    this.#drop(controller);
     this.notifyListeners();
   }
 
-  /** Leaves the current room, when there is one. */
   async leaveCurrentRoom(): Promise<void> {
-    const socket = this.roomsSocket;
-    if (!socket) return;
-    this.roomsSocket = undefined;
-    socket.emit('leave', {});
-    socket.disconnect();
+    const current = this.#current;
+    if (!current) return;
+    this.#drop(current);
+    await current.leave();
     this.notifyListeners();
+  }
+
+  /** The acknowledged request in the current room; none without one. */
+  emitWithAck(event: string, payload: JsonObject = {}): Promise<Json | true | undefined> {
+    return this.#current?.emitWithAck(event, payload) ?? Promise.resolve(undefined);
+  }
+
+  #drop(controller: RoomController): void {
+    if (this.#current !== controller) return;
+    this.#unlisten?.();
+    this.#unlisten = undefined;
+    this.#current = undefined;
   }
 
   override dispose(): void {
-    this.roomsSocket?.disconnect();
-    this.roomsSocket = undefined;
+    const current = this.#current;
+    if (current) {
+      this.#drop(current);
+      void current.leave();
+    }
     super.dispose();
   }
+}
+
+function withoutUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
 }

@@ -1,21 +1,35 @@
 import type { SessionController } from '../core/session/SessionController';
-import { TargetPage } from '../ui/widgets/TargetPage';
-import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
-import { pageRoute } from '../ui/navigation/Route';
-
-/** The room screen in its first form: the room's id under the voice-room title. */
-export function RoomScreen({ roomId }: { roomId: string }) {
-  const strings = useStrings();
-  return <TargetPage kind="room" title={strings.roomKindVoice} detail={roomId} />;
-}
+import { overlayRoute, pageRoute } from '../ui/navigation/Route';
+import { RoomAccessGate } from './RoomAccessGate';
+import { RoomScreen } from './RoomScreen';
+import type { RoomService } from './RoomService';
 
 /**
- * Opens a room: nothing without a signed-in profile; otherwise back to the first route and the
- * room screen on top. Resolves when the room screen closes.
+ * Opens a room from anywhere (home, links, pushes, invites): nothing without a profile; unless
+ * the user is already in that room, the access gate first; then back to the first page, the
+ * room's controller and the room page on top. Resolves when the room page closes.
  */
-export async function openRoomScreen(navigator: Navigator, session: Pick<SessionController, 'profile'>, roomId: string): Promise<void> {
-  if (!session.profile) return;
+export async function openRoomScreen(
+  navigator: Navigator,
+  session: Pick<SessionController, 'profile'>,
+  rooms: RoomService,
+  roomId: string,
+): Promise<void> {
+  const profile = session.profile;
+  if (!profile) return;
+  const current = rooms.currentRoom;
+  if (!current || current.roomId !== roomId) {
+    const gate = overlayRoute<boolean>((handle) => <RoomAccessGate handle={handle} api={rooms.api} roomId={roomId} />, {
+      name: 'room-access',
+      dismissible: false,
+      barrierColor: 'transparent',
+    });
+    if ((await navigator.push(gate)) !== true) return;
+  }
+  // The gate may have waited on the user for long: open for whoever is signed in now, or nobody.
+  if (session.profile?.velqorId !== profile.velqorId) return;
   navigator.popToFirst();
-  await navigator.push(pageRoute(() => <RoomScreen roomId={roomId} />, { name: 'room' }));
+  const controller = rooms.openRoomController(roomId, profile.velqorId);
+  await navigator.push(pageRoute(() => <RoomScreen controller={controller} />, { name: 'room' }));
 }

@@ -49,3 +49,23 @@ export function ChatBubbleIcon(props: SvgIconProps) {
     </Outline>
   );
 }
+
+/** A flag on its pole: a report. */
+export function FlagIcon(props: SvgIconProps) {
+  return (
+    <Outline {...props}>
+      <path d="M5 21V4" />
+      <path d="M5 4.5c3-1.8 5.5 1.6 8.5 0s4.5-.6 5.5 0v8.5c-1-.6-2.5-1.6-5.5 0s-5.5-1.8-8.5 0" fill="currentColor" fillOpacity="0.25" />
+    </Outline>
+  );
+}
+
+/** A circle struck through: a block. */
+export function BlockIcon(props: SvgIconProps) {
+  return (
+    <Outline {...props}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M5.6 5.6l12.8 12.8" />
+    </Outline>
+  );
+}

@@ -5,3 +5,5 @@ export { OfflineNotice } from './OfflineNotice';
 export { SuspensionNotice } from './SuspensionNotice';
 export { UnderageNotice } from './UnderageNotice';
 export { LegalLinksLine, openLegalPage } from '../settings';
+export { blockUser, BlockConfirmDialog, reportBody, reportDetails, showReportSheet, type ReportTarget, type SafetyContext } from './report';
+export { REPORT_DETAILS_LIMIT, REPORT_REASONS, reportReasonLabel, ReportReasonSheet, type ReportReason } from './ReportReasonSheet';

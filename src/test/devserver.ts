@@ -1,12 +1,22 @@
+import { randomBytes } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { makeEmulatorIdToken } from '../platform/auth';
+import { DEV_SECRET_HEADER } from '../../devserver/http';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
 export type { DevServer };
 
+/** This test process's secret for the devserver's control routes; no page ever holds it. */
+const DEV_SECRET = randomBytes(24).toString('base64url');
+
+/** The headers a test sends with a control-route request. */
+export function devHeaders(): Record<string, string> {
+  return { [DEV_SECRET_HEADER]: DEV_SECRET };
+}
+
 /** Starts the devserver on a free loopback port for one test file. */
 export function startTestServer(): Promise<DevServer> {
-  return startDevServer({ port: 0 });
+  return startDevServer({ port: 0, devSecret: DEV_SECRET });
 }
 
 /**
@@ -39,7 +49,27 @@ export function tokenFor(uid: string): string {
   return makeEmulatorIdToken({ uid, email: `${uid}@velqor.test` });
 }
 
-export async function devPost(server: DevServer, path: string, body: unknown): Promise<void> {
-  const res = await fetch(server.url + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+/** A control-route POST; returns its JSON answer and fails on a refusal. */
+export async function devPost(server: DevServer | string, path: string, body: unknown): Promise<Record<string, unknown>> {
+  const base = typeof server === 'string' ? server : server.url;
+  const res = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json', ...devHeaders() }, body: JSON.stringify(body) });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
 }
+
+/** A control-route GET; returns its JSON answer and fails on a refusal. */
+export async function devGet(server: DevServer | string, path: string): Promise<Record<string, unknown>> {
+  const base = typeof server === 'string' ? server : server.url;
+  const res = await fetch(base + path, { headers: devHeaders() });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** A registered account of its own for one test: a uid nobody else uses, and its user number. */
+export async function devAccount(server: DevServer, name: string): Promise<{ uid: string; velqorId: number }> {
+  const uid = `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${++accountCounter}-${Date.now()}`;
+  const answer = await devPost(server, '/__dev/account', { uid, registered: true, profile: { name } });
+  return { uid, velqorId: answer['velqorId'] as number };
+}
+
+let accountCounter = 0;

@@ -8,11 +8,17 @@ import { createMemoryGoogleSignIn, type GoogleSignIn } from '../platform/google'
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
 import { RoomService } from '../rooms/RoomService';
+import { devGet } from './devserver';
+import type { MediaRooms } from '../platform/mediaRoom';
+import type { Permissions } from '../platform/permissions';
 import { LiteModeContext } from '../ui/lite';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { SnackBarHost } from '../ui/widgets/SnackBarHost';
+import { PaymentService } from '../wallet/PaymentService';
 import { WalletService } from '../wallet/WalletService';
+import { createMemoryClock } from '../platform/clock';
+import { createMemoryUrlOpener } from '../platform/urls';
 import { ApiClient } from '../core/api/ApiClient';
 import { AppScope } from '../core/scope';
 import { createAppTargets } from '../app/links/targets';
@@ -47,7 +53,7 @@ type Stores = Awaited<ReturnType<typeof createStores>>;
 function scopeWrapper({ session, settings, navigator, catalogue }: Stores, services: FeatureServices, defaultLite = false) {
   return (home: ReactNode, { lite = defaultLite, strict = false }: WrapOptions = {}) => {
     const tree = (
-      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, checkRingingCall: async () => {} })}>
+      <AppScope session={session} settings={settings} targets={createAppTargets({ navigator, session, rooms: services.rooms, checkRingingCall: async () => {} })}>
         <ServiceScope services={services}>
           <LiteModeContext.Provider value={lite}>
             <StringsProvider catalogue={catalogue}>
@@ -80,7 +86,7 @@ export async function createHarness(options: HarnessOptions = {}) {
   const stores = await createStores(api, options);
   const auth = createMemoryAuth(options.user ?? null);
   const signIn = new SignInService(auth, options.google ?? createMemoryGoogleSignIn());
-  const services = { signIn, rooms: {} as RoomService, chat: {} as ChatService, wallet: {} as WalletService };
+  const services = { signIn, rooms: {} as RoomService, chat: {} as ChatService, wallet: {} as WalletService, payments: {} as PaymentService };
   return { ...stores, api, auth, signIn, wrap: scopeWrapper(stores, services, options.lite) };
 }
 
@@ -93,6 +99,10 @@ export interface AppHarnessOptions extends StoreOptions {
   readonly serverBase: string;
   /** Signed in as this account of the devserver; nobody when absent. */
   readonly uid?: string;
+  /** Hosts whose https pages count as payment pages; the stand-in gateway's when absent. */
+  readonly gatewayHosts?: readonly string[];
+  readonly media?: MediaRooms;
+  readonly permissions?: Permissions;
 }
 
 /**
@@ -111,18 +121,30 @@ export async function createAppHarness(options: AppHarnessOptions) {
   const { session, navigator } = stores;
   const signIn = new SignInService(auth, createMemoryGoogleSignIn(() => options.uid ?? 'seed-asha'));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
-  const rooms = new RoomService(api);
+  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions });
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
   const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();
+  const clock = createMemoryClock(Date.now());
+  const urls = createMemoryUrlOpener();
+  const payments = new PaymentService({
+    wallet,
+    preferences: stores.preferences,
+    clock,
+    lifecycle,
+    urls,
+    gatewayHosts: options.gatewayHosts ?? ['pay.velqor.test'],
+  });
 
   const dispose = () => {
+    rooms.dispose();
     chat.stopChatService();
+    payments.dispose();
     signIn.dispose();
     navigator.dispose();
   };
 
-  return { ...stores, auth, api, signIn, rooms, chat, wallet, lifecycle, wrap: scopeWrapper(stores, { signIn, rooms, chat, wallet }), dispose };
+  return { ...stores, auth, api, signIn, rooms, chat, wallet, payments, clock, urls, lifecycle, wrap: scopeWrapper(stores, { signIn, rooms, chat, wallet, payments }), dispose };
 }
 
 export type AppHarness = Awaited<ReturnType<typeof createAppHarness>>;
@@ -138,6 +160,5 @@ export async function until(check: () => boolean | Promise<boolean>, ms = 4000):
 
 /** How many requests the devserver saw for one path. */
 export async function hits(serverUrl: string, path: string): Promise<number> {
-  const res = await fetch(`${serverUrl}/__dev/hits?path=${encodeURIComponent(path)}`);
-  return ((await res.json()) as { count: number }).count;
+  return (await devGet(serverUrl, `/__dev/hits?path=${encodeURIComponent(path)}`))['count'] as number;
 }

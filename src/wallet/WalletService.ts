@@ -1,79 +1,177 @@
 import type { ApiClient } from '../core/api/ApiClient';
-import { asObject, isJsonObject, jsonInt, type Json } from '../core/api/json';
+import { ApiException } from '../core/api/ApiException';
+import { apiPath } from '../core/api/ApiClient';
+import { isJsonObject, type Json } from '../core/api/json';
 import { logFailure } from '../core/log';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import {
+  INITIAL_WALLET,
+  parseCheckInReward,
+  parsePaymentStart,
+  parseWallet,
+  type CheckInReward,
+  type GiftItem,
+  type WalletState,
+} from './records';
 
-/** The signed-in user's balances and the wallet's settings from GET "/wallet". */
+/** A money operation's result: none on success, else the server's code or "error". */
+export type WalletError = string | undefined;
+
+export interface PaymentStartResult {
+  readonly error: WalletError;
+  readonly orderId: string | undefined;
+  readonly url: string | undefined;
+}
+
+/** A fresh key per purchase, so a request the network repeats is charged once. */
+export function newIdempotencyKey(): string {
+  return globalThis.crypto.randomUUID();
+}
+
+function errorCode(error: unknown): string {
+  return error instanceof ApiException ? error.message : 'error';
+}
+
+function intOf(value: Json | undefined): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+/**
+ * The signed-in user's money and what the server sends with it (GET "/wallet"). The state is one
+ * immutable value replaced whole. Answers of a previous session are dropped (the generation is
+ * bumped at sign-out and when the user changes), and so is any answer older than one already
+ * applied: of two overlapping loads the later question wins, whatever order the answers come in.
+ */
 export class WalletService extends ChangeNotifier {
-  loaded = false;
-  coins = 0;
-  beans = 0;
-  level = 1;
-  testMode = true;
-  payMode = 'free';
-  payTest = false;
-  canTopUp = true;
-  coinsPerRupee = 10;
-  premiumPrice = 4999;
-  counts: number[] = [1, 9, 39, 99];
-  packs: Json[] = [];
-  gifts: Json[] = [];
-  checkIn: Json | undefined;
-  bag: Record<string, number> = {};
-  exchangeBeans = 10;
-  exchangeDiamonds = 7;
-  exchangeMinBeans = 100;
+  #state: WalletState = INITIAL_WALLET;
+  #user: string | undefined;
+  #generation = 0;
+  #issued = 0; // sequence of the last request sent
+  #landed = 0; // sequence of the newest answer applied
 
   constructor(readonly api: ApiClient) {
     super();
   }
 
-  async loadWallet(): Promise<void> {
-    try {
-      const w = asObject(await this.api.get('/wallet'), 'wallet');
-      const bool = (key: string, fallback: boolean) => (typeof w[key] === 'boolean' ? (w[key] as boolean) : fallback);
-      const testMode = bool('testMode', true);
-      const bag: Record<string, number> = {};
-      if (Array.isArray(w['bag'])) {
-        for (const item of w['bag']) {
-          if (isJsonObject(item) && typeof item['giftId'] === 'string') bag[item['giftId']] = jsonInt(item['count'], 0, 'count');
-        }
-      }
-      const exchange = isJsonObject(w['exchange']) ? w['exchange'] : {};
-      // Decoded in full before anything is applied: an answer that fails halfway changes nothing.
-      const next = {
-        coins: jsonInt(w['coins'], 0, 'coins'),
-        beans: jsonInt(w['beans'], 0, 'beans'),
-        level: jsonInt(w['level'], 1, 'level'),
-        testMode,
-        payMode: typeof w['payMode'] === 'string' ? w['payMode'] : testMode ? 'free' : 'off',
-        payTest: bool('payTest', false),
-        canTopUp: bool('canTopUp', true),
-        coinsPerRupee: jsonInt(w['coinsPerRupee'], 10, 'coinsPerRupee'),
-        premiumPrice: jsonInt(w['premiumPrice'], 4999, 'premiumPrice'),
-        counts: Array.isArray(w['counts']) ? w['counts'].map((c, i) => jsonInt(c, 0, `counts[${i}]`)) : [1],
-        packs: Array.isArray(w['packs']) ? w['packs'] : [],
-        gifts: Array.isArray(w['gifts']) ? w['gifts'] : [],
-        bag,
-        checkIn: w['checkIn'] ?? undefined,
-        exchangeBeans: jsonInt(exchange['beans'], 10, 'exchange.beans'),
-        exchangeDiamonds: jsonInt(exchange['diamonds'], 7, 'exchange.diamonds'),
-        exchangeMinBeans: jsonInt(exchange['minBeans'], 100, 'exchange.minBeans'),
-      };
-      Object.assign(this, next);
-      this.loaded = true;
+  get state(): WalletState {
+    return this.#state;
+  }
+
+  /** Starts a new session when the followed user changes; the old user's wallet goes at once. */
+  followUser(userId: string | undefined): void {
+    if (userId === this.#user) return;
+    this.#user = userId;
+    this.reset();
+  }
+
+  /** Back to the values before any load; answers still on their way are dropped. */
+  reset(): void {
+    this.#generation++;
+    this.#landed = this.#issued;
+    if (this.#state === INITIAL_WALLET) return;
+    this.#state = INITIAL_WALLET;
+    this.notifyListeners();
+  }
+
+  #ticket(): { generation: number; seq: number } {
+    return { generation: this.#generation, seq: ++this.#issued };
+  }
+
+  /** Applies `next` when the ticket's answer is of this session and newer than the state shown. */
+  #land(ticket: { generation: number; seq: number }, next: (state: WalletState) => WalletState): boolean {
+    if (ticket.generation !== this.#generation || ticket.seq <= this.#landed) return false;
+    this.#landed = ticket.seq;
+    const state = next(this.#state);
+    if (state !== this.#state) {
+      this.#state = state;
       this.notifyListeners();
+    }
+    return true;
+  }
+
+  /** Reloads everything; never fails outward. */
+  async loadWallet(): Promise<void> {
+    const ticket = this.#ticket();
+    try {
+      const json = await this.api.get('/wallet');
+      if (ticket.generation !== this.#generation) return;
+      // Decoded whole before it is applied: a malformed answer leaves the wallet as it was.
+      const next = parseWallet(json, this.#state);
+      this.#land(ticket, () => next);
     } catch (error) {
       logFailure('Wallet', error);
     }
   }
 
-  /** The sign-out reset. */
-  reset(): void {
-    this.loaded = false;
-    this.coins = 0;
-    this.beans = 0;
-    this.bag = {};
-    this.notifyListeners();
+  /** The order's status text, none on any failure; a changed "balance" becomes the diamonds. */
+  async paymentStatus(orderId: string): Promise<string | undefined> {
+    const ticket = this.#ticket();
+    try {
+      const answer = await this.api.get(apiPath`/wallet/pay/${orderId}`);
+      if (!isJsonObject(answer)) return undefined;
+      const balance = intOf(answer['balance']);
+      if (balance !== undefined) this.#land(ticket, (s) => (s.coins === balance ? s : { ...s, coins: balance }));
+      return typeof answer['status'] === 'string' ? answer['status'] : undefined;
+    } catch (error) {
+      logFailure('Payment status', error);
+      return undefined;
+    }
+  }
+
+  /** Credits a pack without payment (the server's free mode). */
+  async freeTopUp(packId: string): Promise<WalletError> {
+    const ticket = this.#ticket();
+    try {
+      const answer = await this.api.purchase('/wallet/top-up', newIdempotencyKey(), { packId });
+      const coins = isJsonObject(answer) ? intOf(answer['coins']) : undefined;
+      this.#land(ticket, (s) => (coins === undefined ? { ...s } : { ...s, coins }));
+      return undefined;
+    } catch (error) {
+      return errorCode(error);
+    }
+  }
+
+  /** Opens a gateway order for a pack; nothing of the wallet changes. */
+  async startPayment(packId: string): Promise<PaymentStartResult> {
+    try {
+      const answer = await this.api.purchase('/wallet/pay/start', newIdempotencyKey(), { packId });
+      const { orderId, url } = parsePaymentStart(answer);
+      return { error: undefined, orderId, url };
+    } catch (error) {
+      return { error: errorCode(error), orderId: undefined, url: undefined };
+    }
+  }
+
+  async exchangeBeans(beans: number): Promise<WalletError> {
+    const ticket = this.#ticket();
+    try {
+      const answer = await this.api.purchase('/wallet/exchange', newIdempotencyKey(), { beans: Math.trunc(beans) });
+      const o = isJsonObject(answer) ? answer : {};
+      const coins = intOf(o['coins']);
+      const newBeans = intOf(o['beans']);
+      this.#land(ticket, (s) => ({ ...s, coins: coins ?? s.coins, beans: newBeans ?? s.beans }));
+      return undefined;
+    } catch (error) {
+      return errorCode(error);
+    }
+  }
+
+  /** Claims today's check-in; the wallet is reloaded either way, so a recorded claim shows. */
+  async claimCheckIn(): Promise<CheckInReward | undefined> {
+    try {
+      const answer = await this.api.post('/wallet/check-in');
+      await this.loadWallet();
+      if (!isJsonObject(answer) || !isJsonObject(answer['reward'])) throw new TypeError('reward: missing');
+      return parseCheckInReward(answer['reward']);
+    } catch (error) {
+      logFailure('Check-in', error);
+      await this.loadWallet();
+      return undefined;
+    }
+  }
+
+  giftById(id: string | undefined): GiftItem | undefined {
+    if (id === undefined) return undefined;
+    return this.#state.gifts.find((gift) => gift.id === id);
   }
 }

@@ -1,6 +1,7 @@
 import type { AppTargets } from '../../core/targets';
 import type { SessionController } from '../../core/session/SessionController';
 import type { Navigator } from '../../ui/navigation/Navigator';
+import type { RoomService } from '../../rooms';
 
 export type { AppTargets };
 
@@ -11,11 +12,12 @@ export type { AppTargets };
 export function createAppTargets(deps: {
   readonly navigator: Navigator;
   readonly session: Pick<SessionController, 'profile'>;
+  readonly rooms: RoomService;
   readonly checkRingingCall: () => Promise<void>;
 }): AppTargets {
   const { navigator, session } = deps;
   return {
-    openRoomScreen: async (roomId) => (await import('../../rooms/openRoomScreen')).openRoomScreen(navigator, session, roomId),
+    openRoomScreen: async (roomId) => (await import('../../rooms/openRoomScreen')).openRoomScreen(navigator, session, deps.rooms, roomId),
     openDirectChat: async (profile) => (await import('../../chat/openChat')).openDirectChat(navigator, profile),
     openGroupChat: async (groupId) => (await import('../../chat/openChat')).openGroupChat(navigator, groupId),
     openMoment: async (momentId) => (await import('../../moments/openMoment')).openMoment(navigator, momentId),
@@ -23,14 +25,14 @@ export function createAppTargets(deps: {
     openRelationships: async () => (await import('../../profile/RelationshipsScreen')).openRelationshipsScreen(navigator),
     openFramesScreen: async () => (await import('../../settings/ItemScreens')).openFramesScreen(navigator),
     openEntriesScreen: async () => (await import('../../settings/ItemScreens')).openEntriesScreen(navigator),
-    openWallet: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'wallet', (s) => s.walletPageTitle),
+    openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
+    openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
     openStore: async (tab) => {
-      const { openTargetPage } = await import('../../ui/widgets/TargetPage');
+      if (tab === 'vip') return (await import('../../wallet/VipPage')).openVipPage(navigator);
       if (tab === 'frames') return (await import('../../settings/ItemScreens')).openFramesScreen(navigator);
       if (tab === 'entries') return (await import('../../settings/ItemScreens')).openEntriesScreen(navigator);
-      return openTargetPage(navigator, `store-${tab}`, (s) => (tab === 'themes' ? s.roomThemes : s.storeVip));
+      return (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, `store-${tab}`, (s) => (tab === 'themes' ? s.roomThemes : s.storeVip));
     },
-    openVipStore: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'vip', (s) => s.storeVip),
     openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
     openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
     checkRingingCall: deps.checkRingingCall,

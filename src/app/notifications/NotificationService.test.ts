@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAuth, makeEmulatorIdToken } from '../../platform/auth';
 import { createMemoryNotifications, type MemoryNotifications } from '../../platform/notifications';
 import { createMemoryPush, type MemoryPush } from '../../platform/push';
-import { devPost, setUpTestServer } from '../../test/devserver';
+import { devGet, devPost, setUpTestServer } from '../../test/devserver';
 import { ApiClient } from '../../core/api/ApiClient';
 import type { AppTargets } from '../links/targets';
 import { NotificationService, withPushWithdrawal } from './NotificationService';
@@ -12,8 +12,7 @@ const UUID = '0f8e2c1a-5b3d-4e6f-8a9b-0c1d2e3f4a5b';
 const server = setUpTestServer();
 
 async function tokensOf(uid: string): Promise<string[]> {
-  const res = await fetch(`${server.url}/__dev/push/tokens?uid=${uid}`);
-  return ((await res.json()) as { tokens: string[] }).tokens;
+  return (await devGet(server, `/__dev/push/tokens?uid=${uid}`))['tokens'] as string[];
 }
 
 function recordingTargets() {
@@ -29,8 +28,8 @@ function recordingTargets() {
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),
-    openStore: async (tab) => void opened.push(`store ${tab}`),
     openVipStore: record('vip'),
+    openStore: async (tab) => void opened.push(`store ${tab}`),
     openRewards: record('rewards'),
     openFamilyHub: record('family'),
     checkRingingCall: record('ringing check'),

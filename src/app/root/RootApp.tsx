@@ -1,12 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ensureCatalogueLoaded, isCatalogueLoaded, lookupCatalogue } from '../../l10n/catalogue';
 import { chooseAppLocale } from '../../l10n/languages';
 import { StringsProvider, textDirectionOf } from '../../l10n/strings';
 import { MaintenanceGate } from '../../safety';
-import { SvgaAnimation } from '../../gifts/SvgaAnimation';
 import { LiteModeContext } from '../../ui/lite';
-import { MediaSourcesProvider, type MediaSources } from '../../ui/media';
+import { MediaSourcesProvider, type MediaSources, type SvgaViewProps } from '../../ui/media';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
 import { useListenable } from '../../core/state/useListenable';
 import { ThemeRoot } from '../../ui/theme/ThemeRoot';
@@ -70,6 +69,17 @@ function GatedNavigator({ services }: { services: AppServices }) {
   );
 }
 
+// Animated frames are rare on the first screens; their player loads with the first one shown.
+const SvgaAnimation = lazy(() => import('../../gifts/SvgaAnimation').then((m) => ({ default: m.SvgaAnimation })));
+
+function LazySvgaView(props: SvgaViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <SvgaAnimation {...props} />
+    </Suspense>
+  );
+}
+
 /**
  * The root of the view tree: the services' scopes, the locale, lite mode, the theme, the
  * navigator with the session gate as its home, and the snack bar. It rebuilds whenever the
@@ -84,7 +94,7 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
   const mediaSources = useMemo<Partial<MediaSources>>(() => ({
     frameBytes: (path) => services.frames.frameBytes(path),
     mediaBytes: (path) => services.media.cachedMediaBytes(path),
-    SvgaView: SvgaAnimation,
+    SvgaView: LazySvgaView,
   }), [services]);
 
   useEffect(() => {

@@ -90,7 +90,7 @@ describe('the chat badge', () => {
     [{ chats: 40, requests: 30, activity: 20, groups: 9 }, '99'],
     [{ chats: 60, requests: 30, activity: 5, groups: 5 }, '99+'],
   ])('counts %o as %s', async (unread, shown) => {
-    await devPost(server, '/__dev/unread', unread);
+    await devPost(server, '/__dev/unread', { uid: 'seed-asha', ...unread });
     renderShell();
     await act(() => h.chat.loadUnreadCounts());
     const badge = within(tabButton(3)).queryByTestId('chat-badge');

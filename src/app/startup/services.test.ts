@@ -67,7 +67,7 @@ describe('start-up wiring', () => {
     expect(stopChat.mock.calls.length).toBeGreaterThanOrEqual(1);
     expect(stopCalls).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
-    expect(app.wallet.coins).toBe(0);
+    expect(app.wallet.state.coins).toBe(0);
   });
 
   it('a 403 "BANNED" reloads the account into banned and keeps the services running', async () => {

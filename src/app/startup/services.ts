@@ -6,6 +6,8 @@ import type { Files } from '../../platform/files';
 import type { GoogleSignIn } from '../../platform/google';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
+import type { MediaRooms } from '../../platform/mediaRoom';
+import type { Permissions } from '../../platform/permissions';
 import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
 import { createMemoryPush, type PushLayer } from '../../platform/push';
@@ -14,7 +16,11 @@ import { RoomService } from '../../rooms/RoomService';
 import { createFrameCache } from '../../store/frameFile';
 import type { FrameCache } from '../../ui/widgets/FrameCache';
 import type { Navigator } from '../../ui/navigation/Navigator';
+import { PaymentService } from '../../wallet/PaymentService';
 import { WalletService } from '../../wallet/WalletService';
+import { createBrowserClock, type Clock } from '../../platform/clock';
+import { createMemoryUrlOpener, type UrlOpener } from '../../platform/urls';
+import { config } from '../../core/config';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createAppTargets, type AppTargets } from '../links/targets';
 import { NotificationService, withPushWithdrawal } from '../notifications/NotificationService';
@@ -44,6 +50,15 @@ export interface PlatformLayers {
   readonly push?: () => Promise<PushLayer>;
   /** Local notifications; in-memory when not given. */
   readonly localNotifications?: LocalNotifications;
+  /** Opens payment pages; in-memory when not given. */
+  readonly urls?: UrlOpener;
+  readonly clock?: Clock;
+  /** Hosts whose https pages may be opened as payment pages; the configured gateways when not given. */
+  readonly paymentGatewayHosts?: readonly string[];
+  /** The media server's rooms (voice and video); in-memory when not given. */
+  readonly mediaRooms?: MediaRooms;
+  /** Microphone and camera permissions; in-memory (all granted) when not given. */
+  readonly permissions?: Permissions;
 }
 
 export interface AppServices {
@@ -56,6 +71,8 @@ export interface AppServices {
   readonly chat: ChatService;
   readonly navigator: Navigator;
   readonly wallet: WalletService;
+  /** The gateway payment waiting to be paid, kept across reloads. */
+  readonly payments: PaymentService;
   readonly calls: CallManager;
   readonly notifications: NotificationService;
   /** Gift, frame, VIP and theme files, downloaded once per path. */
@@ -80,7 +97,12 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   await platform.google.init();
   // Sign-out withdraws the push token while the user can still be named to the server.
   const signIn = new SignInService(withPushWithdrawal(platform.auth, () => notifications), platform.google);
-  const rooms = new RoomService(api);
+  const rooms = new RoomService(api, {
+    serverBase: platform.serverBase,
+    idToken: () => platform.auth.idToken(),
+    media: platform.mediaRooms,
+    permissions: platform.permissions,
+  });
   const chat = new ChatService(api, {
     serverBase: platform.serverBase,
     idToken: () => platform.auth.idToken(),
@@ -90,9 +112,17 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   const navigator = makeNavigator();
   rooms.navigator = navigator;
   const wallet = new WalletService(api);
+  const payments = new PaymentService({
+    wallet,
+    preferences: await platform.preferences(),
+    clock: platform.clock ?? createBrowserClock(),
+    lifecycle: platform.lifecycle,
+    urls: platform.urls ?? createMemoryUrlOpener(),
+    gatewayHosts: platform.paymentGatewayHosts ?? config.paymentGatewayHosts,
+  });
   const calls = new CallManager(api, chat);
   callManagerRef.current = calls;
-  const targets = createAppTargets({ navigator, session, checkRingingCall: () => calls.checkRingingCall() });
+  const targets = createAppTargets({ navigator, session, rooms, checkRingingCall: () => calls.checkRingingCall() });
   const notifications = new NotificationService({
     api,
     chat,
@@ -122,14 +152,17 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
       started = true;
       void chat.openChatNamespace();
       void notifications.startPush();
+      wallet.followUser(session.userId);
       void wallet.loadWallet();
+      if (session.userId !== undefined) payments.resume(session.userId);
       calls.startCallManager();
       afterFrame(() => notifications.replayPendingTap());
     } else if (started && (state === 'signedOut' || state === 'needsSignUp')) {
       started = false;
       chat.stopChatService();
       void notifications.stopPush();
-      wallet.reset();
+      wallet.followUser(undefined);
+      payments.stop();
       calls.stopCallManager();
     }
   });
@@ -137,5 +170,5 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   const media = new MediaCache({ files: platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
   const frames = createFrameCache({ files: platform.documents ?? platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
 
-  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, calls, notifications, targets, media, frames, servicesStarted: () => started };
+  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, payments, calls, notifications, targets, media, frames, servicesStarted: () => started };
 }

@@ -91,7 +91,7 @@ describe('the activity inbox', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a room invitation opens the room', { kind: 'room_invite', roomId: 'r1' }, 'room'],
+    ['a room invitation opens the room', { kind: 'room_invite', roomId: 'lounge' }, 'room'],
     ['an invitation without a room or moment opens the actor', { kind: 'room_invite' }, 'profile'],
     ['a follow opens the actor', { kind: 'follow' }, 'profile'],
     ['a reaction opens the moment', { kind: 'moment_react', momentId: MOMENT }, 'moment'],

@@ -47,9 +47,16 @@ export class ApiClient {
     }
   }
 
-  async request(method: 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT', path: string, body?: unknown, signal?: AbortSignal): Promise<Json> {
+  async request(
+    method: 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT',
+    path: string,
+    body?: unknown,
+    signal?: AbortSignal,
+    extraHeaders: Readonly<Record<string, string>> = {},
+  ): Promise<Json> {
     const token = await this.#token();
     const headers: Record<string, string> = {
+      ...extraHeaders,
       'ngrok-skip-browser-warning': 'true',
       'Content-Type': 'application/json',
       Authorization: `Bearer ${token}`,
@@ -69,6 +76,14 @@ export class ApiClient {
 
   post(path: string, body?: unknown, signal?: AbortSignal): Promise<Json> {
     return this.request('POST', path, body, signal);
+  }
+
+  /**
+   * A POST that buys something: the key travels as "Idempotency-Key", so a retried request (the
+   * same key) is charged once.
+   */
+  purchase(path: string, idempotencyKey: string, body?: unknown, signal?: AbortSignal): Promise<Json> {
+    return this.request('POST', path, body, signal, { 'Idempotency-Key': idempotencyKey });
   }
 
   patch(path: string, body: unknown, signal?: AbortSignal): Promise<Json> {

@@ -59,6 +59,15 @@ export const read = {
   truncated(obj: JsonObject, key: string, fallback: number): number {
     return jsonInt(obj[key], fallback, key);
   },
+  /** Any JSON number truncated toward zero, or undefined when missing or null. */
+  optTruncated(obj: JsonObject, key: string): number | undefined {
+    const v = obj[key];
+    return v === undefined || v === null ? undefined : jsonInt(v, 0, key);
+  },
+  /** True only for the JSON literal true: "true" as text, 1 or a missing key are all false. */
+  isTrue(obj: JsonObject, key: string): boolean {
+    return obj[key] === true;
+  },
   bool(obj: JsonObject, key: string, fallback = false): boolean {
     const v = obj[key];
     if (v === undefined || v === null) return fallback;

@@ -1,3 +1,4 @@
 export { ChangeNotifier, type Listener } from './ChangeNotifier';
 export { useListenable, useListenableSelector } from './useListenable';
 export { Stream } from './Stream';
+export { ValueNotifier } from './ValueNotifier';

@@ -89,6 +89,8 @@ export interface MessageTexts {
   readonly buyThirtyDaysReplacing: (price: number, current: string) => string;
   /** "{price} for 7 days" */
   readonly priceForSevenDays: (price: number) => string;
+  /** "{price} for {days} days" */
+  readonly priceForDays: (price: number, days: number) => string;
   /** "Buy this skin forever for {price} diamonds?" */
   readonly buySkinForever: (price: number) => string;
   /** "Yours until {date}" */

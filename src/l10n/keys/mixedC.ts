@@ -342,6 +342,12 @@ export interface MixedCTexts {
   readonly reportReasonSpam: string;
   /** "Something else" */
   readonly reportReasonOther: string;
+  /** "They seem to be under 18" */
+  readonly reportReasonUnderage: string;
+  /** "You can't send messages until {time}" */
+  readonly chatMutedUntil: (time: string) => string;
+  /** "For safety, teen accounts can only message people they know here." */
+  readonly teenProtectedNotice: string;
   /** "Add details (optional)" */
   readonly reportAddDetails: string;
   /** "Thanks. We'll review your report." */
@@ -439,8 +445,6 @@ export interface MixedCTexts {
   readonly profileDiamondsSent: string;
   /** "No family yet" */
   readonly profileNoFamily: string;
-  /** "Join VIP" */
-  readonly profileJoinVip: string;
   /** "Creator stats" */
   readonly profileCreatorStats: string;
   /** "Interests" */

@@ -230,6 +230,8 @@ export interface RoomsTexts {
   readonly vipBadgeOnNameAndSeat: string;
   /** "Royal entrance when you join a room" */
   readonly royalEntrance: string;
+  /** "Nobody can kick you from a room" */
+  readonly vipNoKick: string;
 
   // Entry animations
   /** "Make an entrance in every room" */

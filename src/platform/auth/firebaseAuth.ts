@@ -1,5 +1,16 @@
 import { type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, getAuth, GoogleAuthProvider, onAuthStateChanged, signInWithCredential, signOut, type User } from 'firebase/auth';
+import {
+  browserLocalPersistence,
+  browserSessionPersistence,
+  connectAuthEmulator,
+  GoogleAuthProvider,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  onAuthStateChanged,
+  signInWithCredential,
+  signOut,
+  type User,
+} from 'firebase/auth';
 import type { AuthLayer, AuthUser } from './index';
 
 function toUser(user: User | null): AuthUser | null {
@@ -8,7 +19,9 @@ function toUser(user: User | null): AuthUser | null {
 
 /** Firebase Authentication; `emulatorUrl` points it at the Authentication emulator. */
 export function createFirebaseAuth(app: FirebaseApp, emulatorUrl: string | undefined): AuthLayer {
-  const auth = getAuth(app);
+  // getAuth() would also bring the popup and redirect flows, which sign-in never uses (it hands
+  // Firebase a Google id token), to every first page. Persistence as getAuth() sets it up.
+  const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence] });
   if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
   return {
     currentUser: () => toUser(auth.currentUser),

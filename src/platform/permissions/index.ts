@@ -1,5 +1,5 @@
 /** The capabilities the app asks the user for. */
-export type PermissionKind = 'microphone' | 'audioFiles' | 'storage';
+export type PermissionKind = 'microphone' | 'camera' | 'audioFiles' | 'storage';
 
 /**
  * Where a permission stands. `permanentlyDenied`: asking again shows nothing, only the
@@ -17,7 +17,7 @@ export interface Permissions {
 
 interface BrowserPermissionsEnv {
   readonly permissions?: { query(descriptor: { name: string }): Promise<{ state: string }> };
-  readonly mediaDevices?: { getUserMedia(constraints: { audio: boolean }): Promise<{ getTracks(): { stop(): void }[] }> };
+  readonly mediaDevices?: { getUserMedia(constraints: { audio?: boolean; video?: boolean }): Promise<{ getTracks(): { stop(): void }[] }> };
 }
 
 function browserEnv(): BrowserPermissionsEnv {
@@ -25,9 +25,11 @@ function browserEnv(): BrowserPermissionsEnv {
   return { permissions: nav?.permissions, mediaDevices: nav?.mediaDevices };
 }
 
-async function queryMicrophone(env: BrowserPermissionsEnv): Promise<PermissionStatus> {
+type DeviceKind = 'microphone' | 'camera';
+
+async function queryMicrophone(env: BrowserPermissionsEnv, kind: DeviceKind = 'microphone'): Promise<PermissionStatus> {
   try {
-    const state = (await env.permissions?.query({ name: 'microphone' }))?.state;
+    const state = (await env.permissions?.query({ name: kind }))?.state;
     // A browser remembers a refusal for the site and never prompts again: only its settings can undo it.
     if (state === 'granted') return 'granted';
     if (state === 'denied') return 'permanentlyDenied';
@@ -45,21 +47,21 @@ async function queryMicrophone(env: BrowserPermissionsEnv): Promise<PermissionSt
 export function createBrowserPermissions(env: BrowserPermissionsEnv = browserEnv()): Permissions {
   return {
     async status(kind) {
-      if (kind !== 'microphone') return 'granted';
-      return queryMicrophone(env);
+      if (kind !== 'microphone' && kind !== 'camera') return 'granted';
+      return queryMicrophone(env, kind);
     },
     async request(kind) {
-      if (kind !== 'microphone') return 'granted';
+      if (kind !== 'microphone' && kind !== 'camera') return 'granted';
       if (!env.mediaDevices) return 'restricted';
       try {
-        const stream = await env.mediaDevices.getUserMedia({ audio: true });
+        const stream = await env.mediaDevices.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
         // Asking is all we wanted here; the room or recorder opens its own stream when it needs one.
         for (const track of stream.getTracks()) track.stop();
         return 'granted';
       } catch (error) {
         const name = (error as { name?: unknown } | null)?.name;
         if (name === 'NotAllowedError' || name === 'SecurityError') {
-          const after = await queryMicrophone(env);
+          const after = await queryMicrophone(env, kind);
           return after === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied';
         }
         // No microphone at all, or one another program holds.

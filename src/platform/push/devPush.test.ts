@@ -1,33 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { setUpTestServer, tokenFor } from '../../test/devserver';
+import { devGet, devPost, setUpTestServer, tokenFor } from '../../test/devserver';
 import { createDevPush } from './devPush';
 import type { PushMessage } from './index';
 
 const server = setUpTestServer();
-
-/** Enough of EventSource over fetch for the layer: `onmessage` per event, and `close`. */
-function fetchEventSource(url: string): EventSource {
-  const controller = new AbortController();
-  const source = { onmessage: null as ((event: MessageEvent<string>) => void) | null, close: () => controller.abort() };
-  void (async () => {
-    const response = await fetch(url, { signal: controller.signal });
-    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
-    let buffer = '';
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) return;
-      buffer += value;
-      let end: number;
-      while ((end = buffer.indexOf('\n\n')) >= 0) {
-        const block = buffer.slice(0, end);
-        buffer = buffer.slice(end + 2);
-        const data = block.split('\n').filter((l) => l.startsWith('data: ')).map((l) => l.slice(6)).join('\n');
-        if (data) source.onmessage?.({ data } as MessageEvent<string>);
-      }
-    }
-  })().catch(() => {});
-  return source as unknown as EventSource;
-}
 
 async function registerToken(uid: string, token: string) {
   await fetch(`${server.url}/v1/me/push-token`, {
@@ -38,13 +14,11 @@ async function registerToken(uid: string, token: string) {
 }
 
 async function pushTo(uid: string, body: Record<string, unknown>): Promise<number> {
-  const res = await fetch(`${server.url}/__dev/push`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ uid, ...body }) });
-  return ((await res.json()) as { delivered: number }).delivered;
+  return (await devPost(server, '/__dev/push', { uid, ...body }))['delivered'] as number;
 }
 
 async function streamsOf(uid: string): Promise<number> {
-  const res = await fetch(`${server.url}/__dev/push/tokens?uid=${uid}`);
-  return ((await res.json()) as { streams: number }).streams;
+  return (await devGet(server, `/__dev/push/tokens?uid=${uid}`))['streams'] as number;
 }
 
 async function until(check: () => Promise<boolean> | boolean, ms = 3000) {
@@ -55,11 +29,16 @@ async function until(check: () => Promise<boolean> | boolean, ms = 3000) {
   }
 }
 
+function layerFor(uid: string | null) {
+  const layer = createDevPush({ serverBase: server.url, idToken: async () => (uid ? tokenFor(uid) : null), retryMs: 50 });
+  const received: PushMessage[] = [];
+  layer.onMessage((m) => received.push(m));
+  return { layer, received };
+}
+
 describe('the development push layer', () => {
   it('receives the pushes the server sends to its token, until the token is deleted', async () => {
-    const layer = createDevPush({ serverBase: server.url, eventSource: fetchEventSource });
-    const received: PushMessage[] = [];
-    layer.onMessage((m) => received.push(m));
+    const { layer, received } = layerFor('seed-asha');
     const token = await layer.getToken();
     expect(token).toMatch(/^dev-/);
     expect(await layer.getToken()).toBe(token);
@@ -75,5 +54,24 @@ describe('the development push layer', () => {
     await until(async () => (await streamsOf('seed-asha')) === 0);
     expect(await pushTo('seed-asha', { title: 'late', data: {} })).toBe(0);
     expect(await layer.getToken()).not.toBe(token);
+    await layer.deleteToken();
+  });
+
+  it('opens its stream once the user is signed in, and gets nothing of a token another user registered', async () => {
+    const signedOut = layerFor(null);
+    const early = await signedOut.layer.getToken();
+    await registerToken('seed-meera', early!);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(await streamsOf('seed-meera')).toBe(0);
+    await signedOut.layer.deleteToken();
+
+    // Ravi's layer streams the token Meera registered: the server refuses it, so no push reaches Ravi.
+    const other = layerFor('seed-ravi');
+    const token = await other.layer.getToken();
+    await registerToken('seed-meera', token!);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(await pushTo('seed-meera', { title: 'for Meera', data: {} })).toBe(0);
+    expect(other.received).toEqual([]);
+    await other.layer.deleteToken();
   });
 });

@@ -42,7 +42,7 @@ export function CoverEditorScreen() {
   const loadAccount = () => session.loadAccount();
 
   const addCover = async () => {
-    const picked = await photos.pickImage();
+    const picked = await media.imagePicker.pickImage();
     if (!picked) return;
     const cropped = await cropCoverPhoto(photos, picked, strings);
     if (!cropped || !shown.current) return;

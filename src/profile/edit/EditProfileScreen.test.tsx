@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Blob as NodeBlob } from 'node:buffer';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { createMemoryAudio } from '../../platform/audio';
+import { createMemoryFiles } from '../../platform/files';
+import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryGallerySaver, createMemoryPermissions } from '../../platform/permissions';
 import { createMemoryPhotos } from '../../platform/photos';
 import { createMemoryShare } from '../../platform/share';
@@ -32,6 +35,7 @@ async function signedIn(profile: Record<string, unknown>) {
   const { uid } = await bed.account('Asha', profile);
   const h = await bed.signIn(uid);
   const photos = createMemoryPhotos();
+  const picker = createMemoryImagePicker();
   const compressions: CompressOptions[] = [];
   const media: MediaPlatform = {
     permissions: createMemoryPermissions(),
@@ -43,6 +47,9 @@ async function signedIn(profile: Record<string, unknown>) {
         return new Blob([new Uint8Array((120 - 10 * compressions.length + 10) * 1024)], { type: 'image/webp' });
       },
     },
+    imagePicker: picker,
+    audio: createMemoryAudio(),
+    tempFiles: createMemoryFiles(),
     fetch: (input, init) => fetch(input, init),
     now: () => 1_700_000_000_000,
   };
@@ -51,7 +58,7 @@ async function signedIn(profile: Record<string, unknown>) {
       <ProfilePlatformContext.Provider value={{ photos, share: createMemoryShare() }}>{h.wrap(node)}</ProfilePlatformContext.Provider>
     </MediaPlatformContext.Provider>
   );
-  return { uid, photos, compressions, wrap, harness: h };
+  return { uid, photos, picker, compressions, wrap, harness: h };
 }
 
 function saveButton() {
@@ -100,10 +107,10 @@ describe('EditProfileScreen', () => {
   });
 
   it('crops the avatar square and uploads it compressed within 90 KB; the remove button follows', async () => {
-    const { wrap, photos, compressions, harness } = await signedIn({ interests: [] });
+    const { wrap, photos, picker, compressions, harness } = await signedIn({ interests: [] });
     render(wrap(<EditProfileScreen />));
     expect(screen.queryByRole('button', { name: 'Remove photo' })).toBeNull();
-    photos.next = new Blob([new Uint8Array(50)], { type: 'image/jpeg' });
+    picker.queue.push(new File([new Uint8Array(50)], 'picked.jpg', { type: 'image/jpeg' }));
     fireEvent.click(screen.getByRole('button', { name: 'Change photo' }));
     await screen.findByRole('button', { name: 'Remove photo' });
     expect(photos.crops[0]).toMatchObject({ aspectX: 1, aspectY: 1, maxWidth: 1024, maxHeight: 1024, quality: 95 });
@@ -117,9 +124,9 @@ describe('EditProfileScreen', () => {
   });
 
   it('sends nothing when the crop is cancelled', async () => {
-    const { wrap, photos, compressions } = await signedIn({ interests: [] });
+    const { wrap, photos, picker, compressions } = await signedIn({ interests: [] });
     render(wrap(<EditProfileScreen />));
-    photos.next = new Blob([new Uint8Array(50)]);
+    picker.queue.push(new File([new Uint8Array(50)], 'picked.jpg', { type: 'image/jpeg' }));
     photos.cancelCrop = true;
     fireEvent.click(screen.getByRole('button', { name: 'Change photo' }));
     await until(() => photos.crops.length === 1);
@@ -140,9 +147,9 @@ describe('CoverEditorScreen', () => {
   });
 
   it('adds a cover cropped 16:9 and compressed within 250 KB at 1280', async () => {
-    const { wrap, photos, compressions, harness } = await signedIn({});
+    const { wrap, photos, picker, compressions, harness } = await signedIn({});
     render(wrap(<CoverEditorScreen />));
-    photos.next = new Blob([new Uint8Array(50)]);
+    picker.queue.push(new File([new Uint8Array(50)], 'picked.jpg', { type: 'image/jpeg' }));
     fireEvent.click(screen.getByTestId('cover-add'));
     await until(() => screen.getByTestId('cover-count').textContent === '1/5');
     expect(photos.crops[0]).toMatchObject({ aspectX: 16, aspectY: 9, maxWidth: 1920, maxHeight: 1080 });

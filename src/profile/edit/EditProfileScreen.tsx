@@ -59,7 +59,7 @@ export function EditProfileScreen() {
   };
 
   const uploadAvatarPhoto = async () => {
-    const picked = await photos.pickImage();
+    const picked = await media.imagePicker.pickImage();
     if (!picked) return;
     const cropped = await cropAvatarPhoto(photos, picked, strings);
     if (!cropped) return;

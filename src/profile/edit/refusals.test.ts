@@ -13,7 +13,6 @@ describe('photoFailureText', () => {
   it.each([
     [new ApiException(400, 'NUDITY'), "This picture can't be used. Nudity isn't allowed on Velqor."],
     [new ApiException(403, 'BLOCKED'), "You can't do that because one of you has blocked the other."],
-    [new ApiException(403, 'CHAT_MUTED:21:30'), "You're muted in this room's chat until 21:30"],
     [new ApiException(403, 'BLOCKED '), "Couldn't reach Velqor. Check your internet and try again."],
     [new ApiException(500, 'oops'), "Couldn't reach Velqor. Check your internet and try again."],
     [new Error('offline'), "Couldn't reach Velqor. Check your internet and try again."],

@@ -1,1 +1,2 @@
 export { groupThousands } from './groupThousands';
+export { compactCount } from './compactCount';

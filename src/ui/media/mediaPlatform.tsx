@@ -1,4 +1,7 @@
 import { createContext, useContext } from 'react';
+import { createBrowserAudio, type AudioLayer } from '../../platform/audio';
+import { createBrowserFiles, type Files } from '../../platform/files';
+import { createBrowserImagePicker, type ImagePicker } from '../../platform/imagePicker';
 import { createBrowserGallerySaver, createBrowserPermissions, type GallerySaver, type Permissions } from '../../platform/permissions';
 import { createBrowserWebpCompressor, type ImageCompressor } from './webpCompressor';
 
@@ -7,6 +10,11 @@ export interface MediaPlatform {
   readonly permissions: Permissions;
   readonly gallery: GallerySaver;
   readonly compressor: ImageCompressor;
+  readonly imagePicker: ImagePicker;
+  /** The microphone recorder and the audio player. */
+  readonly audio: AudioLayer;
+  /** The app's temporary folder (recordings before upload). */
+  readonly tempFiles: Files;
   /** Plain GETs (a photo to save). */
   readonly fetch: typeof fetch;
   /** Milliseconds since the epoch (names of compressed photos). */
@@ -21,6 +29,9 @@ export function browserMediaPlatform(): MediaPlatform {
     permissions: createBrowserPermissions(),
     gallery: createBrowserGallerySaver(),
     compressor: createBrowserWebpCompressor(),
+    imagePicker: createBrowserImagePicker(),
+    audio: createBrowserAudio(),
+    tempFiles: createBrowserFiles('tmp'),
     fetch: (input, init) => globalThis.fetch(input, init),
     now: () => Date.now(),
   };

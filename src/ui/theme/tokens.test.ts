@@ -32,8 +32,12 @@ describe('theme.css', () => {
 
   it('loads fonts only from the bundled packages', () => {
     const imports = [...css.matchAll(/@import\s+'([^']+)'/g)].map((m) => m[1]);
-    expect(imports.length).toBeGreaterThan(0);
-    for (const source of imports) expect(source).toMatch(/^@fontsource\/(nunito|fredoka)\/\d00\.css$/);
-    expect(css).not.toMatch(/url\(\s*['"]?https?:/);
+    expect(imports).toEqual(['./fonts.css']);
+    expect(css).not.toMatch(/url\(/);
+    const fonts = readFileSync(new URL('./fonts.css', import.meta.url), 'utf8');
+    const sources = [...fonts.matchAll(/url\(\s*'([^']+)'\s*\)/g)].map((m) => m[1]);
+    expect(sources.length).toBe([...fonts.matchAll(/@font-face/g)].length);
+    for (const source of sources) expect(source).toMatch(/^@fontsource(-variable)?\/[a-z-]+\/files\/[\w-]+\.woff2$/);
+    expect(fonts).not.toMatch(/@import|url\(\s*['"]?(https?:|\/\/)/);
   });
 });

@@ -19,3 +19,5 @@ export { SnackBarHost } from './SnackBarHost';
 export { CheckIcon, CloseIcon, TranslateIcon } from './icons';
 export { isReddish, parseCssColor } from './color';
 export { TabPageFrame } from './TabPageFrame';
+export { PulseRings, SpeakingRipple } from './LoopingRings';
+export { ClearScreenPosition, pulseRing, rippleRing, SharedOffset } from './loopingRings';

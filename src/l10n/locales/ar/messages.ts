@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `شراء 30 يومًا مقابل ${int(price)} ماسة؟ سيحل هذا محل ${text(current)} الحالي، وتُضاف الأيام المتبقية لك بقيمتها.`,
   priceForSevenDays: (price) => `${int(price)} لمدة 7 أيام`,
+  priceForDays: (price, days) => `${int(price)} لمدة ${int(days)} يومًا`,
   buySkinForever: (price) => `شراء هذا المظهر للأبد مقابل ${int(price)} ماسة؟`,
   ownedUntil: (date) => `لك حتى ${text(date)}`,
   getItem: (item) => `احصل على ${text(item)}`,

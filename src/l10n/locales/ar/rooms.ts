@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'اسم ملوّن في الدردشة',
   vipBadgeOnNameAndSeat: 'شارة VIP على اسمك ومقعدك',
   royalEntrance: 'دخول ملكي عند انضمامك إلى غرفة',
+  vipNoKick: 'لا يمكن لأحد طردك من غرفة',
 
   // Entry animations
   makeAnEntrance: 'ادخل بأسلوب مميز في كل غرفة',

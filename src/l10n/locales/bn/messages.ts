@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} ডায়মন্ডে ৩০ দিন কিনবেন? এটি আপনার ${text(current)}-এর জায়গা নেবে, আর বাকি দিনগুলো তাদের মূল্যে যোগ হবে।`,
   priceForSevenDays: (price) => `৭ দিনের জন্য ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} দিনের জন্য ${int(price)}`,
   buySkinForever: (price) => `${int(price)} ডায়মন্ডে এই স্কিনটি চিরদিনের জন্য কিনবেন?`,
   ownedUntil: (date) => `${text(date)} পর্যন্ত আপনার`,
   getItem: (item) => `${text(item)} নিন`,

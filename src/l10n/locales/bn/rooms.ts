@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'চ্যাটে রঙিন নাম',
   vipBadgeOnNameAndSeat: 'আপনার নাম ও সিটে VIP ব্যাজ',
   royalEntrance: 'রুমে ঢুকলেই রয়্যাল এন্ট্রি',
+  vipNoKick: 'কেউ আপনাকে রুম থেকে বের করতে পারবে না',
 
   // Entry animations
   makeAnEntrance: 'প্রতিটি রুমে জমকালো এন্ট্রি নিন',

@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `Buy 30 days for ${int(price)} diamonds? This replaces your ${text(current)}, and the days you have left are added at their value.`,
   priceForSevenDays: (price) => `${int(price)} for 7 days`,
+  priceForDays: (price, days) => `${int(price)} for ${int(days)} days`,
   buySkinForever: (price) => `Buy this skin forever for ${int(price)} diamonds?`,
   ownedUntil: (date) => `Yours until ${text(date)}`,
   getItem: (item) => `Get ${text(item)}`,

@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'Coloured name in chat',
   vipBadgeOnNameAndSeat: 'VIP badge on your name and seat',
   royalEntrance: 'Royal entrance when you join a room',
+  vipNoKick: 'Nobody can kick you from a room',
 
   // Entry animations
   makeAnEntrance: 'Make an entrance in every room',

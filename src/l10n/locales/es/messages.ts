@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `¿Comprar 30 días por ${int(price)} diamantes? Esto reemplaza tu ${text(current)} y los días que te quedan se suman según su valor.`,
   priceForSevenDays: (price) => `${int(price)} por 7 días`,
+  priceForDays: (price, days) => `${int(price)} por ${int(days)} días`,
   buySkinForever: (price) => `¿Comprar este aspecto para siempre por ${int(price)} diamantes?`,
   ownedUntil: (date) => `Tuyo hasta el ${text(date)}`,
   getItem: (item) => `Consigue ${text(item)}`,

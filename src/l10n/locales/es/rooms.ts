@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'Nombre de color en el chat',
   vipBadgeOnNameAndSeat: 'Insignia VIP en tu nombre y asiento',
   royalEntrance: 'Entrada de realeza al unirte a una sala',
+  vipNoKick: 'Nadie puede echarte de una sala',
 
   // Entry animations
   makeAnEntrance: 'Haz una gran entrada en cada sala',

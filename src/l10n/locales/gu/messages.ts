@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} ડાયમંડમાં 30 દિવસ ખરીદશો? આ તમારા ${text(current)} ની જગ્યા લેશે, અને બાકી રહેલા દિવસો તેમના મૂલ્ય પ્રમાણે ઉમેરાશે.`,
   priceForSevenDays: (price) => `7 દિવસ માટે ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} દિવસ માટે ${int(price)}`,
   buySkinForever: (price) => `${int(price)} ડાયમંડમાં આ સ્કિન હંમેશ માટે ખરીદશો?`,
   ownedUntil: (date) => `${text(date)} સુધી તમારું`,
   getItem: (item) => `${text(item)} મેળવો`,

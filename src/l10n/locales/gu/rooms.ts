@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'ચૅટમાં રંગીન નામ',
   vipBadgeOnNameAndSeat: 'તમારા નામ અને સીટ પર VIP બૅજ',
   royalEntrance: 'રૂમમાં જોડાતાં જ રૉયલ એન્ટ્રી',
+  vipNoKick: 'કોઈ તમને રૂમમાંથી કાઢી નહીં શકે',
 
   // Entry animations
   makeAnEntrance: 'દરેક રૂમમાં શાનદાર એન્ટ્રી કરો',

@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} डायमंड में 30 दिन खरीदें? इससे आपका ${text(current)} बदल जाएगा, और आपके बचे हुए दिन उनकी कीमत के हिसाब से जोड़ दिए जाएँगे।`,
   priceForSevenDays: (price) => `7 दिन के लिए ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} दिन के लिए ${int(price)}`,
   buySkinForever: (price) => `${int(price)} डायमंड में यह स्किन हमेशा के लिए खरीदें?`,
   ownedUntil: (date) => `${text(date)} तक आपकी`,
   getItem: (item) => `${text(item)} लें`,

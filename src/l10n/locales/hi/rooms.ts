@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'चैट में रंगीन नाम',
   vipBadgeOnNameAndSeat: 'आपके नाम और सीट पर VIP बैज',
   royalEntrance: 'रूम में आते ही रॉयल एंट्री',
+  vipNoKick: 'कोई आपको रूम से नहीं निकाल सकता',
 
   // Entry animations
   makeAnEntrance: 'हर रूम में शानदार एंट्री करें',

@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} ಡೈಮಂಡ್‌ಗೆ 30 ದಿನ ಖರೀದಿಸುವಿರಾ? ಇದು ನಿಮ್ಮ ${text(current)} ಅನ್ನು ಬದಲಾಯಿಸುತ್ತದೆ, ಮತ್ತು ಉಳಿದ ದಿನಗಳನ್ನು ಅವುಗಳ ಮೌಲ್ಯದಲ್ಲಿ ಸೇರಿಸಲಾಗುತ್ತದೆ.`,
   priceForSevenDays: (price) => `7 ದಿನಗಳಿಗೆ ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} ದಿನಗಳಿಗೆ ${int(price)}`,
   buySkinForever: (price) => `${int(price)} ಡೈಮಂಡ್‌ಗೆ ಈ ಸ್ಕಿನ್ ಅನ್ನು ಶಾಶ್ವತವಾಗಿ ಖರೀದಿಸುವಿರಾ?`,
   ownedUntil: (date) => `${text(date)} ವರೆಗೆ ನಿಮ್ಮದು`,
   getItem: (item) => `${text(item)} ಪಡೆಯಿರಿ`,

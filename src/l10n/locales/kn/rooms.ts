@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'ಚಾಟ್‌ನಲ್ಲಿ ಬಣ್ಣದ ಹೆಸರು',
   vipBadgeOnNameAndSeat: 'ನಿಮ್ಮ ಹೆಸರು ಮತ್ತು ಸೀಟಿನ ಮೇಲೆ VIP ಬ್ಯಾಡ್ಜ್',
   royalEntrance: 'ರೂಮ್‌ಗೆ ಸೇರುವಾಗ ರಾಯಲ್ ಎಂಟ್ರಿ',
+  vipNoKick: 'ಯಾರೂ ನಿಮ್ಮನ್ನು ರೂಮ್‌ನಿಂದ ಹೊರಹಾಕಲಾರರು',
 
   // Entry animations
   makeAnEntrance: 'ಪ್ರತಿ ರೂಮ್‌ನಲ್ಲೂ ಭರ್ಜರಿ ಎಂಟ್ರಿ ಕೊಡಿ',

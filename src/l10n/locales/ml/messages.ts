@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} ഡയമണ്ടിന് 30 ദിവസം വാങ്ങണോ? ഇത് നിങ്ങളുടെ ${text(current)} മാറ്റിസ്ഥാപിക്കും, ബാക്കിയുള്ള ദിവസങ്ങൾ അവയുടെ മൂല്യത്തിൽ ചേർക്കും.`,
   priceForSevenDays: (price) => `7 ദിവസത്തേക്ക് ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} ദിവസത്തേക്ക് ${int(price)}`,
   buySkinForever: (price) => `${int(price)} ഡയമണ്ടിന് ഈ സ്കിൻ എന്നേക്കുമായി വാങ്ങണോ?`,
   ownedUntil: (date) => `${text(date)} വരെ നിങ്ങളുടേത്`,
   getItem: (item) => `${text(item)} നേടൂ`,

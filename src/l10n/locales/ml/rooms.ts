@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'ചാറ്റിൽ നിറമുള്ള പേര്',
   vipBadgeOnNameAndSeat: 'നിങ്ങളുടെ പേരിലും സീറ്റിലും VIP ബാഡ്ജ്',
   royalEntrance: 'റൂമിൽ ചേരുമ്പോൾ റോയൽ എൻട്രി',
+  vipNoKick: 'ആർക്കും നിങ്ങളെ റൂമിൽ നിന്ന് പുറത്താക്കാനാവില്ല',
 
   // Entry animations
   makeAnEntrance: 'എല്ലാ റൂമിലും ഗംഭീര എൻട്രി നടത്തൂ',

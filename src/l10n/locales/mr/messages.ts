@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} डायमंडमध्ये ३० दिवस खरेदी करायचे? यामुळे तुमचे ${text(current)} बदलले जाईल, आणि उरलेले दिवस त्यांच्या किमतीनुसार जोडले जातील.`,
   priceForSevenDays: (price) => `७ दिवसांसाठी ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} दिवसांसाठी ${int(price)}`,
   buySkinForever: (price) => `${int(price)} डायमंडमध्ये ही स्किन कायमची खरेदी करायची?`,
   ownedUntil: (date) => `${text(date)} पर्यंत तुमचे`,
   getItem: (item) => `${text(item)} मिळवा`,

@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'चॅटमध्ये रंगीत नाव',
   vipBadgeOnNameAndSeat: 'तुमच्या नावावर आणि सीटवर VIP बॅज',
   royalEntrance: 'रूममध्ये येताच रॉयल एंट्री',
+  vipNoKick: 'कोणीही तुम्हाला रूममधून काढू शकत नाही',
 
   // Entry animations
   makeAnEntrance: 'प्रत्येक रूममध्ये दमदार एंट्री करा',

@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} ਡਾਇਮੰਡ ਵਿੱਚ 30 ਦਿਨ ਖਰੀਦਣੇ ਹਨ? ਇਹ ਤੁਹਾਡੇ ${text(current)} ਦੀ ਥਾਂ ਲਵੇਗਾ, ਅਤੇ ਬਾਕੀ ਦਿਨ ਉਹਨਾਂ ਦੀ ਕੀਮਤ ਮੁਤਾਬਕ ਜੋੜੇ ਜਾਣਗੇ।`,
   priceForSevenDays: (price) => `7 ਦਿਨਾਂ ਲਈ ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} ਦਿਨਾਂ ਲਈ ${int(price)}`,
   buySkinForever: (price) => `${int(price)} ਡਾਇਮੰਡ ਵਿੱਚ ਇਹ ਸਕਿਨ ਹਮੇਸ਼ਾ ਲਈ ਖਰੀਦਣੀ ਹੈ?`,
   ownedUntil: (date) => `${text(date)} ਤੱਕ ਤੁਹਾਡਾ`,
   getItem: (item) => `${text(item)} ਲਓ`,

@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'ਚੈਟ ਵਿੱਚ ਰੰਗੀਨ ਨਾਮ',
   vipBadgeOnNameAndSeat: "ਤੁਹਾਡੇ ਨਾਮ ਅਤੇ ਸੀਟ 'ਤੇ VIP ਬੈਜ",
   royalEntrance: 'ਰੂਮ ਵਿੱਚ ਆਉਂਦੇ ਹੀ ਰੌਇਲ ਐਂਟਰੀ',
+  vipNoKick: 'ਕੋਈ ਤੁਹਾਨੂੰ ਰੂਮ ਵਿੱਚੋਂ ਕੱਢ ਨਹੀਂ ਸਕਦਾ',
 
   // Entry animations
   makeAnEntrance: 'ਹਰ ਰੂਮ ਵਿੱਚ ਸ਼ਾਨਦਾਰ ਐਂਟਰੀ ਕਰੋ',

@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `Купить 30 дней за ${int(price)} алмазов? Это заменит твой ${text(current)}, а оставшиеся дни добавятся по их стоимости.`,
   priceForSevenDays: (price) => `${int(price)} за 7 дней`,
+  priceForDays: (price, days) => `${int(price)} за ${int(days)} дн.`,
   buySkinForever: (price) => `Купить этот скин навсегда за ${int(price)} алмазов?`,
   ownedUntil: (date) => `Твоя до ${text(date)}`,
   getItem: (item) => `Получить ${text(item)}`,

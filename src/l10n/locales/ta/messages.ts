@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} வைரங்களுக்கு 30 நாட்கள் வாங்கவா? இது உங்கள் ${text(current)}-ஐ மாற்றும், மீதமுள்ள நாட்கள் அவற்றின் மதிப்பில் சேர்க்கப்படும்.`,
   priceForSevenDays: (price) => `7 நாட்களுக்கு ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} நாட்களுக்கு ${int(price)}`,
   buySkinForever: (price) => `${int(price)} வைரங்களுக்கு இந்த ஸ்கின்னை நிரந்தரமாக வாங்கவா?`,
   ownedUntil: (date) => `${text(date)} வரை உங்களுடையது`,
   getItem: (item) => `${text(item)} பெறுங்கள்`,

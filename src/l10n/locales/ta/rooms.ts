@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'சாட்டில் வண்ணப் பெயர்',
   vipBadgeOnNameAndSeat: 'உங்கள் பெயர் மற்றும் இருக்கையில் VIP பேட்ஜ்',
   royalEntrance: 'ரூமில் சேரும்போது ராயல் என்ட்ரி',
+  vipNoKick: 'யாரும் உங்களை ரூமிலிருந்து வெளியேற்ற முடியாது',
 
   // Entry animations
   makeAnEntrance: 'ஒவ்வொரு ரூமிலும் அசத்தலான என்ட்ரி கொடு',

@@ -43,6 +43,7 @@ export const messages: MessageTexts = {
   buyThirtyDaysReplacing: (price, current) =>
     `${int(price)} డైమండ్లకు 30 రోజులు కొనాలా? ఇది మీ ${text(current)} స్థానంలో వస్తుంది, మిగిలిన రోజులు వాటి విలువ ప్రకారం జోడించబడతాయి.`,
   priceForSevenDays: (price) => `7 రోజులకు ${int(price)}`,
+  priceForDays: (price, days) => `${int(days)} రోజులకు ${int(price)}`,
   buySkinForever: (price) => `${int(price)} డైమండ్లకు ఈ స్కిన్ను శాశ్వతంగా కొనాలా?`,
   ownedUntil: (date) => `${text(date)} వరకు మీది`,
   getItem: (item) => `${text(item)} పొందండి`,

@@ -128,6 +128,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'చాట్‌లో రంగుల పేరు',
   vipBadgeOnNameAndSeat: 'మీ పేరు, సీట్‌పై VIP బ్యాడ్జ్',
   royalEntrance: 'రూమ్‌లో చేరగానే రాయల్ ఎంట్రీ',
+  vipNoKick: 'ఎవరూ మిమ్మల్ని రూమ్ నుండి తొలగించలేరు',
 
   // Entry animations
   makeAnEntrance: 'ప్రతి రూమ్‌లో అదిరిపోయే ఎంట్రీ ఇవ్వండి',

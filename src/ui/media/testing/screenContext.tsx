@@ -2,6 +2,9 @@ import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { lookupCatalogue } from '../../../l10n/catalogue';
 import { StringsProvider } from '../../../l10n/strings';
+import { createMemoryAudio } from '../../../platform/audio';
+import { createMemoryFiles } from '../../../platform/files';
+import { createMemoryImagePicker } from '../../../platform/imagePicker';
 import { createMemoryGallerySaver, createMemoryPermissions, type PermissionKind, type PermissionStatus } from '../../../platform/permissions';
 import { Navigator } from '../../navigation/Navigator';
 import { NavigatorView } from '../../navigation/NavigatorView';
@@ -24,6 +27,9 @@ export function screenContextForTest(options: {
     permissions,
     gallery,
     compressor,
+    imagePicker: createMemoryImagePicker(),
+    audio: createMemoryAudio(),
+    tempFiles: createMemoryFiles(),
     fetch: options.fetch ?? (async () => new Response(null, { status: 404 })),
     now: () => 1_700_000_000_000,
   };

@@ -1,0 +1,180 @@
+/** The rooms of the devserver: seats, members, roles, bans and chat per room, in memory. */
+import { ensureAccount, type DevState, type Json } from './state';
+
+export type Role = 'owner' | 'admin' | 'member';
+
+export interface DevSeat {
+  index: number;
+  uid: string | undefined;
+  locked: boolean;
+  muted: boolean;
+}
+
+export interface DevRoom {
+  id: string;
+  name: string;
+  topic: string;
+  language: string;
+  coverEmoji: string;
+  kind: 'voice' | 'video';
+  isPrivate: boolean;
+  passcode: string | undefined;
+  adultsOnly: boolean;
+  ownerUid: string;
+  seats: DevSeat[];
+  /** Who is in the room now. */
+  present: Set<string>;
+  admins: Set<string>;
+  /** Banned users and when the ban ends (undefined: forever). */
+  bans: Map<string, number | undefined>;
+  chat: { [key: string]: Json }[];
+  nextChatId: number;
+  /** Users who gave the right passcode. */
+  unlocked: Set<string>;
+  wrongTries: Map<string, number>;
+  ended: boolean;
+}
+
+export interface RoomsState {
+  readonly rooms: Map<string, DevRoom>;
+  nextRoomNumber: number;
+}
+
+export const ROOM_CHAT_KEPT = 200;
+export const PASSCODE_TRIES = 5;
+
+const byState = new WeakMap<DevState, RoomsState>();
+
+export function roomsOf(state: DevState): RoomsState {
+  let rooms = byState.get(state);
+  if (!rooms) {
+    rooms = { rooms: new Map(), nextRoomNumber: 1001 };
+    seedRooms(rooms);
+    byState.set(state, rooms);
+  }
+  return rooms;
+}
+
+export function resetRooms(state: DevState): void {
+  byState.delete(state);
+}
+
+export interface NewRoom {
+  id?: string;
+  name: string;
+  topic?: string;
+  language?: string;
+  coverEmoji?: string;
+  kind?: 'voice' | 'video';
+  isPrivate?: boolean;
+  passcode?: string;
+  adultsOnly?: boolean;
+  seatCount?: number;
+  ownerUid: string;
+}
+
+export function addRoom(rooms: RoomsState, init: NewRoom): DevRoom {
+  const number = rooms.nextRoomNumber++;
+  const seatCount = init.seatCount ?? 8;
+  const room: DevRoom = {
+    id: init.id ?? `room-${number}`,
+    name: init.name,
+    topic: init.topic ?? 'chat',
+    language: init.language ?? 'en',
+    coverEmoji: init.coverEmoji ?? '🎙️',
+    kind: init.kind ?? 'voice',
+    isPrivate: init.isPrivate ?? false,
+    passcode: init.isPrivate ? init.passcode : undefined,
+    adultsOnly: init.adultsOnly ?? false,
+    ownerUid: init.ownerUid,
+    seats: Array.from({ length: seatCount }, (_, index) => ({ index, uid: undefined, locked: false, muted: false })),
+    present: new Set(),
+    admins: new Set(),
+    bans: new Map(),
+    chat: [],
+    nextChatId: 1,
+    unlocked: new Set(),
+    wrongTries: new Map(),
+    ended: false,
+  };
+  rooms.rooms.set(room.id, room);
+  return room;
+}
+
+function seedRooms(rooms: RoomsState): void {
+  addRoom(rooms, { id: 'lounge', name: 'Evening lounge', topic: 'chat', ownerUid: 'seed-asha' });
+  addRoom(rooms, { id: 'hideout', name: 'Quiet hideout', topic: 'music', ownerUid: 'seed-ravi', isPrivate: true, passcode: '2468' });
+}
+
+export function roleOf(room: DevRoom, uid: string): Role {
+  if (uid === room.ownerUid) return 'owner';
+  return room.admins.has(uid) ? 'admin' : 'member';
+}
+
+export function isBanned(room: DevRoom, uid: string, now = Date.now()): boolean {
+  if (!room.bans.has(uid)) return false;
+  const until = room.bans.get(uid);
+  if (until !== undefined && until <= now) {
+    room.bans.delete(uid);
+    return false;
+  }
+  return true;
+}
+
+export function memberJson(state: DevState, room: DevRoom, uid: string): { [key: string]: Json } {
+  const profile = ensureAccount(state, uid).profile;
+  return {
+    velqorId: profile.velqorId,
+    name: profile.name,
+    avatarEmoji: typeof profile['avatarEmoji'] === 'string' ? profile['avatarEmoji'] : '',
+    role: roleOf(room, uid),
+    level: typeof profile['level'] === 'number' ? profile['level'] : 1,
+  };
+}
+
+export function roomInfoJson(room: DevRoom): { [key: string]: Json } {
+  return {
+    id: room.id,
+    name: room.name,
+    topic: room.topic,
+    language: room.language,
+    coverEmoji: room.coverEmoji,
+    kind: room.kind,
+    isPrivate: room.isPrivate,
+    adultsOnly: room.adultsOnly,
+    seatCount: room.seats.length,
+    listeners: room.present.size,
+  };
+}
+
+export function roomStateJson(state: DevState, room: DevRoom): { [key: string]: Json } {
+  return {
+    room: roomInfoJson(room),
+    seats: room.seats.map((seat) => ({
+      index: seat.index,
+      userId: seat.uid === undefined ? null : ensureAccount(state, seat.uid).profile.velqorId,
+      locked: seat.locked,
+      muted: seat.muted,
+    })),
+    members: [...room.present].map((uid) => memberJson(state, room, uid)),
+    requests: [],
+    topGifters: [],
+  };
+}
+
+/** Appends a chat line from `uid`, keeping the room's last lines; returns the line. */
+export function addChatLine(state: DevState, room: DevRoom, uid: string, kind: string, text: string): { [key: string]: Json } {
+  const member = memberJson(state, room, uid);
+  const line: { [key: string]: Json } = {
+    id: room.nextChatId++,
+    from: member['velqorId'] ?? 0,
+    name: member['name'] ?? '',
+    text,
+    kind,
+    level: member['level'] ?? 1,
+    avatarEmoji: member['avatarEmoji'] ?? '',
+  };
+  room.chat.push(line);
+  if (room.chat.length > ROOM_CHAT_KEPT) room.chat.splice(0, room.chat.length - ROOM_CHAT_KEPT);
+  return line;
+}

@@ -1,0 +1,79 @@
+import type { Socket } from 'socket.io';
+import type { DevContext } from '../context';
+import { bodyObject, HttpError } from '../http';
+import { createChessState, ChessServer } from '../games/chess';
+import { DEFAULT_TIMINGS, type AckControl, type GameTimings } from '../games/common';
+import { createLudoState, LudoServer } from '../games/ludo';
+
+const servers = new WeakMap<DevContext, { chess: ChessServer; ludo: LudoServer; timings: GameTimings }>();
+
+/** The running games of a devserver, for tests that look inside. */
+export function gamesOf(ctx: DevContext): { chess: ChessServer; ludo: LudoServer; timings: GameTimings } | undefined {
+  return servers.get(ctx);
+}
+
+/**
+ * The "/games" namespace: chess and Ludo actions, acknowledged with {ok, data, error}, and the
+ * test-only controls under "/__dev/games/" (reset, timings, the next faces of the die).
+ */
+export function registerGames(ctx: DevContext): void {
+  const timings: GameTimings = { ...DEFAULT_TIMINGS };
+  const sockets = new Map<string, number>();
+  const online = (uid: string) => (sockets.get(uid) ?? 0) > 0;
+  const chessState = createChessState();
+  const ludoState = createLudoState();
+  const acks: AckControl = { delayMs: 0, silent: false };
+  const chess = new ChessServer(ctx, chessState, timings, acks, online);
+  const ludo = new LudoServer(ctx, ludoState, timings, acks);
+  servers.set(ctx, { chess, ludo, timings });
+
+  ctx.namespace('/games').on('connection', (socket: Socket) => {
+    const uid = socket.data['uid'];
+    if (typeof uid !== 'string') return;
+    sockets.set(uid, (sockets.get(uid) ?? 0) + 1);
+    chess.attach(socket);
+    ludo.attach(socket);
+    chess.connected(uid);
+    socket.on('disconnect', () => {
+      sockets.set(uid, Math.max(0, (sockets.get(uid) ?? 1) - 1));
+      chess.disconnected(uid, socket.id);
+      ludo.disconnected(socket.id);
+    });
+  });
+
+  ctx.router.post('/__dev/games/reset', () => {
+    chess.reset();
+    ludo.reset();
+    Object.assign(timings, DEFAULT_TIMINGS);
+    Object.assign(acks, { delayMs: 0, silent: false });
+    return { status: 200, json: { ok: true } };
+  });
+
+  ctx.router.post('/__dev/games/timing', (req) => {
+    const body = bodyObject(req);
+    for (const key of Object.keys(DEFAULT_TIMINGS) as (keyof GameTimings)[]) {
+      const v = body[key];
+      if (v === undefined) continue;
+      if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) throw new HttpError(400, key);
+      timings[key] = v;
+    }
+    return { status: 200, json: { ok: true } };
+  });
+
+  /** {delayMs, silent}: answers come late, or not at all. */
+  ctx.router.post('/__dev/games/acks', (req) => {
+    const body = bodyObject(req);
+    const delayMs = body['delayMs'] ?? 0;
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) throw new HttpError(400, 'delayMs');
+    Object.assign(acks, { delayMs, silent: body['silent'] === true });
+    return { status: 200, json: { ok: true } };
+  });
+
+  /** {dice: [6, 3, …]}: the faces the Ludo die shows next, in order. */
+  ctx.router.post('/__dev/games/dice', (req) => {
+    const dice = bodyObject(req)['dice'];
+    if (!Array.isArray(dice) || !dice.every((d) => typeof d === 'number' && Number.isInteger(d) && d >= 1 && d <= 6)) throw new HttpError(400, 'dice');
+    ludoState.dice.push(...(dice as number[]));
+    return { status: 200, json: { ok: true } };
+  });
+}

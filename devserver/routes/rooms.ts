@@ -1,0 +1,363 @@
+import type { Socket } from 'socket.io';
+import type { DevContext } from '../context';
+import { bodyObject, HttpError, requireUser } from '../http';
+import {
+  addChatLine, addRoom, isBanned, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom,
+} from '../roomsState';
+import { ensureAccount, findByVelqorId, type Json } from '../state';
+import { mediaToken } from './mediaToken';
+
+type Payload = { [key: string]: Json };
+
+/** A refusal answered through the acknowledgement as {ok:false, error}. */
+class Refused extends Error {}
+
+const CHAT_TEXT_MAX = 300;
+const socketRoom = (id: string) => `room:${id}`;
+
+function isObject(value: unknown): value is Payload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function int(payload: Payload, key: string): number {
+  const v = payload[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Refused(`BAD_${key.toUpperCase()}`);
+  return v;
+}
+
+/** Voice rooms: HTTP routes, the "/rooms" namespace and the test-only room controls. */
+export function registerRooms(ctx: DevContext): void {
+  const { router, state } = ctx;
+  const rooms = () => roomsOf(state);
+  const ns = ctx.namespace('/rooms');
+
+  const find = (id: string | undefined): DevRoom => {
+    const room = id === undefined ? undefined : rooms().rooms.get(id);
+    if (!room) throw new HttpError(404, 'ROOM_NOT_FOUND');
+    if (room.ended) throw new HttpError(404, 'Room has ended');
+    return room;
+  };
+  const isTeen = (uid: string) => ensureAccount(state, uid).profile['isTeen'] === true;
+  const needsPasscode = (room: DevRoom, uid: string) => room.isPrivate && roleOf(room, uid) !== 'owner' && !room.admins.has(uid) && !room.unlocked.has(uid);
+  const broadcastState = (room: DevRoom) => ns.to(socketRoom(room.id)).emit('state', roomStateJson(state, room));
+
+  /** Takes a user out of a room: off their seat, out of the members, their sockets out of its channel. */
+  const removeFromRoom = (room: DevRoom, uid: string) => {
+    room.present.delete(uid);
+    for (const seat of room.seats) if (seat.uid === uid) seat.uid = undefined;
+    for (const socket of ns.sockets.values()) {
+      if (socket.data['uid'] === uid && socket.data['roomId'] === room.id) {
+        void socket.leave(socketRoom(room.id));
+        socket.data['roomId'] = undefined;
+      }
+    }
+  };
+  const kick = (room: DevRoom, uid: string, reason: string) => {
+    for (const socket of ns.sockets.values()) {
+      if (socket.data['uid'] === uid && socket.data['roomId'] === room.id) socket.emit('kicked', { reason });
+    }
+    removeFromRoom(room, uid);
+    broadcastState(room);
+  };
+
+  // ---- HTTP ----------------------------------------------------------------------------
+
+  router.post('/v1/rooms', (req) => {
+    const user = requireUser(req);
+    const account = ensureAccount(state, user.uid, user.email);
+    if (!account.registered) throw new HttpError(403, 'NOT_REGISTERED');
+    const body = bodyObject(req);
+    const name = typeof body['name'] === 'string' ? body['name'].trim() : '';
+    if ([...name].length < 2 || [...name].length > 40) throw new HttpError(400, 'NAME');
+    const kind = body['kind'] === 'video' ? 'video' : body['kind'] === undefined || body['kind'] === 'voice' ? 'voice' : undefined;
+    if (!kind) throw new HttpError(400, 'KIND');
+    const isPrivate = body['isPrivate'] === true;
+    const passcode = body['passcode'];
+    if (isPrivate && (typeof passcode !== 'string' || !/^\d{4}$/.test(passcode))) throw new HttpError(400, 'PASSCODE');
+    const adultsOnly = body['adultsOnly'] === true;
+    if (kind === 'video' && !adultsOnly) throw new HttpError(400, 'VIDEO_ADULTS_ONLY');
+    if (adultsOnly && isTeen(user.uid)) throw new HttpError(403, 'ADULTS_ONLY');
+    const seatCount = kind === 'video' ? 4 : body['seatCount'];
+    if (typeof seatCount !== 'number' || !Number.isInteger(seatCount) || seatCount < 2 || seatCount > 15) throw new HttpError(400, 'SEAT_COUNT');
+    const text = (key: string, fallback: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 40) : fallback);
+    const room = addRoom(rooms(), {
+      name, topic: text('topic', 'chat'), language: text('language', 'en'), coverEmoji: text('coverEmoji', '🎙️'),
+      kind, isPrivate, passcode: isPrivate ? (passcode as string) : undefined, adultsOnly, seatCount, ownerUid: user.uid,
+    });
+    return { status: 200, json: roomInfoJson(room) };
+  });
+
+  router.get('/v1/rooms/:id/access', (req) => {
+    const user = requireUser(req);
+    const room = find(req.params['id']);
+    return { status: 200, json: { teenBlocked: room.adultsOnly && isTeen(user.uid), needsPasscode: needsPasscode(room, user.uid) } };
+  });
+
+  router.post('/v1/rooms/:id/unlock', (req) => {
+    const user = requireUser(req);
+    const room = find(req.params['id']);
+    const tries = room.wrongTries.get(user.uid) ?? 0;
+    if (tries >= PASSCODE_TRIES) throw new HttpError(429, 'TOO_MANY_TRIES');
+    if (bodyObject(req)['passcode'] !== room.passcode) {
+      room.wrongTries.set(user.uid, tries + 1);
+      throw new HttpError(403, 'WRONG_PASSCODE');
+    }
+    room.wrongTries.delete(user.uid);
+    room.unlocked.add(user.uid);
+    return { status: 200, json: { ok: true } };
+  });
+
+  router.post('/v1/rooms/:id/voice-token', (req) => {
+    const user = requireUser(req);
+    const room = find(req.params['id']);
+    if (isBanned(room, user.uid)) throw new HttpError(403, 'BANNED_FROM_ROOM');
+    if (needsPasscode(room, user.uid)) throw new HttpError(403, 'LOCKED');
+    const identity = String(ensureAccount(state, user.uid).profile.velqorId);
+    return { status: 200, json: mediaToken(room.id, identity) };
+  });
+
+  router.post('/v1/rooms/:id/pk-token', (req) => {
+    requireUser(req);
+    find(req.params['id']);
+    throw new HttpError(409, 'NO_PK');
+  });
+
+  // ---- "/rooms" ------------------------------------------------------------------------
+
+  ns.on('connection', (socket: Socket) => {
+    const uid = String(socket.data['uid']);
+    const joined = (): DevRoom => {
+      const id = socket.data['roomId'] as string | undefined;
+      const room = id === undefined ? undefined : rooms().rooms.get(id);
+      if (!room || room.ended || !room.present.has(uid)) throw new Refused('NOT_IN_ROOM');
+      return room;
+    };
+    const staff = (room: DevRoom) => {
+      if (roleOf(room, uid) === 'member') throw new Refused('NOT_ADMIN');
+    };
+    /** Whether the caller may act on `target`: not themselves, never the owner, an admin only for the owner. */
+    const mayManage = (room: DevRoom, target: string) => {
+      staff(room);
+      const role = roleOf(room, target);
+      if (target === uid || role === 'owner' || (role === 'admin' && roleOf(room, uid) !== 'owner')) throw new Refused('NOT_ALLOWED');
+    };
+    const uidOf = (velqorId: number) => {
+      const found = findByVelqorId(state, velqorId)?.uid;
+      if (!found) throw new Refused('NO_SUCH_USER');
+      return found;
+    };
+
+    const on = (event: string, handler: (payload: Payload) => Json | undefined) => {
+      socket.on(event, (payload: unknown, ack?: unknown) => {
+        const reply = typeof ack === 'function' ? (ack as (r: unknown) => void) : () => {};
+        try {
+          const data = handler(isObject(payload) ? payload : {});
+          reply(data === undefined ? { ok: true } : { ok: true, data });
+        } catch (error) {
+          if (error instanceof Refused || error instanceof HttpError) reply({ ok: false, error: error.message });
+          else {
+            console.error(`devserver "/rooms" ${event} failed:`, error);
+            reply({ ok: false, error: 'Internal error' });
+          }
+        }
+      });
+    };
+
+    on('join', (payload) => {
+      const id = payload['roomId'];
+      if (typeof id !== 'string') throw new Refused('BAD_ROOMID');
+      const room = rooms().rooms.get(id);
+      if (!room) throw new Refused('Room not found');
+      if (room.ended) throw new Refused('Room has ended');
+      if (isBanned(room, uid)) throw new Refused('BANNED_FROM_ROOM');
+      if (room.adultsOnly && isTeen(uid)) throw new Refused('ADULTS_ONLY');
+      if (needsPasscode(room, uid)) throw new Refused('LOCKED');
+      const previous = socket.data['roomId'] as string | undefined;
+      if (previous !== undefined && previous !== id) void socket.leave(socketRoom(previous));
+      socket.data['roomId'] = id;
+      const arriving = !room.present.has(uid);
+      room.present.add(uid);
+      const line = addChatLine(state, room, uid, 'join', '');
+      ns.to(socketRoom(id)).emit('chat', line);
+      void socket.join(socketRoom(id));
+      if (arriving) broadcastState(room);
+      return { state: roomStateJson(state, room), chat: room.chat };
+    });
+
+    on('leave', () => {
+      const room = joined();
+      removeFromRoom(room, uid);
+      broadcastState(room);
+      return undefined;
+    });
+
+    on('chat', (payload) => {
+      const room = joined();
+      const text = typeof payload['text'] === 'string' ? payload['text'].trim() : '';
+      if (text === '' || [...text].length > CHAT_TEXT_MAX) throw new Refused('BAD_TEXT');
+      ns.to(socketRoom(room.id)).emit('chat', addChatLine(state, room, uid, 'text', text));
+      return undefined;
+    });
+
+    on('takeSeat', (payload) => {
+      const room = joined();
+      const seat = room.seats[int(payload, 'index')];
+      if (!seat) throw new Refused('NO_SUCH_SEAT');
+      if (seat.index === 0 && roleOf(room, uid) !== 'owner') throw new Refused('HOST_SEAT');
+      if (seat.uid !== undefined || seat.locked) throw new Refused('SEAT_TAKEN');
+      for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
+      seat.uid = uid;
+      seat.muted = false;
+      broadcastState(room);
+      return undefined;
+    });
+
+    on('leaveSeat', () => {
+      const room = joined();
+      const seat = room.seats.find((s) => s.uid === uid);
+      if (!seat) throw new Refused('NOT_SEATED');
+      seat.uid = undefined;
+      broadcastState(room);
+      return undefined;
+    });
+
+    on('setMuted', (payload) => {
+      const room = joined();
+      const seat = room.seats[int(payload, 'index')];
+      if (!seat) throw new Refused('NO_SUCH_SEAT');
+      if (typeof payload['muted'] !== 'boolean') throw new Refused('BAD_MUTED');
+      if (seat.uid !== uid) {
+        if (seat.uid === undefined) staff(room);
+        else mayManage(room, seat.uid);
+      }
+      seat.muted = payload['muted'];
+      broadcastState(room);
+      return undefined;
+    });
+
+    on('kickFromSeat', (payload) => {
+      const room = joined();
+      const seat = room.seats[int(payload, 'index')];
+      if (!seat?.uid) throw new Refused('NOT_SEATED');
+      mayManage(room, seat.uid);
+      seat.uid = undefined;
+      broadcastState(room);
+      return undefined;
+    });
+
+    on('setAdmin', (payload) => {
+      const room = joined();
+      if (roleOf(room, uid) !== 'owner') throw new Refused('NOT_OWNER');
+      const target = uidOf(int(payload, 'userId'));
+      if (target === uid) throw new Refused('NOT_ALLOWED');
+      if (payload['admin'] === true) room.admins.add(target);
+      else room.admins.delete(target);
+      broadcastState(room);
+      return undefined;
+    });
+
+    on('remove', (payload) => {
+      const room = joined();
+      const target = uidOf(int(payload, 'userId'));
+      mayManage(room, target);
+      const minutes = payload['banMinutes'];
+      if (minutes !== undefined && minutes !== null) {
+        if (typeof minutes !== 'number' || !Number.isInteger(minutes) || minutes < 0) throw new Refused('BAD_BANMINUTES');
+        room.bans.set(target, minutes === 0 ? undefined : Date.now() + minutes * 60_000);
+      }
+      kick(room, target, minutes === undefined || minutes === null ? 'removed' : 'banned');
+      return undefined;
+    });
+
+    socket.on('disconnect', () => {
+      const id = socket.data['roomId'] as string | undefined;
+      const room = id === undefined ? undefined : rooms().rooms.get(id);
+      if (!room) return;
+      const stillHere = [...ns.sockets.values()].some((s) => s !== socket && s.data['uid'] === uid && s.data['roomId'] === id);
+      if (stillHere || !room.present.has(uid)) return;
+      removeFromRoom(room, uid);
+      broadcastState(room);
+    });
+  });
+
+  // ---- test-only controls --------------------------------------------------------------
+
+  const devRoom = (body: Payload) => {
+    const room = rooms().rooms.get(String(body['roomId'] ?? ''));
+    if (!room) throw new HttpError(404, 'ROOM_NOT_FOUND');
+    return room;
+  };
+
+  /** Creates (or replaces) a room with a chosen id: {id, name, ownerUid, isPrivate, passcode, adultsOnly, kind, seatCount}. */
+  router.post('/__dev/rooms', (req) => {
+    const body = bodyObject(req);
+    const id = typeof body['id'] === 'string' && body['id'] ? body['id'] : undefined;
+    const ownerUid = typeof body['ownerUid'] === 'string' ? body['ownerUid'] : 'seed-asha';
+    const room = addRoom(rooms(), {
+      id,
+      name: typeof body['name'] === 'string' ? body['name'] : 'Room',
+      ownerUid,
+      isPrivate: body['isPrivate'] === true,
+      passcode: typeof body['passcode'] === 'string' ? body['passcode'] : undefined,
+      adultsOnly: body['adultsOnly'] === true,
+      kind: body['kind'] === 'video' ? 'video' : 'voice',
+      seatCount: typeof body['seatCount'] === 'number' ? body['seatCount'] : undefined,
+    });
+    return { status: 200, json: { ok: true, room: roomInfoJson(room) } };
+  });
+
+  const devKick = (body: Payload, reason: string) => {
+    const room = devRoom(body);
+    const uid = String(body['uid'] ?? '');
+    if (reason === 'banned') room.bans.set(uid, undefined);
+    kick(room, uid, reason);
+    return { status: 200, json: { ok: true } };
+  };
+
+  /** Removes a user from a room as a host would: {roomId, uid, reason}; "banned" also bans. */
+  router.post('/__dev/rooms/kick', (req) => {
+    const body = bodyObject(req);
+    return devKick(body, typeof body['reason'] === 'string' ? body['reason'] : 'removed');
+  });
+
+  /** Bans a user from a room for good and removes them: {roomId, uid}. */
+  router.post('/__dev/rooms/ban', (req) => devKick(bodyObject(req), 'banned'));
+
+  /** Ends a room: everybody in it gets "kicked" with "ended". */
+  router.post('/__dev/rooms/end', (req) => {
+    const room = devRoom(bodyObject(req));
+    for (const uid of [...room.present]) kick(room, uid, 'ended');
+    room.ended = true;
+    return { status: 200, json: { ok: true } };
+  });
+
+  /** Drops a user's "/rooms" connections the way a lost network does (the client reconnects). */
+  router.post('/__dev/rooms/drop', (req) => {
+    const uid = String(bodyObject(req)['uid'] ?? '');
+    for (const socket of ns.sockets.values()) if (socket.data['uid'] === uid) socket.conn.close();
+    return { status: 200, json: { ok: true } };
+  });
+
+  /** Sets how many wrong passcodes a user has given a room: {roomId, uid, count}. */
+  router.post('/__dev/rooms/tries', (req) => {
+    const body = bodyObject(req);
+    const room = devRoom(body);
+    const count = typeof body['count'] === 'number' ? Math.max(0, Math.trunc(body['count'])) : 0;
+    room.wrongTries.set(String(body['uid'] ?? ''), count);
+    return { status: 200, json: { ok: true } };
+  });
+
+  /** Says `count` chat lines in a room as a user: {roomId, uid, text, kind, count}. */
+  router.post('/__dev/rooms/say', (req) => {
+    const body = bodyObject(req);
+    const room = devRoom(body);
+    const uid = String(body['uid'] ?? '');
+    const count = typeof body['count'] === 'number' ? Math.min(Math.max(1, Math.trunc(body['count'])), 1000) : 1;
+    const kind = typeof body['kind'] === 'string' ? body['kind'] : 'text';
+    const text = typeof body['text'] === 'string' ? body['text'] : '';
+    for (let i = 1; i <= count; i++) {
+      ns.to(socketRoom(room.id)).emit('chat', addChatLine(state, room, uid, kind, count > 1 ? `${text} ${i}` : text));
+    }
+    return { status: 200, json: { ok: true } };
+  });
+}

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/** The account the app's requests are made for: the Google subject inside the bearer token. */
+export function watchAccount(page: Page): () => string | undefined {
+  let uid: string | undefined;
+  page.on('request', (request) => {
+    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
+    if (!payload || uid) return;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
+    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
+  });
+  return () => uid;
+}

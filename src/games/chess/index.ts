@@ -1,0 +1,6 @@
+export { ChessClient, CHESS_CHAT_LINES, type ChessActionSource } from './ChessClient';
+export { RoomChessHolder, roomChessActions, sendRoomChess, type RoomChessHost } from './roomChess';
+export {
+  findPlayer, isMyTurn, myColor, parseChessChatLine, parseChessGame, parseChessPlayer, shouldReplaceChessGame,
+  type ChessChatLine, type ChessColor, type ChessGame, type ChessPlayer,
+} from './records';

@@ -1,0 +1,6 @@
+export { LudoClient, type LudoActionSource } from './LudoClient';
+export { RoomLudoActions, RoomLudoTableHolder, type RoomLudoHost } from './roomLudo';
+export {
+  AT_BASE, HOME, parseLudoGame, parseLudoSeat, parseLudoTable, shouldReplaceLudoTable,
+  type LudoGame, type LudoMove, type LudoResult, type LudoSeat, type LudoTable,
+} from './records';

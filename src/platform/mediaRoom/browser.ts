@@ -1,0 +1,127 @@
+import { MEDIA_SETTINGS, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
+
+import type * as LiveKitModule from 'livekit-client';
+
+// livekit-client is loaded when a room first connects, never with the first page.
+type LiveKit = typeof LiveKitModule;
+type LkRoom = InstanceType<LiveKit['Room']>;
+
+interface Publication {
+  readonly source: string;
+  readonly kind: string;
+  readonly isMuted: boolean;
+  readonly track?: { readonly mediaStreamTrack?: MediaStreamTrack; restartTrack?: (options: unknown) => Promise<void> } | undefined;
+  setSubscribed?: (on: boolean) => void;
+}
+
+interface Participant {
+  readonly identity: string;
+  readonly permissions?: { readonly canPublish?: boolean } | undefined;
+  getTrackPublications(): Publication[];
+}
+
+function view(p: Participant): MediaParticipant {
+  const pubs = p.getTrackPublications();
+  const on = (source: string) => pubs.some((pub) => pub.source === source && !pub.isMuted);
+  return { identity: p.identity, micOn: on('microphone'), cameraOn: on('camera') };
+}
+
+const EVENT_KINDS: Readonly<Record<string, MediaRoomEvent['kind']>> = {
+  participantConnected: 'microphones',
+  participantDisconnected: 'microphones',
+  trackPublished: 'microphones',
+  trackUnpublished: 'microphones',
+  trackMuted: 'microphones',
+  trackUnmuted: 'microphones',
+  localTrackPublished: 'microphones',
+  localTrackUnpublished: 'microphones',
+  participantPermissionsChanged: 'permissions',
+  trackSubscribed: 'tracks',
+  trackUnsubscribed: 'tracks',
+};
+
+/** Media rooms over livekit-client, with the app's capture and encoding settings. */
+export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => import('livekit-client')): MediaRooms {
+  return {
+    create(options: MediaRoomOptions): MediaRoom {
+      let room: LkRoom | undefined;
+      let lk: LiveKit | undefined;
+      const listeners = new Set<(event: MediaRoomEvent) => void>();
+      const emit = (event: MediaRoomEvent) => {
+        for (const l of [...listeners]) l(event);
+      };
+      const local = (): Participant | undefined => room?.localParticipant as unknown as Participant | undefined;
+      return {
+        async connect(url, token) {
+          lk = await load();
+          const preset = (s: { width: number; height: number; maxBitrate: number; fps: number }) =>
+            new lk!.VideoPreset(s.width, s.height, s.maxBitrate, s.fps);
+          room = new lk.Room({
+            adaptiveStream: true,
+            dynacast: true,
+            videoCaptureDefaults: { resolution: preset(MEDIA_SETTINGS.camera).resolution, facingMode: 'user' },
+            publishDefaults: {
+              videoCodec: MEDIA_SETTINGS.codec,
+              videoEncoding: preset(MEDIA_SETTINGS.camera).encoding,
+              screenShareEncoding: preset(MEDIA_SETTINGS.screenShare).encoding,
+              videoSimulcastLayers: options.cameraLayers ? MEDIA_SETTINGS.cameraLayers.map(preset) : [],
+            },
+          });
+          const onAny = room as unknown as { on(event: string, fn: (...args: unknown[]) => void): void };
+          onAny.on('activeSpeakersChanged', (speakers) => {
+            emit({ kind: 'speakers', identities: (speakers as Participant[]).map((p) => p.identity) });
+          });
+          for (const [name, kind] of Object.entries(EVENT_KINDS)) onAny.on(name, () => emit({ kind } as MediaRoomEvent));
+          onAny.on('disconnected', () => emit({ kind: 'disconnected' }));
+          await room.connect(url, token, { autoSubscribe: options.autoSubscribe });
+        },
+        async disconnect() {
+          const current = room;
+          room = undefined;
+          listeners.clear();
+          await current?.disconnect();
+        },
+        get local(): LocalMediaParticipant | undefined {
+          const p = local();
+          if (!p) return undefined;
+          const cameraTrackIds = p
+            .getTrackPublications()
+            .filter((pub) => pub.source === 'camera' && pub.track?.mediaStreamTrack)
+            .map((pub) => pub.track!.mediaStreamTrack!.id);
+          return { ...view(p), canPublish: p.permissions?.canPublish ?? true, cameraTrackIds };
+        },
+        remotes() {
+          return room ? [...room.remoteParticipants.values()].map((p) => view(p as unknown as Participant)) : [];
+        },
+        listen(listener) {
+          listeners.add(listener);
+          return () => void listeners.delete(listener);
+        },
+        async setMicrophoneEnabled(on) {
+          await room?.localParticipant.setMicrophoneEnabled(on);
+        },
+        async setCameraEnabled(on, capture: CameraCapture) {
+          const participant = room?.localParticipant as unknown as { setCameraEnabled(on: boolean, capture?: unknown, publish?: unknown): Promise<unknown> } | undefined;
+          if (!participant || !lk) return;
+          const preset = new lk.VideoPreset(capture.width, capture.height, capture.maxBitrate, capture.fps);
+          await participant.setCameraEnabled(on, { resolution: preset.resolution, facingMode: capture.front ? 'user' : 'environment' }, { videoEncoding: preset.encoding });
+        },
+        async switchCamera(front) {
+          const p = local();
+          if (!p) return;
+          for (const pub of p.getTrackPublications()) {
+            if (pub.source === 'camera') await pub.track?.restartTrack?.({ facingMode: front ? 'user' : 'environment' });
+          }
+        },
+        subscribeTo(identity) {
+          const p = room?.remoteParticipants.get(identity) as unknown as Participant | undefined;
+          if (!p) return;
+          const pubs = p.getTrackPublications();
+          for (const pub of [...pubs.filter((x) => x.kind === 'audio'), ...pubs.filter((x) => x.kind === 'video')]) {
+            if (!pub.track) pub.setSubscribed?.(true);
+          }
+        },
+      };
+    },
+  };
+}

@@ -1,0 +1,6 @@
+export type {
+  CameraCapture, LocalMediaParticipant, MediaParticipant, MediaRoom, MediaRoomEvent, MediaRoomOptions, MediaRooms,
+} from './types';
+export { MEDIA_SETTINGS } from './types';
+export { createBrowserMediaRooms } from './browser';
+export { createMemoryMediaRooms, type MemoryMediaRoom, type MemoryMediaRooms } from './memory';

@@ -1,0 +1,98 @@
+import type { CameraCapture, LocalMediaParticipant, MediaParticipant, MediaRoom, MediaRoomEvent, MediaRoomOptions, MediaRooms } from './types';
+
+/** An in-memory media room: the test plays the media server's side. */
+export interface MemoryMediaRoom extends MediaRoom {
+  readonly options: MediaRoomOptions;
+  connectedTo: { url: string; token: string } | undefined;
+  disconnected: boolean;
+  localState: { identity: string; micOn: boolean; cameraOn: boolean; canPublish: boolean; cameraTrackIds: string[] } | undefined;
+  remoteList: MediaParticipant[];
+  /** Every call to the publish switches, in order ("mic:on", "camera:off:640x360", …). */
+  readonly calls: string[];
+  readonly subscriptions: string[];
+  fire(event: MediaRoomEvent): void;
+}
+
+export interface MemoryMediaRooms extends MediaRooms {
+  readonly rooms: MemoryMediaRoom[];
+  /** Makes the next connects fail with this error (one per entry). */
+  readonly failures: Error[];
+  /** A connect that never finishes until the returned function is called. */
+  holdNextConnect(): () => void;
+}
+
+export function createMemoryMediaRooms(): MemoryMediaRooms {
+  const rooms: MemoryMediaRoom[] = [];
+  const failures: Error[] = [];
+  let held: Promise<void> | undefined;
+  return {
+    rooms,
+    failures,
+    holdNextConnect() {
+      let release = () => {};
+      held = new Promise<void>((resolve) => (release = resolve));
+      return () => release();
+    },
+    create(options) {
+      const listeners = new Set<(event: MediaRoomEvent) => void>();
+      const room: MemoryMediaRoom = {
+        options,
+        connectedTo: undefined,
+        disconnected: false,
+        localState: undefined,
+        remoteList: [],
+        calls: [],
+        subscriptions: [],
+        async connect(url, token) {
+          const wait = held;
+          held = undefined;
+          if (wait) await wait;
+          const failure = failures.shift();
+          if (failure) throw failure;
+          room.connectedTo = { url, token };
+          room.localState ??= { identity: identityOf(token), micOn: false, cameraOn: false, canPublish: true, cameraTrackIds: [] };
+        },
+        async disconnect() {
+          room.disconnected = true;
+          room.connectedTo = undefined;
+          listeners.clear();
+        },
+        get local(): LocalMediaParticipant | undefined {
+          return room.localState;
+        },
+        remotes: () => room.remoteList,
+        listen(listener) {
+          listeners.add(listener);
+          return () => void listeners.delete(listener);
+        },
+        async setMicrophoneEnabled(on) {
+          room.calls.push(`mic:${on ? 'on' : 'off'}`);
+          if (room.localState) room.localState.micOn = on;
+        },
+        async setCameraEnabled(on, capture: CameraCapture) {
+          room.calls.push(`camera:${on ? 'on' : 'off'}:${capture.width}x${capture.height}`);
+          if (room.localState) {
+            room.localState.cameraOn = on;
+            room.localState.cameraTrackIds = on ? ['camera-1'] : [];
+          }
+        },
+        async switchCamera(front) {
+          room.calls.push(`flip:${front ? 'front' : 'back'}`);
+        },
+        subscribeTo(identity) {
+          room.subscriptions.push(identity);
+        },
+        fire(event) {
+          for (const l of [...listeners]) l(event);
+        },
+      };
+      rooms.push(room);
+      return room;
+    },
+  };
+}
+
+/** The memory media server names the local participant after the token "id:<n>" it was given. */
+function identityOf(token: string): string {
+  return token.startsWith('id:') ? token.slice(3) : token;
+}
