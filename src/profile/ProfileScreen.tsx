@@ -22,6 +22,7 @@ import { RoundIconButton } from './ProfilePieces';
 import { ProfileScreenController } from './ProfileScreenController';
 import { blockUser, showReportSheet } from '../safety';
 import { unblockUser } from './unblock';
+import pieces from './ProfilePieces.module.css';
 import styles from './ProfileScreen.module.css';
 
 type MenuValue = 'report' | 'block' | 'unblock';
@@ -41,7 +42,7 @@ export function useCopyUserId(): (velqorId: number) => void {
 function BackButton() {
   const navigator = useNavigator();
   const strings = useStrings();
-  return <RoundIconButton icon={<ProfileIcon name="back" size={22} />} tooltip={strings.backButton} onTap={() => navigator.maybePop()} />;
+  return <RoundIconButton icon={<ProfileIcon name="back" size={22} className={pieces.mirrored} />} tooltip={strings.backButton} onTap={() => navigator.maybePop()} />;
 }
 
 function MoreMenu({ profile, onChoose }: { profile: UserProfile; onChoose: (value: MenuValue) => void }) {
