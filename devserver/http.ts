@@ -113,7 +113,7 @@ export interface ListenerOptions {
   /** Whether an account is suspended: it then gets 403 "BANNED" outside its `whileBanned` routes. */
   readonly isBanned: (uid: string) => boolean;
   /** Sees every routed request first; a reply it gives is sent instead of the route's. */
-  readonly onRequest?: (ctx: { method: string; path: string }) => Reply | undefined;
+  readonly onRequest?: (ctx: { method: string; path: string }) => Reply | undefined | Promise<Reply | undefined>;
 }
 
 /** A control route: under "/__dev/" and not one the app's pages call. */
@@ -187,7 +187,7 @@ async function handle(router: Router, options: ListenerOptions, req: IncomingMes
     send(res, { status: 413, json: { message: 'TOO_LARGE' } });
     return;
   }
-  const early = options.onRequest?.({ method, path });
+  const early = await options.onRequest?.({ method, path });
   if (early) {
     send(res, early);
     return;

@@ -2,13 +2,14 @@ import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as IoServer } from 'socket.io';
 import type { DevContext } from './context';
-import { createRequestListener, Router } from './http';
+import { createRequestListener, Router, type Reply } from './http';
 import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
 import { registerChats } from './routes/chats';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerGames } from './routes/games';
+import { registerLateAnswers } from './routes/lateAnswers';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
@@ -43,7 +44,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerRealtime, registerGames, registerWallet, registerRooms];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;
@@ -56,10 +57,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     projectId,
     devSecret: options.devSecret || undefined,
     isBanned: (uid) => state.accounts.get(uid)?.banned !== undefined,
-    onRequest: ({ path }) => {
+    onRequest: async ({ path }) => {
       state.hits.set(path, (state.hits.get(path) ?? 0) + 1);
-      if (state.unreachable && path.startsWith('/v1/')) return { status: 503, bytes: 'unreachable', type: 'text/plain' };
-      return undefined;
+      // Decided on arrival: a delayed request answers as the server was when it was asked.
+      const early: Reply | undefined = state.unreachable && path.startsWith('/v1/') ? { status: 503, bytes: 'unreachable', type: 'text/plain' } : undefined;
+      const delay = state.delays.get(path);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+      return early;
     },
   });
   const http: HttpServer = createServer(listener);

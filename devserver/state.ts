@@ -27,11 +27,15 @@ export interface DevState {
   remoteConfig: { [key: string]: Json };
   /** Each user's unread counters, by uid. */
   readonly unread: Map<string, UnreadCounts>;
-  ringing: { [key: string]: Json } | null;
+  /** The call ringing for each user, by uid. */
+  readonly ringing: Map<string, { [key: string]: Json }>;
   /** Media files served under their path ("/gifts/rose.svga" → bytes). */
   readonly media: Map<string, { bytes: Uint8Array; type: string }>;
   /** Requests the server saw, for tests that count them. */
   readonly hits: Map<string, number>;
+  // Test controls for answers that come late or differ per user.
+  /** How long requests to a path wait before they are handled (ms). */
+  readonly delays: Map<string, number>;
 }
 
 /** Seed accounts, by the uid the development account chooser signs in with. */
@@ -50,9 +54,10 @@ export function createState(): DevState {
     maintenance: { on: false, text: '' },
     remoteConfig: { homeOrder: ['banner', 'games', 'lives', 'friends', 'rooms'], allowScreenshots: true },
     unread: new Map(),
-    ringing: null,
+    ringing: new Map(),
     media: new Map(),
     hits: new Map(),
+    delays: new Map(),
   };
   for (const seed of SEED_ACCOUNTS) {
     const account = ensureAccount(state, seed.uid, seed.email);

@@ -1,5 +1,6 @@
 /* The app's service worker: shows pushes and local notifications, reports their taps to the
- * page, and activates a new build when the page asks. It caches nothing. */
+ * page, and activates a new build when the page asks. It caches no part of the app; its one
+ * cache holds a tap until the page it opened asks for it. */
 /* eslint-env serviceworker */
 
 const TEST_HOOKS = new URL(self.location.href).searchParams.get('test') === '1';
@@ -53,7 +54,34 @@ self.addEventListener('push', (event) => {
 function tapReport(notification) {
   const data = notification.data && typeof notification.data === 'object' ? notification.data : {};
   if (data.source === 'push') return { source: 'push', data: data.data ?? {} };
-  return { source: 'local', payload: typeof data.payload === 'string' ? data.payload : null };
+  const report = { source: 'local', payload: typeof data.payload === 'string' ? data.payload : null };
+  if (typeof data.owner === 'string') report.owner = data.owner;
+  return report;
+}
+
+/* A tap that opens a new page waits here for that page to ask for it, keyed by the page's client
+ * id: never in the address, where any link could fake one and the history would keep it. The
+ * Cache API outlives the worker being stopped in between. */
+const LAUNCH_TAPS = 'velqor-launch-taps';
+const launchKey = (clientId) => new Request(`/__launch-tap/${encodeURIComponent(clientId)}`);
+
+async function keepLaunchTap(clientId, report) {
+  const cache = await caches.open(LAUNCH_TAPS);
+  await cache.put(launchKey(clientId), new Response(JSON.stringify({ at: Date.now(), report })));
+}
+
+/* Taken once; a tap older than a few minutes is forgotten. */
+async function takeLaunchTap(clientId) {
+  const cache = await caches.open(LAUNCH_TAPS);
+  const kept = await cache.match(launchKey(clientId));
+  if (!kept) return null;
+  await cache.delete(launchKey(clientId));
+  try {
+    const { at, report } = await kept.json();
+    return typeof at === 'number' && Date.now() - at < 300000 ? report : null;
+  } catch {
+    return null;
+  }
 }
 
 async function openTapped(notification) {
@@ -70,7 +98,8 @@ async function openTapped(notification) {
     client.postMessage({ velqor: 'tap', ...report });
     return;
   }
-  await self.clients.openWindow(`/?velqorTap=${encodeURIComponent(JSON.stringify(report))}`);
+  const opened = await self.clients.openWindow('/');
+  if (opened) await keepLaunchTap(opened.id, report);
 }
 
 self.addEventListener('notificationclick', (event) => {
@@ -82,6 +111,12 @@ self.addEventListener('message', (event) => {
   if (!data || typeof data !== 'object') return;
   if (data.velqor === 'skip-waiting') {
     event.waitUntil(self.skipWaiting());
+  } else if (data.velqor === 'take-launch-tap' && event.source && event.ports[0]) {
+    const port = event.ports[0];
+    event.waitUntil(takeLaunchTap(event.source.id).then(
+      (report) => port.postMessage({ tap: report }),
+      () => port.postMessage({ tap: null }),
+    ));
   } else if (data.velqor === 'test-click' && TEST_HOOKS) {
     // Development builds only: the browser journeys cannot click the system tray.
     event.waitUntil(

@@ -3,12 +3,14 @@ import { createRoot } from 'react-dom/client';
 import { config } from './core/config';
 import { replayLaunchActions } from './app/links';
 import { logFailure } from './core/log';
+import { setListenerFailureReporter } from './core/state';
 import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
 import { startApp } from './app/root/startApp';
 import { chooseDevAccount } from './app/signin/DevAccountChooser';
 import { createDevAccountsLoader } from './app/signin/devAccounts';
 import type { PlatformLayers } from './app/startup/services';
+import { installSessionTestHook } from './app/startup/sessionTestHook';
 import { startShellUpdateChecks } from './app/update';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
@@ -49,6 +51,10 @@ async function main(): Promise<void> {
   const firebaseApp = initializeApp(firebaseOptions());
   const crash = createBrowserCrashReporter();
   installGlobalErrorHandlers(crash);
+  setListenerFailureReporter((error) => {
+    logFailure('Listener', error);
+    crash.record(error, { fatal: false, source: 'service' });
+  });
   const root = createRoot(host, {
     onUncaughtError: (error) => crash.record(error, { fatal: false, source: 'render' }),
     onRecoverableError: (error) => crash.record(error, { fatal: false, source: 'render' }),
@@ -97,6 +103,7 @@ async function main(): Promise<void> {
     display: createBrowserDisplayPreferences(),
     render: (node) => root.render(node),
     onStarted: (services) => {
+      if (config.devPush) installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
     },

@@ -55,8 +55,8 @@ export function registerCore(ctx: DevContext): void {
   });
 
   router.get('/v1/calls/ringing', (req) => {
-    requireUser(req);
-    return { status: 200, json: state.ringing ? { call: state.ringing } : {} };
+    const call = state.ringing.get(requireUser(req).uid);
+    return { status: 200, json: call ? { call } : {} };
   });
 
   // Media files under their server path, outside "/v1", without the API headers.

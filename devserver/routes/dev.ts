@@ -24,8 +24,9 @@ export function registerDev(ctx: DevContext): void {
     state.maintenance = fresh.maintenance;
     state.remoteConfig = fresh.remoteConfig;
     state.unread.clear();
-    state.ringing = null;
+    state.ringing.clear();
     state.hits.clear();
+    state.delays.clear();
     resetRooms(state);
     return { status: 200, json: { ok: true } };
   });

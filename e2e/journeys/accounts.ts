@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import en from '../../src/l10n/locales/en/index.ts';
 
 /** The account the app's requests are made for: the Google subject inside the bearer token. */
 export function watchAccount(page: Page): () => string | undefined {
@@ -10,4 +11,10 @@ export function watchAccount(page: Page): () => string | undefined {
     uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
   });
   return () => uid;
+}
+
+/** Picks an account in the development account chooser ("new" for a fresh one). */
+export async function chooseAccount(page: Page, sub: string, strings = en) {
+  await page.getByRole('button', { name: strings.continueWithGoogle }).click();
+  await page.locator(`[data-sub="${sub}"]`).click();
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { watchAccount } from './accounts.ts';
+import { chooseAccount, watchAccount } from './accounts.ts';
 import { dev, devGet } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: these tests use accounts
@@ -16,11 +16,6 @@ async function shot(page: Page, name: string) {
 
 const gate = (page: Page, name: string) => page.locator(`[data-gate="${name}"]`);
 const target = (page: Page, kind: string) => page.locator(`[data-target="${kind}"]`);
-
-async function chooseAccount(page: Page, sub: string) {
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator(`[data-sub="${sub}"]`).click();
-}
 
 /** Signs in with an account of this test's own, registered on the server, and waits for the shell. */
 async function signInOwnAccount(page: Page, name: string): Promise<string> {
@@ -178,7 +173,7 @@ test.describe('activity inbox', () => {
     await page.locator('[data-section="activity"]').click();
   }
 
-  test('shows the empty text, every kind of row, and turns a failed follow-back back with a 4-second snack bar', async ({ page }) => {
+  test('shows the empty text and every kind of row in full, each opening what it points to', async ({ page }) => {
     await ensureSender();
     const account = watchAccount(page);
     await page.goto('/');
@@ -229,16 +224,10 @@ test.describe('activity inbox', () => {
     await expect(rows.nth(2).getByTestId('unread-dot')).toHaveCount(0);
     await shot(page, 'inbox-rows');
 
-    await rows.nth(0).getByRole('button', { name: en.followBack }).click();
-    const snack = page.getByRole('status').getByText(en.generalCantReachVelqor);
-    await expect(snack).toBeVisible();
-    const shownAt = Date.now();
-    await expect(rows.nth(0).getByRole('button', { name: en.followBack })).toBeVisible();
-    await shot(page, 'inbox-follow-failed');
-    await expect(snack).toHaveCount(0, { timeout: 8000 });
-    const shownFor = Date.now() - shownAt;
-    expect(shownFor).toBeGreaterThan(3000);
-    expect(shownFor).toBeLessThan(5500);
+    // The shell's chat tab has the full rows: no follow button, an unread dot on every unread row.
+    // (The compact rows with their follow button belong to the in-room panel.)
+    await expect(page.getByRole('button', { name: en.followBack })).toHaveCount(0);
+    await expect(rows.nth(0).getByTestId('unread-dot')).toBeVisible();
 
     // A row opens what it points to: the invitation its room.
     await rows.nth(8).getByRole('button').first().click();
@@ -266,20 +255,22 @@ test.describe('app update', () => {
     await expect(page.locator('[data-route="appUpdate"]')).toHaveCount(0);
   });
 
-  test('a wrong digest shows the failure and installs nothing', async ({ page }) => {
-    await dev('/__dev/manifest', { agent: AGENT, build: 5, package: 'x'.repeat(4000), chunkDelayMs: 400, sha256: '00'.repeat(32) });
+  test('on the web the update is the site itself: no package is downloaded, whatever digest the manifest names', async ({ page }) => {
+    await dev('/__dev/manifest', { agent: AGENT, build: 5, package: 'x'.repeat(4000), sha256: '00'.repeat(32) });
+    const packageRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/downloads/velqor-update.apk')) packageRequests.push(request.url());
+    });
     await signInOwnAccount(page, 'Reach digest');
     await expect(dialog(page)).toBeVisible();
     await page.evaluate(() => ((window as unknown as { __stillHere: boolean }).__stillHere = true));
+    await dev('/__dev/manifest', { clear: true, agent: AGENT });
+    const reloaded = page.waitForEvent('load', { timeout: 15_000 });
     await dialog(page).getByRole('button', { name: en.updateNowButton }).click();
-    await expect(dialog(page).getByRole('progressbar')).toBeVisible();
-    await expect(dialog(page).getByRole('button')).toHaveCount(0);
-    await shot(page, 'update-downloading');
-    await expect(dialog(page).getByRole('alert')).toHaveText(en.downloadFailed);
-    await expect(dialog(page).getByRole('progressbar')).toHaveCount(0);
-    await expect(dialog(page).getByRole('button', { name: en.updateNowButton })).toBeVisible();
-    await shot(page, 'update-failed');
-    expect(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere)).toBe(true);
+    await reloaded;
+    await expect(gate(page, 'shell')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __stillHere?: boolean }).__stillHere)).toBeUndefined();
+    expect(packageRequests).toEqual([]);
   });
 
   test('a mandatory update has no later button and ignores taps outside, Escape and back', async ({ page }) => {

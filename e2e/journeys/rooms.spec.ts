@@ -55,7 +55,7 @@ function openRoom(page: Page, roomId: string) {
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 const chatLines = (page: Page) => page.locator('[data-chat-line]');
-const snack = (page: Page) => page.getByRole('status');
+const snack = (page: Page) => page.locator('[data-snackbar]');
 
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350);
@@ -122,7 +122,7 @@ test.describe('voice rooms', () => {
     // "kicked" with "banned": the notice for 4 s, the page closes, no "leave" is sent. The page
     // itself times the notice, so a slow test runner cannot blur it.
     await ravi.page.evaluate(() => {
-      const host = document.querySelector('[role="status"]') as HTMLElement;
+      const host = document.querySelector('[data-snackbar]') as HTMLElement;
       const times: { shown?: number; hidden?: number } = {};
       (window as unknown as { __notice: typeof times }).__notice = times;
       new MutationObserver(() => {

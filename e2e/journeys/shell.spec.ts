@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import ar from '../../src/l10n/locales/ar/index.ts';
 import en from '../../src/l10n/locales/en/index.ts';
+import { watchAccount } from './accounts.ts';
 import { dev, SERVER } from './devserver';
 
 // The devserver is shared with the other journeys that run beside this one, so these tests
@@ -16,19 +17,6 @@ async function shot(page: Page, name: string, overlay = false) {
 }
 
 const gate = (page: Page, name: string) => page.locator(`[data-gate="${name}"]`);
-
-/** The account the app's requests are made for: the Google subject inside the bearer token. */
-function watchAccount(page: Page): () => string | undefined {
-  let uid: string | undefined;
-  page.on('request', (request) => {
-    const auth = request.headers()['authorization'];
-    const payload = auth?.split(' ')[1]?.split('.')[1];
-    if (!payload || uid) return;
-    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as { user_id?: string; firebase?: { identities?: { 'google.com'?: string[] } } };
-    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
-  });
-  return () => uid;
-}
 
 async function signIn(page: Page, sub: string, strings = en) {
   await page.goto('/');

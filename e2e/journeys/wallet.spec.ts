@@ -30,7 +30,7 @@ async function signIn(page: Page, wallet: Record<string, unknown>): Promise<stri
   return id;
 }
 
-const snack = (page: Page) => page.getByRole('status');
+const snack = (page: Page) => page.locator('[data-snackbar]');
 
 test.describe('wallet', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import { isJsonObject, type JsonObject } from '../core/api/json';
 import type { CallPhase } from '../core/enums';
+import { SessionEpoch } from '../core/session/SessionEpoch';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { ChatService } from './ChatService';
 
@@ -12,6 +13,7 @@ export class CallManager extends ChangeNotifier {
   phase: CallPhase | undefined;
   call: JsonObject | undefined;
   #subscription: (() => void) | undefined;
+  readonly #session = new SessionEpoch();
 
   constructor(
     readonly api: ApiClient,
@@ -28,6 +30,7 @@ export class CallManager extends ChangeNotifier {
   }
 
   stopCallManager(): void {
+    this.#session.end();
     this.#subscription?.();
     this.#subscription = undefined;
     this.endCall('ended', false);
@@ -35,8 +38,11 @@ export class CallManager extends ChangeNotifier {
 
   async checkRingingCall(): Promise<void> {
     if (this.phase !== undefined && this.phase !== 'ended') return;
+    const ticket = this.#session.ticket();
     try {
-      const answer = await this.api.get('/calls/ringing');
+      const answer = await this.api.get('/calls/ringing', ticket.signal);
+      // A call found for the signed-out user must not ring for (nor block) the next one.
+      if (!ticket.current()) return;
       if (isJsonObject(answer) && isJsonObject(answer['call'])) this.#onCallEvent('call:incoming', answer['call']);
     } catch {
       // a missed ringing check is caught by the next reconnection

@@ -102,6 +102,42 @@ describe('ChatService on "/chat"', () => {
     expect(socket.connected).toBe(false);
   }, 10_000);
 
+  it('connects again after the server refused its handshake, with a growing wait', async () => {
+    const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+    let refusals = 2;
+    const idToken = async () => (refusals-- > 0 ? null : tokenFor(ASHA));
+    const service = new ChatService(api, { idToken, serverDisconnectRetryMs: 150 });
+    const startedAt = Date.now();
+    await service.openChatNamespace();
+    await until(() => service.chatSocket?.connected === true, 3000);
+    // Two refusals: waits of 150 and 300 ms before the third handshake.
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(440);
+    service.dispose();
+  });
+
+  it('opens nothing when stopped while its realtime client was still loading', async () => {
+    const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+    const service = new ChatService(api, { idToken: async () => tokenFor(ASHA) });
+    const opening = service.openChatNamespace();
+    service.stopChatService();
+    await opening;
+    expect(service.chatSocket).toBeUndefined();
+    service.dispose();
+  });
+
+  it('drops counters asked for before the sign-out stop', async () => {
+    await devPost(server, '/__dev/unread', { uid: ASHA, chats: 4 });
+    await devPost(server, '/__dev/delay', { path: '/v1/chats/unread', ms: 300 });
+    const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+    const service = new ChatService(api, { idToken: async () => tokenFor(ASHA) });
+    const late = service.loadUnreadCounts();
+    await until(() => unreadHits() === 1);
+    service.stopChatService();
+    await late;
+    await sleep(350);
+    expect(service.unreadTotal).toBe(0);
+  });
+
   it('a second open closes the first: counters to zero with one notification', async () => {
     await devPost(server, '/__dev/unread', { uid: ASHA, chats: 2 });
     const { service } = await openService();

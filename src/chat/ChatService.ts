@@ -2,7 +2,8 @@ import type { Socket } from 'socket.io-client';
 import type { ApiClient, IdTokenSource } from '../core/api/ApiClient';
 import { asObject, isJsonObject, jsonInt, parseIsoDateTime, type JsonObject } from '../core/api/json';
 import { logFailure } from '../core/log';
-import { openNamespace } from '../core/realtime/namespace';
+import { loadNamespaceOpener, type OpenNamespace } from '../core/realtime/lazyNamespace';
+import { SessionEpoch } from '../core/session/SessionEpoch';
 import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 import type { AppLifecycle } from '../platform/lifecycle';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
@@ -21,7 +22,7 @@ export interface ChatServiceOptions {
   readonly lifecycle?: AppLifecycle;
   /** Where a handler's failure goes (the crash reporter). */
   readonly onHandlerError?: (error: unknown) => void;
-  /** The wait before reconnecting after the server closed the connection. */
+  /** The first wait before reconnecting after the server closed or refused the connection. */
   readonly serverDisconnectRetryMs?: number;
 }
 
@@ -48,6 +49,8 @@ export class ChatService extends ChangeNotifier {
   #resumeListener: (() => void) | undefined;
   readonly #serverBase: string;
   readonly #options: ChatServiceOptions;
+  readonly #session = new SessionEpoch();
+  #opening = 0; // bumped by every open and close, so a connection that finished loading late is not opened
 
   constructor(
     readonly api: ApiClient,
@@ -64,7 +67,20 @@ export class ChatService extends ChangeNotifier {
 
   async openChatNamespace(): Promise<void> {
     this.closeChatNamespace();
-    const socket = openNamespace(this.#serverBase, '/chat', this.#options.idToken);
+    const opening = ++this.#opening;
+    let openNamespace: OpenNamespace;
+    try {
+      openNamespace = await loadNamespaceOpener();
+    } catch (error) {
+      logFailure('Chat connection', error);
+      return;
+    }
+    // Closed, stopped or opened again while the realtime client was loading.
+    if (opening !== this.#opening) return;
+    const socket: Socket = openNamespace(this.#serverBase, '/chat', this.#options.idToken, {
+      wanted: () => this.chatSocket === socket,
+      retryMs: this.#options.serverDisconnectRetryMs,
+    });
     this.chatSocket = socket;
     const handle = (event: string, action: (payload: JsonObject) => void) => {
       socket.on(event, (payload: unknown) => {
@@ -85,8 +101,7 @@ export class ChatService extends ChangeNotifier {
     handle('read', (p) => {
       const by = p['by'];
       if (typeof by !== 'number' || !Number.isInteger(by)) throw new TypeError('read: "by" must be an integer');
-      const atText = p['at'];
-      const at = typeof atText === 'string' ? parseIsoDateTime(atText) : undefined;
+      const at = typeof p['at'] === 'string' ? parseIsoDateTime(p['at']) : undefined;
       if (!at) throw new TypeError('read: "at" must be a time');
       this.chatReads.add({ by, at });
     });
@@ -103,13 +118,6 @@ export class ChatService extends ChangeNotifier {
     socket.on('connect', () => {
       void this.loadUnreadCounts();
       this.onRingingCheck?.();
-    });
-    socket.on('disconnect', (reason: string) => {
-      // The server closed this connection: Socket.IO will not reconnect by itself.
-      if (reason !== 'io server disconnect' || this.chatSocket !== socket) return;
-      setTimeout(() => {
-        if (this.chatSocket === socket && !socket.connected) socket.connect();
-      }, this.#options.serverDisconnectRetryMs ?? 2000);
     });
     if (!this.#resumeListener && this.#options.lifecycle) {
       this.#resumeListener = this.#options.lifecycle.listen((state) => {
@@ -128,6 +136,9 @@ export class ChatService extends ChangeNotifier {
 
   /** Closes the connection, zeroes the counters and notifies. Never fails. */
   closeChatNamespace(): void {
+    this.#opening++;
+    // Counters asked for on the closed connection belong to it (above all, to a signed-out user).
+    this.#session.end();
     const socket = this.chatSocket;
     this.chatSocket = undefined;
     if (socket) {
@@ -144,8 +155,10 @@ export class ChatService extends ChangeNotifier {
   }
 
   async loadUnreadCounts(): Promise<void> {
+    const ticket = this.#session.ticket();
     try {
-      const answer = await this.api.get('/chats/unread');
+      const answer = await this.api.get('/chats/unread', ticket.signal);
+      if (!ticket.current()) return;
       const o = isJsonObject(answer) ? answer : asObject(answer, 'unread');
       // All four are read before any is set: a wrongly typed member leaves the counters as they were.
       const counts = [jsonInt(o['chats'], 0, 'chats'), jsonInt(o['requests'], 0, 'requests'),
@@ -153,7 +166,7 @@ export class ChatService extends ChangeNotifier {
       [this.chats, this.requests, this.activity, this.groups] = counts;
       this.notifyListeners();
     } catch (error) {
-      logFailure('Unread counts', error);
+      if (ticket.current()) logFailure('Unread counts', error);
     }
   }
 

@@ -40,7 +40,7 @@ export function ChatTabPage({ panel = false }: { panel?: boolean }) {
       </div>
       {section === 'activity' ? (
         <div role="tabpanel">
-          <ActivityInbox compact />
+          <ActivityInbox compact={panel} />
         </div>
       ) : (
         <p className={styles.empty} role="tabpanel">

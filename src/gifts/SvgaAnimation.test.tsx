@@ -107,6 +107,13 @@ describe('SVGA movies', () => {
     expect(() => parseSvgaMovie(bytes)).toThrow();
   });
 
+  it('rejects a file that inflates past the limit, as a missing one', async () => {
+    // 64 MiB of zeros deflate to about 64 KiB.
+    const bomb = new Uint8Array(deflateSync(Buffer.alloc(64 * 1024 * 1024)));
+    await expect(decodeSvgaMovie(bomb)).rejects.toThrow(/inflates past/);
+    await expect(decodeSvgaMovie(new Uint8Array(deflateSync(Buffer.from(movie()))), 10)).rejects.toThrow(/inflates past/);
+  });
+
   it('rejects an SVGA 1 archive and bytes that do not inflate', async () => {
     await expect(decodeSvgaMovie(new Uint8Array([0x50, 0x4b, 3, 4, 0, 0]))).rejects.toThrow(/SVGA 1/);
     await expect(decodeSvgaMovie(new Uint8Array([1, 2, 3, 4]))).rejects.toThrow();

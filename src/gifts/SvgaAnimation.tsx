@@ -213,21 +213,45 @@ export function parseSvgaMovie(bytes: Uint8Array): SvgaMovieData {
   return { ...params, images, sprites };
 }
 
-async function inflate(bytes: Uint8Array): Promise<Uint8Array> {
+/**
+ * The most an SVGA file may inflate to. A few kilobytes of deflate can unpack to gigabytes, so a
+ * file past this is treated as a missing one instead of exhausting the page's memory.
+ */
+export const MAX_INFLATED_SVGA_BYTES = 24 * 1024 * 1024;
+
+async function inflate(bytes: Uint8Array, limit: number): Promise<Uint8Array> {
   const source = new ReadableStream<Uint8Array<ArrayBuffer>>({
     start(controller) {
       controller.enqueue(bytes as Uint8Array<ArrayBuffer>);
       controller.close();
     },
   });
-  const stream = source.pipeThrough(new DecompressionStream('deflate'));
-  return new Uint8Array(await new Response(stream).arrayBuffer());
+  const reader = source.pipeThrough(new DecompressionStream('deflate')).getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.length;
+    if (size > limit) {
+      await reader.cancel();
+      throw new Error(`The file inflates past ${limit} bytes`);
+    }
+    chunks.push(value);
+  }
+  const out = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    out.set(chunk, at);
+    at += chunk.length;
+  }
+  return out;
 }
 
 /** The movie of an SVGA file's bytes; an SVGA 1 file (a zip archive) is not supported. */
-export async function decodeSvgaMovie(bytes: Uint8Array): Promise<SvgaMovieData> {
+export async function decodeSvgaMovie(bytes: Uint8Array, inflatedLimit = MAX_INFLATED_SVGA_BYTES): Promise<SvgaMovieData> {
   if (bytes[0] === 0x50 && bytes[1] === 0x4b) throw new Error('SVGA 1 files are not supported');
-  return parseSvgaMovie(await inflate(bytes));
+  return parseSvgaMovie(await inflate(bytes, inflatedLimit));
 }
 
 interface LoadedMovie {

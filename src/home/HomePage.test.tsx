@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startLoopback } from '../test/loopback';
 import { createAppHarness } from '../test/harness';
 import { HomePage, knownSections } from './HomePage';
 import { HomeSectionOrder } from './homeSectionOrder';
@@ -34,5 +35,24 @@ describe('HomePage', () => {
     });
     expect(shown()).toEqual(['friends', 'rooms', 'banner', 'lives', 'games']);
     h.dispose();
+  });
+
+  it('a banner slide with an object for its title leaves the home page drawn', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const server = await startLoopback((_req, res) => {
+      res.setHeader('content-type', 'application/json');
+      res.end('{"slides":[{"en":{"title":{"toString":0},"points":[{"toString":0}]}}]}');
+    });
+    const h = await createAppHarness({ serverBase: server.base });
+    try {
+      const { container } = render(h.wrap(<HomePage order={new HomeSectionOrder()} />));
+      await vi.waitFor(() => expect(server.requests.some((r) => r.url === '/v1/banner')).toBe(true));
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(container.querySelectorAll('[data-section]')).toHaveLength(5);
+      expect(container.querySelector('[data-section="games"]')?.textContent).not.toBe('');
+    } finally {
+      h.dispose();
+      await server.close();
+    }
   });
 });

@@ -4,6 +4,7 @@ import { useApi } from '../core/scope';
 import { InfoCardView } from '../boards';
 import { useStrings, type AppLocalizations } from '../l10n';
 import { useListenable } from '../core/state';
+import { FaultBoundary } from '../ui/errors';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
 import { loadBannerSlides } from './bannerSlides';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
@@ -52,7 +53,7 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
     <TabPageFrame>
       {knownSections(names).map((name) => (
         <section key={name} className={styles.section} data-section={name}>
-          {SECTIONS[name]?.(strings)}
+          <FaultBoundary size="section">{SECTIONS[name]?.(strings)}</FaultBoundary>
         </section>
       ))}
     </TabPageFrame>

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ApiException, type Json } from '../core/api';
+import type { Json } from '../core/api';
+import { logFailure } from '../core/log';
 import { useApi, useSession } from '../core/scope';
 import { useStrings, useToolkitLabels } from '../l10n';
+import { actionFailureText } from '../ui/actions';
 import { useRoute } from '../ui/navigation';
 import { CloseIcon, showSnackBar } from '../ui/widgets';
 import styles from './MomentComposer.module.css';
@@ -34,8 +36,8 @@ export function MomentComposer() {
       const moment = await api.post('/moments', { kind: 'text', text: trimmed, media: [], audience });
       route.pop(moment);
     } catch (error) {
-      if (!(error instanceof ApiException)) throw error;
-      showSnackBar(error.message === 'NUDITY' ? strings.photoCantBePosted : error.message);
+      logFailure('Posting moment', error);
+      if (open.current) showSnackBar(actionFailureText(error, strings, (e) => (e.message === 'NUDITY' ? strings.photoCantBePosted : e.message)));
     } finally {
       if (open.current) setPosting(false);
     }

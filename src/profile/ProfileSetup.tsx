@@ -91,7 +91,12 @@ export function ProfileSetupScreen({ today: todayOf = () => calendarDateOf(new D
     if (busy || !profileSetupStepValid(form)) return;
     if (form.step === 0) {
       if (form.birthDate && ageGroupOf(form.birthDate, todayOf()) === 'blocked') {
-        await session.markBlockedUnderage();
+        try {
+          await session.markBlockedUnderage();
+        } catch (error) {
+          logFailure('Marking the device blocked', error);
+          if (shown.current) showSnackBar(failureText(error, strings));
+        }
         return;
       }
       setForm((f) => ({ ...f, step: 1 }));

@@ -4,7 +4,7 @@ import { apiPath, type ApiClient, type IdTokenSource } from '../core/api/ApiClie
 import { asObject, read, type Json, type JsonObject } from '../core/api/json';
 import { config } from '../core/config';
 import { logFailure } from '../core/log';
-import { openNamespace } from '../core/realtime/namespace';
+import { loadNamespaceOpener } from '../core/realtime/lazyNamespace';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { Stream } from '../core/state/Stream';
 import { MEDIA_SETTINGS, type MediaRoom, type MediaRoomEvent, type MediaRooms } from '../platform/mediaRoom';
@@ -53,6 +53,7 @@ export function cameraCaptureFor(seatIndex: number) {
  */
 export class RoomController extends ChangeNotifier implements RoomEventTarget {
   socket: Socket | undefined;
+  #socketLoading = false; // the realtime client is still downloading for this room
   mediaRoom: MediaRoom | undefined;
   pkMediaRoom: MediaRoom | undefined;
   state: RoomState | undefined;
@@ -120,9 +121,26 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   // ---- "/rooms" connection -------------------------------------------------------------
 
   openRoomsNamespace(): void {
-    if (this.closed || this.socket) return;
+    if (this.closed || this.socket || this.#socketLoading) return;
     const base = this.#deps.serverBase ?? this.#deps.api.serverBase;
-    const socket = (this.#deps.openSocket ?? ((b, t) => openNamespace(b, '/rooms', t)))(base, this.#deps.idToken);
+    if (this.#deps.openSocket) {
+      this.#attachSocket(this.#deps.openSocket(base, this.#deps.idToken));
+      return;
+    }
+    this.#socketLoading = true;
+    loadNamespaceOpener().then(
+      (openNamespace) => {
+        this.#socketLoading = false;
+        if (!this.closed && !this.socket) this.#attachSocket(openNamespace(base, '/rooms', this.#deps.idToken));
+      },
+      (error: unknown) => {
+        this.#socketLoading = false;
+        logFailure('Rooms connection', error);
+      },
+    );
+  }
+
+  #attachSocket(socket: Socket): void {
     this.socket = socket;
     for (const name of ROOM_EVENTS) socket.on(name, (payload: unknown) => this.handleEvent(name, payload));
     socket.on('connect', () => void this.join());

@@ -103,4 +103,15 @@ describe('AppealCard', () => {
     await until(() => appSnackBar.current?.text === 'NOT_BANNED');
     await until(() => !appealButton().hasAttribute('disabled'));
   });
+
+  it('a server that cannot be reached shows the generic text and keeps what the user wrote', async () => {
+    await suspended();
+    render(h.wrap(<AppealCard session={h.session} />));
+    await devPost(server, '/__dev/unreachable', { on: true });
+    await writeAppeal('Please look again');
+    await until(() => appSnackBar.current?.text === "Couldn't reach Velqor. Check your internet and try again.");
+    await until(() => !appealButton().hasAttribute('disabled'));
+    fireEvent.click(appealButton());
+    expect(((await screen.findByLabelText('Tell us why you think this ban should be lifted')) as HTMLTextAreaElement).value).toBe('Please look again');
+  });
 });

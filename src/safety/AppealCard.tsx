@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { ApiException } from '../core/api';
+import { useRef, useState } from 'react';
+import { logFailure } from '../core/log';
 import { useApi } from '../core/scope';
 import type { SessionController } from '../core/session/SessionController';
 import { useStrings } from '../l10n';
+import { actionFailureText } from '../ui/actions';
 import { useShownRef } from '../ui/lifecycle';
 import { showAppDialog, useNavigator } from '../ui/navigation';
 import { FilledButton, showSnackBar } from '../ui/widgets';
@@ -18,16 +19,21 @@ export function AppealCard({ session }: { session: SessionController }) {
   const navigator = useNavigator();
   const [busy, setBusy] = useState(false);
   const shown = useShownRef();
+  // What an appeal that did not go through said, so the next try starts from it.
+  const unsent = useRef('');
 
   const sendAppeal = async () => {
-    const written = await showAppDialog<string>(navigator, () => <AppealDialog />, { name: 'appeal' });
+    const written = await showAppDialog<string>(navigator, () => <AppealDialog initialText={unsent.current} />, { name: 'appeal' });
     if (!written || !shown.current) return;
     setBusy(true);
+    unsent.current = written;
     try {
       await api.post('/me/appeal', { text: written });
+      unsent.current = '';
       await session.loadAccount();
     } catch (error) {
-      showSnackBar(error instanceof ApiException ? error.message : error instanceof Error ? error.message : String(error));
+      logFailure('Appeal', error);
+      if (shown.current) showSnackBar(actionFailureText(error, strings));
     } finally {
       if (shown.current) setBusy(false);
     }

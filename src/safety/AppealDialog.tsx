@@ -5,11 +5,14 @@ import { FilledButton, GlassDialog, TextButton } from '../ui/widgets';
 import { APPEAL_MAX_LENGTH } from './suspension';
 import styles from './AppealDialog.module.css';
 
-/** Asks for the appeal's text; closes with it trimmed, or with nothing on cancel. */
-export function AppealDialog() {
+/**
+ * Asks for the appeal's text, starting from `initialText` (what an appeal that failed to send
+ * said); closes with it trimmed, or with nothing on cancel.
+ */
+export function AppealDialog({ initialText = '' }: { initialText?: string }) {
   const strings = useStrings();
   const route = useRoute<string>();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const fieldId = useId();
   return (
     <GlassDialog

@@ -103,6 +103,8 @@ export interface AppHarnessOptions extends StoreOptions {
   readonly gatewayHosts?: readonly string[];
   readonly media?: MediaRooms;
   readonly permissions?: Permissions;
+  /** The API client's wait for an answer. */
+  readonly apiTimeoutMs?: number;
 }
 
 /**
@@ -116,10 +118,12 @@ export async function createAppHarness(options: AppHarnessOptions) {
     const current = auth.currentUser();
     return current ? makeEmulatorIdToken({ uid: current.uid, email: current.email ?? undefined }) : null;
   };
-  const api = new ApiClient({ serverBase: options.serverBase, idToken: () => auth.idToken() });
+  const api = new ApiClient({ serverBase: options.serverBase, idToken: () => auth.idToken(), timeoutMs: options.apiTimeoutMs });
   const stores = await createStores(api, options);
   const { session, navigator } = stores;
   const signIn = new SignInService(auth, createMemoryGoogleSignIn(() => options.uid ?? 'seed-asha'));
+  // Past the restored sign-in's notification, so the test decides when the account first loads.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
   const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions });
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });

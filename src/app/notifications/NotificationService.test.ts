@@ -4,6 +4,7 @@ import { createMemoryNotifications, type MemoryNotifications } from '../../platf
 import { createMemoryPush, type MemoryPush } from '../../platform/push';
 import { devGet, devPost, setUpTestServer } from '../../test/devserver';
 import { ApiClient } from '../../core/api/ApiClient';
+import type { AccountState } from '../../core/enums';
 import type { AppTargets } from '../links/targets';
 import { NotificationService, withPushWithdrawal } from './NotificationService';
 
@@ -46,6 +47,7 @@ interface Setup {
   chat: { openPeerId: number | undefined; openGroupId: string | undefined };
   auth: ReturnType<typeof createMemoryAuth>;
   now: { value: number };
+  session: { state: AccountState; userId: string | undefined };
 }
 
 function setup(uid = 'seed-asha'): Setup {
@@ -61,8 +63,9 @@ function setup(uid = 'seed-asha'): Setup {
   const navigator = { hasContext: true, disposed: false };
   const chat = { openPeerId: undefined as number | undefined, openGroupId: undefined as string | undefined };
   const now = { value: Date.UTC(2026, 0, 1, 12, 0, 0, 100) };
-  const service = new NotificationService({ api, chat, navigator, push: async () => push, notifications: local, targets, now: () => now.value });
-  return { service, push, local, opened, navigator, chat, auth, now };
+  const session = { state: 'ready' as AccountState, userId: uid as string | undefined };
+  const service = new NotificationService({ api, chat, navigator, push: async () => push, notifications: local, targets, session, now: () => now.value });
+  return { service, push, local, opened, navigator, chat, auth, now, session };
 }
 
 const chatPush = (id: string) => ({ notification: { title: 'Ravi', body: 'hi' }, data: { type: 'chat', id } });
@@ -124,6 +127,7 @@ describe('starting and stopping push', () => {
       push: async () => t.push,
       notifications: t.local,
       targets: recordingTargets().targets,
+      session: t.session,
     });
     await service.startPush();
     await settle();
@@ -148,6 +152,7 @@ describe('starting and stopping push', () => {
       push: async () => failing,
       notifications: t.local,
       targets: recordingTargets().targets,
+      session: t.session,
     });
     await service.startPush();
     expect(console.warn).toHaveBeenCalledWith('Push setup failed: Exception: no push service');
@@ -190,6 +195,7 @@ describe('foreground pushes', () => {
       body: 'hi',
       payload: JSON.stringify({ type: 'chat', id: '12345678' }),
       channelId: 'velqor_alerts',
+      owner: 'seed-asha',
     });
   });
 
@@ -270,5 +276,99 @@ describe('tapped notifications', () => {
     t.service.replayPendingTap();
     await settle();
     expect(t.opened).toEqual([]);
+  });
+});
+
+describe('taps across a sign-out', () => {
+  beforeEach(() => devPost(server, '/__dev/account', { uid: 'seed-ravi', profile: { velqorId: 12345678, name: 'Ravi' } }));
+
+  it('closes the shown notifications at sign-out', async () => {
+    const t = setup();
+    await t.service.startPush();
+    t.push.deliver(chatPush('12345678'));
+    await settle();
+    expect(t.local.shown).toHaveLength(1);
+    await t.service.stopPush();
+    expect(t.local.shown).toEqual([]);
+  });
+
+  it.each<[string, (t: Setup) => void, string[]]>([
+    ['signed out', (t) => { t.session.userId = undefined; t.session.state = 'signedOut'; }, []],
+    ['another user signed in', (t) => { t.session.userId = 'seed-meera'; }, []],
+    ['the same user, ready', () => {}, ['chat 12345678 Ravi']],
+  ])('a tap on a notification shown to the previous user with %s', async (_case, change, expected) => {
+    const t = setup();
+    await t.service.startPush();
+    t.push.deliver(chatPush('12345678'));
+    await settle();
+    const shown = t.local.shown[0]!;
+    change(t);
+    t.local.tap(shown.payload, shown.owner);
+    await settle();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(t.opened).toEqual(expected);
+  });
+
+  it('a tap waits while the account loads and opens once it is ready', async () => {
+    const t = setup();
+    t.session.state = 'loading';
+    await t.service.openFromPush({ type: 'frame' }, 'seed-asha');
+    expect(t.opened).toEqual([]);
+    t.session.state = 'ready';
+    t.service.replayPendingTap();
+    await settle();
+    expect(t.opened).toEqual(['frames']);
+  });
+
+  it('a chat whose sender is still loading at sign-out does not open over the sign-in screen', async () => {
+    await devPost(server, '/__dev/delay', { path: '/v1/users/12345678', ms: 300 });
+    const t = setup();
+    await t.service.startPush();
+    const opening = t.service.openFromPush({ type: 'chat', id: '12345678' });
+    await new Promise((r) => setTimeout(r, 50));
+    await t.service.stopPush();
+    t.session.userId = undefined;
+    t.session.state = 'signedOut';
+    await opening;
+    await new Promise((r) => setTimeout(r, 350));
+    await devPost(server, '/__dev/delay', { path: '/v1/users/12345678', ms: 0 });
+    expect(t.opened).toEqual([]);
+  });
+});
+
+describe('asking for the notification permission', () => {
+  it('asks the browser only from the button of its own prompt, then fetches and uploads the token', async () => {
+    const t = setup();
+    t.push.permissionState = 'default';
+    const starting = t.service.startPush();
+    await vi.waitFor(() => expect(t.service.permissionPrompt.shown).toBe(true));
+    expect(t.push.permissionRequests).toBe(0);
+    expect(t.push.token).toBeNull();
+    await t.service.allowNotifications();
+    await starting;
+    expect(t.push.permissionRequests).toBe(1);
+    expect(t.service.permissionPrompt.shown).toBe(false);
+    expect(await tokensOf('seed-asha')).toContain(t.push.token);
+  });
+
+  it.each<[string, (t: Setup) => Promise<void> | void]>([
+    ['"Not now"', (t) => t.service.declineNotifications()],
+    ['a sign-out while the prompt shows', (t) => t.service.stopPush()],
+  ])('%s hides the prompt and leaves push off without asking', async (_case, answer) => {
+    const t = setup();
+    t.push.permissionState = 'default';
+    const starting = t.service.startPush();
+    await vi.waitFor(() => expect(t.service.permissionPrompt.shown).toBe(true));
+    await answer(t);
+    await starting;
+    expect([t.service.permissionPrompt.shown, t.push.permissionRequests, t.push.token, t.push.listenerCount]).toEqual([false, 0, null, 0]);
+  });
+
+  it('an answered permission shows no prompt', async () => {
+    const t = setup();
+    t.push.permissionState = 'denied';
+    await t.service.startPush();
+    expect(t.service.permissionPrompt.shown).toBe(false);
+    expect(t.push.token).not.toBeNull();
   });
 });

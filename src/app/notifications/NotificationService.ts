@@ -7,6 +7,9 @@ import { isJsonObject } from '../../core/api/json';
 import type { AppTargets } from '../links/targets';
 import { logFailure } from '../../core/log';
 import { parseUserProfile } from '../../core/records/userProfile';
+import type { AccountState } from '../../core/enums';
+import { SessionEpoch } from '../../core/session/SessionEpoch';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { payloadId, payloadType, routeOfPush } from './pushRouting';
 
 /** The one channel every local notification is shown on. */
@@ -25,6 +28,12 @@ const WITHDRAW_WAIT_MS = 5000;
 
 export type PushPayload = Readonly<Record<string, unknown>>;
 
+/** A tap waiting for the navigator or the account, with the user it was meant for. */
+export interface PendingTap {
+  readonly payload: PushPayload;
+  readonly owner: string;
+}
+
 export interface NotificationServiceOptions {
   readonly api: ApiClient;
   /** The conversation on screen, whose pushes are not shown. */
@@ -34,7 +43,28 @@ export interface NotificationServiceOptions {
   readonly push: () => Promise<PushLayer>;
   readonly notifications: LocalNotifications;
   readonly targets: AppTargets;
+  /** Who is signed in: a tap opens only for the user it was shown to, once their account is ready. */
+  readonly session: { readonly state: AccountState; readonly userId: string | undefined };
   readonly now?: () => number;
+}
+
+/**
+ * The app's own small prompt before the browser's permission request: browsers refuse (or
+ * quietly drop) a request that does not come from a tap, so the app asks first and the prompt's
+ * button makes the request.
+ */
+export class PermissionPrompt extends ChangeNotifier {
+  #shown = false;
+
+  get shown(): boolean {
+    return this.#shown;
+  }
+
+  set(shown: boolean): void {
+    if (shown === this.#shown) return;
+    this.#shown = shown;
+    this.notifyListeners();
+  }
 }
 
 /**
@@ -44,12 +74,15 @@ export interface NotificationServiceOptions {
  */
 export class NotificationService {
   pushToken: string | undefined;
-  pendingTap: PushPayload | undefined;
+  pendingTap: PendingTap | undefined;
+  readonly permissionPrompt = new PermissionPrompt();
+  /** Resolves the start that waits for the prompt's answer: whether the browser was asked. */
+  #permissionAnswered: ((asked: boolean) => void) | undefined;
   #channelReady = false;
   #subscriptions: (() => void)[] = [];
   #layer: PushLayer | undefined;
-  // Bumped by every stop, so a start still under way when the user signs out adds nothing.
-  #generation = 0;
+  // Ended by every stop, so a start or a tap still under way when the user signs out does nothing.
+  readonly #session = new SessionEpoch();
   #lastId = 0;
   readonly #options: NotificationServiceOptions;
 
@@ -58,16 +91,25 @@ export class NotificationService {
   }
 
   async startPush(): Promise<void> {
-    const generation = this.#generation;
-    const current = () => generation === this.#generation;
+    const ticket = this.#session.ticket();
+    const current = () => ticket.current();
     try {
       const push = (this.#layer ??= await this.#options.push());
       if (!this.#channelReady) {
         this.#channelReady = true;
-        await this.#options.notifications.initialize((payload) => this.onNotificationTap(payload));
+        await this.#options.notifications.initialize((payload, owner) => this.onNotificationTap(payload, owner));
         await this.#options.notifications.createChannel?.(ALERTS_CHANNEL);
       }
-      await push.requestPermission();
+      if (push.permission() === 'default') {
+        const asked = await new Promise<boolean>((resolve) => {
+          this.#permissionAnswered = resolve;
+          this.permissionPrompt.set(true);
+        });
+        // Not now: a token would make the browser ask on its own, outside a tap.
+        if (!asked) return;
+      } else {
+        await push.requestPermission();
+      }
       if (!current()) return;
       const token = await push.getToken();
       if (!current()) return;
@@ -81,27 +123,57 @@ export class NotificationService {
       await this.uploadPushToken(token);
       if (!current()) return;
       const initial = await push.getInitialMessage();
-      if (initial && current()) void this.openFromPush(initial.data);
+      if (initial && current()) void this.openFromPush(initial.data, initial.owner);
     } catch (error) {
       logFailure('Push setup', error);
     }
   }
 
   /**
-   * Stops push for the signed-out user. The pending tap goes too: it was meant for that user.
+   * Stops push for the signed-out user. The pending tap goes too, and the notifications still in
+   * the tray: they were meant for that user.
    */
   async stopPush(): Promise<void> {
-    this.#generation++;
+    this.#session.end();
+    this.#answerPermission(false);
     const subscriptions = this.#subscriptions;
     this.#subscriptions = [];
     for (const cancel of subscriptions) cancel();
     this.pushToken = undefined;
     this.pendingTap = undefined;
     try {
+      await this.#options.notifications.closeAll();
+    } catch (error) {
+      logFailure('Closing notifications', error);
+    }
+    try {
       await this.#layer?.deleteToken();
     } catch {
       // the token dies with the next start's new one
     }
+  }
+
+  /** The prompt's button, from the user's tap: the browser's request, then push goes on. */
+  async allowNotifications(): Promise<void> {
+    const request = this.#layer?.requestPermission();
+    try {
+      await request;
+    } catch (error) {
+      logFailure('Notification permission', error);
+    }
+    this.#answerPermission(true);
+  }
+
+  /** "Not now": push stays off for this session; the prompt comes back with the next one. */
+  declineNotifications(): void {
+    this.#answerPermission(false);
+  }
+
+  #answerPermission(asked: boolean): void {
+    this.permissionPrompt.set(false);
+    const answered = this.#permissionAnswered;
+    this.#permissionAnswered = undefined;
+    answered?.(asked);
   }
 
   async uploadPushToken(token: string | null | undefined): Promise<void> {
@@ -137,8 +209,11 @@ export class NotificationService {
     const { openPeerId, openGroupId } = this.#options.chat;
     if (type === 'chat' && openPeerId !== undefined && String(openPeerId) === id) return;
     if (type === 'group' && openGroupId !== undefined && String(openGroupId) === id) return;
+    const owner = this.#options.session.userId;
+    if (owner === undefined) return;
     try {
       await this.#options.notifications.show({
+        owner,
         id: this.#nextNotificationId(),
         title: notification.title ?? '',
         body: notification.body ?? '',
@@ -150,7 +225,7 @@ export class NotificationService {
     }
   }
 
-  onNotificationTap(payload: string | null | undefined): void {
+  onNotificationTap(payload: string | null | undefined, owner?: string): void {
     if (payload === null || payload === undefined) return;
     let decoded: unknown;
     try {
@@ -163,26 +238,34 @@ export class NotificationService {
       logFailure('Opening notification', new Error('The payload is not a JSON object'));
       return;
     }
-    void this.openFromPush(decoded);
+    void this.openFromPush(decoded, owner);
   }
 
-  async openFromPush(payload: PushPayload): Promise<void> {
-    const navigator = this.#options.navigator;
-    if (!navigator.hasContext || navigator.disposed) {
-      this.pendingTap = payload;
+  /**
+   * Opens what a tapped notification points to. `owner` is the user it was shown to, when known;
+   * a tap for someone else, or while nobody is signed in, does nothing. Until the account is
+   * ready and the navigator shown, the tap waits in the one pending slot.
+   */
+  async openFromPush(payload: PushPayload, owner?: string): Promise<void> {
+    const { navigator, session } = this.#options;
+    const user = session.userId;
+    if (user === undefined || (owner !== undefined && owner !== user)) return;
+    if (!navigator.hasContext || navigator.disposed || session.state !== 'ready') {
+      this.pendingTap = { payload, owner: user };
       return;
     }
     const route = routeOfPush(payload);
     if (!route) return;
     const { targets, api } = this.#options;
-    const mounted = () => navigator.hasContext && !navigator.disposed;
+    const ticket = this.#session.ticket();
+    const mounted = () => navigator.hasContext && !navigator.disposed && ticket.current() && session.userId === user;
     try {
       switch (route.to) {
         case 'group':
           await targets.openGroupChat(route.groupId);
           break;
         case 'chat': {
-          const profile = parseUserProfile(await api.get(apiPath`/users/${route.userId}`));
+          const profile = parseUserProfile(await api.get(apiPath`/users/${route.userId}`, ticket.signal));
           if (!mounted()) return;
           await targets.openDirectChat(profile);
           break;
@@ -216,9 +299,9 @@ export class NotificationService {
 
   /** Takes the pending tap (once) and routes it. */
   replayPendingTap(): void {
-    const payload = this.pendingTap;
+    const tap = this.pendingTap;
     this.pendingTap = undefined;
-    if (payload) void this.openFromPush(payload);
+    if (tap) void this.openFromPush(tap.payload, tap.owner);
   }
 
   /**
@@ -239,9 +322,11 @@ export class NotificationService {
 export function withPushWithdrawal(auth: AuthLayer, notifications: () => NotificationService | undefined): AuthLayer {
   return {
     currentUser: () => auth.currentUser(),
+    restored: () => auth.restored(),
     idToken: () => auth.idToken(),
     onUserChanged: (listener) => auth.onUserChanged(listener),
     signInWithGoogleIdToken: (token) => auth.signInWithGoogleIdToken(token),
+    signInWithGoogleAccessToken: (token) => auth.signInWithGoogleAccessToken(token),
     async signOut() {
       await notifications()?.withdrawPushToken();
       await auth.signOut();

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { chooseAppLocale } from '../../l10n/languages';
-import { createMemoryAuth, type AuthUser } from '../../platform/auth';
+import { createMemoryAuth, type AuthLayer, type AuthUser } from '../../platform/auth';
 import { createMemoryChannel } from '../../platform/channels';
 import { createMemoryCrashReporter } from '../../platform/crash';
 import { createMemoryFiles } from '../../platform/files';
@@ -25,12 +25,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function boot(options: { device?: string[]; preferences?: Record<string, PreferenceValue>; user?: AuthUser; deviceLite?: boolean } = {}) {
+async function boot(options: { device?: string[]; preferences?: Record<string, PreferenceValue>; user?: AuthUser; deviceLite?: boolean; auth?: AuthLayer } = {}) {
   const device = options.device ?? ['en-US'];
   const services = await createAppServices({
     serverBase: 'http://server.test',
     preferences: createMemoryPreferences(options.preferences ?? {}),
-    auth: createMemoryAuth(options.user ?? null),
+    auth: options.auth ?? createMemoryAuth(options.user ?? null),
     google: createMemoryGoogleSignIn(),
     crash: createMemoryCrashReporter(),
     lifecycle: createMemoryLifecycle(),
@@ -120,5 +120,27 @@ describe('RootApp', () => {
     await vi.waitFor(() => expect(services.session.state).toBe('needsSignUp'));
     expect(await screen.findByText('When is your birthday?')).toBeTruthy();
     expect(gate()).toBe('signUp');
+  });
+
+  it('a reload of a signed-in user never shows the sign-in screen while the saved sign-in is restored', async () => {
+    const auth = createMemoryAuth({ uid: 'u1', email: null, displayName: null }, { restoreLater: true });
+    const gates: (string | null)[] = [];
+    const observer = new MutationObserver(() => {
+      const shown = document.querySelector('[data-gate]')?.getAttribute('data-gate') ?? null;
+      if (gates[gates.length - 1] !== shown) gates.push(shown);
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    try {
+      const { services } = await boot({ auth });
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(gate()).toBe('progress');
+      await act(async () => auth.restore());
+      await vi.waitFor(() => expect(services.session.state).toBe('needsSignUp'));
+      await screen.findByText('When is your birthday?');
+      expect(gates).not.toContain('signIn');
+      expect(gates[gates.length - 1]).toBe('signUp');
+    } finally {
+      observer.disconnect();
+    }
   });
 });

@@ -13,12 +13,13 @@ import { SnackBarHost } from '../../ui/widgets/SnackBarHost';
 import { logFailure } from '../../core/log';
 import { AppScope, useSession } from '../../core/scope';
 import { useSignIn } from '../../core/session/signInContext';
+import { NotificationServiceContext } from '../notifications/context';
 import { ServiceScope } from '../services';
 import type { AppServices } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
 import { SessionGate } from './SessionGate';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
-import { sessionGate } from './sessionGate';
+import { gateOf } from './sessionGate';
 import styles from './RootApp.module.css';
 
 export const APP_TITLE = 'Velqor';
@@ -61,7 +62,7 @@ function useCatalogueInEffect(storedLocale: string | undefined, preferredLanguag
 function GatedNavigator({ services }: { services: AppServices }) {
   const session = useSession();
   const signIn = useSignIn();
-  const screen = sessionGate({ blockedUnderage: session.blockedUnderage, signedIn: signIn.currentUser !== null, state: session.state });
+  const screen = gateOf(session, signIn);
   return (
     <MaintenanceGate ready={screen === 'shell' || screen === 'underage'}>
       <NavigatorView navigator={services.navigator} home={<SessionGate />} />
@@ -111,7 +112,9 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
             <MediaSourcesProvider sources={mediaSources}>
               <ThemeRoot className={styles.root}>
                 <ViewErrorBoundary crash={services.platform.crash}>
-                  <GatedNavigator services={services} />
+                  <NotificationServiceContext.Provider value={services.notifications}>
+                    <GatedNavigator services={services} />
+                  </NotificationServiceContext.Provider>
                 </ViewErrorBoundary>
                 <SnackBarHost />
               </ThemeRoot>

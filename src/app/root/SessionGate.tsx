@@ -1,33 +1,42 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { OfflineNotice, SuspensionNotice, UnderageNotice } from '../../safety';
 import { useSession } from '../../core/scope';
 import { useSignIn } from '../../core/session/signInContext';
 import { SignInScreen } from '../signin/SignInScreen';
+import { FaultBoundary, lazyScreen } from '../../ui/errors';
 import { GateProgress } from './GateProgress';
-import { sessionGate } from './sessionGate';
+import { gateOf } from './sessionGate';
 import styles from './SessionGate.module.css';
 
 // The main shell and the sign-up form load on demand, so the first page stays light. The notices
 // are small and ship with the maintenance gate.
-const MainTabShell = lazy(() => import('../shell').then((m) => ({ default: m.MainTabShell })));
-const ProfileSetupScreen = lazy(() => import('../../profile/ProfileSetup').then((m) => ({ default: m.ProfileSetupScreen })));
+const shell = lazyScreen(() => import('../shell').then((m) => m.MainTabShell));
+const profileSetup = lazyScreen(() => import('../../profile/ProfileSetup').then((m) => m.ProfileSetupScreen));
+const MainTabShell = shell.Screen;
+const ProfileSetupScreen = profileSetup.Screen;
+const reloadScreens = () => {
+  shell.reload();
+  profileSetup.reload();
+};
 
 /** The root view's home: the one full-screen state the session is in. */
 export function SessionGate() {
   const session = useSession();
   const signIn = useSignIn();
-  const screen = sessionGate({ blockedUnderage: session.blockedUnderage, signedIn: signIn.currentUser !== null, state: session.state });
+  const screen = gateOf(session, signIn);
   return (
     <div key={screen} className={styles.screen} data-gate={screen}>
-      <Suspense fallback={<GateProgress />}>
-        {screen === 'underage' && <UnderageNotice />}
-        {screen === 'signIn' && <SignInScreen />}
-        {screen === 'shell' && <MainTabShell />}
-        {screen === 'signUp' && <ProfileSetupScreen />}
-        {screen === 'offline' && <OfflineNotice />}
-        {screen === 'suspension' && <SuspensionNotice />}
-        {screen === 'progress' && <GateProgress />}
-      </Suspense>
+      <FaultBoundary onRetry={reloadScreens}>
+        <Suspense fallback={<GateProgress />}>
+          {screen === 'underage' && <UnderageNotice />}
+          {screen === 'signIn' && <SignInScreen />}
+          {screen === 'shell' && <MainTabShell />}
+          {screen === 'signUp' && <ProfileSetupScreen />}
+          {screen === 'offline' && <OfflineNotice />}
+          {screen === 'suspension' && <SuspensionNotice />}
+          {screen === 'progress' && <GateProgress />}
+        </Suspense>
+      </FaultBoundary>
     </div>
   );
 }

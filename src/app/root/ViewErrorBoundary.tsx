@@ -1,7 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import type { CrashReporter } from '../../platform/crash';
-import { useStrings } from '../../l10n/strings';
-import styles from './StartupFailure.module.css';
+import { FaultBoundary, FaultReportContext } from '../../ui/errors';
 
 interface Props {
   readonly crash: CrashReporter;
@@ -9,34 +8,15 @@ interface Props {
 }
 
 /**
- * Catches a screen that fails while it draws: the error goes to the crash reporter and the user
- * gets a page with a retry instead of the blank page React leaves when a render throws.
+ * The outermost boundary, and the crash reporter for every boundary inside it: a screen or section
+ * that fails while it draws is reported and replaced by a retry, instead of the blank page React
+ * leaves when a render throws.
  */
-export class ViewErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
-    this.props.crash.record(error, { fatal: false, source: 'render' });
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return <RenderFailure onRetry={() => this.setState({ failed: false })} />;
-  }
-}
-
-function RenderFailure({ onRetry }: { onRetry: () => void }) {
-  const strings = useStrings();
+export function ViewErrorBoundary({ crash, children }: Props) {
+  const report = useCallback((error: unknown) => crash.record(error, { fatal: false, source: 'render' }), [crash]);
   return (
-    <div className={styles.page} role="alert">
-      <p className={styles.text}>{strings.generalLoadFailed}</p>
-      <button type="button" className={styles.retry} onClick={onRetry}>
-        {strings.generalTryAgain}
-      </button>
-    </div>
+    <FaultReportContext.Provider value={report}>
+      <FaultBoundary>{children}</FaultBoundary>
+    </FaultReportContext.Provider>
   );
 }

@@ -19,6 +19,8 @@ import { openCreateMenu } from './CreateMenu';
 import { CurrentRoomMiniBar } from './CurrentRoomMiniBar';
 import { NavigationBar } from './NavigationBar';
 import { NoticeBanner } from './NoticeBanner';
+import { NotificationPromptBanner } from './NotificationPromptBanner';
+import { useNotificationService } from '../notifications/context';
 import { openMomentComposer } from './openMomentComposer';
 import styles from './MainTabShell.module.css';
 
@@ -62,6 +64,7 @@ export function MainTabShell(props: MainTabShellProps) {
   const strings = useStrings();
   const navigator = useNavigator();
   const chat = useChatService();
+  const notifications = useNotificationService();
   const [tab, setTab] = useState(0);
   const { poller, homeOrder } = useShellStartup(props);
   const [pages] = useState(() => shellPages(homeOrder));
@@ -84,6 +87,7 @@ export function MainTabShell(props: MainTabShellProps) {
         <AppBackdrop>
           <div className={styles.column}>
             {poller && <MaintenanceBanner poller={poller} />}
+            {notifications && <NotificationPromptBanner notifications={notifications} />}
             <div className={styles.stack}>
               {pages.map((page, index) => (
                 <div key={index} className={styles.page} hidden={tab !== index} data-page={index}>

@@ -130,6 +130,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     push: platform.push ?? (async () => createMemoryPush()),
     notifications: platform.localNotifications ?? createMemoryNotifications(),
     targets,
+    session,
   });
   api.onBanned = () => void session.loadAccount();
 

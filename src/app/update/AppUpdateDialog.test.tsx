@@ -28,7 +28,7 @@ async function show(offer: Partial<UpdateOffer> = {}) {
   render(h.wrap(<div />));
   const fetchFn = vi.fn(() => new Promise<Response>(() => {})) as unknown as typeof fetch;
   let closed = false;
-  const shown = showUpdateDialog(h.navigator, { ...OFFER, ...offer }, { fetch: fetchFn, installer: { install: async () => void installs++ } }).then(() => {
+  const shown = showUpdateDialog(h.navigator, { ...OFFER, ...offer }, { fetch: fetchFn, installer: { installsFrom: 'package', install: async () => void installs++ } }).then(() => {
     closed = true;
   });
   await screen.findByRole('dialog');

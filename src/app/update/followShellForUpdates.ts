@@ -1,7 +1,7 @@
 import type { PackageInstaller } from '../../platform/installer';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { Navigator } from '../../ui/navigation/Navigator';
-import { sessionGate } from '../root/sessionGate';
+import { gateOf } from '../root/sessionGate';
 import type { SessionController } from '../../core/session/SessionController';
 import type { SignInService } from '../../core/session/SignInService';
 import type { UpdateChecker } from './UpdateChecker';
@@ -28,7 +28,7 @@ export interface ShellUpdateDeps {
  */
 export function followShellForUpdates(deps: ShellUpdateDeps): () => void {
   const { session, signIn } = deps;
-  const shown = () => sessionGate({ blockedUnderage: session.blockedUnderage, signedIn: signIn.currentUser !== null, state: session.state }) === 'shell';
+  const shown = () => gateOf(session, signIn) === 'shell';
   const check = (force: boolean) => {
     if (!shown()) return;
     void deps.checker.checkForUpdate({

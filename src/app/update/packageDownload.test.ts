@@ -79,4 +79,18 @@ describe('runUpdateInstall', () => {
     const { events } = await run(response, ABC_SHA256, createMemoryInstaller({ fail: true }));
     expect(events.at(-1)?.status).toBe(status);
   });
+
+  it('downloads and checks nothing for an installer that installs from the site itself', async () => {
+    let downloads = 0;
+    const installer = createMemoryInstaller({ from: 'site' });
+    const events: OtaEvent[] = [];
+    const fetch = (async () => {
+      downloads++;
+      return streamed(['abc']);
+    }) as unknown as typeof globalThis.fetch;
+    await runUpdateInstall({ url: URL, sha256: ABC_SHA256 }, { fetch, installer }, (e) => events.push(e));
+    expect(downloads).toBe(0);
+    expect(events.map((e) => e.status)).toEqual(['installing', 'installationDone']);
+    expect(installer.installed).toEqual([undefined]);
+  });
 });

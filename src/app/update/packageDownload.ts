@@ -1,4 +1,4 @@
-import type { OtaEvent, PackageInstaller } from '../../platform/installer';
+import type { OtaEvent, PackageInstaller, VerifiedPackage } from '../../platform/installer';
 import type { UpdateOffer } from './manifest';
 
 /** The name a downloaded package is kept under. */
@@ -63,10 +63,15 @@ export interface UpdateInstallDeps {
 
 /**
  * Downloads the offered package, checks its digest and hands it to the installer, reporting each
- * step to `report`. Nothing reaches the installer unless the digest matches. Rejects only on a
+ * step to `report`. Nothing reaches the installer unless the digest matches. An installer that
+ * installs from the site itself gets no package: nothing is downloaded for it. Rejects only on a
  * failure outside these steps.
  */
 export async function runUpdateInstall(offer: Pick<UpdateOffer, 'url' | 'sha256'>, deps: UpdateInstallDeps, report: (event: OtaEvent) => void): Promise<void> {
+  if (deps.installer.installsFrom === 'site') {
+    await install(deps.installer, undefined, report);
+    return;
+  }
   let bytes: Uint8Array;
   try {
     bytes = await downloadPackage(deps.fetch, offer.url, (percent) => report({ status: 'downloading', value: String(percent) }));
@@ -79,9 +84,13 @@ export async function runUpdateInstall(offer: Pick<UpdateOffer, 'url' | 'sha256'
     report({ status: 'checksumError', value: actual });
     return;
   }
+  await install(deps.installer, { fileName: PACKAGE_FILE_NAME, bytes }, report);
+}
+
+async function install(installer: PackageInstaller, pkg: VerifiedPackage | undefined, report: (event: OtaEvent) => void): Promise<void> {
   report({ status: 'installing' });
   try {
-    await deps.installer.install({ fileName: PACKAGE_FILE_NAME, bytes });
+    await installer.install(pkg);
   } catch (error) {
     report({ status: 'installationError', value: error instanceof Error ? error.message : String(error) });
     return;

@@ -102,3 +102,17 @@ describe('the activity inbox', () => {
     await until(() => h.navigator.top?.name === route);
   });
 });
+
+describe('an inbox whose first load fails', () => {
+  it('shows the failure with a retry instead of spinning, and the retry loads it', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await devPost(server, '/__dev/activity', { uid: 'seed-asha', items: [{ kind: 'follow', actorUid: 'seed-ravi' }] });
+    await devPost(server, '/__dev/unreachable', { on: true });
+    render(h.wrap(<ActivityInbox />));
+    expect((await screen.findByRole('alert')).textContent).toContain("Couldn't load");
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await devPost(server, '/__dev/unreachable', { on: false });
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await until(() => screen.queryAllByRole('listitem').length === 1);
+  });
+});

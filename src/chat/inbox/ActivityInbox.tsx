@@ -62,7 +62,14 @@ export function ActivityInbox({ compact = false }: { compact?: boolean }) {
   };
 
   let content;
-  if (items === undefined) {
+  if (items === undefined && inbox.loadFailed) {
+    content = (
+      <div className={styles.empty} role="alert">
+        <p className={styles.emptyText}>{strings.generalLoadFailed}</p>
+        <GlassPill kind="primary" label={strings.generalTryAgain} onTap={() => void inbox.loadActivity()} />
+      </div>
+    );
+  } else if (items === undefined) {
     content = (
       <div className={styles.centre}>
         <Spinner />
@@ -133,7 +140,7 @@ export function ActivityInbox({ compact = false }: { compact?: boolean }) {
   }
 
   return (
-    <PullToRefresh onRefresh={() => inbox.loadActivity()} enabled={items !== undefined}>
+    <PullToRefresh onRefresh={() => inbox.loadActivity()} enabled={items !== undefined || inbox.loadFailed}>
       {content}
     </PullToRefresh>
   );

@@ -18,6 +18,8 @@ export interface ActivityInboxDeps {
  */
 export class ActivityInboxController extends ChangeNotifier {
   items: readonly ActivityItem[] | undefined;
+  /** The last load failed: with no rows yet, the inbox shows the failure and a retry. */
+  loadFailed = false;
   loadedOnce = false;
   followed: ReadonlySet<number> = new Set();
   #mounted = false;
@@ -43,19 +45,32 @@ export class ActivityInboxController extends ChangeNotifier {
   }
 
   async loadActivity(): Promise<void> {
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
+    let items: readonly ActivityItem[];
     try {
       const answer = await this.deps.api.get('/activity');
       if (!this.#mounted) return;
-      const items = parseActivityList(answer);
-      const followed = new Set(this.followed);
-      for (const item of items) if (item.actor.iFollow) followed.add(item.actor.velqorId);
-      this.items = items;
-      this.followed = followed;
+      items = parseActivityList(answer);
+    } catch (error) {
+      logFailure('Activity', error);
+      if (!this.#mounted) return;
+      this.loadFailed = true;
       this.notifyListeners();
+      return;
+    }
+    const followed = new Set(this.followed);
+    for (const item of items) if (item.actor.iFollow) followed.add(item.actor.velqorId);
+    this.items = items;
+    this.followed = followed;
+    this.notifyListeners();
+    try {
       await this.deps.api.post('/activity/read');
       await this.deps.loadUnreadCounts();
     } catch (error) {
-      logFailure('Activity', error);
+      logFailure('Marking activity read', error);
     }
   }
 

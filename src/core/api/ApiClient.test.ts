@@ -97,6 +97,22 @@ describe('ApiClient requests', () => {
     expect(Date.now() - started).toBeLessThan(380);
   });
 
+  it('gives up on a body that stalls after the headers', async () => {
+    const stalling = await startLoopback((_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"coins":');
+    });
+    try {
+      const api = new ApiClient({ serverBase: stalling.base, idToken: async () => 't', timeoutMs: 150 });
+      const started = Date.now();
+      const error = await api.get('/wallet').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TimeoutException);
+      expect(Date.now() - started).toBeLessThan(1000);
+    } finally {
+      await stalling.close();
+    }
+  });
+
   it('uses a 15 s limit by default', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

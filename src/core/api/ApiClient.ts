@@ -61,13 +61,12 @@ export class ApiClient {
       'Content-Type': 'application/json',
       Authorization: `Bearer ${token}`,
     };
-    const response = await this.#send(
+    return this.#exchange(
       `${this.serverBase}/v1${path}`,
       { method, headers, body: body === undefined ? undefined : JSON.stringify(body) },
       this.#timeoutMs,
       signal,
     );
-    return this.decodeResponse(response);
   }
 
   get(path: string, signal?: AbortSignal): Promise<Json> {
@@ -101,17 +100,19 @@ export class ApiClient {
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     const name = file.name.split('/').pop() ?? '';
     form.append('file', new Blob([file.data], { type: 'application/octet-stream' }), name);
-    const response = await this.#send(
+    return this.#exchange(
       `${this.serverBase}/v1${path}`,
       { method: 'POST', headers: { 'ngrok-skip-browser-warning': 'true', Authorization: `Bearer ${token}` }, body: form },
       this.#uploadTimeoutMs,
       signal,
     );
-    return this.decodeResponse(response);
   }
 
-  /** The wait is limited until status and headers arrive; the body is then read without a limit. */
-  async #send(url: string, init: RequestInit, timeoutMs: number, signal?: AbortSignal): Promise<Response> {
+  /**
+   * One request and its decoded answer under one time limit: it covers the body too, so a server
+   * that sends its headers and then stalls fails as a time-out instead of hanging for good.
+   */
+  async #exchange(url: string, init: RequestInit, timeoutMs: number, signal?: AbortSignal): Promise<Json> {
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -121,7 +122,8 @@ export class ApiClient {
     const onAbort = () => controller.abort(signal?.reason);
     signal?.addEventListener('abort', onAbort, { once: true });
     try {
-      return await this.#fetch(url, { ...init, signal: controller.signal });
+      const response = await this.#fetch(url, { ...init, signal: controller.signal });
+      return await this.decodeResponse(response);
     } catch (error) {
       if (timedOut) throw new TimeoutException(timeoutMs);
       throw error;

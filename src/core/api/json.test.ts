@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseIsoDateTime } from './json';
+import { jsonText, parseIsoDateTime, read } from './json';
 
 describe('parseIsoDateTime', () => {
   it.each([
@@ -18,4 +18,24 @@ describe('parseIsoDateTime', () => {
       expect(parseIsoDateTime(text)).toBeUndefined();
     },
   );
+});
+
+describe('outside values read as text', () => {
+  it.each<[unknown, string]>([
+    ['Asha <b>', 'Asha <b>'],
+    [42, '42'],
+    [true, 'true'],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [['a'], ''],
+    [{ toString: 0 }, ''],
+    [{ toString: () => 'forged' }, ''],
+  ])('jsonText(%j) is %j and never throws', (value, text) => {
+    expect(jsonText(value)).toBe(text);
+  });
+
+  it.each([{ toString: 0 }, 20261231, ['2026-12-31']])('read.optDate gives none for the non-text %j', (value) => {
+    expect(read.optDate({ at: value as never }, 'at')).toBeUndefined();
+  });
 });

@@ -7,6 +7,17 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * An outside value as text to show: a string as it is, a finite number or a boolean written out,
+ * anything else (null, a list, an object) the empty text. It never calls a method of the value:
+ * `String({"toString": 0})` throws, and a crafted object could make it return anything.
+ */
+export function jsonText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) return `${value}`;
+  return '';
+}
+
 export function asObject(value: unknown, field = 'value'): JsonObject {
   if (!isJsonObject(value)) throw new DecodeError(field, 'object', value);
   return value;
@@ -83,11 +94,10 @@ export const read = {
       return item;
     });
   },
-  /** An ISO 8601 date and time, or undefined when missing or unparseable. */
+  /** An ISO 8601 date and time, or undefined when missing, not a text or unparseable. */
   optDate(obj: JsonObject, key: string): Date | undefined {
     const v = obj[key];
-    if (v === undefined || v === null) return undefined;
-    return parseIsoDateTime(String(v));
+    return typeof v === 'string' ? parseIsoDateTime(v) : undefined;
   },
 };
 

@@ -6,7 +6,6 @@ import { logFailure } from '../log';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { emitWithAckOn, type AckResult } from './ackedEmit';
 import { openNamespace, type NamespaceName } from './namespace';
-import { reconnectAfterServerClose } from './serverDisconnect';
 
 export interface ActionClientOptions {
   readonly serverBase?: string;
@@ -30,7 +29,6 @@ export abstract class ActionClient extends ChangeNotifier {
   readonly #namespace: NamespaceName;
   readonly #prefix: string;
   readonly #options: ActionClientOptions;
-  #stopReconnect: (() => void) | undefined;
 
   protected constructor(namespace: NamespaceName, prefix: string, options: ActionClientOptions) {
     super();
@@ -51,7 +49,11 @@ export abstract class ActionClient extends ChangeNotifier {
   protected openConnection(): void {
     if (this.disposed) return;
     this.#close();
-    const socket = openNamespace(this.#options.serverBase ?? config.serverBase, this.#namespace, this.#options.idToken);
+    const socket: Socket = openNamespace(this.#options.serverBase ?? config.serverBase, this.#namespace, this.#options.idToken, {
+      retryMs: this.#options.serverRetryMs,
+      maxRetryMs: this.#options.maxRetryMs,
+      wanted: () => this.socket === socket && !this.disposed,
+    });
     this.socket = socket;
     this.registerHandlers(socket);
     // Every connect, the first and each reconnection, asks for the game or table the user is at.
@@ -64,11 +66,6 @@ export abstract class ActionClient extends ChangeNotifier {
     socket.on('disconnect', () => {
       this.leftQueue();
       this.notifyListeners();
-    });
-    this.#stopReconnect = reconnectAfterServerClose(socket, {
-      retryMs: this.#options.serverRetryMs,
-      maxRetryMs: this.#options.maxRetryMs,
-      isCurrent: () => this.socket === socket && !this.disposed,
     });
     socket.connect();
   }
@@ -100,8 +97,6 @@ export abstract class ActionClient extends ChangeNotifier {
   }
 
   #close(): void {
-    this.#stopReconnect?.();
-    this.#stopReconnect = undefined;
     const socket = this.socket;
     this.socket = undefined;
     if (socket) {

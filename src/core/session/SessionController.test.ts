@@ -37,6 +37,7 @@ describe('SessionController', () => {
     [{ until: 'never', appeal: { status: 'pending' } }, undefined, '', 'pending', ''],
     [{ until: 'after review 2', reason: 'spam' }, undefined, 'spam', undefined, ''],
     [{ appeal: { status: 'rejected', answer: 'No' } }, undefined, '', 'rejected', 'No'],
+    [{ until: { toString: 0 }, reason: { toString: 0 }, appeal: { status: 'pending', answer: ['x'] } }, undefined, '', 'pending', ''],
   ])('gives banned with the ban fields (%j)', async (banned, until, reason, appealStatus, appealAnswer) => {
     await devPost(server, '/__dev/account', { uid: 'seed-asha', banned });
     const { session } = await makeSession();

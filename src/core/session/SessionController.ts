@@ -1,7 +1,7 @@
 import type { Preferences } from '../../platform/preferences';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import type { ApiClient } from '../api/ApiClient';
-import { asObject, isJsonObject, read } from '../api/json';
+import { asObject, isJsonObject, jsonText, read } from '../api/json';
 import type { AccountState } from '../enums';
 import { logFailure } from '../log';
 import { parseUserProfile, type UserProfile } from '../records/userProfile';
@@ -80,11 +80,11 @@ export class SessionController extends ChangeNotifier {
       const banned = me['banned'];
       if (registered && isJsonObject(banned)) {
         this.bannedUntil = read.optDate(banned, 'until');
-        this.banReason = banned['reason'] === undefined || banned['reason'] === null ? '' : String(banned['reason']);
+        this.banReason = jsonText(banned['reason']);
         const appeal = banned['appeal'];
         if (isJsonObject(appeal)) {
           this.appealStatus = typeof appeal['status'] === 'string' ? appeal['status'] : undefined;
-          this.appealAnswer = appeal['answer'] === undefined || appeal['answer'] === null ? '' : String(appeal['answer']);
+          this.appealAnswer = jsonText(appeal['answer']);
         } else {
           this.appealStatus = undefined;
           this.appealAnswer = '';

@@ -1,5 +1,12 @@
 export type Listener = () => void;
 
+let reportListenerFailure: (error: unknown) => void = (error) => console.error('Listener failed: ', error);
+
+/** Where a failing listener goes; start-up points it at the crash reporter. */
+export function setListenerFailureReporter(report: (error: unknown) => void): void {
+  reportListenerFailure = report;
+}
+
 /**
  * The base of every long-lived service. Views subscribe through `useListenable`, which needs
  * `subscribe` bound and a snapshot that only changes on `notifyListeners`, so the version counter
@@ -41,7 +48,11 @@ export class ChangeNotifier {
       try {
         listener();
       } catch (error) {
-        console.error('Listener failed: ', error);
+        try {
+          reportListenerFailure(error);
+        } catch {
+          // a failing reporter must not stop the other listeners
+        }
       }
     }
   }

@@ -1,4 +1,4 @@
-export { ChangeNotifier, type Listener } from './ChangeNotifier';
+export { ChangeNotifier, setListenerFailureReporter, type Listener } from './ChangeNotifier';
 export { useListenable, useListenableSelector } from './useListenable';
 export { Stream } from './Stream';
 export { ValueNotifier } from './ValueNotifier';

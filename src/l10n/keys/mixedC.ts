@@ -436,6 +436,12 @@ export interface MixedCTexts {
   readonly generalNone: string;
   /** "Try again" */
   readonly generalTryAgain: string;
+  /** "Turn on notifications to hear about new messages, calls and room invites." */
+  readonly notificationsPromptText: string;
+  /** "Turn on" */
+  readonly notificationsPromptAllow: string;
+  /** "Not now" */
+  readonly notificationsPromptLater: string;
   /** "Cancel" */
   readonly generalCancel: string;
   /** "Couldn't reach Velqor. Check your internet and try again." */

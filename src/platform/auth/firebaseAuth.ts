@@ -25,11 +25,16 @@ export function createFirebaseAuth(app: FirebaseApp, emulatorUrl: string | undef
   if (emulatorUrl) connectAuthEmulator(auth, emulatorUrl, { disableWarnings: true });
   return {
     currentUser: () => toUser(auth.currentUser),
+    restored: () => auth.authStateReady().catch(() => undefined),
     idToken: async () => (auth.currentUser ? auth.currentUser.getIdToken(false) : null),
     onUserChanged: (listener) => onAuthStateChanged(auth, (user) => listener(toUser(user))),
     async signInWithGoogleIdToken(googleIdToken) {
       const credential = GoogleAuthProvider.credential(googleIdToken);
       const result = await signInWithCredential(auth, credential);
+      return toUser(result.user)!;
+    },
+    async signInWithGoogleAccessToken(accessToken) {
+      const result = await signInWithCredential(auth, GoogleAuthProvider.credential(null, accessToken));
       return toUser(result.user)!;
     },
     signOut: () => signOut(auth),

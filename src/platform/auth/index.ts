@@ -9,10 +9,17 @@ export interface AuthLayer {
   currentUser(): AuthUser | null;
   /** The current user's id token without forcing a refresh; null when signed out. */
   idToken(): Promise<string | null>;
+  /**
+   * Resolves once the saved sign-in has been restored (or found absent); before that
+   * `currentUser()` is null even for a signed-in user. Never rejects.
+   */
+  restored(): Promise<void>;
   /** Called with the current user at once and on every change. */
   onUserChanged(listener: (user: AuthUser | null) => void): () => void;
   /** Signs in with a Google id token (from Google Identity Services, or the development chooser). */
   signInWithGoogleIdToken(googleIdToken: string): Promise<AuthUser>;
+  /** Signs in with a Google OAuth access token (Google Identity Services' token flow). */
+  signInWithGoogleAccessToken(accessToken: string): Promise<AuthUser>;
   signOut(): Promise<void>;
 }
 
@@ -44,13 +51,25 @@ export function makeEmulatorIdToken(user: { uid: string; email?: string; name?: 
   return `${header}.${payload}.`;
 }
 
-/** An in-memory sign-in for tests: `signInWithGoogleIdToken` takes "uid" or "uid:email". */
-export function createMemoryAuth(initial: AuthUser | null = null): AuthLayer & { setUser(user: AuthUser | null): void } {
-  let user = initial;
+/**
+ * An in-memory sign-in for tests: `signInWithGoogleIdToken` takes "uid" or "uid:email". With
+ * `restoreLater`, the initial user appears only when the test calls `restore()`, as a saved
+ * sign-in does after a reload.
+ */
+export function createMemoryAuth(initial: AuthUser | null = null, options: { restoreLater?: boolean } = {}): AuthLayer & { setUser(user: AuthUser | null): void; restore(): void } {
+  let user = options.restoreLater ? null : initial;
   const listeners = new Set<(user: AuthUser | null) => void>();
   const emit = () => { for (const l of [...listeners]) l(user); };
+  let markRestored = () => {};
+  const restored = options.restoreLater ? new Promise<void>((resolve) => { markRestored = resolve; }) : Promise.resolve();
   return {
     currentUser: () => user,
+    restored: () => restored,
+    restore() {
+      user = initial;
+      markRestored();
+      emit();
+    },
     idToken: async () => (user ? makeEmulatorIdToken({ uid: user.uid, email: user.email ?? undefined }) : null),
     onUserChanged(listener) {
       listeners.add(listener);
@@ -62,6 +81,9 @@ export function createMemoryAuth(initial: AuthUser | null = null): AuthLayer & {
       user = { uid, email, displayName: null };
       emit();
       return user;
+    },
+    signInWithGoogleAccessToken(token) {
+      return this.signInWithGoogleIdToken(token);
     },
     async signOut() {
       user = null;

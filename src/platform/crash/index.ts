@@ -12,13 +12,26 @@ export function createBrowserCrashReporter(sink: (line: string) => void = (line)
   return {
     recent,
     record(error, context) {
-      const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-      const line = `Uncaught (${context.source}${context.fatal ? ', fatal' : ''}): ${text}`;
+      const line = `Uncaught (${context.source}${context.fatal ? ', fatal' : ''}): ${describeCrash(error)}`;
       recent.push(line);
       if (recent.length > 50) recent.shift();
       sink(line);
     },
   };
+}
+
+/** An error as a report line: its name, message and stack; never a method call on a non-error. */
+export function describeCrash(error: unknown): string {
+  if (error instanceof Error) {
+    const head = `${error.name}: ${error.message}`;
+    return error.stack ? (error.stack.includes(error.message) ? error.stack : `${head}\n${error.stack}`) : head;
+  }
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? typeof error;
+  } catch {
+    return typeof error;
+  }
 }
 
 export function createMemoryCrashReporter(): CrashReporter & { reports: { error: unknown; fatal: boolean; source: string }[] } {
@@ -31,9 +44,12 @@ export function createMemoryCrashReporter(): CrashReporter & { reports: { error:
   };
 }
 
-/** Routes the window's uncaught errors and unhandled rejections to the reporter. */
+/**
+ * Routes the window's uncaught errors and unhandled rejections to the reporter, as non-fatal: the
+ * page goes on running after either.
+ */
 export function installGlobalErrorHandlers(reporter: CrashReporter, target: Window = window): () => void {
-  const onError = (event: ErrorEvent) => reporter.record(event.error ?? event.message, { fatal: true, source: 'window' });
+  const onError = (event: ErrorEvent) => reporter.record(event.error ?? event.message, { fatal: false, source: 'window' });
   const onRejection = (event: PromiseRejectionEvent) => reporter.record(event.reason, { fatal: false, source: 'promise' });
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);

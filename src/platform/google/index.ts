@@ -6,12 +6,15 @@ export class GoogleSignInCancelled extends Error {
   }
 }
 
-/** Google sign-in: yields a Google id token for the hosted authentication. */
+/** What Google's account chooser yields: an id token, or an OAuth access token (the token flow). */
+export type GoogleCredential = string | { readonly accessToken: string };
+
+/** Google sign-in: yields a Google credential for the hosted authentication. */
 export interface GoogleSignIn {
   /** Fails when this platform offers no Google sign-in. */
   init(): Promise<void>;
-  /** The account chooser; throws `GoogleSignInCancelled` when dismissed. */
-  authenticate(): Promise<string>;
+  /** The account chooser; throws `GoogleSignInCancelled` when dismissed. A text is an id token. */
+  authenticate(): Promise<GoogleCredential>;
   signOut(): Promise<void>;
 }
 

@@ -29,9 +29,16 @@ export interface VerifiedPackage {
   readonly bytes: Uint8Array;
 }
 
-/** Hands a verified package to the platform, which installs it (the app may restart). */
+/**
+ * Installs a new build (the app may restart). Where the platform installs a downloaded package,
+ * it gets the package whose digest was checked; where it installs the new build straight from its
+ * own source (the web: the site itself, over HTTPS), nothing is downloaded or checked for it,
+ * because a check of bytes that are then thrown away would protect nothing.
+ */
 export interface PackageInstaller {
-  install(pkg: VerifiedPackage): Promise<void>;
+  readonly installsFrom: 'package' | 'site';
+  /** Gets the checked package when `installsFrom` is "package"; nothing otherwise. */
+  install(pkg: VerifiedPackage | undefined): Promise<void>;
 }
 
 export interface BrowserInstallerOptions {
@@ -42,16 +49,17 @@ export interface BrowserInstallerOptions {
 }
 
 /**
- * On the web a package is a new build of the site: installing it means fetching the new service
- * worker, letting it take over at once and reloading, so the page runs the new build.
+ * On the web the new build is the site itself: installing it means fetching the new service
+ * worker from our origin, letting it take over at once and reloading, so the page runs the new
+ * build. Its files are trusted as every page load is (HTTPS from our origin), not by a digest.
  */
 export function createBrowserInstaller(options: BrowserInstallerOptions = {}): PackageInstaller {
   const container = options.container ?? globalThis.navigator?.serviceWorker;
   const reload = options.reload ?? (() => globalThis.location.reload());
   const waitMs = options.activationWaitMs ?? 3000;
   return {
-    async install(pkg) {
-      if (pkg.bytes.length === 0) throw new Error('The package is empty');
+    installsFrom: 'site',
+    async install() {
       const registration = await container?.getRegistration(SERVICE_WORKER_PATH);
       if (registration && container) {
         await registration.update();
@@ -72,10 +80,11 @@ export function createBrowserInstaller(options: BrowserInstallerOptions = {}): P
   };
 }
 
-export function createMemoryInstaller(options: { fail?: boolean } = {}): PackageInstaller & { readonly installed: VerifiedPackage[] } {
-  const installed: VerifiedPackage[] = [];
+export function createMemoryInstaller(options: { fail?: boolean; from?: 'package' | 'site' } = {}): PackageInstaller & { readonly installed: (VerifiedPackage | undefined)[] } {
+  const installed: (VerifiedPackage | undefined)[] = [];
   return {
     installed,
+    installsFrom: options.from ?? 'package',
     async install(pkg) {
       if (options.fail) throw new Error('install refused');
       installed.push(pkg);

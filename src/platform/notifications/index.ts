@@ -21,15 +21,19 @@ export interface LocalNotification {
   /** Given back to the tap callback when the notification is tapped. */
   readonly payload: string;
   readonly channelId: string;
+  /** The user it is shown to; its tap reports them, so a tap meant for another user is dropped. */
+  readonly owner?: string;
 }
 
 /** Notifications the app shows itself, and their taps. */
 export interface LocalNotifications {
-  /** Sets up the notifications and the tap callback (which receives the tapped one's payload). */
-  initialize(onTap: (payload: string | null) => void): Promise<void>;
+  /** Sets up the notifications and the tap callback (the tapped one's payload and owner). */
+  initialize(onTap: (payload: string | null, owner?: string) => void): Promise<void>;
   /** Platforms without channels leave this out. */
   readonly createChannel?: (channel: NotificationChannel) => Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Takes every notification of the app out of the tray (at sign-out). */
+  closeAll(): Promise<void>;
 }
 
 /** A shown notification as the development test hook lists it. */
@@ -74,7 +78,7 @@ export function createBrowserNotifications(options: BrowserNotificationsOptions 
       await worker();
       unlisten?.();
       unlisten = onWorkerReport((report) => {
-        if (report.velqor === 'tap' && report.source === 'local') onTap(report.payload);
+        if (report.velqor === 'tap' && report.source === 'local') onTap(report.payload, report.owner);
       }, container);
       if (options.testHooks && options.target) installTestHook(options.target, worker, inTurn);
     },
@@ -88,12 +92,18 @@ export function createBrowserNotifications(options: BrowserNotificationsOptions 
         await registration.showNotification(notification.title, {
           body: notification.body,
           tag: String(notification.id),
-          data: { source: 'local', payload: notification.payload },
+          data: { source: 'local', payload: notification.payload, owner: notification.owner },
           icon: options.icon,
           badge: channel?.showBadge === false ? undefined : options.icon,
           silent: channel ? !channel.playSound && !channel.vibrate : false,
           requireInteraction: false,
         });
+      });
+    },
+    closeAll() {
+      return inTurn(async () => {
+        const registration = await worker();
+        for (const shown of await registration.getNotifications()) shown.close();
       });
     },
   };
@@ -120,14 +130,14 @@ export interface MemoryNotifications extends LocalNotifications {
   readonly shown: LocalNotification[];
   readonly channels: NotificationChannel[];
   readonly initialized: number;
-  /** Taps a shown notification (or any payload). */
-  tap(payload: string | null): void;
+  /** Taps a shown notification (or any payload), as shown to `owner`. */
+  tap(payload: string | null, owner?: string): void;
 }
 
 export function createMemoryNotifications(): MemoryNotifications {
   const shown: LocalNotification[] = [];
   const channels: NotificationChannel[] = [];
-  let onTap: ((payload: string | null) => void) | undefined;
+  let onTap: ((payload: string | null, owner?: string) => void) | undefined;
   let initialized = 0;
   return {
     shown,
@@ -148,8 +158,11 @@ export function createMemoryNotifications(): MemoryNotifications {
       if (at >= 0) shown.splice(at, 1);
       shown.push(notification);
     },
-    tap(payload) {
-      onTap?.(payload);
+    async closeAll() {
+      shown.length = 0;
+    },
+    tap(payload, owner) {
+      onTap?.(payload, owner);
     },
   };
 }

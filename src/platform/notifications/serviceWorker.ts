@@ -8,7 +8,7 @@ export const SERVICE_WORKER_PATH = '/velqor-sw.js';
 /** What the worker posts to the pages it controls. */
 export type WorkerReport =
   | { readonly velqor: 'push'; readonly message: unknown }
-  | { readonly velqor: 'tap'; readonly source: 'local'; readonly payload: string | null }
+  | { readonly velqor: 'tap'; readonly source: 'local'; readonly payload: string | null; readonly owner?: string }
   | { readonly velqor: 'tap'; readonly source: 'push'; readonly data: unknown };
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -20,7 +20,9 @@ export function parseWorkerReport(value: unknown): WorkerReport | null {
   if (value['velqor'] === 'push') return { velqor: 'push', message: value['message'] };
   if (value['velqor'] !== 'tap') return null;
   if (value['source'] === 'local') {
-    return { velqor: 'tap', source: 'local', payload: typeof value['payload'] === 'string' ? value['payload'] : null };
+    const payload = typeof value['payload'] === 'string' ? value['payload'] : null;
+    const owner = value['owner'];
+    return typeof owner === 'string' ? { velqor: 'tap', source: 'local', payload, owner } : { velqor: 'tap', source: 'local', payload };
   }
   if (value['source'] === 'push') return { velqor: 'tap', source: 'push', data: value['data'] };
   return null;
@@ -57,22 +59,29 @@ export function onWorkerReport(listener: (report: WorkerReport) => void, contain
   return () => container.removeEventListener('message', handler);
 }
 
-const LAUNCH_PARAM = 'velqorTap';
+/** How long the page waits for the worker's answer about the tap that opened it. */
+const LAUNCH_TAP_WAIT_MS = 2000;
 
 /**
- * The notification tap that opened this page (the worker opens "/?velqorTap=…" when no page was
- * open), taken once; the address bar is cleaned so a reload does not tap again.
+ * The notification tap that opened this page, taken once from the worker that opened it (it
+ * keeps the tap for this page alone; nothing travels in the address). Null when the page was not
+ * opened by a tap, or the worker does not answer in time.
  */
-export function takeLaunchTap(target: Window | undefined = globalThis.window): WorkerReport | null {
-  if (!target) return null;
-  const url = new URL(target.location.href);
-  const raw = url.searchParams.get(LAUNCH_PARAM);
-  if (raw === null) return null;
-  url.searchParams.delete(LAUNCH_PARAM);
-  target.history.replaceState(target.history.state, '', url.pathname + url.search + url.hash);
+export async function takeLaunchTap(container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker, waitMs = LAUNCH_TAP_WAIT_MS): Promise<WorkerReport | null> {
+  const worker = container?.controller;
+  if (!worker) return null;
+  const channel = new MessageChannel();
   try {
-    return parseWorkerReport({ velqor: 'tap', ...(JSON.parse(raw) as object) });
-  } catch {
-    return null;
+    return await new Promise<WorkerReport | null>((resolve) => {
+      const timer = setTimeout(() => resolve(null), waitMs);
+      channel.port1.onmessage = (event: MessageEvent) => {
+        clearTimeout(timer);
+        const tap: unknown = isObject(event.data) ? event.data['tap'] : null;
+        resolve(isObject(tap) ? parseWorkerReport({ ...tap, velqor: 'tap' }) : null);
+      };
+      worker.postMessage({ velqor: 'take-launch-tap' }, [channel.port2]);
+    });
+  } finally {
+    channel.port1.close();
   }
 }

@@ -1,5 +1,5 @@
 import { onWorkerReport, takeLaunchTap, type WorkerReport } from '../notifications/serviceWorker';
-import { parsePushMessage, type PushMessage } from './index';
+import { parsePushMessage, type NotificationPermissionState, type PushMessage } from './index';
 
 /** The data of a tap as a push message: a local notification's payload is its JSON text. */
 export function tapMessage(report: WorkerReport): PushMessage | null {
@@ -7,7 +7,8 @@ export function tapMessage(report: WorkerReport): PushMessage | null {
   if (report.source === 'push') return parsePushMessage({ data: report.data });
   if (report.payload === null) return null;
   try {
-    return parsePushMessage({ data: JSON.parse(report.payload) });
+    const message = parsePushMessage({ data: JSON.parse(report.payload) });
+    return message && report.owner !== undefined ? { ...message, owner: report.owner } : message;
   } catch {
     return null;
   }
@@ -18,9 +19,11 @@ export class PushListeners {
   readonly foreground = new Set<(m: PushMessage) => void>();
   readonly opened = new Set<(m: PushMessage) => void>();
   readonly refreshes = new Set<(t: string) => void>();
-  #launch: PushMessage | null | undefined;
+  #launchTaken = false;
+  readonly #container: ServiceWorkerContainer | undefined;
 
   constructor(container: ServiceWorkerContainer | undefined) {
+    this.#container = container;
     onWorkerReport((report) => {
       if (report.velqor === 'push') {
         const message = parsePushMessage(report.message);
@@ -42,14 +45,17 @@ export class PushListeners {
   }
 
   /** The tap that opened this page, once. */
-  initialMessage(): PushMessage | null {
-    if (this.#launch === undefined) {
-      const tap = takeLaunchTap();
-      this.#launch = tap ? tapMessage(tap) : null;
-      return this.#launch;
-    }
-    return null;
+  async initialMessage(): Promise<PushMessage | null> {
+    if (this.#launchTaken) return null;
+    this.#launchTaken = true;
+    const tap = await takeLaunchTap(this.#container);
+    return tap ? tapMessage(tap) : null;
   }
+}
+
+/** Where the browser's notification permission stands; without the API there is nothing to ask. */
+export function notificationPermission(): NotificationPermissionState {
+  return globalThis.Notification?.permission ?? 'denied';
 }
 
 /** Asks for the notification permission where the browser has one; the answer is not needed. */

@@ -1,7 +1,7 @@
 import { getApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { parsePushMessage, type PushLayer } from './index';
-import { PushListeners, requestNotificationPermission } from './browser';
+import { notificationPermission, PushListeners, requestNotificationPermission } from './browser';
 
 export interface DevPushOptions {
   readonly serverBase: string;
@@ -91,6 +91,7 @@ export function createDevPush(options: DevPushOptions): PushLayer {
   };
 
   return {
+    permission: notificationPermission,
     requestPermission: requestNotificationPermission,
     async getToken() {
       if (!token) {

@@ -2,7 +2,7 @@ import { getApp } from 'firebase/app';
 import { deleteToken, getMessaging, getToken, isSupported } from 'firebase/messaging';
 import { appServiceWorker } from '../notifications/serviceWorker';
 import type { PushLayer } from './index';
-import { PushListeners, requestNotificationPermission } from './browser';
+import { notificationPermission, PushListeners, requestNotificationPermission } from './browser';
 
 export interface FirebasePushOptions {
   readonly vapidKey: string;
@@ -46,6 +46,7 @@ export async function createFirebasePush(options: FirebasePushOptions): Promise<
   });
 
   return {
+    permission: notificationPermission,
     requestPermission: requestNotificationPermission,
     async getToken() {
       last = await fetchToken();

@@ -8,14 +8,24 @@ export interface PushNotificationPart {
 export interface PushMessage {
   readonly notification?: PushNotificationPart;
   readonly data: Readonly<Record<string, unknown>>;
+  /** The user a tapped local notification was shown to. */
+  readonly owner?: string;
 }
 
 /**
  * Push messaging: the device's token, the pushes that arrive while the app is shown, the pushes
  * whose notification was tapped while it was not, and the one that launched it.
  */
+/** Where the permission to show notifications stands; "default" is not asked yet. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'default';
+
 export interface PushLayer {
-  /** Asks to show notifications; the answer is not reported (a refusal stops nothing). */
+  /** Whether the user has been asked; "default" means the request is still to come. */
+  permission(): NotificationPermissionState;
+  /**
+   * Asks to show notifications; the answer is not reported (a refusal stops nothing). Browsers
+   * refuse a request that does not come from a user's tap, so call it from one.
+   */
   requestPermission(): Promise<void>;
   getToken(): Promise<string | null>;
   deleteToken(): Promise<void>;
@@ -45,6 +55,9 @@ export function parsePushMessage(value: unknown): PushMessage | null {
 }
 
 export interface MemoryPush extends PushLayer {
+  /** What `permission()` gives; a request turns "default" into "granted". */
+  permissionState: NotificationPermissionState;
+  readonly permissionRequests: number;
   /** Delivers a push as if it arrived while the app is in the foreground. */
   deliver(message: PushMessage): void;
   /** Reports a push whose notification was tapped while the app was in the background. */
@@ -79,7 +92,15 @@ export function createMemoryPush(options: { failToken?: boolean } = {}): MemoryP
     get listenerCount() {
       return foreground.size + opened.size + refreshes.size;
     },
-    async requestPermission() {},
+    permissionState: 'granted',
+    permissionRequests: 0,
+    permission() {
+      return this.permissionState;
+    },
+    async requestPermission() {
+      (this as { permissionRequests: number }).permissionRequests++;
+      if (this.permissionState === 'default') this.permissionState = 'granted';
+    },
     async getToken() {
       if (options.failToken) throw new Error('no push service');
       token ??= `memory-token-${++issued}`;

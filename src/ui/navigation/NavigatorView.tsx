@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperti
 import { useToolkitLabels } from '../../l10n/toolkitLabels';
 import { useLiteMode } from '../lite';
 import { useListenable } from '../../core/state/useListenable';
+import { FaultBoundary } from '../errors/FaultBoundary';
 import { cx, LITE_CLASS } from '../theme/classes';
 import { NavigatorContext, RouteContext } from './context';
 import type { Navigator } from './Navigator';
@@ -12,7 +13,11 @@ import styles from './NavigatorView.module.css';
 type AnyRoute = Route<any>;
 
 function RouteBody({ handle }: { handle: RouteHandle }) {
-  return <RouteContext.Provider value={handle}>{handle.route.build(handle)}</RouteContext.Provider>;
+  return (
+    <RouteContext.Provider value={handle}>
+      <FaultBoundary>{handle.route.build(handle)}</FaultBoundary>
+    </RouteContext.Provider>
+  );
 }
 
 function useRouteHandle(navigator: Navigator, route: AnyRoute, phase: RoutePhase, isCurrent: boolean): RouteHandle {

@@ -6,7 +6,7 @@ import styles from './SnackBarHost.module.css';
 export function SnackBarHost({ controller = appSnackBar }: { controller?: SnackBarController }) {
   const message = useListenable(controller).current;
   return (
-    <div className={styles.host} role="status" aria-live="polite">
+    <div className={styles.host} role="status" aria-live="polite" data-snackbar>
       {message && (
         <div key={message.id} className={styles.bar}>
           {message.text}

@@ -53,3 +53,11 @@ describe('parseInfoCard', () => {
     expect(parseInfoCard({ colors: ['purple'] }, 'en').accent).toBe('rgba(255, 92, 138, 1)');
   });
 });
+
+describe('parseInfoCard with hostile texts', () => {
+  it('reads texts that are objects or lists of objects as empty, without throwing', () => {
+    const slide = JSON.parse('{"en":{"title":{"toString":0},"tag":{"toString":0},"body":["x"],"points":[{"toString":0},"ok"]}}');
+    const card = parseInfoCard(slide, 'en');
+    expect([card.title, card.tag, card.body, card.facePoints]).toEqual(['', '', '', ['', 'ok']]);
+  });
+});

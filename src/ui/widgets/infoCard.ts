@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject } from '../../core/api/json';
+import { isJsonObject, jsonText, type JsonObject } from '../../core/api/json';
 
 /** One card of the info-card carousel, built from a server slide for one language. */
 export interface InfoCard {
@@ -39,14 +39,12 @@ export function parseCardColor(value: unknown): string | null {
 }
 
 function textOf(texts: Record<string, unknown>, key: string): string {
-  const value = texts[key];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  return jsonText(texts[key]);
 }
 
 function listOf(value: unknown): string[] | null {
   if (!Array.isArray(value)) return null;
-  return value.map((item) => (typeof item === 'string' ? item : String(item)));
+  return value.map(jsonText);
 }
 
 /**

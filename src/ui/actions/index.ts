@@ -1,0 +1,1 @@
+export { actionFailureText } from './actionFailure';

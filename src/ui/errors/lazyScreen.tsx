@@ -1,0 +1,35 @@
+import { use, type ComponentType } from 'react';
+
+/** A screen loaded on demand, and whether a retry has to load it again. */
+export interface LazyScreen<P extends object> {
+  readonly Screen: ComponentType<P>;
+  /** Forgets a failed load, so the next draw imports again; a loaded screen stays. */
+  readonly reload: () => void;
+}
+
+/**
+ * `React.lazy` keeps a failed import for good, so a screen whose chunk failed to download once
+ * could never appear. This one forgets a failed load: draw it inside a `FaultBoundary` whose
+ * retry calls `reload`, and the retry really downloads again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  let failed = false;
+  const current = () =>
+    (loading ??= load().catch((error: unknown) => {
+      failed = true;
+      throw error;
+    }));
+  function Screen(props: P) {
+    const Loaded = use(current());
+    return <Loaded {...props} />;
+  }
+  return {
+    Screen,
+    reload: () => {
+      if (!failed) return;
+      failed = false;
+      loading = undefined;
+    },
+  };
+}
