@@ -38,7 +38,28 @@ export interface DevRoom {
 export interface RoomsState {
   readonly rooms: Map<string, DevRoom>;
   nextRoomNumber: number;
+  /** Rooms planned for later, in the order they were planned. */
+  readonly scheduled: DevScheduledRoom[];
 }
+
+// ---- planned rooms -----------------------------------------------------------------------
+
+export interface DevScheduledRoom {
+  id: string;
+  ownerUid: string;
+  name: string;
+  topic: string;
+  language: string;
+  coverEmoji: string;
+  kind: 'voice' | 'video';
+  /** Milliseconds since the epoch. */
+  startsAt: number;
+}
+
+/** How many planned rooms a user may have waiting, and how far ahead they may lie. */
+export const SCHEDULED_LIMIT = 3;
+export const SCHEDULE_EARLIEST_MS = 15 * 60_000;
+export const SCHEDULE_LATEST_MS = 7 * 24 * 3_600_000;
 
 export const ROOM_CHAT_KEPT = 200;
 export const PASSCODE_TRIES = 5;
@@ -48,7 +69,7 @@ const byState = new WeakMap<DevState, RoomsState>();
 export function roomsOf(state: DevState): RoomsState {
   let rooms = byState.get(state);
   if (!rooms) {
-    rooms = { rooms: new Map(), nextRoomNumber: 1001 };
+    rooms = { rooms: new Map(), nextRoomNumber: 1001, scheduled: [] };
     seedRooms(rooms);
     byState.set(state, rooms);
   }

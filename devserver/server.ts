@@ -14,6 +14,7 @@ import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
 import { registerSafety } from './routes/safety';
+import { registerScheduledRooms } from './routes/scheduledRooms';
 import { registerSignIn } from './routes/signin';
 import { registerWallet } from './routes/wallet';
 import { createState, type DevState } from './state';
@@ -44,7 +45,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms, registerScheduledRooms];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -27,7 +27,9 @@ import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
+import { createBrowserCameras } from './platform/camera';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
+import { createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
 
 function firebaseOptions(): FirebaseOptions {
@@ -79,7 +81,9 @@ async function main(): Promise<void> {
     secureChannel: createBrowserSecureChannel(),
     urls: createBrowserUrlOpener(),
     mediaRooms: createBrowserMediaRooms(),
+    sounds: createBrowserSoundEffects(),
     permissions: createBrowserPermissions(),
+    cameras: createBrowserCameras(),
     canonicalLanguage: canonicalLanguageCode,
     ...browserNotificationLayers(),
   };
@@ -106,6 +110,8 @@ async function main(): Promise<void> {
       if (config.devPush) installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
+      // Development and test builds only: the journeys open screens that no page leads to yet.
+      if (config.devPush) Object.defineProperty(window, '__velqorTargets', { value: { openChessGame: () => services.targets.openChessGame() }, configurable: true });
     },
   });
 }

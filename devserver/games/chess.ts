@@ -142,6 +142,22 @@ export class ChessServer {
     if (game && game.status !== 'over') this.#broadcast(game);
   }
 
+  /** Test control: a ranked game of `mode` between two accounts, started at once; its id. */
+  pair(whiteUid: string, blackUid: string, mode: string): string {
+    if (!POOLS.includes(mode)) throw new GameError('Unknown mode');
+    const white = this.ctx.state.accounts.get(whiteUid);
+    const black = this.ctx.state.accounts.get(blackUid);
+    if (!white || !black || whiteUid === blackUid) throw new GameError('Unknown account');
+    this.#mustBeFree(whiteUid);
+    this.#mustBeFree(blackUid);
+    const game = this.#newGame({ mode, ranked: true, presetOnly: true, computer: undefined, code: undefined });
+    game.players.push(this.#seat(whiteUid, white.profile.velqorId, 'w', mode), this.#seat(blackUid, black.profile.velqorId, 'b', mode));
+    this.state.current.set(whiteUid, game.id);
+    this.state.current.set(blackUid, game.id);
+    this.#start(game);
+    return game.id;
+  }
+
   #currentOf(uid: string): ChessMatch | undefined {
     const id = this.state.current.get(uid);
     return id === undefined ? undefined : this.state.games.get(id);

@@ -238,3 +238,25 @@ describe('ludo', () => {
     expect(await asha.act('ludo:roll')).toEqual({ ok: false, error: 'Not at a table' });
   });
 });
+
+describe('the chess pairing control', () => {
+  it('starts a ranked game between two accounts that both get it back on resume', async () => {
+    const white = await player(ASHA.uid);
+    const black = await player(RAVI.uid);
+    const paired = await devPost(server, '/__dev/games/chess/pair', { white: ASHA.uid, black: RAVI.uid, mode: 'bullet' });
+    const w = await white.act('chess:resume', {});
+    const b = await black.act('chess:resume', {});
+    expect([w.data.id, b.data.id]).toEqual([paired['id'], paired['id']]);
+    expect(w.data).toMatchObject({ status: 'playing', ranked: true, mode: 'bullet' });
+    expect(b.data.players.find((p: any) => p.me).color).toBe('b');
+  });
+
+  it.each([
+    ['an unknown mode', { white: ASHA.uid, black: RAVI.uid, mode: 'chaos' }],
+    ['the same account twice', { white: ASHA.uid, black: ASHA.uid, mode: 'blitz' }],
+    ['an unknown account', { white: ASHA.uid, black: 'nobody', mode: 'blitz' }],
+    ['a missing field', { white: ASHA.uid, mode: 'blitz' }],
+  ])('refuses %s', async (_, body) => {
+    await expect(devPost(server, '/__dev/games/chess/pair', body)).rejects.toThrow(/400/);
+  });
+});

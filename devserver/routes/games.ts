@@ -69,6 +69,18 @@ export function registerGames(ctx: DevContext): void {
     return { status: 200, json: { ok: true } };
   });
 
+  /** {white, black, mode}: the two accounts are matched as the quick match would, without queueing. */
+  ctx.router.post('/__dev/games/chess/pair', (req) => {
+    const body = bodyObject(req);
+    const { white, black, mode } = body;
+    if (typeof white !== 'string' || typeof black !== 'string' || typeof mode !== 'string') throw new HttpError(400, 'white, black, mode');
+    try {
+      return { status: 200, json: { ok: true, id: chess.pair(white, black, mode) } };
+    } catch (error) {
+      throw new HttpError(400, error instanceof Error ? error.message : 'pair');
+    }
+  });
+
   /** {dice: [6, 3, …]}: the faces the Ludo die shows next, in order. */
   ctx.router.post('/__dev/games/dice', (req) => {
     const dice = bodyObject(req)['dice'];

@@ -13,6 +13,8 @@ type Payload = { [key: string]: Json };
 class Refused extends Error {}
 
 const CHAT_TEXT_MAX = 300;
+/** The seat counts a new voice room may have: the ones the create form offers. */
+const VOICE_SEAT_COUNTS: readonly number[] = [8, 10, 15, 24];
 const socketRoom = (id: string) => `room:${id}`;
 
 function isObject(value: unknown): value is Payload {
@@ -78,7 +80,7 @@ export function registerRooms(ctx: DevContext): void {
     if (kind === 'video' && !adultsOnly) throw new HttpError(400, 'VIDEO_ADULTS_ONLY');
     if (adultsOnly && isTeen(user.uid)) throw new HttpError(403, 'ADULTS_ONLY');
     const seatCount = kind === 'video' ? 4 : body['seatCount'];
-    if (typeof seatCount !== 'number' || !Number.isInteger(seatCount) || seatCount < 2 || seatCount > 15) throw new HttpError(400, 'SEAT_COUNT');
+    if (typeof seatCount !== 'number' || !(kind === 'video' || VOICE_SEAT_COUNTS.includes(seatCount))) throw new HttpError(400, 'SEAT_COUNT');
     const text = (key: string, fallback: string) => (typeof body[key] === 'string' ? (body[key] as string).slice(0, 40) : fallback);
     const room = addRoom(rooms(), {
       name, topic: text('topic', 'chat'), language: text('language', 'en'), coverEmoji: text('coverEmoji', '🎙️'),

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
 
 /** The account the app's requests are made for: the Google subject inside the bearer token. */
@@ -17,4 +17,15 @@ export function watchAccount(page: Page): () => string | undefined {
 export async function chooseAccount(page: Page, sub: string, strings = en) {
   await page.getByRole('button', { name: strings.continueWithGoogle }).click();
   await page.locator(`[data-sub="${sub}"]`).click();
+}
+
+/** Signs in with a new Google account and stops at the sign-up gate; resolves with the account's uid. */
+export async function newAccountAtSignUp(page: Page): Promise<string> {
+  const account = watchAccount(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: en.continueWithGoogle }).click();
+  await page.locator('[data-sub="new"]').click();
+  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+  await expect.poll(account).toBeTruthy();
+  return account() as string;
 }

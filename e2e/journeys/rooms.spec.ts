@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { watchAccount } from './accounts.ts';
+import { newAccountAtSignUp } from './accounts.ts';
 import { dev } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: every test here makes
@@ -36,13 +36,7 @@ async function person(browser: Browser, name: string): Promise<Person> {
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/voice-token')) voiceTokens++;
   });
-  const account = watchAccount(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator('[data-sub="new"]').click();
-  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-  await expect.poll(account).toBeTruthy();
-  const uid = account() as string;
+  const uid = await newAccountAtSignUp(page);
   const answer = await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '🦊' } });
   await page.reload();
   await expect(page.locator('[data-gate="shell"]')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { watchAccount } from './accounts.ts';
+import { newAccountAtSignUp } from './accounts.ts';
 import { dev } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: each test signs in with an
@@ -15,13 +15,7 @@ async function shot(page: Page, name: string) {
 
 /** Signs in with a new account, registers it on the server with the wallet given, and opens the Me tab. */
 async function signIn(page: Page, wallet: Record<string, unknown>): Promise<string> {
-  const account = watchAccount(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator('[data-sub="new"]').click();
-  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-  await expect.poll(account).toBeTruthy();
-  const id = account() as string;
+  const id = await newAccountAtSignUp(page);
   await dev('/__dev/account', { uid: id, registered: true, profile: { name: 'Tara', avatarEmoji: '🦊' } });
   await dev('/__dev/wallet', { uid: id, fresh: true, ...wallet });
   await page.reload();

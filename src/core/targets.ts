@@ -20,6 +20,8 @@ export interface AppTargets {
   openRewards(): Promise<unknown>;
   /** The signed-in user's family, or finding one. */
   openFamilyHub(): Promise<unknown>;
+  /** The chess game screen of the user's current game. */
+  openChessGame(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */
   checkRingingCall(): Promise<void>;
 }

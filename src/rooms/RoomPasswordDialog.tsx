@@ -4,9 +4,8 @@ import type { RouteHandle } from '../ui/navigation/Route';
 import { GlassButton } from '../ui/widgets/GlassButton';
 import { GlassDialog } from '../ui/widgets/GlassDialog';
 import type { PasscodeError } from './roomAccess';
+import { PASSCODE } from './roomForm';
 import styles from './RoomPasswordDialog.module.css';
-
-export const PASSCODE = /^\d{4}$/;
 
 export function passcodeErrorText(strings: AppLocalizations, error: PasscodeError): string {
   switch (error) {

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import type { Json, JsonObject } from '../core/api/json';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
+import { createMemoryCameras, type Cameras } from '../platform/camera';
 import { createMemoryMediaRooms } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
 import { RoomController, type RoomControllerDeps } from './RoomController';
@@ -11,7 +12,10 @@ export interface RoomNavigator {
 }
 
 /** The controllers' outside layers; in-memory media and permissions when not given. */
-export type RoomServiceOptions = Partial<Omit<RoomControllerDeps, 'api'>>;
+export type RoomServiceOptions = Partial<Omit<RoomControllerDeps, 'api'>> & {
+  /** The camera of the go-live preview; in-memory when not given. */
+  readonly cameras?: Cameras;
+};
 
 /**
  * The room side's long-lived service (the room manager): at most one joined room at a time, as
@@ -25,18 +29,21 @@ export class RoomService extends ChangeNotifier {
   #current: RoomController | undefined;
   #unlisten: (() => void) | undefined;
   readonly #deps: RoomControllerDeps;
+  readonly cameras: Cameras;
 
   constructor(
     readonly api: ApiClient,
     options: RoomServiceOptions = {},
   ) {
     super();
+    const { cameras, ...controllerOptions } = options;
+    this.cameras = cameras ?? createMemoryCameras();
     this.#deps = {
       api,
       idToken: options.idToken ?? (async () => null),
       media: options.media ?? createMemoryMediaRooms(),
       permissions: options.permissions ?? createMemoryPermissions(),
-      ...withoutUndefined(options),
+      ...withoutUndefined(controllerOptions),
     };
   }
 

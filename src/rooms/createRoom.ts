@@ -1,20 +1,9 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import type { JsonObject } from '../core/api/json';
 import { parseRoomInfo, type RoomInfo } from './records';
+import type { CreateRoomForm, RoomKind } from './roomForm';
 
-export interface CreateRoomForm {
-  readonly name: string;
-  readonly topic: string;
-  /** The chosen language, or none to take the app's. */
-  readonly language: string | undefined;
-  readonly appLanguage: string;
-  readonly coverEmoji: string;
-  readonly isPrivate: boolean;
-  readonly passcode: string;
-  readonly adultsOnly: boolean;
-  readonly seatCount: number;
-  readonly kind: 'voice' | 'video';
-}
+export type { CreateRoomForm };
 
 /** A video room always has four seats; the passcode goes only with a private room. */
 export function createRoomBody(form: CreateRoomForm): JsonObject {
@@ -35,4 +24,25 @@ export function createRoomBody(form: CreateRoomForm): JsonObject {
 /** POST "/rooms": the new room as the server describes it. */
 export async function createRoom(api: ApiClient, form: CreateRoomForm): Promise<RoomInfo> {
   return parseRoomInfo(await api.post('/rooms', createRoomBody(form)));
+}
+
+export interface ScheduleRoomForm {
+  readonly name: string;
+  readonly topic: string;
+  readonly language: string;
+  readonly coverEmoji: string;
+  readonly kind: RoomKind;
+  readonly startsAt: Date;
+}
+
+/** POST "/rooms/scheduled": a public room planned for a later time. */
+export async function scheduleRoom(api: ApiClient, form: ScheduleRoomForm): Promise<void> {
+  await api.post('/rooms/scheduled', {
+    name: form.name.trim(),
+    topic: form.topic,
+    language: form.language,
+    coverEmoji: form.coverEmoji,
+    kind: form.kind,
+    startsAt: form.startsAt.toISOString(),
+  });
 }

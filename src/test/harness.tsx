@@ -9,6 +9,7 @@ import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
 import { RoomService } from '../rooms/RoomService';
 import { devGet } from './devserver';
+import type { Cameras } from '../platform/camera';
 import type { MediaRooms } from '../platform/mediaRoom';
 import type { Permissions } from '../platform/permissions';
 import { LiteModeContext } from '../ui/lite';
@@ -105,6 +106,7 @@ export interface AppHarnessOptions extends StoreOptions {
   readonly permissions?: Permissions;
   /** The API client's wait for an answer. */
   readonly apiTimeoutMs?: number;
+  readonly cameras?: Cameras;
 }
 
 /**
@@ -125,7 +127,7 @@ export async function createAppHarness(options: AppHarnessOptions) {
   // Past the restored sign-in's notification, so the test decides when the account first loads.
   await new Promise((resolve) => setTimeout(resolve, 0));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
-  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions });
+  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions, cameras: options.cameras });
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
   const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();

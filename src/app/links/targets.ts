@@ -2,6 +2,8 @@ import type { AppTargets } from '../../core/targets';
 import type { SessionController } from '../../core/session/SessionController';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import type { RoomService } from '../../rooms';
+import type { SoundEffects } from '../../platform/audio';
+import type { IdTokenSource } from '../../core/api/ApiClient';
 
 export type { AppTargets };
 
@@ -14,6 +16,8 @@ export function createAppTargets(deps: {
   readonly session: Pick<SessionController, 'profile'>;
   readonly rooms: RoomService;
   readonly checkRingingCall: () => Promise<void>;
+  /** What the chess game screen connects with; without it the chess game opens nothing. */
+  readonly chess?: { readonly serverBase: string; readonly idToken: IdTokenSource; readonly sounds: () => SoundEffects };
 }): AppTargets {
   const { navigator, session } = deps;
   return {
@@ -35,6 +39,12 @@ export function createAppTargets(deps: {
     },
     openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
     openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
+    openChessGame: async () => {
+      const chess = deps.chess;
+      if (!chess) return undefined;
+      const { openChessGameScreen } = await import('../../games/chess/play/openChessGame');
+      return openChessGameScreen(navigator, { serverBase: chess.serverBase, idToken: chess.idToken, sounds: chess.sounds() });
+    },
     checkRingingCall: deps.checkRingingCall,
   };
 }

@@ -33,6 +33,7 @@ function recordingTargets() {
     openStore: async (tab) => void opened.push(`store ${tab}`),
     openRewards: record('rewards'),
     openFamilyHub: record('family'),
+    openChessGame: record('chess'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };

@@ -6,8 +6,10 @@ import type { Files } from '../../platform/files';
 import type { GoogleSignIn } from '../../platform/google';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
+import type { Cameras } from '../../platform/camera';
 import type { MediaRooms } from '../../platform/mediaRoom';
 import type { Permissions } from '../../platform/permissions';
+import { createMemorySoundEffects, type SoundEffects } from '../../platform/audio';
 import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
 import { createMemoryPush, type PushLayer } from '../../platform/push';
@@ -57,8 +59,12 @@ export interface PlatformLayers {
   readonly paymentGatewayHosts?: readonly string[];
   /** The media server's rooms (voice and video); in-memory when not given. */
   readonly mediaRooms?: MediaRooms;
+  /** Short game sounds and vibration; silent when not given. */
+  readonly sounds?: SoundEffects;
   /** Microphone and camera permissions; in-memory (all granted) when not given. */
   readonly permissions?: Permissions;
+  /** The camera of the go-live preview; in-memory when not given. */
+  readonly cameras?: Cameras;
 }
 
 export interface AppServices {
@@ -102,6 +108,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     idToken: () => platform.auth.idToken(),
     media: platform.mediaRooms,
     permissions: platform.permissions,
+    cameras: platform.cameras,
   });
   const chat = new ChatService(api, {
     serverBase: platform.serverBase,
@@ -122,7 +129,13 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
   const calls = new CallManager(api, chat);
   callManagerRef.current = calls;
-  const targets = createAppTargets({ navigator, session, rooms, checkRingingCall: () => calls.checkRingingCall() });
+  const targets = createAppTargets({
+    navigator,
+    session,
+    rooms,
+    checkRingingCall: () => calls.checkRingingCall(),
+    chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds ?? createMemorySoundEffects() },
+  });
   const notifications = new NotificationService({
     api,
     chat,

@@ -146,6 +146,28 @@ describe('Navigator and the browser history', () => {
     expect(navigator.routes).toHaveLength(2);
   });
 
+  it('back over a page whose guard takes the press keeps it and asks the guard each time', async () => {
+    const { history, navigator } = setup();
+    const guarded = page('game');
+    let taking = true;
+    let asked = 0;
+    guarded.backGuard = () => {
+      asked++;
+      return taking;
+    };
+    void navigator.push(guarded);
+    history.back();
+    await settle();
+    expect(navigator.routes).toEqual([guarded]);
+    expect(history.index).toBe(1);
+    expect(navigator.maybePop()).toBe(false);
+    expect(asked).toBe(2);
+    taking = false;
+    history.back();
+    await settle();
+    expect(navigator.routes).toEqual([]);
+  });
+
   it('forward to an entry of a popped route moves back again', async () => {
     const { history, navigator } = setup();
     void navigator.push(page());

@@ -104,7 +104,7 @@ export class Navigator extends ChangeNotifier {
   /** What the back button, Escape and the tint do: pop the top route unless it refuses dismissal. */
   maybePop(): boolean {
     const top = this.top;
-    if (!top || !top.dismissible) return false;
+    if (!top || !top.dismissible || top.backGuard?.() === true) return false;
     return this.pop();
   }
 
@@ -170,7 +170,7 @@ export class Navigator extends ChangeNotifier {
     let count = 0;
     while (this.#routes.length - count > depth) {
       const route = this.#routes[this.#routes.length - 1 - count];
-      if (!route?.dismissible) break;
+      if (!route?.dismissible || route.backGuard?.() === true) break;
       count++;
     }
     if (count > 0) {

@@ -45,6 +45,11 @@ export class Route<T = unknown> {
   readonly dismissible: boolean;
   readonly barrierColor: string | undefined;
   readonly exitMs: number;
+  /**
+   * Set by the route's screen while it answers the back button itself (a running game asks
+   * first): returns true when it took the press, and the route stays.
+   */
+  backGuard: (() => boolean) | undefined;
 
   #state: 'new' | 'pushed' | 'popped' = 'new';
   #resolve: ((value: T | undefined) => void) | undefined;

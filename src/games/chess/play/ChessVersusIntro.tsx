@@ -1,0 +1,36 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { observeSize } from '../../../ui/painters/canvasHost';
+import { UserAvatar } from '../../../ui/widgets/UserAvatar';
+import type { ChessPlayer } from '../records';
+import styles from './ChessVersusIntro.module.css';
+import { playerSummaryOf } from './panels';
+
+const VS = 'VS';
+
+/** The design canvas, scaled to the width and centred (cropped when the screen is shorter). */
+export function introLayout(width: number, height: number): { s: number; h: number; t: number } {
+  const s = width / 1080;
+  const h = 1920 * s;
+  return { s, h, t: (height - h) / 2 };
+}
+
+/** Both players and a large "VS" over the dimmed screen while a game starts. */
+export function ChessVersusIntro({ me, opponent }: { me: ChessPlayer; opponent: ChessPlayer }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => (ref.current ? observeSize(ref.current, setSize) : undefined), []);
+  const { s, t } = introLayout(size.width, size.height);
+  const card = (player: ChessPlayer, x: number, y: number) => (
+    <div className={styles.card} style={{ left: x * s - 70 * s, top: t + y * s - 70 * s, width: 140 * s }} data-intro-card={player.me ? 'me' : 'opponent'}>
+      <UserAvatar user={playerSummaryOf(player)} radius={70 * s} />
+      {player.name && <span className={styles.name}>{player.name}</span>}
+    </div>
+  );
+  return (
+    <div className={styles.intro} ref={ref} data-versus-intro>
+      {size.width > 0 && card(opponent, 300, 640)}
+      {size.width > 0 && card(me, 780, 1300)}
+      <span className={styles.vs} style={{ fontSize: 144 * s }}>{VS}</span>
+    </div>
+  );
+}

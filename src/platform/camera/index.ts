@@ -1,0 +1,165 @@
+/**
+ * The phone's camera for a local preview (going live, the look editor): one open camera at a
+ * time per track, shown in a video element, switched between front and back, and released.
+ */
+
+/** The capture a preview asks for: 1280 by 720 at 30 frames a second. */
+export const PREVIEW_CAPTURE = { width: 1280, height: 720, fps: 30 } as const;
+
+export interface CameraTrack {
+  /** Shows the picture in `video`; the returned function takes it out again. */
+  attach(video: HTMLVideoElement): () => void;
+  /** Moves the track to the front or back camera; fails when the other camera cannot open. */
+  switchTo(front: boolean): Promise<void>;
+  /** Stops the camera and lets the device go; later calls do nothing. */
+  stop(): void;
+  readonly stopped: boolean;
+}
+
+export interface Cameras {
+  /** Opens the front or back camera; fails when the user refuses or there is none. */
+  open(front: boolean): Promise<CameraTrack>;
+}
+
+interface BrowserMediaDevices {
+  getUserMedia(constraints: MediaStreamConstraints): Promise<MediaStream>;
+}
+
+function browserMediaDevices(): BrowserMediaDevices | undefined {
+  return (globalThis.navigator as Navigator | undefined)?.mediaDevices;
+}
+
+const constraintsFor = (front: boolean): MediaStreamConstraints => ({
+  audio: false,
+  video: {
+    facingMode: front ? 'user' : 'environment',
+    width: { ideal: PREVIEW_CAPTURE.width },
+    height: { ideal: PREVIEW_CAPTURE.height },
+    frameRate: { ideal: PREVIEW_CAPTURE.fps },
+  },
+});
+
+const stopAll = (stream: MediaStream) => {
+  for (const track of stream.getTracks()) track.stop();
+};
+
+/** The browser's camera over getUserMedia; the browser asks the user for access on the first open. */
+export function createBrowserCameras(devices: () => BrowserMediaDevices | undefined = browserMediaDevices): Cameras {
+  return {
+    async open(front) {
+      const media = devices();
+      if (!media) throw new Error('No camera on this device');
+      let stream = await media.getUserMedia(constraintsFor(front));
+      let stopped = false;
+      const shown = new Set<HTMLVideoElement>();
+      const show = (video: HTMLVideoElement) => {
+        video.srcObject = stream;
+        video.muted = true;
+        void video.play().catch(() => {
+          // Autoplay refusals leave the first frame shown; the stream itself is fine.
+        });
+      };
+      return {
+        get stopped() {
+          return stopped;
+        },
+        attach(video) {
+          shown.add(video);
+          if (!stopped) show(video);
+          return () => {
+            shown.delete(video);
+            if (video.srcObject === stream) video.srcObject = null;
+          };
+        },
+        async switchTo(nextFront) {
+          if (stopped) return;
+          // Most phones cannot hold both cameras open, so the old one goes first.
+          stopAll(stream);
+          const next = await media.getUserMedia(constraintsFor(nextFront));
+          if (stopped) {
+            stopAll(next);
+            return;
+          }
+          stream = next;
+          for (const video of shown) show(video);
+        },
+        stop() {
+          if (stopped) return;
+          stopped = true;
+          stopAll(stream);
+          for (const video of shown) if (video.srcObject === stream) video.srcObject = null;
+          shown.clear();
+        },
+      };
+    },
+  };
+}
+
+export interface MemoryCameraTrack extends CameraTrack {
+  /** The camera in use, "front" or "back". */
+  readonly facing: 'front' | 'back';
+  readonly attached: number;
+}
+
+export interface MemoryCameras extends Cameras {
+  readonly tracks: MemoryCameraTrack[];
+  /** Makes the next opens fail with these errors, one each. */
+  readonly openFailures: Error[];
+  /** Makes the next switches fail with these errors, one each. */
+  readonly switchFailures: Error[];
+  /** An open that waits until the returned function is called. */
+  holdNextOpen(): () => void;
+}
+
+/** An in-memory camera: the test decides when it opens and whether it fails. */
+export function createMemoryCameras(): MemoryCameras {
+  const tracks: MemoryCameraTrack[] = [];
+  const openFailures: Error[] = [];
+  const switchFailures: Error[] = [];
+  let held: Promise<void> | undefined;
+  return {
+    tracks,
+    openFailures,
+    switchFailures,
+    holdNextOpen() {
+      let release = () => {};
+      held = new Promise<void>((resolve) => (release = resolve));
+      return () => release();
+    },
+    async open(front) {
+      const wait = held;
+      held = undefined;
+      if (wait) await wait;
+      const failure = openFailures.shift();
+      if (failure) throw failure;
+      let facing: 'front' | 'back' = front ? 'front' : 'back';
+      let stopped = false;
+      let attached = 0;
+      const track: MemoryCameraTrack = {
+        get facing() {
+          return facing;
+        },
+        get stopped() {
+          return stopped;
+        },
+        get attached() {
+          return attached;
+        },
+        attach() {
+          attached++;
+          return () => void attached--;
+        },
+        async switchTo(nextFront) {
+          const error = switchFailures.shift();
+          if (error) throw error;
+          facing = nextFront ? 'front' : 'back';
+        },
+        stop() {
+          stopped = true;
+        },
+      };
+      tracks.push(track);
+      return track;
+    },
+  };
+}

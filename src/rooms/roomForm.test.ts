@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { ensureCatalogueLoaded } from '../l10n/catalogue';
+import { canStartRoom, INITIAL_ROOM_FORM, RoomFormState, roomLanguageOf, topicLabel } from './roomForm';
+import { fromLocalInputValue, startTimeRange, toLocalInputValue, withinStartRange } from './roomStartTime';
+
+describe('canStartRoom', () => {
+  it.each([
+    ['  a  ', false, '', false],
+    ['ab', false, '', true],
+    [' ab ', false, 'xyz', true],
+    ['ab', true, '0000', true],
+    ['ab', true, '2468', true],
+    ['ab', true, '123', false],
+    ['ab', true, '12a4', false],
+    ['ab', true, '12345', false],
+    ['ab', true, ' 123', false],
+    ['ab', true, '١٢٣٤', false],
+    ['ab', true, '１２３４', false],
+    ['a', true, '1234', false],
+  ])('name %j, private %s, password %j → %s', (name, isPrivate, passcode, expected) => {
+    expect(canStartRoom({ name, isPrivate, passcode })).toBe(expected);
+  });
+});
+
+describe('roomLanguageOf', () => {
+  it.each([
+    [undefined, 'hi', 'hi'],
+    [undefined, 'en', 'en'],
+    [undefined, 'iw', 'he'],
+    [undefined, 'pa-IN', 'pa'],
+    ['ur', 'hi', 'ur'],
+    ['en', 'ar', 'en'],
+  ])('picked %j in the %s app → %s', (picked, locale, expected) => {
+    expect(roomLanguageOf(picked, locale)).toBe(expected);
+  });
+});
+
+describe('topicLabel', () => {
+  it('names the room topics from the catalogue and leaves an unknown code as it is', async () => {
+    const en = await ensureCatalogueLoaded('en');
+    expect(['music', 'chat', 'games', 'shayari', 'study', 'nightTalk', 'language', 'cricket'].map((c) => topicLabel(en, c))).toEqual([
+      en.roomFormMusic, en.chatInterest, en.gamesTab, en.shayari, en.study, en.nightTalk, en.roomFormLanguage, en.cricket,
+    ]);
+    expect(topicLabel(en, '<b>poetry</b>')).toBe('<b>poetry</b>');
+  });
+});
+
+describe('the form state', () => {
+  it('starts as a public eight-seat voice room about chat in the app language', () => {
+    const form = new RoomFormState();
+    expect(form.values).toEqual(INITIAL_ROOM_FORM);
+    expect(form.values).toMatchObject({ kind: 'voice', topic: 'chat', seatCount: 8, coverEmoji: '\u{1F399}\u{FE0F}', language: undefined });
+    expect(form.createForm('hi').appLanguage).toBe('hi');
+  });
+
+  it('schedules only a public room with a name, password aside; busy stops both buttons', () => {
+    const form = new RoomFormState();
+    form.update({ name: 'ab' });
+    expect([form.canStart, form.canSchedule]).toEqual([true, true]);
+    form.update({ isPrivate: true, passcode: '12' });
+    expect([form.canStart, form.canSchedule]).toEqual([false, false]);
+    form.update({ isPrivate: false });
+    expect(form.values.passcode).toBe('12');
+    form.setBusy(true);
+    expect([form.canStart, form.canSchedule]).toEqual([false, false]);
+  });
+});
+
+describe('the start time field', () => {
+  it.each([
+    ['2027-01-05T18:30', new Date(2027, 0, 5, 18, 30)],
+    ['2027-02-31T10:00', undefined],
+    ['2027-01-05T24:00', undefined],
+    ['2027-01-05 18:30', undefined],
+    ['', undefined],
+  ])('%j reads as %s', (value, expected) => {
+    expect(fromLocalInputValue(value)).toEqual(expected);
+  });
+
+  it('writes what it reads, and offers 15 minutes to 7 days ahead', () => {
+    const now = new Date(2027, 0, 5, 18, 30, 40).getTime();
+    const { min, max, initial } = startTimeRange(now);
+    expect(fromLocalInputValue(toLocalInputValue(initial))).toEqual(initial);
+    expect(toLocalInputValue(initial)).toBe('2027-01-05T19:30');
+    expect([withinStartRange(min, now), withinStartRange(max, now)]).toEqual([true, true]);
+    expect(withinStartRange(new Date(now + 14 * 60_000), now)).toBe(false);
+    expect(withinStartRange(new Date(now + 8 * 24 * 3_600_000), now)).toBe(false);
+  });
+});
