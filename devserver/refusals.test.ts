@@ -216,7 +216,7 @@ describe('profiles and counters', () => {
     });
     const ravi = server.state.accounts.get('seed-ravi')!.profile.velqorId;
     const shown = (await (await call(`/v1/users/${ravi}`, { uid: 'seed-asha' })).json()) as Record<string, unknown>;
-    expect(Object.keys(shown).sort()).toEqual(['avatarEmoji', 'bio', 'iFollow', 'isMe', 'level', 'mood', 'name', 'velqorId']);
+    expect(Object.keys(shown).sort()).toEqual(['avatarEmoji', 'bio', 'followers', 'following', 'followsMe', 'friends', 'iBlocked', 'iFollow', 'isFriend', 'isMe', 'level', 'mood', 'name', 'velqorId']);
 
     await devPost(server, '/__dev/activity', { uid: 'seed-asha', items: [{ kind: 'follow', actorUid: 'seed-ravi' }] });
     const [row] = (await (await call('/v1/activity', { uid: 'seed-asha' })).json()) as { actor: Record<string, unknown> }[];

@@ -2,6 +2,7 @@ import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, textField } from '../http';
 import { ensureAccount, unreadOf, type Json } from '../state';
 import { directUnread } from './chats';
+import { followCounts } from './reach';
 
 /** Account, status, remote configuration, unread counts, ringing calls and media files. */
 export function registerCore(ctx: DevContext): void {
@@ -22,7 +23,7 @@ export function registerCore(ctx: DevContext): void {
     const account = ensureAccount(state, user.uid, user.email);
     if (!account.registered) return { status: 200, json: { registered: false } };
     if (account.banned) return { status: 200, json: { registered: true, banned: account.banned as Json } };
-    return { status: 200, json: { registered: true, profile: { ...account.profile, isMe: true } } };
+    return { status: 200, json: { registered: true, profile: { ...account.profile, ...followCounts(state, account), isMe: true } } };
   }, { whileBanned: true });
 
   // Sign-up happens once: a registered account (a teen with a new birth date included) is refused.

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, textField, type RequestContext } from '../http';
+import { hasBlocked } from './safety';
 import { ensureAccount, findByVelqorId, publicProfile, unreadOf, type Account, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
@@ -67,13 +68,45 @@ function followsOf(data: ReachData, uid: string): Set<number> {
   return set;
 }
 
-/** A user as another user sees them: the public fields and how the two stand. */
-function profileFor(data: ReachData, account: Account, viewerUid: string): JsonObject {
+/** A user as another user sees them: the public fields, the counts and both directions of following. */
+function profileFor(state: DevState, account: Account, viewerUid: string): JsonObject {
+  const data = dataOf(state);
+  const viewer = state.accounts.get(viewerUid);
+  const iFollow = followsOf(data, viewerUid).has(account.profile.velqorId);
+  const followsMe = viewer !== undefined && followsOf(data, account.uid).has(viewer.profile.velqorId);
   return {
     ...publicProfile(account),
+    ...followCounts(state, account),
     isMe: account.uid === viewerUid,
-    iFollow: followsOf(data, viewerUid).has(account.profile.velqorId),
+    iFollow,
+    followsMe,
+    isFriend: iFollow && followsMe,
+    iBlocked: viewer !== undefined && hasBlocked(state, viewer.profile.velqorId, account.profile.velqorId),
   };
+}
+
+/** Whom `uid` follows, by number; the set is live (the profile routes change it too). */
+export function followedBy(state: DevState, uid: string): Set<number> {
+  return followsOf(dataOf(state), uid);
+}
+
+/** How many follow the account, how many it follows, and how many of those follow back. */
+export function followCounts(state: DevState, account: Account): { followers: number; following: number; friends: number } {
+  const data = dataOf(state);
+  const mine = followsOf(data, account.uid);
+  let followers = 0;
+  let friends = 0;
+  for (const other of state.accounts.values()) {
+    if (other.uid === account.uid || !followsOf(data, other.uid).has(account.profile.velqorId)) continue;
+    followers++;
+    if (mine.has(other.profile.velqorId)) friends++;
+  }
+  return { followers, following: mine.size, friends };
+}
+
+/** A user as the viewer sees them, for the other route modules. */
+export function profileAsSeenBy(state: DevState, account: Account, viewerUid: string): JsonObject {
+  return profileFor(state, account, viewerUid);
 }
 
 function userNumber(ctx: RequestContext): number {
@@ -97,7 +130,7 @@ export function registerReach(ctx: DevContext): void {
       const { actorUid, ...rest } = row;
       if (typeof actorUid !== 'string') return rest;
       const actor = state.accounts.get(actorUid);
-      return { ...rest, actor: actor ? profileFor(data, actor, user.uid) : null };
+      return { ...rest, actor: actor ? profileFor(state, actor, user.uid) : null };
     });
     return { status: 200, json: rows };
   });
@@ -113,7 +146,7 @@ export function registerReach(ctx: DevContext): void {
     const user = requireUser(req);
     const account = findByVelqorId(state, userNumber(req));
     if (!account || !account.registered) throw new HttpError(404, 'USER_NOT_FOUND');
-    return { status: 200, json: profileFor(dataOf(state), account, user.uid) };
+    return { status: 200, json: profileFor(state, account, user.uid) };
   });
 
   const follow = (on: boolean) => (req: RequestContext) => {

@@ -25,6 +25,16 @@ function dataOf(state: DevState): SafetyData {
   return data;
 }
 
+/** Whether the user numbered `by` blocked `number`. */
+export function hasBlocked(state: DevState, by: number, number: number): boolean {
+  return dataOf(state).blocks.has(`${by}>${number}`);
+}
+
+/** Lifts a block; lifting one that is not there changes nothing. */
+export function liftBlock(state: DevState, by: number, number: number): void {
+  dataOf(state).blocks.delete(`${by}>${number}`);
+}
+
 export function isBlockedEitherWay(state: DevState, a: number, b: number): boolean {
   const { blocks } = dataOf(state);
   return blocks.has(`${a}>${b}`) || blocks.has(`${b}>${a}`);

@@ -152,9 +152,11 @@ test.describe('links that open the app', () => {
     await page.waitForTimeout(800);
     await expect(page.locator('[data-target]')).toHaveCount(0);
 
-    await handLink(page, 'velqor://u/42');
-    await expect(target(page, 'profile').getByRole('heading')).toHaveText('42');
-    await target(page, 'profile').getByRole('button', { name: en.backButton }).click();
+    // Asha, the first seed account, has the first public number.
+    await handLink(page, 'velqor://u/100001');
+    await expect(page.getByRole('heading', { name: 'Asha' })).toBeVisible();
+    await page.getByRole('button', { name: en.backButton }).click();
+    await expect(page.getByRole('heading', { name: 'Asha' })).toHaveCount(0);
     await handLink(page, `velqor://m/${MOMENT}`);
     await expect(target(page, 'moment').getByTestId('target-detail')).toHaveText(MOMENT);
   });

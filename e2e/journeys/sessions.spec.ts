@@ -73,6 +73,7 @@ test.describe('one user after another', () => {
 
       // The first user signs out while the wallet and the ringing check are still unanswered.
       await page.locator('nav [data-tab="4"]').click();
+      await page.locator('[data-button="settings"]').click();
       await page.locator('[data-row="logout"]').click();
       await expect(gate(page, 'signIn')).toBeVisible();
       expect(Date.now() - reloadedAt).toBeLessThan(LATE_MS);

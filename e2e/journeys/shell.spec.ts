@@ -173,6 +173,7 @@ test.describe('main tab shell', () => {
     await shot(page, 'maintenance-banner');
 
     await page.locator('nav [data-tab="4"]').click();
+    await page.locator('[data-button="settings"]').click();
     await page.locator('[data-row="logout"]').click();
     await expect(page.getByRole('button', { name: en.continueWithGoogle })).toBeVisible();
     await expect(notice).toHaveCount(0);

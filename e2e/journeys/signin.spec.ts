@@ -116,6 +116,7 @@ test.describe('first sign-in', () => {
     await shot(page, 'shell-hi');
 
     await page.locator('[data-tab="4"]').click();
+    await page.locator('[data-button="settings"]').click();
     await page.locator('[data-row="language"]').click();
     await expect(page.getByRole('heading', { name: hi.chooseAppLanguage })).toBeVisible();
     await page.getByRole('button', { name: 'Español' }).click();
@@ -127,6 +128,7 @@ test.describe('first sign-in', () => {
     await page.reload();
     await expect(page.locator('[data-gate="shell"]')).toBeVisible();
     await page.locator('[data-tab="4"]').click();
+    await page.locator('[data-button="settings"]').click();
     await expect(page.locator('[data-row="language"]')).toContainText(es.chooseAppLanguage);
 
     await page.locator('[data-row="logout"]').click();

@@ -91,7 +91,7 @@ test.describe('store', () => {
 
     // And on the profile.
     await page.locator('[data-gate="shell"] nav [data-tab="4"]').click();
-    await expect(page.getByTestId('me-avatar').locator('[data-frame-box]')).toBeVisible();
+    await expect(page.locator('[data-gate="shell"] [data-page="4"]').getByTestId('profile-avatar').locator('[data-frame-box]')).toBeVisible();
     await shot(page, 'me-own-frame');
 
     // Take it off from the store: DELETE "/frames/wear", and the profile loses the frame.
@@ -104,6 +104,6 @@ test.describe('store', () => {
     expect(calls.at(-1)).toBe('DELETE /v1/frames/wear');
     await back(page).click();
     await page.locator('[data-gate="shell"] nav [data-tab="4"]').click();
-    await expect(page.getByTestId('me-avatar').locator('[data-frame-box]')).toHaveCount(0);
+    await expect(page.locator('[data-gate="shell"] [data-page="4"]').getByTestId('profile-avatar').locator('[data-frame-box]')).toHaveCount(0);
   });
 });

@@ -2,3 +2,4 @@ export { CALL_EVENTS, ChatService, type CallEventName, type ChatServiceOptions }
 export { parseChatMessage, type ChatMessage } from './records';
 export { CallManager, callManagerRef } from './CallManager';
 export { ChatServiceProvider, useChatService } from './context';
+export { refusalText } from './conversation/threadRules';

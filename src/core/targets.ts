@@ -1,3 +1,4 @@
+import type { StoreTab } from './enums';
 import type { UserProfile } from './records/userProfile';
 
 /** The screens that a push, a link or an inbox row opens; each resolves when its screen closes. */
@@ -18,6 +19,11 @@ export interface AppTargets {
   openThemesPage(): Promise<unknown>;
   /** The membership tiers (the store's VIP tab). */
   openVipStore(): Promise<unknown>;
+  openStore(tab: StoreTab): Promise<unknown>;
+  /** Tasks, events, chests and invitations. */
+  openRewards(): Promise<unknown>;
+  /** The signed-in user's family, or finding one. */
+  openFamilyHub(): Promise<unknown>;
   /** The chess game screen of the user's current game. */
   openChessGame(): Promise<unknown>;
   /** The standalone Ludo table page for the signed-in user. */

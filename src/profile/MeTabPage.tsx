@@ -6,11 +6,9 @@ import { languageNameOf, useStrings } from '../l10n';
 import { showLanguagePicker } from '../settings';
 import { useNavigator } from '../ui/navigation';
 import { TranslateIcon } from '../ui/widgets';
-import { UserAvatar } from '../ui/widgets/UserAvatar';
-import { VipTile, WalletCard } from './MeShortcuts';
 import styles from './MeTabPage.module.css';
 
-/** The "me" tab: the signed-in user, the app language and signing out. */
+/** The account's settings in their first form: who is signed in, the app language and signing out. */
 export function MeTabPage() {
   const strings = useStrings();
   const session = useSession();
@@ -22,15 +20,9 @@ export function MeTabPage() {
   return (
     <TabPageFrame className={styles.page}>
       <header className={styles.header}>
-        {profile?.frame ? (
-          <span className={styles.framedAvatar} data-testid="me-avatar">
-            <UserAvatar user={profile} radius={36} showFrame />
-          </span>
-        ) : (
-          <div className={styles.avatar} aria-hidden data-testid="me-avatar">
-            {profile?.avatarEmoji || initial}
-          </div>
-        )}
+        <div className={styles.avatar} aria-hidden>
+          {profile?.avatarEmoji || initial}
+        </div>
         <div className={styles.who}>
           <h1 className={styles.name} dir="auto">
             {profile?.name ?? ''}
@@ -38,8 +30,6 @@ export function MeTabPage() {
           {profile && <p className={styles.id}>{strings.idNumber(profile.velqorId)}</p>}
         </div>
       </header>
-      <WalletCard />
-      <VipTile tier={profile?.vip} />
       <div className={styles.group}>
         <button type="button" className={styles.row} onClick={() => void showLanguagePicker(navigator, settings)} data-row="language">
           <span className={styles.rowIcon}>
@@ -53,7 +43,11 @@ export function MeTabPage() {
         <button
           type="button"
           className={`${styles.row} ${styles.destructive}`}
-          onClick={() => void signIn.signOut().catch((error: unknown) => logFailure('Sign-out', error))}
+          onClick={() => {
+            // Opened as a page over the shell: the sign-in screen must not come up underneath it.
+            navigator.popToFirst();
+            void signIn.signOut().catch((error: unknown) => logFailure('Sign-out', error));
+          }}
           data-row="logout"
         >
           <span className={styles.rowTitle}>{strings.accountLogOut}</span>

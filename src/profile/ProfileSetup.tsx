@@ -12,7 +12,8 @@ import { cx } from '../ui/theme/classes';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { ageGroupOf, calendarDateOf, type CalendarDate } from './age';
 import { BirthDatePicker } from './BirthDatePicker';
-import { avatarEmojiChoices, interestKeys, interestLabel, languageNames, spokenLanguageCodes } from './choices';
+import { AvatarEmojiChoices, InterestChoices } from './ChoiceButtons';
+import { languageNames, spokenLanguageCodes } from './choices';
 import {
   birthDateBounds,
   birthDatePickerStart,
@@ -205,20 +206,11 @@ export function ProfileSetupScreen({ today: todayOf = () => calendarDateOf(new D
               </div>
             </div>
             <h2 className={styles.sectionTitle}>{strings.pickAnAvatar}</h2>
-            <div className={styles.avatars} role="radiogroup" aria-label={strings.pickAnAvatar}>
-              {avatarEmojiChoices.map((emoji) => (
-                <button
-                  key={emoji}
-                  type="button"
-                  role="radio"
-                  aria-checked={form.avatarEmoji === emoji}
-                  className={cx(styles.avatar, form.avatarEmoji === emoji && styles.avatarChosen)}
-                  onClick={() => setForm((f) => ({ ...f, avatarEmoji: emoji }))}
-                >
-                  {emoji}
-                </button>
-              ))}
-            </div>
+            <AvatarEmojiChoices
+              value={form.avatarEmoji}
+              onChoose={(avatarEmoji) => setForm((f) => ({ ...f, avatarEmoji }))}
+              classes={{ row: styles.avatars, item: styles.avatar, chosen: styles.avatarChosen }}
+            />
           </>
         )}
 
@@ -226,20 +218,11 @@ export function ProfileSetupScreen({ today: todayOf = () => calendarDateOf(new D
           <>
             <h1 className={styles.title}>{strings.whatDoYouLike}</h1>
             <p className={styles.subtitle}>{strings.pickAtLeastThree}</p>
-            <div className={styles.chips}>
-              {interestKeys.map((key) => (
-                <button
-                  key={key}
-                  type="button"
-                  className={cx(styles.chip, form.interests.has(key) && styles.chipOn)}
-                  aria-pressed={form.interests.has(key)}
-                  data-interest={key}
-                  onClick={() => setForm((f) => ({ ...f, interests: toggled(f.interests, key) }))}
-                >
-                  {interestLabel(strings, key)}
-                </button>
-              ))}
-            </div>
+            <InterestChoices
+              chosen={form.interests}
+              onToggle={(key) => setForm((f) => ({ ...f, interests: toggled(f.interests, key) }))}
+              classes={{ row: styles.chips, item: styles.chip, chosen: styles.chipOn }}
+            />
             <h2 className={cx(styles.sectionTitle, styles.languagesTitle)}>{strings.whichLanguagesDoYouSpeak}</h2>
             <div className={styles.chips}>
               {spokenLanguageCodes.map((code) => (

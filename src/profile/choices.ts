@@ -55,3 +55,25 @@ export function interestLabel(strings: AppLocalizations, key: string): string {
       return key;
   }
 }
+
+/** The user card's own naming of the spoken languages; any other value shows as itself. */
+const nativeNames: Readonly<Record<string, string>> = Object.freeze({
+  en: 'English',
+  hi: 'हिंदी',
+  bn: 'বাংলা',
+  ta: 'தமிழ்',
+  te: 'తెలుగు',
+  mr: 'मराठी',
+  gu: 'ગુજરાતી',
+  kn: 'ಕನ್ನಡ',
+  ml: 'മലയാളം',
+  pa: 'ਪੰਜਾਬੀ',
+  ur: 'اردو',
+  ar: 'العربية',
+  ru: 'Русский',
+  es: 'Español',
+});
+
+export function languageNativeName(code: string): string {
+  return nativeNames[code] ?? code;
+}

@@ -34,6 +34,8 @@ export function createAppTargets(deps: {
     openStore: async (tab) => (await import('../../store/StorePage')).openStorePage(navigator, tab),
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
+    openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
+    openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
     openChessGame: async () => {
       const chess = deps.chess;
       if (!chess) return undefined;

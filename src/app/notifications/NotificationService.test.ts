@@ -31,8 +31,10 @@ function recordingTargets() {
     openWallet: record('wallet'),
     openLudoGame: record('ludo'),
     openVipStore: record('vip'),
+    openStore: async (tab) => void opened.push(`store ${tab}`),
+    openRewards: record('rewards'),
+    openFamilyHub: record('family'),
     openChessGame: record('chess'),
-    openStore: record('store'),
     openThemesPage: record('themes'),
     checkRingingCall: record('ringing check'),
   };

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { setUpGiftSound, type GiftSoundPlayer } from '../../gifts/giftSound';
 import { ExplorePage, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
 import { initEffectsEngine } from '../../look';
 import { ChatTabPage } from '../../chat/ChatTabPage';
-import { MeTabPage } from '../../profile/MeTabPage';
 import { RoomCreationPage } from '../../rooms/RoomCreationPage';
 import { useStrings } from '../../l10n';
 import { createBrowserSecureChannel, type NativeChannel } from '../../platform/channels';
@@ -41,9 +40,23 @@ function browserShellLayers() {
   return browserLayers;
 }
 
+// The profile pages load with their tab, keeping them off the first page.
+const MomentsTab = lazy(() => import('../../profile').then((m) => ({ default: m.MomentsTab })));
+const MeTab = lazy(() => import('../../profile').then((m) => ({ default: m.MeTab })));
+
 /** The five pages, in tab order; each is built once and kept while the shell lives. */
 function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
-  return [<HomePage key={0} order={homeOrder} />, <ExplorePage key={1} />, <RoomCreationPage key={2} />, <ChatTabPage key={3} />, <MeTabPage key={4} />];
+  return [
+    <HomePage key={0} order={homeOrder} />,
+    <Suspense key={1}>
+      <MomentsTab feed={<ExplorePage />} />
+    </Suspense>,
+    <RoomCreationPage key={2} />,
+    <ChatTabPage key={3} />,
+    <Suspense key={4}>
+      <MeTab />
+    </Suspense>,
+  ];
 }
 
 /** The signed-in user's screen: five pages kept alive, the floating bar and the maintenance banner. */

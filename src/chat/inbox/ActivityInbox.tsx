@@ -3,8 +3,9 @@ import { useStrings } from '../../l10n/strings';
 import { useListenable } from '../../core/state/useListenable';
 import { cx } from '../../ui/theme/classes';
 import { GlassPill } from '../../ui/widgets/GlassPill';
-import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
+import { Spinner } from '../../ui/widgets/Spinner';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useApi, useTargets } from '../../core/scope';
 import { useChatService } from '../context';
@@ -24,14 +25,6 @@ function BellIcon() {
         strokeWidth="1.6"
         strokeLinejoin="round"
       />
-    </svg>
-  );
-}
-
-function Spinner({ className }: { className?: string }) {
-  return (
-    <svg className={cx(styles.spinner, className)} width="28" height="28" viewBox="0 0 28 28" role="progressbar" aria-busy="true">
-      <circle cx="14" cy="14" r="11" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeDasharray="52 100" />
     </svg>
   );
 }

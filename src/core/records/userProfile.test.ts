@@ -18,8 +18,18 @@ describe('parseUserProfile', () => {
     ['a non-text cover', { velqorId: 7, name: 'A', covers: ['a', 2] }],
     ['a text flag', { velqorId: 7, name: 'A', isTeen: 'yes' }],
     ['a list instead of an object', [1]],
+    ['a birth date that is not a date', { velqorId: 7, name: 'A', birthDate: 'soon' }],
+    ['a numeric birth date', { velqorId: 7, name: 'A', birthDate: 20000101 }],
+    ['a text gift kind count', { velqorId: 7, name: 'A', giftKinds: 'many' }],
+    ['top gifts that are not texts', { velqorId: 7, name: 'A', topGifts: [1] }],
   ])('fails on %s', (_, json) => {
     expect(() => parseUserProfile(json)).toThrow(TypeError);
+  });
+
+  it('reads a valid birth date, gift kinds and top gifts without keeping them', () => {
+    const p = parseUserProfile({ velqorId: 7, name: 'A', birthDate: '2001-04-09', giftKinds: 3.5, topGifts: ['rose'] });
+    expect(Object.keys(p)).not.toContain('birthDate');
+    expect(p.name).toBe('A');
   });
 
   it('truncates sent and charm and accepts whole floats where the JSON is an integer', () => {

@@ -1,4 +1,5 @@
-import { asObject, isJsonObject, read } from '../api/json';
+import { DecodeError } from '../api/ApiException';
+import { asObject, isJsonObject, jsonInt, parseIsoDateTime, read, type JsonObject } from '../api/json';
 
 export interface FamilyBadge {
   readonly id: string;
@@ -51,8 +52,19 @@ export function parseFamilyBadge(value: unknown): FamilyBadge | undefined {
   };
 }
 
+/** Keys the record does not keep, read only so that a wrong value fails the profile as a whole. */
+function checkUnkeptKeys(o: JsonObject): void {
+  const birthDate = o['birthDate'];
+  if (birthDate !== undefined && birthDate !== null && (typeof birthDate !== 'string' || parseIsoDateTime(birthDate) === undefined)) {
+    throw new DecodeError('birthDate', 'date', birthDate);
+  }
+  jsonInt(o['giftKinds'], 0, 'giftKinds');
+  read.stringList(o, 'topGifts');
+}
+
 export function parseUserProfile(json: unknown): UserProfile {
   const o = asObject(json, 'profile');
+  checkUnkeptKeys(o);
   return Object.freeze({
     velqorId: read.int(o, 'velqorId'),
     name: read.string(o, 'name'),

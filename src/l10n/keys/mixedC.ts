@@ -446,4 +446,19 @@ export interface MixedCTexts {
   readonly generalCancel: string;
   /** "Couldn't reach Velqor. Check your internet and try again." */
   readonly generalCantReachVelqor: string;
+  // Profiles, the Me tab and people search
+  /** "Diamonds sent" */
+  readonly profileDiamondsSent: string;
+  /** "No family yet" */
+  readonly profileNoFamily: string;
+  /** "Creator stats" */
+  readonly profileCreatorStats: string;
+  /** "Interests" */
+  readonly profileInterestsTitle: string;
+  /** "People" */
+  readonly peopleSegment: string;
+  /** "Find people by their name or Velqor ID" */
+  readonly peopleSearchHint: string;
+  /** "Make your room your own" */
+  readonly profileThemesHint: string;
 }

@@ -1,17 +1,11 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { cx } from '../theme/classes';
+import { Spinner } from './Spinner';
 import styles from './PullToRefresh.module.css';
 
 /** How far the list must be pulled down to refresh, and where the indicator rests. */
 const PULL_TRIGGER = 64;
 const INDICATOR_DISPLACEMENT = 40;
-
-function Spinner({ spinning }: { spinning: boolean }) {
-  return (
-    <svg className={spinning ? `${styles.spinner} ${styles.spinning}` : styles.spinner} width="28" height="28" viewBox="0 0 28 28" role="progressbar" aria-busy="true">
-      <circle cx="14" cy="14" r="11" fill="none" stroke="currentColor" strokeWidth="2.5" strokeLinecap="round" strokeDasharray="52 100" />
-    </svg>
-  );
-}
 
 /** Whether neither the list nor anything that scrolls it is scrolled down. */
 function atTop(element: HTMLElement | null): boolean {
@@ -19,8 +13,11 @@ function atTop(element: HTMLElement | null): boolean {
   return true;
 }
 
-/** Pulling the list down from its top edge runs `onRefresh`; the indicator shows while it runs. */
-export function PullToRefresh({ onRefresh, enabled, children }: { onRefresh: () => Promise<void>; enabled: boolean; children: ReactNode }) {
+/**
+ * A scrolling area that runs `onRefresh` when pulled down from its top edge; the indicator shows
+ * while the refresh runs. A refresh that fails is the caller's to report.
+ */
+export function PullToRefresh({ onRefresh, enabled = true, className, children }: { onRefresh: () => Promise<void>; enabled?: boolean; className?: string; children: ReactNode }) {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -41,22 +38,17 @@ export function PullToRefresh({ onRefresh, enabled, children }: { onRefresh: () 
     setPull(0);
     if (pulled < PULL_TRIGGER) return;
     setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
+    onRefresh()
+      .catch(() => {})
+      .finally(() => setRefreshing(false));
   };
 
   const offset = refreshing ? INDICATOR_DISPLACEMENT : Math.min(pull, INDICATOR_DISPLACEMENT);
   return (
-    <div
-      ref={scroller}
-      className={styles.scroller}
-      onPointerDown={onDown}
-      onPointerMove={onMove}
-      onPointerUp={onUp}
-      onPointerCancel={onUp}
-    >
+    <div ref={scroller} className={cx(styles.scroller, className)} onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} onPointerCancel={onUp}>
       {(refreshing || pull > 0) && (
         <div className={styles.indicator} style={{ transform: `translateY(${offset}px)`, opacity: refreshing ? 1 : pull / PULL_TRIGGER }}>
-          <Spinner spinning={refreshing} />
+          <Spinner still={!refreshing} />
         </div>
       )}
       {children}

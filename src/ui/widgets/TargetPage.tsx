@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useStrings } from '../../l10n/strings';
+import type { Navigator } from '../navigation/Navigator';
+import { pageRoute } from '../navigation/Route';
 import { PageFrame } from './PageFrame';
 import styles from './TargetPage.module.css';
 
@@ -15,4 +19,14 @@ export function TargetPage({ title, detail, kind, children }: { title: string; d
       {children}
     </PageFrame>
   );
+}
+
+/** Opens a screen's first form: its title from the catalogue. */
+export function openTargetPage(navigator: Navigator, kind: string, title: (strings: AppLocalizations) => string): Promise<unknown> {
+  return navigator.push(pageRoute(() => <TitledTargetPage kind={kind} title={title} />, { name: kind }));
+}
+
+function TitledTargetPage({ kind, title }: { kind: string; title: (strings: AppLocalizations) => string }) {
+  const strings = useStrings();
+  return <TargetPage kind={kind} title={title(strings)} detail="" />;
 }

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'ليس الآن',
   generalCancel: 'إلغاء',
   generalCantReachVelqor: 'تعذّر الوصول إلى Velqor. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
+  profileDiamondsSent: 'الماس المُرسَل',
+  profileNoFamily: 'لا عائلة بعد',
+  profileCreatorStats: 'إحصاءات المبدع',
+  profileInterestsTitle: 'الاهتمامات',
+  peopleSegment: 'الأشخاص',
+  peopleSearchHint: 'ابحث عن الأشخاص بالاسم أو معرّف Velqor',
+  profileThemesHint: 'اجعل غرفتك على طريقتك',
 };

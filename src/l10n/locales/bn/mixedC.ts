@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'এখন নয়',
   generalCancel: 'বাতিল করুন',
   generalCantReachVelqor: 'Velqor-এর সাথে যোগাযোগ করা যায়নি। আপনার ইন্টারনেট দেখে আবার চেষ্টা করুন।',
+  profileDiamondsSent: 'পাঠানো ডায়মন্ড',
+  profileNoFamily: 'এখনও কোনো ফ্যামিলি নেই',
+  profileCreatorStats: 'ক্রিয়েটর পরিসংখ্যান',
+  profileInterestsTitle: 'আগ্রহ',
+  peopleSegment: 'মানুষ',
+  peopleSearchHint: 'নাম বা Velqor ID দিয়ে মানুষ খুঁজুন',
+  profileThemesHint: 'আপনার রুম নিজের মতো সাজান',
 };

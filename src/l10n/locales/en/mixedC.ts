@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'Not now',
   generalCancel: 'Cancel',
   generalCantReachVelqor: "Couldn't reach Velqor. Check your internet and try again.",
+  profileDiamondsSent: 'Diamonds sent',
+  profileNoFamily: 'No family yet',
+  profileCreatorStats: 'Creator stats',
+  profileInterestsTitle: 'Interests',
+  peopleSegment: 'People',
+  peopleSearchHint: 'Find people by their name or Velqor ID',
+  profileThemesHint: 'Make your room your own',
 };

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'Ahora no',
   generalCancel: 'Cancelar',
   generalCantReachVelqor: 'No se pudo conectar con Velqor. Revisa tu conexión a internet e inténtalo de nuevo.',
+  profileDiamondsSent: 'Diamantes enviados',
+  profileNoFamily: 'Aún sin familia',
+  profileCreatorStats: 'Estadísticas de creador',
+  profileInterestsTitle: 'Intereses',
+  peopleSegment: 'Personas',
+  peopleSearchHint: 'Encuentra personas por su nombre o ID de Velqor',
+  profileThemesHint: 'Haz tu sala a tu manera',
 };

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'હમણાં નહીં',
   generalCancel: 'રદ કરો',
   generalCantReachVelqor: 'Velqor સુધી પહોંચી શકાયું નહીં. તમારું ઇન્ટરનેટ તપાસો અને ફરી પ્રયાસ કરો.',
+  profileDiamondsSent: 'મોકલેલા ડાયમંડ',
+  profileNoFamily: 'હજુ કોઈ ફેમિલી નથી',
+  profileCreatorStats: 'ક્રિએટર આંકડા',
+  profileInterestsTitle: 'રુચિઓ',
+  peopleSegment: 'લોકો',
+  peopleSearchHint: 'નામ અથવા Velqor ID થી લોકો શોધો',
+  profileThemesHint: 'તમારા રૂમને તમારો બનાવો',
 };

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'अभी नहीं',
   generalCancel: 'रद्द करें',
   generalCantReachVelqor: 'Velqor से कनेक्ट नहीं हो सका। अपना इंटरनेट जाँचें और फिर से कोशिश करें।',
+  profileDiamondsSent: 'भेजे गए डायमंड',
+  profileNoFamily: 'अभी कोई फ़ैमिली नहीं',
+  profileCreatorStats: 'क्रिएटर आँकड़े',
+  profileInterestsTitle: 'रुचियाँ',
+  peopleSegment: 'लोग',
+  peopleSearchHint: 'नाम या Velqor ID से लोगों को खोजें',
+  profileThemesHint: 'अपने रूम को अपना बनाएँ',
 };

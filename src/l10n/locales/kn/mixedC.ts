@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'ಈಗ ಬೇಡ',
   generalCancel: 'ರದ್ದುಮಾಡಿ',
   generalCantReachVelqor: 'Velqor ಅನ್ನು ತಲುಪಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  profileDiamondsSent: 'ಕಳುಹಿಸಿದ ಡೈಮಂಡ್',
+  profileNoFamily: 'ಇನ್ನೂ ಫ್ಯಾಮಿಲಿ ಇಲ್ಲ',
+  profileCreatorStats: 'ಕ್ರಿಯೇಟರ್ ಅಂಕಿಅಂಶ',
+  profileInterestsTitle: 'ಆಸಕ್ತಿಗಳು',
+  peopleSegment: 'ಜನರು',
+  peopleSearchHint: 'ಹೆಸರು ಅಥವಾ Velqor ID ಮೂಲಕ ಜನರನ್ನು ಹುಡುಕಿ',
+  profileThemesHint: 'ನಿಮ್ಮ ರೂಮ್ ಅನ್ನು ನಿಮ್ಮದಾಗಿಸಿ',
 };

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'ഇപ്പോൾ വേണ്ട',
   generalCancel: 'റദ്ദാക്കൂ',
   generalCantReachVelqor: 'Velqor-ൽ എത്താനായില്ല. നിങ്ങളുടെ ഇന്റർനെറ്റ് പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കൂ.',
+  profileDiamondsSent: 'അയച്ച ഡയമണ്ട്',
+  profileNoFamily: 'ഇതുവരെ ഫാമിലി ഇല്ല',
+  profileCreatorStats: 'ക്രിയേറ്റർ സ്ഥിതിവിവരം',
+  profileInterestsTitle: 'താൽപ്പര്യങ്ങൾ',
+  peopleSegment: 'ആളുകൾ',
+  peopleSearchHint: 'പേര് അല്ലെങ്കിൽ Velqor ID വഴി ആളുകളെ കണ്ടെത്തൂ',
+  profileThemesHint: 'നിങ്ങളുടെ റൂം നിങ്ങളുടേതാക്കൂ',
 };

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'आता नको',
   generalCancel: 'रद्द करा',
   generalCantReachVelqor: 'Velqor शी संपर्क होऊ शकला नाही. तुमचे इंटरनेट तपासा आणि पुन्हा प्रयत्न करा.',
+  profileDiamondsSent: 'पाठवलेले डायमंड',
+  profileNoFamily: 'अजून फॅमिली नाही',
+  profileCreatorStats: 'क्रिएटर आकडेवारी',
+  profileInterestsTitle: 'आवडी',
+  peopleSegment: 'लोक',
+  peopleSearchHint: 'नाव किंवा Velqor ID ने लोक शोधा',
+  profileThemesHint: 'तुमची रूम तुमच्या पद्धतीने सजवा',
 };

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'ਹੁਣ ਨਹੀਂ',
   generalCancel: 'ਰੱਦ ਕਰੋ',
   generalCantReachVelqor: 'Velqor ਨਾਲ ਕਨੈਕਟ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਚੈੱਕ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  profileDiamondsSent: 'ਭੇਜੇ ਡਾਇਮੰਡ',
+  profileNoFamily: 'ਹਾਲੇ ਕੋਈ ਫੈਮਿਲੀ ਨਹੀਂ',
+  profileCreatorStats: 'ਕ੍ਰਿਏਟਰ ਅੰਕੜੇ',
+  profileInterestsTitle: 'ਦਿਲਚਸਪੀਆਂ',
+  peopleSegment: 'ਲੋਕ',
+  peopleSearchHint: 'ਨਾਂ ਜਾਂ Velqor ID ਨਾਲ ਲੋਕ ਲੱਭੋ',
+  profileThemesHint: 'ਆਪਣੇ ਰੂਮ ਨੂੰ ਆਪਣਾ ਬਣਾਓ',
 };

@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'Не сейчас',
   generalCancel: 'Отмена',
   generalCantReachVelqor: 'Не удалось связаться с Velqor. Проверь интернет и попробуй ещё раз.',
+  profileDiamondsSent: 'Отправлено алмазов',
+  profileNoFamily: 'Пока без семьи',
+  profileCreatorStats: 'Статистика автора',
+  profileInterestsTitle: 'Интересы',
+  peopleSegment: 'Люди',
+  peopleSearchHint: 'Ищите людей по имени или Velqor ID',
+  profileThemesHint: 'Сделайте комнату своей',
 };

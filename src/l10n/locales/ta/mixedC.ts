@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'இப்போது வேண்டாம்',
   generalCancel: 'ரத்துசெய்',
   generalCantReachVelqor: 'Velqor-ஐ அணுக முடியவில்லை. உங்கள் இணையத்தைச் சரிபார்த்து மீண்டும் முயலவும்.',
+  profileDiamondsSent: 'அனுப்பிய டயமண்ட்',
+  profileNoFamily: 'இன்னும் ஃபேமிலி இல்லை',
+  profileCreatorStats: 'கிரியேட்டர் புள்ளிவிவரம்',
+  profileInterestsTitle: 'ஆர்வங்கள்',
+  peopleSegment: 'நபர்கள்',
+  peopleSearchHint: 'பெயர் அல்லது Velqor ID மூலம் நபர்களைத் தேடுங்கள்',
+  profileThemesHint: 'உங்கள் ரூமை உங்களுடையதாக்குங்கள்',
 };

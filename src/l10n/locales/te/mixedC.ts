@@ -237,4 +237,11 @@ export const mixedC: MixedCTexts = {
   notificationsPromptLater: 'ఇప్పుడు వద్దు',
   generalCancel: 'రద్దు చేయండి',
   generalCantReachVelqor: 'Velqorని చేరుకోలేకపోయాము. మీ ఇంటర్నెట్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
+  profileDiamondsSent: 'పంపిన డైమండ్లు',
+  profileNoFamily: 'ఇంకా ఫ్యామిలీ లేదు',
+  profileCreatorStats: 'క్రియేటర్ గణాంకాలు',
+  profileInterestsTitle: 'ఆసక్తులు',
+  peopleSegment: 'వ్యక్తులు',
+  peopleSearchHint: 'పేరు లేదా Velqor ID తో వ్యక్తులను కనుగొనండి',
+  profileThemesHint: 'మీ రూమ్\u200cను మీదిగా చేసుకోండి',
 };

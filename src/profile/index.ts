@@ -1,0 +1,17 @@
+export { compactCount } from '../ui/format/compactCount';
+export { MeTab } from './MeTab';
+export { MomentsTab } from './MomentsTab';
+export { openProfileScreen, ProfileScreen } from './ProfileScreen';
+export { ProfilePageBody, type ProfilePageBodyProps } from './ProfilePageBody';
+export { UserResultRow } from './UserResultRow';
+export { CountTile, InfoChip, ProfileTab, RoundIconButton, StatTile, UnderlineTab } from './ProfilePieces';
+export { unblockUser } from './unblock';
+export { openFollowListScreen, type FollowListParams } from './FollowListScreen';
+export { pickScheduleTime } from './ScheduleSheet';
+export { openEditProfileScreen } from './edit/EditProfileScreen';
+export { openCoverEditor } from './edit/CoverEditorScreen';
+export { updateOwnProfile } from './edit/editProfile';
+export { MoodChip, MoodIcon, SeatMoodBadge } from './edit/MoodViews';
+export { moodEmojis, moodLabel } from './edit/moods';
+export { openMoodPicker } from './edit/MoodPickerSheet';
+export { languageNativeName } from './choices';
