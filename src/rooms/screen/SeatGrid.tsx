@@ -106,7 +106,7 @@ export const SeatTile = memo(function SeatTile({ controller, seat, member, avata
       {compact ? strings.seatNumber(seat.index + 1) : host ? strings.hostRole : seat.locked ? String(seat.index + 1) : strings.seatTapToSit}
     </span>
   );
-  const gap = compact ? 3 : occupied && host && charm >= 1 ? 18 : 8;
+  const gap = compact ? 3 : occupied && host ? 18 : 8;
   return (
     <button
       type="button"
@@ -140,11 +140,6 @@ export const SeatTile = memo(function SeatTile({ controller, seat, member, avata
           </span>
         )}
         {occupied && host && <HostTag compact={compact} />}
-        {occupied && !compact && charm > 0 && (
-          <span className={styles.charm} style={{ top: ring + (host ? 19 : 8) - 6 }} data-charm>
-            {Math.round(charm)}
-          </span>
-        )}
         {occupied && micOff && (
           <span
             className={styles.micOff}
@@ -165,6 +160,11 @@ export const SeatTile = memo(function SeatTile({ controller, seat, member, avata
       <span className={styles.label} style={{ maxWidth: ring + 16 }}>
         {label}
       </span>
+      {occupied && !compact && charm > 0 && (
+        <span className={styles.charm} data-charm>
+          {Math.round(charm)}
+        </span>
+      )}
     </button>
   );
 });
@@ -262,6 +262,7 @@ function SeatBondLayer({ bonds, columns, cell, avatarSize, animate, grid }: Bond
           return (
             <img
               key={`${bond.a}-${bond.type}`}
+              onError={(e) => (e.currentTarget.hidden = true)}
               className={styles.bondPiece}
               src={`/assets/bonds/${encodeURIComponent(bond.type)}_centrepiece.png`}
               alt=""
