@@ -39,7 +39,7 @@ export function ClearScreenLayer({ enabled, offset, children }: { enabled: boole
 
   const p = enabled ? offset.value : 0;
   const c = easeOut(p);
-  const width = box.current?.clientWidth ?? 390;
+  const width = box.current?.clientWidth || 390;
 
   const onDown = (e: PointerEvent) => {
     if (!enabled) return;
