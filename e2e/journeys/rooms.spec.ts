@@ -54,6 +54,13 @@ function openRoom(page: Page, roomId: string) {
 }
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
+/** Takes a seat of the room page; the seat then shows the user. */
+const sit = (page: Page, index: number) => roomPage(page).locator(`[data-seat="${index}"]`).click();
+/** Opens the chat composer from the chat bar and gives its field. */
+async function composer(page: Page) {
+  await roomPage(page).getByText(en.chatSayHiPlaceholder).click();
+  return page.getByRole('textbox', { name: en.roomChatPlaceholder });
+}
 const chatLines = (page: Page) => page.locator('[data-chat-line]');
 const snack = (page: Page) => page.getByRole('status');
 
@@ -72,12 +79,14 @@ test.describe('voice rooms', () => {
 
     await openRoom(asha.page, roomId);
     await openRoom(ravi.page, roomId);
+    await sit(asha.page, 0);
+    await sit(ravi.page, 1);
     await expect(asha.page.locator(`[data-member="${ravi.velqorId}"]`)).toBeVisible();
     await expect(ravi.page.locator(`[data-member="${asha.velqorId}"]`)).toBeVisible();
     await expect(roomPage(asha.page).getByRole('heading')).toHaveText('Journey lounge');
 
     // A line from one appears in the other within a second, as text.
-    const input = asha.page.getByRole('textbox', { name: en.roomChatPlaceholder });
+    const input = await composer(asha.page);
     await input.fill('Hello <b>Ravi</b>');
     await input.press('Enter');
     await expect(ravi.page.getByText('Hello <b>Ravi</b>')).toBeVisible({ timeout: 1000 });
@@ -179,6 +188,7 @@ test.describe('voice rooms', () => {
     await field.fill('4321');
     await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(roomPage(meera.page).getByRole('heading')).toHaveText('Secret corner');
+    await sit(meera.page, 1);
     await expect(meera.page.locator(`[data-member="${meera.velqorId}"]`)).toBeVisible();
   });
 });

@@ -97,7 +97,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
         ? `linear-gradient(to right, ${first ? withAlpha(first, 0.55) : 'rgb(0 0 0 / 28%)'} 0%, ${second ? withAlpha(second, 0.35) : 'rgb(0 0 0 / 18%)'} 60%, ${second ? withAlpha(second, 0) : 'transparent'} 100%)`
         : undefined;
     body = (
-      <button type="button" className={styles.notice} data-kind={line.kind} data-entry={entry ? '' : undefined} style={{ background }} onClick={open}>
+      <button type="button" className={styles.notice} data-notice={line.kind} data-entry={entry ? '' : undefined} style={{ background }} onClick={open}>
         <span className={styles.noticeAvatar}>
           <UserAvatar user={member} radius={10} />
         </span>
@@ -205,12 +205,15 @@ export function MentionText({ text, ids, names, onMention }: { text: string; ids
 
 export type MicButtonState = 'on' | 'off' | 'join' | 'waiting';
 
-/** The user's microphone button: join or waiting off a seat, the switch on one; none for staff off a seat. */
-export function micButtonStateOf(controller: RoomController): MicButtonState | 'muted' | undefined {
+/**
+ * The user's microphone button: join or waiting off a seat, the switch on one (on only while the
+ * microphone is really open); none for staff off a seat.
+ */
+export function micButtonStateOf(controller: RoomController, micOpen: boolean): MicButtonState | 'muted' | undefined {
   const seat = controller.mySeat;
   if (seat) {
     if (seat.muted) return 'muted';
-    return controller.micWanted ? 'on' : 'off';
+    return controller.micWanted && micOpen ? 'on' : 'off';
   }
   const role = controller.myMember?.role;
   if (role === 'owner' || role === 'admin') return undefined;
@@ -293,7 +296,8 @@ export function ChatBar(props: ChatBarProps) {
 
 function MicButton({ controller, animate, onMic }: { controller: RoomController; animate: boolean; onMic: (state: MicButtonState) => void }) {
   const strings = useStrings();
-  const state = useListenableSelector(controller, micButtonStateOf);
+  const micOpen = useListenableSelector(controller.speakingTick, () => controller.mediaConnected && controller.micOnUsers.has(controller.myUserId));
+  const state = useListenableSelector(controller, (c) => micButtonStateOf(c, micOpen));
   if (state === undefined) return null;
   if (state === 'join' || state === 'waiting') {
     const label = state === 'join' ? strings.seatAskToSpeak : strings.waiting;

@@ -100,7 +100,9 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
 
   const onMic = useCallback(
     async (state: MicButtonState) => {
-      if (state === 'on' || state === 'off') controller.toggleMic();
+      // Wanted but not open (no connection yet, or no permission): ask again rather than switch off.
+      if (state === 'off' && controller.micWanted) void controller.alignMic();
+      else if (state === 'on' || state === 'off') controller.toggleMic();
       else if (state === 'join') {
         const sent = await request('requestSeat', {});
         if (sent !== undefined && shown.current) showSnackBar(strings.seatRequestSentToHost);
