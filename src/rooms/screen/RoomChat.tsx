@@ -11,6 +11,7 @@ import type { RoomController } from '../RoomController';
 import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
+import { Glyph } from './glyphs';
 import { mentionSegments } from './mentionText';
 import { parseHexColor } from './parseHexColor';
 import styles from './RoomChat.module.css';
@@ -269,7 +270,7 @@ export function ChatBar(props: ChatBarProps) {
             onBlur={props.onBlur}
           />
           <button type="submit" className={styles.send} aria-label={strings.generalSend}>
-            <SendGlyph />
+            <Glyph name="send" size={20} className={styles.sendGlyph} />
           </button>
         </form>
       ) : (
@@ -328,7 +329,7 @@ function MicButton({ controller, animate, onMic }: { controller: RoomController;
           ))}
         </span>
       ) : (
-        <MicOffSmall />
+        <Glyph name="micOff" size={20} />
       )}
     </button>
   );
@@ -378,21 +379,5 @@ export function EmojiReactionGrid({ onEmoji }: { onEmoji: (code: string) => void
         </button>
       ))}
     </div>
-  );
-}
-
-function SendGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" fill="currentColor" aria-hidden className={styles.sendGlyph}>
-      <path d="M2.01 21 23 12 2.01 3 2 10l15 2-15 2z" />
-    </svg>
-  );
-}
-
-function MicOffSmall() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" fill="currentColor" aria-hidden>
-      <path d="M19 11h-1.7c0 .74-.16 1.43-.43 2.05l1.23 1.23c.56-.98.9-2.09.9-3.28zm-4.02.17c0-.06.02-.11.02-.17V5c0-1.66-1.34-3-3-3S9 3.34 9 5v.18l5.98 5.99zM4.27 3 3 4.27l6.01 6.01V11c0 1.66 1.33 3 2.99 3 .22 0 .44-.03.65-.08l1.66 1.66c-.71.33-1.5.52-2.31.52-2.76 0-5.3-2.1-5.3-5.1H5c0 3.41 2.72 6.23 6 6.72V21h2v-3.28c.91-.13 1.77-.45 2.54-.9L19.73 21 21 19.73 4.27 3z" />
-    </svg>
   );
 }

@@ -6,6 +6,7 @@ import { observeSize } from '../../ui/painters/canvasHost';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomState } from '../records';
+import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { topAvatarList, topAvatarsShown } from './seatLayout';
 import styles from './RoomTopBar.module.css';
@@ -40,7 +41,7 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
     <header className={styles.bar} data-top-bar>
       <div className={styles.titleRow}>
         <TopBarIconButton label={strings.videoMinimize} onTap={actions.minimise} className={styles.minimise}>
-          <ChevronDown />
+          <Glyph name="chevronDown" size={22} />
         </TopBarIconButton>
         <span className={styles.cover} aria-hidden>
           <span className={styles.coverEmoji}>{room.coverEmoji}</span>
@@ -71,10 +72,10 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
           </TopBarIconButton>
         )}
         <TopBarIconButton label={strings.roomInviteOrShare} onTap={actions.invite}>
-          <PersonAdd />
+          <Glyph name="personAdd" size={18} />
         </TopBarIconButton>
         <TopBarIconButton label={strings.roomLeaveRoom} onTap={actions.leave} className={styles.leave}>
-          <PowerIcon />
+          <Glyph name="power" size={18} />
         </TopBarIconButton>
       </div>
       {!compact && (
@@ -231,29 +232,5 @@ function AnnouncementMarquee({ text, active }: { text: string; active: boolean }
         {text}
       </bdi>
     </span>
-  );
-}
-
-function ChevronDown() {
-  return (
-    <svg viewBox="0 0 24 24" width="22" height="22" fill="currentColor" aria-hidden>
-      <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
-    </svg>
-  );
-}
-
-function PersonAdd() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" fill="currentColor" aria-hidden>
-      <path d="M15 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm-9-2V7H4v3H1v2h3v3h2v-3h3v-2H6zm9 4c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z" />
-    </svg>
-  );
-}
-
-function PowerIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="18" height="18" fill="currentColor" aria-hidden>
-      <path d="M13 3h-2v10h2V3zm4.83 2.17-1.42 1.42C17.99 7.86 19 9.81 19 12c0 3.87-3.13 7-7 7s-7-3.13-7-7c0-2.19 1.01-4.14 2.58-5.42L6.17 5.17C4.23 6.82 3 9.26 3 12c0 4.97 4.03 9 9 9s9-4.03 9-9c0-2.74-1.23-5.18-3.17-6.83z" />
-    </svg>
   );
 }

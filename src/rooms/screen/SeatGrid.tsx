@@ -9,6 +9,7 @@ import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomSeat } from '../records';
 import { emojiFromCode } from './emojiCodes';
+import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';
 import styles from './SeatGrid.module.css';
@@ -148,7 +149,7 @@ export const SeatTile = memo(function SeatTile({ controller, seat, member, avata
             style={{ fontSize: Math.min(15, Math.max(10, 0.26 * avatarSize)) }}
             aria-label={strings.micOffLabel}
           >
-            <MicOffGlyph />
+            <Glyph name="micOff" />
           </span>
         )}
         {crowned && (
@@ -189,7 +190,7 @@ function EmptySeat({ size, locked, number, animate }: { size: number; locked: bo
       style={{ width: size, height: size, animationDelay: `${-phase * 3.2}s` }}
     >
       {locked ? (
-        <LockGlyph size={0.34 * size} />
+        <Glyph name="lock" size={0.34 * size} className={styles.lock} />
       ) : (
         <>
           <span className={styles.chair} style={{ fontSize: 0.5 * size, animationDelay: `${-phase * 3.2}s` }} aria-hidden>
@@ -199,22 +200,6 @@ function EmptySeat({ size, locked, number, animate }: { size: number; locked: bo
         </>
       )}
     </span>
-  );
-}
-
-export function MicOffGlyph() {
-  return (
-    <svg viewBox="0 0 24 24" width="1em" height="1em" fill="currentColor" aria-hidden>
-      <path d="M19 11h-1.7c0 .74-.16 1.43-.43 2.05l1.23 1.23c.56-.98.9-2.09.9-3.28zm-4.02.17c0-.06.02-.11.02-.17V5c0-1.66-1.34-3-3-3S9 3.34 9 5v.18l5.98 5.99zM4.27 3 3 4.27l6.01 6.01V11c0 1.66 1.33 3 2.99 3 .22 0 .44-.03.65-.08l1.66 1.66c-.71.33-1.5.52-2.31.52-2.76 0-5.3-2.1-5.3-5.1H5c0 3.41 2.72 6.23 6 6.72V21h2v-3.28c.91-.13 1.77-.45 2.54-.9L19.73 21 21 19.73 4.27 3z" />
-    </svg>
-  );
-}
-
-function LockGlyph({ size }: { size: number }) {
-  return (
-    <svg viewBox="0 0 24 24" width={size} height={size} fill="currentColor" className={styles.lock} aria-hidden>
-      <path d="M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z" />
-    </svg>
   );
 }
 
