@@ -115,7 +115,13 @@ test.describe('voice rooms', () => {
     // The line past the cap drops the oldest.
     await dev('/__dev/rooms/say', { roomId, uid: asha.uid, text: 'filler', count: 200 });
     await expect(ravi.page.getByText('filler 200', { exact: true })).toBeVisible();
-    await expect(chatLines(ravi.page)).toHaveCount(200);
+    // The list holds 200 lines and draws the newest; scrolling back draws the earlier ones.
+    const chat = roomPage(ravi.page).locator('[data-chat]');
+    await expect(chat).toHaveAttribute('data-lines', '200');
+    await expect.poll(async () => {
+      await chat.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+      return chatLines(ravi.page).count();
+    }).toBe(200);
     await expect(ravi.page.getByText('Hello <b>Ravi</b>')).toHaveCount(0);
     await expect(ravi.page.getByText('filler 1', { exact: true })).toHaveCount(1);
 

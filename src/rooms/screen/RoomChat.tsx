@@ -20,34 +20,54 @@ export type OpenSender = (line: ChatLine) => void;
 export type OpenMention = (userId: number, name: string) => void;
 
 const FOLLOW_MS = 200;
+/** Rows drawn while the list follows the newest line; scrolling up draws earlier ones in steps. */
+export const CHAT_WINDOW = 40;
+const EARLIER_AT_PX = 120;
 
 /**
  * The room chat, newest last. It follows only the chat lines and the members' roles; a row is
- * drawn once per line, and every new line (also when the list is full and the oldest drops)
- * scrolls the list to its end.
+ * drawn once per line and only the newest rows are drawn until the user scrolls back. The list
+ * is laid out from its end, so it stays on the newest line without measuring anything; a user
+ * who scrolled back is brought to the end (200 ms, ease-out) by the next line, also once the
+ * list is full and the oldest line drops.
  */
 export function ChatList({ controller, animate, onSender, onMention }: { controller: RoomController; animate: boolean; onSender: OpenSender; onMention: OpenMention }) {
   const lines = useListenableSelector(controller, (c) => c.chatLines);
   const members = useListenableSelector(controller, (c) => c.state?.members);
   const scheduler = useScheduler();
   const list = useRef<HTMLDivElement>(null);
+  const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events
+  const [windowSize, setWindowSize] = useState(CHAT_WINDOW);
   const last = lines[lines.length - 1]?.id;
   useLayoutEffect(() => {
     const element = list.current;
-    if (!element || last === undefined) return undefined;
-    const from = element.scrollTop;
+    if (!element || last === undefined || away.current === 0) return undefined;
+    setWindowSize(CHAT_WINDOW);
+    const from = -away.current;
     const start = scheduler.now();
     let cancel = scheduler.requestFrame(function step(now) {
       const t = Math.min(1, (now - start) / FOLLOW_MS);
-      const end = element.scrollHeight - element.clientHeight;
-      element.scrollTop = from + (end - from) * easeOut(t);
+      element.scrollTop = from * (1 - easeOut(t));
       if (t < 1) cancel = scheduler.requestFrame(step);
     });
     return () => cancel();
   }, [last, scheduler]);
+  const shown = lines.length > windowSize ? lines.slice(lines.length - windowSize) : lines;
   return (
-    <div ref={list} className={styles.list} data-chat="">
-      {lines.map((line) => (
+    <div
+      ref={list}
+      className={styles.list}
+      data-chat=""
+      data-lines={lines.length}
+      onScroll={(event) => {
+        const element = event.currentTarget;
+        // Laid out from the end: 0 is the newest line, scrolling back goes negative.
+        away.current = Math.max(0, -element.scrollTop);
+        const toOldest = element.scrollHeight - element.clientHeight - away.current;
+        if (toOldest < EARLIER_AT_PX && windowSize < lines.length) setWindowSize((n) => n + CHAT_WINDOW);
+      }}
+    >
+      {shown.toReversed().map((line) => (
         <ChatMessageRow
           key={line.id}
           line={line}

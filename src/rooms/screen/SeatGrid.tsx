@@ -80,7 +80,18 @@ interface SeatTileProps {
 }
 
 /** One seat: ring, avatar or empty chair, badges and label, all one tap target. */
-export const SeatTile = memo(function SeatTile({ controller, seat, member, avatarSize, compact, animate, crowned, onTap }: SeatTileProps) {
+export const SeatTile = memo(SeatTileView, sameTile);
+
+const MEMBER_LOOK: readonly (keyof RoomMember)[] = ['id', 'name', 'avatarEmoji', 'avatarUrl', 'charm', 'frame', 'vip', 'mood'];
+
+/** Every room state brings new records; a tile draws again only when what it shows changed. */
+function sameTile(a: SeatTileProps, b: SeatTileProps): boolean {
+  const sameSeat = a.seat === b.seat || (a.seat.index === b.seat.index && a.seat.userId === b.seat.userId && a.seat.locked === b.seat.locked && a.seat.muted === b.seat.muted);
+  const sameMember = a.member === b.member || (a.member !== undefined && b.member !== undefined && MEMBER_LOOK.every((k) => a.member![k] === b.member![k]));
+  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap;
+}
+
+function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap }: SeatTileProps) {
   const strings = useStrings();
   const occupied = member !== undefined;
   const shown = occupied ? seat : { ...seat, userId: undefined };
@@ -168,7 +179,7 @@ export const SeatTile = memo(function SeatTile({ controller, seat, member, avata
       )}
     </button>
   );
-});
+}
 
 function HostTag({ compact }: { compact: boolean }) {
   const strings = useStrings();
@@ -219,19 +230,22 @@ interface BondLayerProps {
  */
 function SeatBondLayer({ bonds, columns, cell, avatarSize, animate, grid }: BondLayerProps) {
   const { SvgaView } = useMediaSources();
+  const bondKey = bonds.map((b) => `${b.a}-${b.b}-${b.type}`).join(',');
   const [centres, setCentres] = useState<ReadonlyMap<number, { x: number; y: number }>>(new Map());
   useLayoutEffect(() => {
     const root = grid.current;
     if (!root) return;
     const origin = root.getBoundingClientRect();
     const next = new Map<number, { x: number; y: number }>();
-    for (const el of root.querySelectorAll<HTMLElement>('[data-seat] [data-seat-key]')) {
-      const index = Number(el.closest<HTMLElement>('[data-seat]')?.dataset['seat']);
+    for (const index of new Set(bondKey.split(',').flatMap((k) => k.split('-').slice(0, 2).map(Number)))) {
+      const el = root.querySelector<HTMLElement>(`[data-seat="${index}"] [data-seat-key]`);
+      if (!el) continue;
       const r = el.getBoundingClientRect();
       next.set(index, { x: r.left - origin.left + r.width / 2, y: r.top - origin.top + r.height / 2 });
     }
     setCentres((old) => (sameCentres(old, next) ? old : next));
-  }, [bonds, columns, cell, avatarSize, grid]);
+    // Measured again only when the bonds or the grid's geometry change, not for every room state.
+  }, [bondKey, columns, cell, avatarSize, grid]);
   return (
     <span className={styles.bonds} aria-hidden>
       {bonds.map((bond) => {
