@@ -15,7 +15,7 @@ for (const rate of [1, 4]) {
         for (const entry of list.getEntries()) w.__long.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
-    await page.goto('/?section=roombench');
+    await page.goto(`/?section=roombench&catchup=${process.env.ROOM_BENCH_CATCHUP ?? '1'}`);
     await expect(page.getByTestId('roombench').locator('[data-seat]')).toHaveCount(20);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });

@@ -11,7 +11,9 @@ export const title = 'Room page under load';
 // /?section=roombench: a 20-seat room; window.__roomLoad(seconds) feeds 100 room events a second
 // (chat, state, rank, gift) through the room's own event handlers and changes who speaks 10 times
 // a second. Without the query nothing runs.
-const active = new URLSearchParams(location.search).get('section') === 'roombench';
+const query = new URLSearchParams(location.search);
+const active = query.get('section') === 'roombench';
+const CATCH_UP = query.get('catchup') !== '0';
 
 export default function RoomBenchSection() {
   const [catalogue, setCatalogue] = useState<AppLocalizations | null>(null);
@@ -32,7 +34,7 @@ export default function RoomBenchSection() {
         const start = performance.now();
         // Like a server, the load keeps its rate when the page falls behind: late ticks arrive together.
         const timer = setInterval(() => {
-          const due = Math.min(seconds * 10, Math.floor((performance.now() - start) / 100));
+          const due = CATCH_UP ? Math.min(seconds * 10, Math.floor((performance.now() - start) / 100)) : tick + 1;
           while (tick < due) deliver();
           if (tick >= seconds * 10) {
             clearInterval(timer);

@@ -38,11 +38,15 @@ const wrap = (children: ReactNode, scheduler = new ManualScheduler()) => (
   </SchedulerContext.Provider>
 );
 
+let frames = new ManualScheduler();
 function showRoom(seats = 9) {
   const controller = sceneController(seats);
-  render(wrap(<RoomView controller={controller} actions={{ minimise: () => {}, leave: () => {} }} hideRomantic />));
+  frames = new ManualScheduler();
+  render(wrap(<RoomView controller={controller} actions={{ minimise: () => {}, leave: () => {} }} hideRomantic />, frames));
   return controller;
 }
+/** Runs one frame of the page's animations. */
+const nextFrame = () => act(() => frames.advance(16));
 
 const tile = (userId: number) => document.querySelector<HTMLElement>(`[data-member="${userId}"][data-seat]`)!;
 
@@ -54,6 +58,7 @@ describe('what a room event re-renders', () => {
       controller.chatLines = [...controller.chatLines, parseChatLine({ id: 99, from: 2000, name: 'Asha', text: 'one more' })];
       controller.notifyListeners();
     });
+    nextFrame();
     expect(screen.getByText('one more')).toBeTruthy();
     expect(gridRenders.count).toBe(before);
   });
@@ -69,7 +74,10 @@ describe('what a room event re-renders', () => {
       controller.speakingUsers = new Set([...controller.speakingUsers, quiet]);
       controller.speakingTick.bump();
     });
+    nextFrame();
     for (const r of observer.takeRecords()) {
+      // The ripples of the other speakers move on with the frame; they are drawn, not rendered.
+      if (r.attributeName === 'style' && (r.target as Element).getAttribute('aria-hidden') === 'true') continue;
       const seat = (r.target instanceof Element ? r.target : r.target.parentElement)?.closest('[data-seat]');
       if (seat) changed.add(seat);
     }
@@ -94,6 +102,7 @@ describe('the seats', () => {
       controller.mediaConnected = false;
       controller.speakingTick.bump();
     });
+    nextFrame();
     // Without the media connection only the host's mute is known.
     expect(tile(seats[4]!.userId!).dataset['micOff']).toBeUndefined();
     expect(tile(seats[3]!.userId!).dataset['micOff']).toBe('muted');
@@ -116,6 +125,7 @@ describe('the seats', () => {
       controller.state = { ...controller.state!, seats };
       controller.notifyListeners();
     });
+    nextFrame();
     expect((screen.getByRole('button', { name: en.micOffLabel }) as HTMLButtonElement).disabled).toBe(true);
   });
 });
