@@ -1,10 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../../src/l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from '../../../src/l10n/catalogue';
-import { StringsProvider } from '../../../src/l10n/strings';
 import { roomSceneJson, sceneController } from '../../../src/rooms/testing/roomScene';
-import { RoomView } from '../../../src/rooms/screen/RoomView';
-import { ThemeRoot } from '../../../src/ui/theme';
+import { PhoneRoom } from './room';
 
 export const title = 'Room page under load';
 
@@ -18,7 +16,6 @@ const CATCH_UP = query.get('catchup') !== '0';
 export default function RoomBenchSection() {
   const [catalogue, setCatalogue] = useState<AppLocalizations | null>(null);
   const controller = useMemo(() => sceneController(20), []);
-  const actions = useMemo(() => ({ minimise: () => {}, leave: () => {} }), []);
   useEffect(() => {
     if (!active) return;
     void ensureCatalogueLoaded('en').then(setCatalogue);
@@ -58,13 +55,5 @@ export default function RoomBenchSection() {
       });
   }, [controller]);
   if (!active || !catalogue) return null;
-  return (
-    <StringsProvider catalogue={catalogue}>
-      <ThemeRoot>
-        <div data-testid="roombench" style={{ position: 'relative', width: 390, height: 844, overflow: 'hidden' }}>
-          <RoomView controller={controller} actions={actions} hideRomantic={false} />
-        </div>
-      </ThemeRoot>
-    </StringsProvider>
-  );
+  return <PhoneRoom catalogue={catalogue} controller={controller} testId="roombench" />;
 }
