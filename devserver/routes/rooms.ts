@@ -195,6 +195,12 @@ export function registerRooms(ctx: DevContext): void {
 
     on('chat', (payload) => {
       const room = joined();
+      const emoji = payload['emoji'];
+      if (emoji !== undefined) {
+        if (typeof emoji !== 'string' || !/^[0-9a-f]{2,6}(_[0-9a-f]{2,6}){0,3}$/.test(emoji)) throw new Refused('BAD_EMOJI');
+        ns.to(socketRoom(room.id)).emit('chat', addChatLine(state, room, uid, 'emoji', emoji));
+        return undefined;
+      }
       const text = typeof payload['text'] === 'string' ? payload['text'].trim() : '';
       if (text === '' || [...text].length > CHAT_TEXT_MAX) throw new Refused('BAD_TEXT');
       ns.to(socketRoom(room.id)).emit('chat', addChatLine(state, room, uid, 'text', text));

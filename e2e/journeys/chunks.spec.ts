@@ -43,7 +43,8 @@ test('a room, a chat and a game download their screens when first opened, not be
   await expect(page.locator('[data-target="room"]')).toBeVisible();
   expect(scripts()).toContain('openRoomScreen');
   expect(scripts()).not.toContain('openChat');
-  await page.locator('[data-target="room"]').getByRole('button', { name: en.backButton }).click();
+  await page.locator('[data-target="room"]').getByRole('button', { name: en.roomLeaveRoom }).click();
+  await expect(page.locator('[data-target="room"]')).toHaveCount(0);
 
   // A chat, opened the way a tapped message push opens it.
   const peer = { uid: `chunks-peer-${unique()}`, velqorId: userNumber(), name: 'Chunk peer' };

@@ -45,6 +45,13 @@ function openRoom(page: Page, roomId: string) {
 }
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
+/** Takes a seat of the room page; the seat then shows the user. */
+const sit = (page: Page, index: number) => roomPage(page).locator(`[data-seat="${index}"]`).click();
+/** Opens the chat composer from the chat bar and gives its field. */
+async function composer(page: Page) {
+  await roomPage(page).getByText(en.chatSayHiPlaceholder).click();
+  return page.getByRole('textbox', { name: en.roomChatPlaceholder });
+}
 const chatLines = (page: Page) => page.locator('[data-chat-line]');
 const snack = (page: Page) => page.locator('[data-snackbar]');
 
@@ -63,12 +70,14 @@ test.describe('voice rooms', () => {
 
     await openRoom(asha.page, roomId);
     await openRoom(ravi.page, roomId);
+    await sit(asha.page, 0);
+    await sit(ravi.page, 1);
     await expect(asha.page.locator(`[data-member="${ravi.velqorId}"]`)).toBeVisible();
     await expect(ravi.page.locator(`[data-member="${asha.velqorId}"]`)).toBeVisible();
     await expect(roomPage(asha.page).getByRole('heading')).toHaveText('Journey lounge');
 
     // A line from one appears in the other within a second, as text.
-    const input = asha.page.getByRole('textbox', { name: en.roomChatPlaceholder });
+    const input = await composer(asha.page);
     await input.fill('Hello <b>Ravi</b>');
     await input.press('Enter');
     await expect(ravi.page.getByText('Hello <b>Ravi</b>')).toBeVisible({ timeout: 1000 });
@@ -97,7 +106,13 @@ test.describe('voice rooms', () => {
     // The line past the cap drops the oldest.
     await dev('/__dev/rooms/say', { roomId, uid: asha.uid, text: 'filler', count: 200 });
     await expect(ravi.page.getByText('filler 200', { exact: true })).toBeVisible();
-    await expect(chatLines(ravi.page)).toHaveCount(200);
+    // The list holds 200 lines and draws the newest; scrolling back draws the earlier ones.
+    const chat = roomPage(ravi.page).locator('[data-chat]');
+    await expect(chat).toHaveAttribute('data-lines', '200');
+    await expect.poll(async () => {
+      await chat.evaluate((el) => el.scrollTo({ top: -el.scrollHeight }));
+      return chatLines(ravi.page).count();
+    }).toBe(200);
     await expect(ravi.page.getByText('Hello <b>Ravi</b>')).toHaveCount(0);
     await expect(ravi.page.getByText('filler 1', { exact: true })).toHaveCount(1);
 
@@ -170,6 +185,7 @@ test.describe('voice rooms', () => {
     await field.fill('4321');
     await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(roomPage(meera.page).getByRole('heading')).toHaveText('Secret corner');
+    await sit(meera.page, 1);
     await expect(meera.page.locator(`[data-member="${meera.velqorId}"]`)).toBeVisible();
   });
 });

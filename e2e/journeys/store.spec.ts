@@ -82,6 +82,9 @@ test.describe('store', () => {
     const roomId = `store-${Date.now()}`;
     await dev('/__dev/rooms', { id: roomId, name: 'Frame lounge', ownerUid: uid });
     await page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
+    await expect(page.locator('[data-target="room"]')).toBeVisible();
+    // An empty seat takes the user who taps it; seated, the own avatar shows with its frame.
+    await page.locator('[data-target="room"] [data-seat="1"]').click();
     const me = page.locator(`[data-member="${velqorId}"]`);
     await expect(me).toBeVisible();
     await expect(me.locator('[data-frame-box]')).toBeVisible();

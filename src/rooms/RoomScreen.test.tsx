@@ -26,13 +26,20 @@ afterEach(() => {
 
 const roomPage = () => document.querySelector<HTMLElement>('[data-target="room"]');
 const open = (roomId: string) => act(async () => void openRoomScreen(h.navigator, h.session, h.rooms, roomId));
+/** Opens the composer from the chat bar and gives its field. */
+const composer = async () => {
+  await until(() => screen.queryByText(h.catalogue.chatSayHiPlaceholder) !== null);
+  fireEvent.click(screen.getByText(h.catalogue.chatSayHiPlaceholder));
+  await until(() => screen.queryByRole('textbox') !== null);
+  return screen.getByRole('textbox') as HTMLInputElement;
+};
 
 describe('the room page', () => {
-  it('shows the members and the chat; a line sent appears once and the composer empties', async () => {
+  it('shows the seats and the chat; a line sent appears once, as text, and the composer empties', async () => {
     await open('lounge');
-    await until(() => document.querySelector('[data-member]') !== null);
+    await until(() => document.querySelector('[data-seat]') !== null);
     expect(roomPage()?.dataset['roomId']).toBe('lounge');
-    const input = screen.getByRole('textbox') as HTMLInputElement;
+    const input = await composer();
     fireEvent.change(input, { target: { value: '<img src=x onerror=alert(1)>' } });
     fireEvent.submit(input.closest('form')!);
     await until(() => screen.queryByText('<img src=x onerror=alert(1)>') !== null);
@@ -43,7 +50,7 @@ describe('the room page', () => {
   it('a refused chat line keeps what the user typed and shows the server\'s text', async () => {
     await open('lounge');
     await until(() => h.rooms.currentRoom?.state !== undefined);
-    const input = screen.getByRole('textbox') as HTMLInputElement;
+    const input = await composer();
     await h.rooms.currentRoom!.emitWithAck('leave');
     fireEvent.change(input, { target: { value: 'still here' } });
     fireEvent.submit(input.closest('form')!);
@@ -101,5 +108,49 @@ describe('the room page', () => {
     expect(appSnackBar.current?.text).toBe(h.catalogue.roomClosed);
     expect(roomPage()).toBeNull();
     expect(h.rooms.currentRoom).toBeUndefined();
+  });
+});
+
+describe('the room page\'s notices and reactions', () => {
+  const inRoom = async () => {
+    await open('lounge');
+    await until(() => h.rooms.currentRoom?.state !== undefined && document.querySelector('[data-seat]') !== null);
+    return h.rooms.currentRoom!;
+  };
+
+  it('shows each new notice once; a repeated one only after a different one; never "disconnected" or a video failure', async () => {
+    const room = await inRoom();
+    const shown = vi.spyOn(appSnackBar, 'show');
+    const say = async (code: string) => {
+      await act(async () => room.setNotice(code));
+      await new Promise((r) => setTimeout(r, 10));
+    };
+    for (const code of ['mic_permission', 'mic_permission', 'camera_permission', 'disconnected', 'NOT_YOUTUBE', "This video can't be played here", 'mic_permission', 'SEAT_TAKEN']) {
+      await say(code);
+    }
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([
+      h.catalogue.micAllowToSpeak, h.catalogue.allowCameraToGoLive, h.catalogue.micAllowToSpeak, 'SEAT_TAKEN',
+    ]);
+  });
+
+  it('the heart of the emoji panel sends its code and the line shows on the sender\'s seat and in the chat', async () => {
+    const room = await inRoom();
+    fireEvent.click(screen.getByText(h.catalogue.chatSayHiPlaceholder));
+    fireEvent.click(await screen.findByLabelText(h.catalogue.chatEmojis));
+    fireEvent.click(document.querySelector('[data-code="2764_fe0f"]')!);
+    await until(() => room.chatLines.some((l) => l.kind === 'emoji' && l.text === '2764_fe0f' && l.from === room.myUserId));
+    await until(() => document.querySelector('[data-chat-line][data-kind="emoji"]') !== null);
+    expect(document.querySelector('[data-emoji-panel]')).not.toBeNull();
+  });
+
+  it('a text of blanks is not sent and stays in the composer', async () => {
+    const room = await inRoom();
+    const input = await composer();
+    const emitted = vi.spyOn(room, 'emitWithAck');
+    fireEvent.change(input, { target: { value: '   ' } });
+    fireEvent.submit(input.closest('form')!);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(emitted).not.toHaveBeenCalled();
+    expect(input.value).toBe('   ');
   });
 });

@@ -18,3 +18,21 @@ export function removalText(strings: AppLocalizations, reason: string): string {
 export function fatalErrorText(strings: AppLocalizations, error: string): string {
   return error === 'Room has ended' ? strings.roomHasEnded : error;
 }
+
+/** The shared-video player shows its own failures. */
+export function isWatchNotice(code: string): boolean {
+  return code === 'NOT_YOUTUBE' || code.includes("can't be played here");
+}
+
+/** Whether the page shows a notice as a snack bar: not a lost connection, not a video failure. */
+export function isShownNotice(code: string): boolean {
+  return code !== 'disconnected' && !isWatchNotice(code);
+}
+
+/** The text of a notice code; a code the app does not know is shown as it came. */
+export function noticeText(strings: AppLocalizations, code: string): string {
+  if (code === 'mic_permission') return strings.micAllowToSpeak;
+  if (code === 'camera_permission') return strings.allowCameraToGoLive;
+  if (code.includes('VIDEO_ADULTS_ONLY')) return strings.goLiveAdultsOnly;
+  return code;
+}

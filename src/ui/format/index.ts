@@ -1,2 +1,3 @@
 export { groupThousands } from './groupThousands';
 export { compactCount } from './compactCount';
+export { formatCompactCount } from './formatCompactCount';

@@ -1,0 +1,40 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { AppLocalizations } from '../../../src/l10n/AppLocalizations';
+import { ensureCatalogueLoaded } from '../../../src/l10n/catalogue';
+import { StringsProvider } from '../../../src/l10n/strings';
+import type { RoomController } from '../../../src/rooms/RoomController';
+import { sceneController } from '../../../src/rooms/testing/roomScene';
+import { RoomView } from '../../../src/rooms/screen/RoomView';
+import { ThemeRoot } from '../../../src/ui/theme';
+
+export const title = 'Room page';
+
+// /?section=room&seats=9&locale=ar: the room page at phone size for one seat count and locale.
+const params = new URLSearchParams(location.search);
+const seats = Number(params.get('seats') ?? 8);
+const locale = params.get('locale') ?? 'en';
+
+export default function RoomSection() {
+  const [catalogue, setCatalogue] = useState<AppLocalizations | null>(null);
+  const controller = useMemo(() => sceneController(seats, locale === 'ar'), []);
+  useEffect(() => {
+    void ensureCatalogueLoaded(locale).then(setCatalogue);
+  }, []);
+  if (!catalogue) return null;
+  return <PhoneRoom catalogue={catalogue} controller={controller} testId="room" />;
+}
+
+const NO_ACTIONS = { minimise: () => {}, leave: () => {} };
+
+/** The room page in a 390 × 844 phone frame. */
+export function PhoneRoom({ catalogue, controller, testId }: { catalogue: AppLocalizations; controller: RoomController; testId: string }) {
+  return (
+    <StringsProvider catalogue={catalogue}>
+      <ThemeRoot>
+        <div data-testid={testId} style={{ position: 'relative', width: 390, height: 844, overflow: 'hidden' }}>
+          <RoomView controller={controller} actions={NO_ACTIONS} hideRomantic={false} />
+        </div>
+      </ThemeRoot>
+    </StringsProvider>
+  );
+}

@@ -1,0 +1,177 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { ensureCatalogueLoaded } from '../../l10n/catalogue';
+import { StringsProvider } from '../../l10n/strings';
+import { SchedulerContext } from '../../ui/lifecycle';
+import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
+import { SharedOffset } from '../../ui/widgets/loopingRings';
+import { parseChatLine } from '../records';
+import { SCENE_VIEWER, sceneController } from '../testing/roomScene';
+import { ClearScreenLayer } from './RoomLayers';
+import { RoomView } from './RoomView';
+import type * as SeatGridModule from './SeatGrid';
+
+const gridRenders = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./SeatGrid', async (original) => {
+  const real = await original<typeof SeatGridModule>();
+  return {
+    ...real,
+    SeatGrid: (props: Parameters<typeof real.SeatGrid>[0]) => {
+      gridRenders.count++;
+      return real.SeatGrid(props);
+    },
+  };
+});
+
+let en: AppLocalizations;
+beforeAll(async () => {
+  en = await ensureCatalogueLoaded('en');
+});
+afterEach(cleanup);
+
+const wrap = (children: ReactNode, scheduler = new ManualScheduler()) => (
+  <SchedulerContext.Provider value={scheduler}>
+    <StringsProvider catalogue={en}>{children}</StringsProvider>
+  </SchedulerContext.Provider>
+);
+
+let frames = new ManualScheduler();
+function showRoom(seats = 9) {
+  const controller = sceneController(seats);
+  frames = new ManualScheduler();
+  render(wrap(<RoomView controller={controller} actions={{ minimise: () => {}, leave: () => {} }} hideRomantic />, frames));
+  return controller;
+}
+/** Runs one frame of the page's animations. */
+const nextFrame = () => act(() => frames.advance(16));
+
+const tile = (userId: number) => document.querySelector<HTMLElement>(`[data-member="${userId}"][data-seat]`)!;
+
+describe('what a room event re-renders', () => {
+  it('a chat line adds its row without rendering the seat grid again', () => {
+    const controller = showRoom();
+    const before = gridRenders.count;
+    act(() => {
+      controller.chatLines = [...controller.chatLines, parseChatLine({ id: 99, from: 2000, name: 'Asha', text: 'one more' })];
+      controller.notifyListeners();
+    });
+    nextFrame();
+    expect(screen.getByText('one more')).toBeTruthy();
+    expect(gridRenders.count).toBe(before);
+  });
+
+  it('a speaking change repaints only that seat', () => {
+    const controller = showRoom();
+    const quiet = controller.state!.seats[1]!.userId!;
+    const before = gridRenders.count;
+    const changed = new Set<Element>();
+    const observer = new MutationObserver(() => {});
+    observer.observe(document.querySelector('[data-seat-grid]')!, { subtree: true, attributes: true, childList: true, characterData: true });
+    act(() => {
+      controller.speakingUsers = new Set([...controller.speakingUsers, quiet]);
+      controller.speakingTick.bump();
+    });
+    nextFrame();
+    for (const r of observer.takeRecords()) {
+      // The ripples of the other speakers move on with the frame; they are drawn, not rendered.
+      if (r.attributeName === 'style' && (r.target as Element).getAttribute('aria-hidden') === 'true') continue;
+      const seat = (r.target instanceof Element ? r.target : r.target.parentElement)?.closest('[data-seat]');
+      if (seat) changed.add(seat);
+    }
+    observer.disconnect();
+    expect(tile(quiet).dataset['speaking']).toBe('true');
+    expect([...changed]).toEqual([tile(quiet)]);
+    expect(gridRenders.count).toBe(before);
+  });
+});
+
+describe('the seats', () => {
+  it('speaking rings, the grey closed-mic and pink host-mute badges follow the room', () => {
+    const controller = showRoom();
+    const seats = controller.state!.seats;
+    expect(document.querySelector('[data-seat-grid]')?.getAttribute('data-seat-grid')).toBe('5');
+    expect(tile(seats[0]!.userId!).dataset['speaking']).toBe('true');
+    // Seat 3 is muted by a host: no ring although the media server hears the user.
+    expect(tile(seats[3]!.userId!).dataset['speaking']).toBeUndefined();
+    expect(tile(seats[3]!.userId!).dataset['micOff']).toBe('muted');
+    expect(tile(seats[4]!.userId!).dataset['micOff']).toBe('off');
+    act(() => {
+      controller.mediaConnected = false;
+      controller.speakingTick.bump();
+    });
+    nextFrame();
+    // Without the media connection only the host's mute is known.
+    expect(tile(seats[4]!.userId!).dataset['micOff']).toBeUndefined();
+    expect(tile(seats[3]!.userId!).dataset['micOff']).toBe('muted');
+  });
+
+  it('names are text, isolated from the line around them', () => {
+    showRoom();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+    const hostile = screen.getAllByText('<img src=x onerror=alert(1)>');
+    expect(hostile.length).toBeGreaterThan(1);
+    for (const name of screen.getAllByText('\u202Eevil\u202C Omar')) expect(name.closest('bdi')).not.toBeNull();
+  });
+
+  it('a host-muted seat of the viewer shows the mic-off button disabled', () => {
+    const controller = showRoom();
+    const mine = controller.state!.seats.findIndex((s) => s.userId === SCENE_VIEWER);
+    expect(screen.getByRole('button', { name: en.micOnLabel })).toBeTruthy();
+    act(() => {
+      const seats = controller.state!.seats.map((s, i) => (i === mine ? { ...s, muted: true } : s));
+      controller.state = { ...controller.state!, seats };
+      controller.notifyListeners();
+    });
+    nextFrame();
+    expect((screen.getByRole('button', { name: en.micOffLabel }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('the clear-screen swipe', () => {
+  const layer = (start: number) => {
+    const scheduler = new ManualScheduler();
+    const offset = new SharedOffset(start);
+    render(wrap(<ClearScreenLayer enabled offset={offset}><p>room</p></ClearScreenLayer>, scheduler));
+    const box = screen.getByText('room').closest('[data-clear], div')!.parentElement!;
+    return { offset, scheduler, box };
+  };
+  const pointer = (target: Element, type: 'pointerDown' | 'pointerMove' | 'pointerUp', x: number) =>
+    fireEvent[type](target, { pointerId: 1, clientX: x, clientY: 300 });
+
+  it('a slow release at 0.45 clears the room', async () => {
+    const { offset, scheduler, box } = layer(0);
+    pointer(box, 'pointerDown', 0);
+    pointer(box, 'pointerMove', 20);
+    pointer(box, 'pointerMove', 175.5);
+    await new Promise((r) => setTimeout(r, 120));
+    for (let i = 0; i < 6; i++) pointer(box, 'pointerMove', 175.5);
+    expect(offset.value).toBeCloseTo(0.45);
+    pointer(box, 'pointerUp', 175.5);
+    act(() => scheduler.advance(400));
+    expect(offset.value).toBe(1);
+  });
+
+  it('a quick left fling from 0.7 brings the room back although it ends past 0.4', () => {
+    const { offset, scheduler, box } = layer(0.7);
+    pointer(box, 'pointerDown', 300);
+    pointer(box, 'pointerMove', 290);
+    pointer(box, 'pointerMove', 265);
+    pointer(box, 'pointerUp', 265);
+    act(() => scheduler.advance(400));
+    expect(offset.value).toBe(0);
+  });
+
+  it.each<[number, boolean]>([[0.94, false], [0.95, true], [1, true]])('at %s the restore tab shows: %s', (p, shown) => {
+    const { offset, scheduler } = layer(p);
+    const tab = screen.queryByLabelText(en.showChatAndButtons);
+    expect(tab !== null).toBe(shown);
+    if (tab) {
+      fireEvent.click(tab);
+      act(() => scheduler.advance(400));
+      expect(offset.value).toBe(0);
+    }
+  });
+});

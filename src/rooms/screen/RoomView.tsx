@@ -1,0 +1,200 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ApiException } from '../../core/api/ApiException';
+import { useListenableSelector } from '../../core/state/useListenable';
+import { useStrings } from '../../l10n';
+import { useDelayed, useShownRef } from '../../ui/lifecycle';
+import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
+import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { SharedOffset } from '../../ui/widgets/loopingRings';
+import { useLiteSetting } from '../../ui/widgets/liteSetting';
+import type { RoomController } from '../RoomController';
+import type { ChatLine, RoomSeat } from '../records';
+import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
+import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
+import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
+import { SeatGrid } from './SeatGrid';
+import styles from './RoomView.module.css';
+
+export interface RoomViewProps {
+  readonly controller: RoomController;
+  readonly actions: RoomTopBarActions;
+  readonly hideRomantic: boolean;
+}
+
+const MemoTopBar = memo(RoomTopBar);
+const MemoSeatGrid = memo(SeatGrid);
+const MemoChatList = memo(ChatList);
+
+/**
+ * The room as the user sees it. It renders again only for the composer and emoji panel; the top
+ * bar, the seats and the chat each follow their own part of the room.
+ */
+export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
+  const strings = useStrings();
+  const lite = useLiteSetting();
+  const animate = !lite;
+  const hasState = useListenableSelector(controller, (c) => c.state !== undefined);
+  const manager = useListenableSelector(controller, (c) => c.myMember?.role === 'owner' || c.myMember?.role === 'admin');
+  const theme = useListenableSelector(controller, (c) => c.state?.room.theme);
+  const watching = useListenableSelector(controller, (c) => c.state?.watch !== undefined);
+  const [offset] = useState(() => new SharedOffset(0));
+  const [composerOpen, setComposerOpen] = useState(false);
+  const [emojiOpen, setEmojiOpen] = useState(false);
+  const [text, setText] = useState('');
+  const mentions = useRef(new Map<number, string>());
+  const input = useRef<HTMLInputElement>(null);
+  const shown = useShownRef();
+  const textNow = useRef(text);
+  textNow.current = text;
+
+  const later = useDelayed();
+  // After the frame, so the field exists once the composer has rendered.
+  const focusSoon = () => later(0, () => input.current?.focus());
+
+  const request = useCallback(
+    async (event: string, payload: Parameters<RoomController['emitWithAck']>[1]) => {
+      try {
+        return await controller.emitWithAck(event, payload);
+      } catch (error) {
+        showSnackBar(error instanceof ApiException ? error.message : strings.generalCantReachVelqor);
+        return undefined;
+      }
+    },
+    [controller, strings],
+  );
+
+  const sendRoomChat = useCallback(
+    async (value: string) => {
+      if (value.trim() === '') return;
+      const ids = [...mentions.current].filter(([, token]) => value.includes(token)).map(([id]) => id);
+      const sent = await request('chat', { text: value, mentions: ids });
+      // What was typed stays after a failure; the failure itself comes as the room's notice.
+      if (sent !== undefined && shown.current && textNow.current === value) {
+        setText('');
+        mentions.current.clear();
+      }
+    },
+    [request, shown],
+  );
+
+  const sendChip = useCallback((chip: string) => void request('chat', { text: chip, mentions: [] }), [request]);
+  const sendEmoji = useCallback((code: string) => void request('chat', { emoji: code }), [request]);
+
+  const closeInput = () => {
+    input.current?.blur();
+    setEmojiOpen(false);
+    if (textNow.current.trim() === '') setComposerOpen(false);
+  };
+
+  const onSeatTap = useCallback(
+    (seat: RoomSeat) => {
+      if (seat.userId !== undefined) return;
+      if (seat.locked) {
+        showSnackBar(strings.seatLockedNotice);
+        return;
+      }
+      void request('takeSeat', { index: seat.index });
+    },
+    [request, strings],
+  );
+
+  const onMic = useCallback(
+    async (state: MicButtonState) => {
+      // Wanted but not open (no connection yet, or no permission): ask again rather than switch off.
+      if (state === 'off' && controller.micWanted) void controller.alignMic();
+      else if (state === 'on' || state === 'off') controller.toggleMic();
+      else if (state === 'join') {
+        const sent = await request('requestSeat', {});
+        if (sent !== undefined && shown.current) showSnackBar(strings.seatRequestSentToHost);
+      }
+    },
+    [controller, request, shown, strings],
+  );
+
+  const noAction = useCallback((_: ChatLine | number) => {}, []);
+
+  if (!hasState) return <div className={styles.page} data-target="room" data-room-id={controller.roomId} />;
+  return (
+    <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
+      <WallpaperBackdrop theme={theme ?? null}>
+        <div className={styles.safe}>
+          <ClearScreenLayer enabled offset={offset}>
+            <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
+            <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
+              <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+            </div>
+            <div className={styles.chatArea}>
+              <MemoChatList controller={controller} animate={animate} onSender={noAction} onMention={noAction} />
+            </div>
+            {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
+            <ChatBar
+              controller={controller}
+              composerOpen={composerOpen}
+              emojiOpen={emojiOpen}
+              text={text}
+              onText={setText}
+              inputRef={input}
+              animate={animate}
+              onOpenComposer={() => {
+                setComposerOpen(true);
+                focusSoon();
+              }}
+              onToggleEmoji={() => {
+                if (emojiOpen) {
+                  setEmojiOpen(false);
+                  focusSoon();
+                } else {
+                  input.current?.blur();
+                  setEmojiOpen(true);
+                }
+              }}
+              onSend={(value) => void sendRoomChat(value)}
+              onMic={(state) => void onMic(state)}
+              onBlur={() => {
+                if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
+              }}
+              onGift={closeInput}
+              onTools={closeInput}
+              onMessages={closeInput}
+            />
+            {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
+          </ClearScreenLayer>
+          <OverRoomLayers offset={offset}>
+            <EntryDisplay controller={controller} lite={lite} />
+          </OverRoomLayers>
+        </div>
+      </WallpaperBackdrop>
+    </div>
+  );
+}
+
+/** The seats' height limit: what is left above the chat, never below 120. */
+function stageLimit(emojiOpen: boolean): string {
+  return `max(120px, calc(100% - 150px - 104px - 48px${emojiOpen ? ' - 260px' : ''}))`;
+}
+
+function Chips({ controller, animate, onSend }: { controller: RoomController; animate: boolean; onSend: (text: string) => void }) {
+  const strings = useStrings();
+  const welcome = useListenableSelector(controller, (c) => {
+    for (let i = c.chatLines.length - 1; i >= 0; i--) {
+      const line = c.chatLines[i]!;
+      if (line.kind === 'join' && line.from !== c.myUserId) return line.name;
+    }
+    return undefined;
+  });
+  const chips = [strings.chatHiWave, '😂', '❤️', '🔥', '👏'];
+  if (welcome !== undefined) chips.push(strings.welcomeUser(`@${welcome}`));
+  return <QuickChatChips chips={chips} onSend={onSend} animate={animate} />;
+}
+
+export function useNoticeSnacks(controller: RoomController, show: (code: string) => void): void {
+  const notice = useListenableSelector(controller, (c) => c.notice);
+  const last = useRef<string | undefined>(undefined);
+  const showRef = useRef(show);
+  showRef.current = show;
+  useEffect(() => {
+    if (notice === undefined || notice === last.current) return;
+    last.current = notice;
+    showRef.current(notice);
+  }, [notice]);
+}

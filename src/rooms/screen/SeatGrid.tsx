@@ -1,0 +1,289 @@
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useListenableSelector } from '../../core/state/useListenable';
+import { useStrings } from '../../l10n';
+import { observeSize } from '../../ui/painters/canvasHost';
+import { useMediaSources } from '../../ui/media/sources';
+import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
+import { UserAvatar } from '../../ui/widgets/UserAvatar';
+import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
+import type { RoomController } from '../RoomController';
+import type { RoomMember, RoomSeat } from '../records';
+import { emojiFromCode } from './emojiCodes';
+import { Glyph } from './glyphs';
+import { useCountUp } from './motion';
+import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';
+import styles from './SeatGrid.module.css';
+
+const ROW_GAP = 6;
+
+export interface SeatGridProps {
+  readonly controller: RoomController;
+  /** Narrower tiles while a shared video takes the stage. */
+  readonly compact: boolean;
+  readonly animate: boolean;
+  /** Teens, and viewers whose profile is not loaded, see no romantic bonds. */
+  readonly hideRomantic: boolean;
+  readonly onSeatTap: (seat: RoomSeat) => void;
+}
+
+/**
+ * Every seat of the room, in rows by the seat count. It follows only the room state: chat lines
+ * do not reach it, and each tile follows its own user's speaking and microphone.
+ */
+export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap }: SeatGridProps) {
+  const state = useListenableSelector(controller, (c) => c.state);
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return undefined;
+    return observeSize(element, (size) => setWidth((w) => (Math.abs(w - size.width) < 0.5 ? w : size.width)));
+  }, []);
+  if (!state) return <div ref={box} className={styles.grid} />;
+  const columns = seatColumns(state.seats.length, compact);
+  const cell = (width || 390) / columns;
+  const avatar = seatAvatarSize(cell, compact);
+  const crowned = state.seatPk?.crowned ?? [];
+  const bonds = findSeatBonds(state, columns, hideRomantic);
+  return (
+    <div ref={box} className={styles.grid} data-seat-grid={columns} style={{ '--columns': columns, rowGap: ROW_GAP } as CSSProperties}>
+      {state.seats.map((seat) => {
+        const member = seatMemberOf(seat, state.members);
+        return (
+          <SeatTile
+            key={seat.index}
+            controller={controller}
+            seat={seat}
+            member={member}
+            avatarSize={avatar}
+            compact={compact}
+            animate={animate}
+            crowned={member !== undefined && crowned.includes(member.id)}
+            onTap={onSeatTap}
+          />
+        );
+      })}
+      {bonds.length > 0 && <SeatBondLayer bonds={bonds} columns={columns} cell={cell} avatarSize={avatar} animate={animate} grid={box} />}
+    </div>
+  );
+}
+
+interface SeatTileProps {
+  readonly controller: RoomController;
+  readonly seat: RoomSeat;
+  readonly member: RoomMember | undefined;
+  readonly avatarSize: number;
+  readonly compact: boolean;
+  readonly animate: boolean;
+  readonly crowned: boolean;
+  readonly onTap: (seat: RoomSeat) => void;
+}
+
+/** One seat: ring, avatar or empty chair, badges and label, all one tap target. */
+export const SeatTile = memo(SeatTileView, sameTile);
+
+const MEMBER_LOOK: readonly (keyof RoomMember)[] = ['id', 'name', 'avatarEmoji', 'avatarUrl', 'charm', 'frame', 'vip', 'mood'];
+
+/** Every room state brings new records; a tile draws again only when what it shows changed. */
+function sameTile(a: SeatTileProps, b: SeatTileProps): boolean {
+  const sameSeat = a.seat === b.seat || (a.seat.index === b.seat.index && a.seat.userId === b.seat.userId && a.seat.locked === b.seat.locked && a.seat.muted === b.seat.muted);
+  const sameMember = a.member === b.member || (a.member !== undefined && b.member !== undefined && MEMBER_LOOK.every((k) => a.member![k] === b.member![k]));
+  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap;
+}
+
+function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap }: SeatTileProps) {
+  const strings = useStrings();
+  const occupied = member !== undefined;
+  const shown = occupied ? seat : { ...seat, userId: undefined };
+  const speaking = useListenableSelector(controller.speakingTick, () => isSeatSpeaking(shown, controller.speakingUsers));
+  const micOff = useListenableSelector(controller.speakingTick, () =>
+    isSeatMicOff(shown, controller.mediaConnected ? controller.micOnUsers : undefined),
+  );
+  const emoji = useListenableSelector(controller, (c) => (member ? c.seatEmoji.get(member.id) : undefined));
+  const charm = useCountUp(member?.charm ?? 0, 650, animate);
+  const ring = avatarSize + 8;
+  const tier = member && isTier(member.vip) ? member.vip : undefined;
+  const host = seat.index === 0;
+  const label = member ? (
+    tier ? (
+      <span className={styles.tierLabel}>
+        <TierBadge tier={tier} size={12} />
+        <TierName text={member.name} tier={tier} className={styles.name} />
+      </span>
+    ) : (
+      <bdi className={styles.name}>{member.name}</bdi>
+    )
+  ) : (
+    <span className={styles.emptyLabel}>
+      {compact ? strings.seatNumber(seat.index + 1) : host ? strings.hostRole : seat.locked ? String(seat.index + 1) : strings.seatTapToSit}
+    </span>
+  );
+  const gap = compact ? 3 : occupied && host ? 18 : 8;
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={() => onTap(seat)}
+      data-seat={seat.index}
+      data-member={member?.id}
+      data-speaking={speaking || undefined}
+      data-mic-off={micOff ? (seat.muted ? 'muted' : 'off') : undefined}
+    >
+      <span className={styles.circleBox} style={{ width: ring, height: ring, marginBottom: gap }}>
+        <SpeakingRipple active={speaking} ringSize={ring}>
+          <span
+            className={styles.ring}
+            data-seat-key={member ? `seat ${member.id}` : undefined}
+            data-ring={speaking ? 'speaking' : undefined}
+            style={{ width: ring, height: ring }}
+          >
+            {member ? <UserAvatar user={member} radius={avatarSize / 2} showFrame /> : <EmptySeat size={avatarSize} locked={seat.locked} number={seat.index + 1} animate={animate} />}
+          </span>
+        </SpeakingRipple>
+        {tier && !member?.frame && <TierSeatRing tier={tier} avatarSize={avatarSize} animate={animate} />}
+        {member?.mood && (
+          <span className={styles.mood} style={{ fontSize: 0.34 * avatarSize }} aria-hidden>
+            {member.mood}
+          </span>
+        )}
+        {emoji !== undefined && (
+          <span key={emoji} className={styles.seatEmoji} style={{ fontSize: avatarSize * 0.8 }} aria-hidden data-seat-emoji={emoji}>
+            {emojiFromCode(emoji)}
+          </span>
+        )}
+        {occupied && host && <HostTag compact={compact} />}
+        {occupied && micOff && (
+          <span
+            className={styles.micOff}
+            data-muted={seat.muted || undefined}
+            data-compact={compact || undefined}
+            style={{ fontSize: Math.min(15, Math.max(10, 0.26 * avatarSize)) }}
+            aria-label={strings.micOffLabel}
+          >
+            <Glyph name="micOff" />
+          </span>
+        )}
+        {crowned && (
+          <span className={styles.crown} data-animate={animate || undefined} aria-hidden>
+            👑
+          </span>
+        )}
+      </span>
+      <span className={styles.label} style={{ maxWidth: ring + 16 }}>
+        {label}
+      </span>
+      {occupied && !compact && charm > 0 && (
+        <span className={styles.charm} data-charm>
+          {Math.round(charm)}
+        </span>
+      )}
+    </button>
+  );
+}
+
+function HostTag({ compact }: { compact: boolean }) {
+  const strings = useStrings();
+  return (
+    <span className={styles.hostTag} data-compact={compact || undefined}>
+      {strings.hostRole}
+    </span>
+  );
+}
+
+/** A free seat pulses a little out of step with its neighbours; a locked one stays still. */
+function EmptySeat({ size, locked, number, animate }: { size: number; locked: boolean; number: number; animate: boolean }) {
+  const phase = (0.37 * number) % 1;
+  return (
+    <span
+      className={styles.empty}
+      data-locked={locked || undefined}
+      data-animate={(animate && !locked) || undefined}
+      style={{ width: size, height: size, animationDelay: `${-phase * 3.2}s` }}
+    >
+      {locked ? (
+        <Glyph name="lock" size={0.34 * size} className={styles.lock} />
+      ) : (
+        <>
+          <span className={styles.chair} style={{ fontSize: 0.5 * size, animationDelay: `${-phase * 3.2}s` }} aria-hidden>
+            💺
+          </span>
+          <span className={styles.seatNumber}>{number}</span>
+        </>
+      )}
+    </span>
+  );
+}
+
+interface BondLayerProps {
+  readonly bonds: readonly SeatBond[];
+  readonly columns: number;
+  readonly cell: number;
+  readonly avatarSize: number;
+  readonly animate: boolean;
+  readonly grid: React.RefObject<HTMLDivElement | null>;
+}
+
+/**
+ * The bonds between related neighbours, drawn where the two seats' circles are: an orbit behind
+ * and in front of them with a bridge, or one still centrepiece in lite mode. The circles are
+ * measured after layout; moves of half a pixel or less cause no new drawing.
+ */
+function SeatBondLayer({ bonds, columns, cell, avatarSize, animate, grid }: BondLayerProps) {
+  const { SvgaView } = useMediaSources();
+  const bondKey = bonds.map((b) => `${b.a}-${b.b}-${b.type}`).join(',');
+  const [centres, setCentres] = useState<ReadonlyMap<number, { x: number; y: number }>>(new Map());
+  useLayoutEffect(() => {
+    const root = grid.current;
+    if (!root) return;
+    const origin = root.getBoundingClientRect();
+    const next = new Map<number, { x: number; y: number }>();
+    for (const index of new Set(bondKey.split(',').flatMap((k) => k.split('-').slice(0, 2).map(Number)))) {
+      const el = root.querySelector<HTMLElement>(`[data-seat="${index}"] [data-seat-key]`);
+      if (!el) continue;
+      const r = el.getBoundingClientRect();
+      next.set(index, { x: r.left - origin.left + r.width / 2, y: r.top - origin.top + r.height / 2 });
+    }
+    setCentres((old) => (sameCentres(old, next) ? old : next));
+    // Measured again only when the bonds or the grid's geometry change, not for every room state.
+  }, [bondKey, columns, cell, avatarSize, grid]);
+  return (
+    <span className={styles.bonds} aria-hidden>
+      {bonds.map((bond) => {
+        const a = centres.get(bond.a);
+        const b = centres.get(bond.b);
+        if (!a || !b) return null;
+        // Right to left the second seat lies left of the first; the art is drawn left to right.
+        const left = a.x <= b.x ? a : b;
+        const u = Math.abs(b.x - a.x) / 300;
+        const boxStyle: CSSProperties = { left: left.x - 150 * u, top: a.y - 150 * u, width: 600 * u, height: 300 * u };
+        if (!animate || !SvgaView) {
+          const side = 110 * u;
+          return (
+            <img
+              key={`${bond.a}-${bond.type}`}
+              onError={(e) => (e.currentTarget.hidden = true)}
+              className={styles.bondPiece}
+              src={`/assets/bonds/${encodeURIComponent(bond.type)}_centrepiece.png`}
+              alt=""
+              style={{ left: (a.x + b.x) / 2 - side / 2, top: a.y - side / 2, width: side, height: side }}
+            />
+          );
+        }
+        return ['orbit_back', 'orbit_front', 'bridge'].map((layer) => (
+          <span key={`${bond.a}-${bond.type}-${layer}`} className={styles.bondLayer} data-front={layer !== 'orbit_back' || undefined} style={boxStyle}>
+            <SvgaView path={`assets/bonds/${encodeURIComponent(bond.type)}_${layer}.svga`} width={600 * u} height={300 * u} fit="fill" loops clearsAfterStop={false} />
+          </span>
+        ));
+      })}
+    </span>
+  );
+}
+
+function sameCentres(a: ReadonlyMap<number, { x: number; y: number }>, b: ReadonlyMap<number, { x: number; y: number }>): boolean {
+  if (a.size !== b.size) return false;
+  for (const [k, p] of b) {
+    const q = a.get(k);
+    if (!q || Math.hypot(p.x - q.x, p.y - q.y) > 0.5) return false;
+  }
+  return true;
+}
