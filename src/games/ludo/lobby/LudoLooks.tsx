@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import { useApi } from '../../../core/scope';
 import { useStrings } from '../../../l10n/strings';
@@ -118,34 +118,36 @@ function StateLine({ state, price }: { state: 'inUse' | 'owned' | 'priced'; pric
   );
 }
 
-/** The token skins: every skin with its two sample tokens and its state; a tap wears or buys it. */
-export function LudoSkinPicker({ profile, onChanged }: PickerProps) {
+const PICKERS = {
+  skin: { ids: LUDO_SKINS, grid: styles.skinGrid, tile: styles.skinTile, marker: 'skins', name: ludoSkinName },
+  board: { ids: LUDO_BOARDS, grid: styles.boardGrid, tile: styles.boardTile, marker: 'boards', name: ludoBoardName },
+} as const;
+
+function LookPicker({ kind, title, subtitle, preview, profile, onChanged }: PickerProps & { kind: LookKind; title: string; subtitle: string; preview: (id: string) => ReactNode }) {
   const strings = useStrings();
-  const change = useLookChange('skin', onChanged);
+  const change = useLookChange(kind, onChanged);
   const p = parseLudoProfile(profile);
+  const look = PICKERS[kind];
   return (
-    <section className={styles.picker} data-picker="skins">
-      <h3 className={styles.pickerTitle}>{strings.tokenSkins}</h3>
-      <p className={styles.pickerSubtitle}>{strings.skinsJustForLooks}</p>
-      <div className={styles.skinGrid}>
-        {LUDO_SKINS.map((id) => {
-          const state = lookState(p, 'skin', id);
+    <section className={styles.picker} data-picker={look.marker}>
+      <h3 className={styles.pickerTitle}>{title}</h3>
+      <p className={styles.pickerSubtitle}>{subtitle}</p>
+      <div className={look.grid}>
+        {look.ids.map((id) => {
+          const state = lookState(p, kind, id);
           return (
             <button
               key={id}
               type="button"
-              className={cx(styles.tile, styles.skinTile, state === 'inUse' && styles.tileInUse)}
+              className={cx(styles.tile, look.tile, state === 'inUse' && styles.tileInUse)}
               disabled={state === 'inUse'}
               onClick={() => void change(p, id)}
-              data-skin={id}
+              {...{ [`data-${kind}`]: id }}
               data-state={state}
             >
-              <span className={styles.tokens}>
-                <img src={tokenImagePath(0, id)} alt="" className={styles.token} />
-                <img src={tokenImagePath(3, id)} alt="" className={styles.token} />
-              </span>
-              <span className={styles.name}>{ludoSkinName(strings, id)}</span>
-              <StateLine state={state} price={p.skinPrices.get(id)} />
+              {preview(id)}
+              <span className={styles.name}>{look.name(strings, id)}</span>
+              <StateLine state={state} price={(kind === 'skin' ? p.skinPrices : p.boardPrices).get(id)} />
             </button>
           );
         })}
@@ -154,35 +156,35 @@ export function LudoSkinPicker({ profile, onChanged }: PickerProps) {
   );
 }
 
-/** The boards: every board's picture with its state; a tap uses or buys it. */
-export function LudoBoardPicker({ profile, onChanged }: PickerProps) {
+/** The token skins: every skin with its green and red sample tokens; a tap wears or buys it. */
+export function LudoSkinPicker(props: PickerProps) {
   const strings = useStrings();
-  const change = useLookChange('board', onChanged);
-  const p = parseLudoProfile(profile);
   return (
-    <section className={styles.picker} data-picker="boards">
-      <h3 className={styles.pickerTitle}>{strings.boardsAndSetsBoards}</h3>
-      <p className={styles.pickerSubtitle}>{strings.ludoBoardOnlyYouSee}</p>
-      <div className={styles.boardGrid}>
-        {LUDO_BOARDS.map((id) => {
-          const state = lookState(p, 'board', id);
-          return (
-            <button
-              key={id}
-              type="button"
-              className={cx(styles.tile, styles.boardTile, state === 'inUse' && styles.tileInUse)}
-              disabled={state === 'inUse'}
-              onClick={() => void change(p, id)}
-              data-board={id}
-              data-state={state}
-            >
-              <img src={`${LUDO_ASSETS}/board_${id}.png`} alt="" className={styles.boardPicture} decoding="async" />
-              <span className={styles.name}>{ludoBoardName(strings, id)}</span>
-              <StateLine state={state} price={p.boardPrices.get(id)} />
-            </button>
-          );
-        })}
-      </div>
-    </section>
+    <LookPicker
+      {...props}
+      kind="skin"
+      title={strings.tokenSkins}
+      subtitle={strings.skinsJustForLooks}
+      preview={(id) => (
+        <span className={styles.tokens}>
+          <img src={tokenImagePath(0, id)} alt="" className={styles.token} />
+          <img src={tokenImagePath(3, id)} alt="" className={styles.token} />
+        </span>
+      )}
+    />
+  );
+}
+
+/** The boards: every board's picture; a tap uses or buys it. */
+export function LudoBoardPicker(props: PickerProps) {
+  const strings = useStrings();
+  return (
+    <LookPicker
+      {...props}
+      kind="board"
+      title={strings.boardsAndSetsBoards}
+      subtitle={strings.ludoBoardOnlyYouSee}
+      preview={(id) => <img src={`${LUDO_ASSETS}/board_${id}.png`} alt="" className={styles.boardPicture} decoding="async" />}
+    />
   );
 }
