@@ -86,7 +86,7 @@ describe('LudoLobbyPage', () => {
     await until(() => q('[data-ludo-waiting]') === null);
   });
 
-  it('a created table opens the table page once; a newer version does not reopen it; closing reloads "/ludo/me"', async () => {
+  it('a created table opens the table page once; a newer version or another table does not open a second; closing reloads "/ludo/me"', async () => {
     const c = await lobby();
     await until(async () => (await hits(server.url, '/v1/ludo/me')) >= 1);
     const before = await hits(server.url, '/v1/ludo/me');
@@ -98,7 +98,13 @@ describe('LudoLobbyPage', () => {
     act(() => {
       c.table.value = parseLudoTable({ id: table.id, version: table.version + 1, hostId: ASHA.velqorId, mode: 'classic', players: [] });
     });
+    act(() => {
+      c.table.value = parseLudoTable({ id: 'another', version: 1, hostId: ASHA.velqorId, mode: 'classic', players: [] });
+    });
     expect(routeNames().filter((n) => n === 'ludo-game')).toHaveLength(1);
+    act(() => {
+      c.table.value = parseLudoTable({ id: table.id, version: table.version + 2, hostId: ASHA.velqorId, mode: 'classic', players: [] });
+    });
     act(() => {
       h!.navigator.pop();
     });
