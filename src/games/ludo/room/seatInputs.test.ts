@@ -8,7 +8,9 @@ const table = (json: JsonObject) => parseLudoTable({ id: 't', version: 1, hostId
 const voice = (index: number, userId?: number, muted = false) => ({ index, userId, muted });
 const seats = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => voice(i));
 
-function inputs(json: JsonObject, seat: number, extra: { voiceSeats?: ReturnType<typeof voice>[]; mySeat?: number; speaking?: number[] } = {}) {
+type Extra = { readonly voiceSeats?: readonly ReturnType<typeof voice>[]; readonly mySeat?: number; readonly speaking?: readonly number[] };
+
+function inputs(json: JsonObject, seat: number, extra: Extra = {}) {
   return ludoSeatInputs({
     table: table(json),
     seat,
@@ -30,7 +32,7 @@ describe('in-room Ludo seats', () => {
     expect([0, 1, 2, 3].map((s) => inputs({ mode: 'classic' }, s).canSit)).toEqual([true, true, true, true]);
   });
 
-  it.each([
+  it.each<[string, JsonObject, Extra, boolean]>([
     ['a member on the voice seat', { players: [] }, { voiceSeats: [voice(5, 3)] }, false],
     ['seated already, before the game', { players: [] }, { mySeat: 0 }, false],
     ['my player off the voice seat during the game', { players: [{ seat: 1, velqorId: ME }], game: { phase: 'roll', turn: 0 } }, {}, true],
@@ -38,8 +40,8 @@ describe('in-room Ludo seats', () => {
     ['my player after the game', { players: [{ seat: 1, velqorId: ME }], game: { phase: 'over' } }, {}, false],
     ['someone else\'s player during the game', { players: [{ seat: 1, velqorId: 8 }], game: { phase: 'roll', turn: 0 } }, {}, false],
     ['an occupied voice seat without a member record', { players: [] }, { voiceSeats: [voice(5, 99)] }, true],
-  ] as const)('seat 1 with %s: canSit %s', (_, json, extra, canSit) => {
-    expect(inputs(json as JsonObject, 1, extra).canSit).toBe(canSit);
+  ])('seat 1 with %s: canSit %s', (_, json, extra, canSit) => {
+    expect(inputs(json, 1, extra).canSit).toBe(canSit);
   });
 
   it('reads me, speaking (not when muted), the turn and the result of the seat', () => {
@@ -52,7 +54,7 @@ describe('in-room Ludo seats', () => {
   });
 
   it('three people and a computer read "3/4"', () => {
-    const players = [{ seat: 0, velqorId: 1 }, { seat: 1, velqorId: 2 }, { seat: 2, velqorId: 3 }, { seat: 3, bot: true }];
+    const players: JsonObject[] = [{ seat: 0, velqorId: 1 }, { seat: 1, velqorId: 2 }, { seat: 2, velqorId: 3 }, { seat: 3, bot: true }];
     expect(humanCountText(table({ players }))).toBe('3/4');
   });
 });
