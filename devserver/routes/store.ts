@@ -2,6 +2,7 @@ import { deflateSync } from 'node:zlib';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
 import { ensureAccount, type DevState, type Json } from '../state';
+import { ludoStatsOf } from './ludoLobby';
 import { purchaseRoute, spendFromWallet } from './wallet';
 
 type JsonObject = { [key: string]: Json };
@@ -25,8 +26,8 @@ const THEMES: readonly JsonObject[] = [
   { id: 'lagoon', name: 'Lagoon', thumb: '/themes/lagoon.png', options: [option(7, 500, 0), option(30, 1600, 0)] },
 ];
 
-const LUDO_SKINS: readonly JsonObject[] = [{ id: 'classic', price: 0 }, { id: 'crown', price: 600 }, { id: 'lotus', price: 900 }];
-const LUDO_BOARDS: readonly JsonObject[] = [{ id: 'classic', price: 0 }, { id: 'ocean', price: 1000 }, { id: 'diwali', price: 1500 }];
+const LUDO_SKINS: readonly JsonObject[] = [{ id: 'classic', price: 0 }, { id: 'crown', price: 600 }, { id: 'lotus', price: 900 }, { id: 'rocket', price: 1500 }];
+const LUDO_BOARDS: readonly JsonObject[] = [{ id: 'royal', price: 0 }, { id: 'ocean', price: 1000 }, { id: 'diwali', price: 1500 }];
 const CHESS_BOARDS: readonly { id: string; price: number }[] = [{ id: 'classic', price: 0 }, { id: 'marble', price: 900 }, { id: 'galaxy', price: 1800 }];
 const CHESS_PIECES: readonly { id: string; price: number }[] = [{ id: 'classic', price: 0 }, { id: 'neon', price: 1200 }, { id: 'royal', price: 2400 }];
 
@@ -56,7 +57,7 @@ function itemsOf(state: DevState, uid: string): UserItems {
   if (!items) {
     items = {
       frames: new Map(), entries: new Map(), themes: new Map(), activeFrame: undefined, activeEntry: undefined,
-      ludo: new Set(), ludoSkin: 'classic', ludoBoard: 'classic', chess: new Set(), chessBoard: 'classic', chessPieces: 'classic',
+      ludo: new Set(), ludoSkin: 'classic', ludoBoard: 'royal', chess: new Set(), chessBoard: 'classic', chessPieces: 'classic',
     };
     users.set(uid, items);
   }
@@ -106,15 +107,19 @@ export function registerStore(ctx: DevContext): void {
     return { status: 200, json: { themes: THEMES.map((t) => ({ ...t })), owned: ownedJson(items.themes, 'themeId') } };
   });
   router.get('/v1/ludo/me', (req) => {
-    const items = itemsOf(state, requireUser(req).uid);
+    const uid = requireUser(req).uid;
+    const items = itemsOf(state, uid);
     return {
       status: 200,
       json: {
       skins: LUDO_SKINS.map((x) => ({ ...x })),
       boards: LUDO_BOARDS.map((x) => ({ ...x })),
-      owned: [...items.ludo].map((key) => key.slice(key.indexOf(':') + 1)),
+      // Skins by their id, boards as "board:" and the id; the free ones count as owned.
+      owned: [...LUDO_SKINS.filter((x) => x['price'] === 0).map((x) => `skins:${String(x['id'])}`), ...items.ludo].map((key) =>
+        key.startsWith('boards:') ? `board:${key.slice('boards:'.length)}` : key.slice(key.indexOf(':') + 1)),
       skin: items.ludoSkin,
       board: items.ludoBoard,
+      ...ludoStatsOf(state, uid),
       },
     };
   });

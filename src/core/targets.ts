@@ -28,6 +28,8 @@ export interface AppTargets {
   openChessGame(): Promise<unknown>;
   /** The standalone Ludo table page for the signed-in user. */
   openLudoGame(): Promise<unknown>;
+  /** The Ludo lobby: quick match, friends' tables, statistics, looks and the leaderboard. */
+  openLudoLobby(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */
   checkRingingCall(): Promise<void>;
 }

@@ -265,7 +265,7 @@ describe('MyItemsPage', () => {
     render(harness.wrap(<MyItemsPage initial={await loadStore(harness.api)} />));
     const listed = () => [...document.querySelectorAll('[data-owned-item]')].map((e) => e.getAttribute('data-owned-item'));
     // The free default Ludo skin and board and chess sets are in use, so they are listed.
-    expect(listed()).toEqual(['frames:neon', 'themes:lagoon', 'ludo:classic', 'ludo:classic', 'chess:classic', 'chess:classic']);
+    expect(listed()).toEqual(['frames:neon', 'themes:lagoon', 'ludo:classic', 'ludo:royal', 'chess:classic', 'chess:classic']);
     expect(q('[data-owned-item="themes:lagoon"] [data-action="use"]')).toBeNull();
     expect(q('[data-owned-item="themes:lagoon"] [data-days-left]')?.textContent).toBe(en.daysLeft(2));
     fireEvent.click(q('[data-owned-item="frames:neon"] [data-action="use"]')!);

@@ -221,7 +221,7 @@ export function chessSetName(s: AppLocalizations, id: string): string {
 }
 
 export function ludoBoardName(s: AppLocalizations, id: string): string {
-  const names: Record<string, string> = { ocean: s.ludoBoardOcean, diwali: s.ludoBoardDiwali, galaxy: s.pieceSetGalaxy };
+  const names: Record<string, string> = { royal: s.ludoBoardRoyal, ocean: s.ludoBoardOcean, diwali: s.ludoBoardDiwali, galaxy: s.pieceSetGalaxy };
   return (Object.hasOwn(names, id) ? names[id] : undefined) ?? s.pieceSetClassic;
 }
 
@@ -317,10 +317,11 @@ export function buildStoreItems(s: AppLocalizations, tab: StoreTab, data: StoreD
       const owned = new Set(listOf(section, 'owned').flatMap((x) => textOf(x) ?? []));
       const skin = textOf(section?.['skin']);
       const board = textOf(section?.['board']);
-      const isOwned = (o: JsonObject) => owned.has(textOf(o['id']) ?? '') || intOf(o['price']) === 0;
+      // Owned boards are listed as "board:" and the id, skins by the id alone.
+      const isOwned = (o: JsonObject, prefix: string) => owned.has(prefix + (textOf(o['id']) ?? '')) || intOf(o['price']) === 0;
       return [
-        ...objectsOf(section, 'skins').flatMap((o) => gameItem('ludo', 'skins', o, (id) => ludoSkinName(s, id), isOwned(o), skin, s)),
-        ...objectsOf(section, 'boards').flatMap((o) => gameItem('ludo', 'boards', o, (id) => ludoBoardName(s, id), isOwned(o), board, s)),
+        ...objectsOf(section, 'skins').flatMap((o) => gameItem('ludo', 'skins', o, (id) => ludoSkinName(s, id), isOwned(o, ''), skin, s)),
+        ...objectsOf(section, 'boards').flatMap((o) => gameItem('ludo', 'boards', o, (id) => ludoBoardName(s, id), isOwned(o, 'board:'), board, s)),
       ];
     }
     case 'chess': {

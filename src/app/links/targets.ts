@@ -47,6 +47,11 @@ export function createAppTargets(deps: {
       if (velqorId === undefined) return undefined;
       return (await import('../../games/ludo/openLudoGame')).openLudoGame(navigator, { velqorId, ...deps.realtime });
     },
+    openLudoLobby: async () => {
+      const velqorId = session.profile?.velqorId;
+      if (velqorId === undefined) return undefined;
+      return (await import('../../games/ludo/openLudoLobby')).openLudoLobby(navigator, { velqorId, ...deps.realtime });
+    },
     checkRingingCall: deps.checkRingingCall,
   };
 }

@@ -30,6 +30,7 @@ function recordingTargets() {
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),
     openLudoGame: record('ludo'),
+    openLudoLobby: record('ludo lobby'),
     openVipStore: record('vip'),
     openStore: async (tab) => void opened.push(`store ${tab}`),
     openRewards: record('rewards'),

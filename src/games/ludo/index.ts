@@ -4,3 +4,4 @@ export {
   AT_BASE, HOME, parseLudoGame, parseLudoSeat, parseLudoTable, shouldReplaceLudoTable,
   type LudoGame, type LudoMove, type LudoResult, type LudoSeat, type LudoTable,
 } from './records';
+export { humanCountText, LUDO_VOICE_SEAT_OFFSET, ludoSeatInputs, voiceSeatOfLudoSeat, type LudoSeatInputs, type VoiceSeatView } from './room/seatInputs';

@@ -9,16 +9,24 @@ export function openLudoGamePage(navigator: Navigator, client: LudoClient): Prom
   return navigator.push(pageRoute((handle) => <LudoGamePage client={client} onClose={() => handle.pop()} />, { name: 'ludo-game' }));
 }
 
-/**
- * The table page for the signed-in user with a "/games" connection of its own, closed with the
- * page: the way in while no lobby holds a client to hand over.
- */
-export async function openLudoGame(navigator: Navigator, deps: { velqorId: number; serverBase: string; idToken: IdTokenSource }): Promise<unknown> {
+export interface LudoConnectionDeps {
+  readonly velqorId: number;
+  readonly serverBase: string;
+  readonly idToken: IdTokenSource;
+}
+
+/** Runs `screen` over a "/games" connection of its own, closed when the screen resolves. */
+export async function withOwnLudoClient(deps: LudoConnectionDeps, screen: (client: LudoClient) => Promise<unknown>): Promise<unknown> {
   const client = new LudoClient(deps.velqorId, { serverBase: deps.serverBase, idToken: deps.idToken });
   client.openLudoNamespace();
   try {
-    return await openLudoGamePage(navigator, client);
+    return await screen(client);
   } finally {
     client.disposeLudoClient();
   }
+}
+
+/** The table page for the signed-in user: the way in while no lobby holds a client to hand over. */
+export function openLudoGame(navigator: Navigator, deps: LudoConnectionDeps): Promise<unknown> {
+  return withOwnLudoClient(deps, (client) => openLudoGamePage(navigator, client));
 }

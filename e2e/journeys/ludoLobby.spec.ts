@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+import en from '../../src/l10n/locales/en/index.ts';
+import { signInNewAccount } from './accounts.ts';
+import { dev } from './devserver';
+
+const SHOTS = 'test-results/ludo-lobby';
+
+async function shot(page: Page, name: string, settleMs = 400) {
+  await page.waitForTimeout(settleMs);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('Ludo lobby', () => {
+  test('from home to the lobby, its leaderboard and looks, a friends\' table and back', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const asha = await signInNewAccount(browser, 'Asha');
+    const page = asha.page;
+    await dev('/__dev/ludo/stats', { uid: asha.uid, points: 420, weekPoints: 60, wins: 5, games: 8, streak: 3 });
+
+    await page.locator('[data-game="ludo"]').click();
+    await expect(page.locator('[data-page="ludo-lobby"]')).toBeVisible();
+    await expect(page.locator('[data-picker="skins"]')).toBeVisible();
+    await expect(page.locator('[data-streak]')).toHaveText(en.winStreak(3));
+    await shot(page, 'lobby');
+    await page.locator('[data-picker="skins"]').scrollIntoViewIfNeeded();
+    await shot(page, 'looks');
+
+    await page.locator('[data-action="leaderboard"]').click();
+    await page.getByRole('tab', { name: en.allTime }).click();
+    await expect(page.locator('[data-leader-row][data-mine]')).toContainText(en.pointsShort(420));
+    await shot(page, 'leaderboard');
+    await page.goBack();
+    await expect(page.locator('[data-page="ludo-lobby"]')).toBeVisible();
+
+    await page.locator('[data-mode="team"]').click();
+    await expect(page.locator('[data-sheet="ludo-mode"]')).toBeVisible();
+    await shot(page, 'mode-sheet');
+    await page.locator('[data-sheet="ludo-mode"] [data-action="create"]').click();
+    await expect(page.locator('[data-page="ludo-game"]')).toBeVisible();
+    await expect(page.locator('[data-ludo-view="waiting"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-action="resume"]')).toContainText(en.teamMode);
+    await shot(page, 'resume');
+  });
+});

@@ -1,0 +1,190 @@
+import { useRef, type ReactNode } from 'react';
+import type { JsonObject } from '../../../core/api/json';
+import { useApi } from '../../../core/scope';
+import { useStrings } from '../../../l10n/strings';
+import type { AppLocalizations } from '../../../l10n';
+import { groupThousands } from '../../../ui/format/groupThousands';
+import { useNavigator } from '../../../ui/navigation/context';
+import { showAppDialog } from '../../../ui/navigation/showAppDialog';
+import { cx } from '../../../ui/theme/classes';
+import { GlassDialog } from '../../../ui/widgets/GlassDialog';
+import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
+import { showSnackBar } from '../../../ui/widgets/SnackBarController';
+import { ludoBoardName, ludoSkinName, purchaseErrorText } from '../../../store';
+import { DiamondGlyph, newIdempotencyKey } from '../../../wallet';
+import { LUDO_ASSETS, tokenImagePath } from '../board/tokenImage';
+import { FireIcon, PaletteIcon } from '../play/icons';
+import { LUDO_BOARDS, LUDO_SKINS, lookRequestPath, lookState, ownsLook, parseLudoProfile, type LookKind, type LudoProfile } from './profile';
+import styles from './LudoLooks.module.css';
+
+const BOARD_DIALOG_ICON = '🎲';
+
+/** The player's Ludo numbers: this week's points, all points, wins and games, and a hot streak. */
+export function LudoStatsCard({ stats }: { stats: JsonObject | undefined }) {
+  const strings = useStrings();
+  const p = parseLudoProfile(stats ?? {});
+  const cells: [number, string][] = [
+    [p.weekPoints, strings.boardThisWeek],
+    [p.points, strings.ludoPoints],
+    [p.wins, strings.wins],
+    [p.games, strings.gamesStat],
+  ];
+  return (
+    <div className={styles.statsCard} data-ludo-stats>
+      <div className={styles.statsTop}>
+        <img src={`${LUDO_ASSETS}/trophy.png`} alt="" className={styles.trophy} />
+        <span className={styles.statsTitle}>{strings.ludoGameName}</span>
+        {p.streak > 2 && (
+          <span className={styles.streak} data-streak>
+            <FireIcon size={18} />
+            {strings.winStreak(p.streak)}
+          </span>
+        )}
+      </div>
+      <div className={styles.cells}>
+        {cells.map(([value, label]) => (
+          <div key={label} className={styles.cell}>
+            <span className={styles.cellValue}>{value}</span>
+            <span className={styles.cellLabel}>{label}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+interface PickerProps {
+  readonly profile: JsonObject;
+  /** Loads the profile again after a change went through. */
+  readonly onChanged: () => void | Promise<void>;
+}
+
+function buyQuestion(strings: AppLocalizations, kind: LookKind, price: number): string {
+  return kind === 'skin' ? strings.buySkinForever(price) : strings.buyBoardForever(price);
+}
+
+/**
+ * Wears, uses or buys one look. Taps while one change (its dialog or its request) is under way
+ * are ignored, so a quick second tap never buys twice.
+ */
+function useLookChange(kind: LookKind, onChanged: PickerProps['onChanged']) {
+  const api = useApi();
+  const navigator = useNavigator();
+  const strings = useStrings();
+  const busy = useRef(false);
+  return async (profile: LudoProfile, id: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const owned = ownsLook(profile, kind, id);
+      if (!owned) {
+        const price = (kind === 'skin' ? profile.skinPrices : profile.boardPrices).get(id) ?? 0;
+        const answer = await showAppDialog<boolean>(
+          navigator,
+          (handle) => (
+            <GlassDialog
+              icon={kind === 'skin' ? <PaletteIcon size={30} /> : <span className={styles.dialogIcon}>{BOARD_DIALOG_ICON}</span>}
+              title={buyQuestion(strings, kind, price)}
+              actions={[
+                <TextButton key="cancel" label={strings.actionCancel} onPressed={() => handle.pop(false)} />,
+                <FilledButton key="buy" label={`${strings.storeBuy} ${groupThousands(price)}`} onPressed={() => handle.pop(true)} className={styles.buyButton} />,
+              ]}
+            />
+          ),
+          { name: 'ludo-buy' },
+        );
+        if (answer !== true) return;
+      }
+      const path = lookRequestPath(kind, id, owned);
+      await (owned ? api.post(path) : api.purchase(path, newIdempotencyKey()));
+      await onChanged();
+    } catch (error) {
+      showSnackBar(purchaseErrorText(strings, error));
+    } finally {
+      busy.current = false;
+    }
+  };
+}
+
+function StateLine({ state, price }: { state: 'inUse' | 'owned' | 'priced'; price: number | undefined }) {
+  const strings = useStrings();
+  if (state === 'inUse') return <span className={cx(styles.state, styles.inUse)}>{strings.inUse}</span>;
+  if (state === 'owned') return <span className={styles.state}>{strings.owned}</span>;
+  return (
+    <span className={styles.state}>
+      <DiamondGlyph size={13} />
+      <span className={styles.price}>{price === undefined ? '' : groupThousands(price)}</span>
+    </span>
+  );
+}
+
+const PICKERS = {
+  skin: { ids: LUDO_SKINS, grid: styles.skinGrid, tile: styles.skinTile, marker: 'skins', name: ludoSkinName },
+  board: { ids: LUDO_BOARDS, grid: styles.boardGrid, tile: styles.boardTile, marker: 'boards', name: ludoBoardName },
+} as const;
+
+function LookPicker({ kind, title, subtitle, preview, profile, onChanged }: PickerProps & { kind: LookKind; title: string; subtitle: string; preview: (id: string) => ReactNode }) {
+  const strings = useStrings();
+  const change = useLookChange(kind, onChanged);
+  const p = parseLudoProfile(profile);
+  const look = PICKERS[kind];
+  return (
+    <section className={styles.picker} data-picker={look.marker}>
+      <h3 className={styles.pickerTitle}>{title}</h3>
+      <p className={styles.pickerSubtitle}>{subtitle}</p>
+      <div className={look.grid}>
+        {look.ids.map((id) => {
+          const state = lookState(p, kind, id);
+          return (
+            <button
+              key={id}
+              type="button"
+              className={cx(styles.tile, look.tile, state === 'inUse' && styles.tileInUse)}
+              disabled={state === 'inUse'}
+              onClick={() => void change(p, id)}
+              {...{ [`data-${kind}`]: id }}
+              data-state={state}
+            >
+              {preview(id)}
+              <span className={styles.name}>{look.name(strings, id)}</span>
+              <StateLine state={state} price={(kind === 'skin' ? p.skinPrices : p.boardPrices).get(id)} />
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+/** The token skins: every skin with its green and red sample tokens; a tap wears or buys it. */
+export function LudoSkinPicker(props: PickerProps) {
+  const strings = useStrings();
+  return (
+    <LookPicker
+      {...props}
+      kind="skin"
+      title={strings.tokenSkins}
+      subtitle={strings.skinsJustForLooks}
+      preview={(id) => (
+        <span className={styles.tokens}>
+          <img src={tokenImagePath(0, id)} alt="" className={styles.token} />
+          <img src={tokenImagePath(3, id)} alt="" className={styles.token} />
+        </span>
+      )}
+    />
+  );
+}
+
+/** The boards: every board's picture; a tap uses or buys it. */
+export function LudoBoardPicker(props: PickerProps) {
+  const strings = useStrings();
+  return (
+    <LookPicker
+      {...props}
+      kind="board"
+      title={strings.boardsAndSetsBoards}
+      subtitle={strings.ludoBoardOnlyYouSee}
+      preview={(id) => <img src={`${LUDO_ASSETS}/board_${id}.png`} alt="" className={styles.boardPicture} decoding="async" />}
+    />
+  );
+}
