@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { RingtonePlayer } from '../platform/audio';
 import { MEDIA_SETTINGS, type MediaRoom, type MediaRooms, type VideoTrack } from '../platform/mediaRoom';
 import type { Permissions } from '../platform/permissions';
+import type { Preferences } from '../platform/preferences';
 import type { ChatService } from './ChatService';
 
 /** What a call needs of the room side: a call and a voice room exclude each other. */
@@ -24,6 +25,8 @@ export interface CallManagerDeps {
   readonly media: MediaRooms;
   readonly permissions: Pick<Permissions, 'request'>;
   readonly ringtone: RingtonePlayer;
+  /** Where the video notice's acceptance ("videoWarned") is kept. */
+  readonly preferences?: Pick<Preferences, 'getBool' | 'set'> | undefined;
   /** Opens the call screen; resolves when it closes. Absent until the app can show pages. */
   showScreen?: (() => Promise<unknown>) | undefined;
 }
@@ -501,6 +504,15 @@ export class CallManager extends ChangeNotifier {
     const room = this.mediaRoom;
     if (room?.local && room.local.cameraTrackIds.length > 0) await room.switchCamera(this.frontCamera).catch(() => {});
     this.notifyListeners();
+  }
+
+  /** The user has accepted the notice about video calls once. */
+  get videoWarned(): boolean {
+    return this.deps.preferences?.getBool('videoWarned') === true;
+  }
+
+  async markVideoWarned(): Promise<void> {
+    await this.deps.preferences?.set('videoWarned', true);
   }
 
   localVideoTrack(): VideoTrack | undefined {

@@ -22,6 +22,8 @@ export interface AppTargets {
   openChessGame(): Promise<unknown>;
   /** The standalone Ludo table page for the signed-in user. */
   openLudoGame(): Promise<unknown>;
+  /** The page of the current call; nothing when there is no call manager. */
+  openCallScreen(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */
   checkRingingCall(): Promise<void>;
 }

@@ -34,6 +34,7 @@ function recordingTargets() {
     openChessGame: record('chess'),
     openStore: record('store'),
     openThemesPage: record('themes'),
+    openCallScreen: record('call screen'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };

@@ -139,6 +139,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     media: platform.mediaRooms ?? createMemoryMediaRooms(),
     permissions: platform.permissions ?? createMemoryPermissions(),
     ringtone: platform.ringtone ?? createMemoryRingtone(),
+    preferences: await platform.preferences(),
   });
   callManagerRef.current = calls;
   const targets = createAppTargets({
@@ -146,9 +147,11 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     session,
     rooms,
     checkRingingCall: () => calls.checkRingingCall(),
+    calls,
     chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds ?? createMemorySoundEffects() },
     realtime: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken() },
   });
+  calls.showScreen = () => targets.openCallScreen();
   // No lobby opens the game pages yet; development and test builds let the journeys open them.
   platform.testHooks?.('__velqorTargets', { openLudoGame: () => targets.openLudoGame(), openChessGame: () => targets.openChessGame() });
   const notifications = new NotificationService({
