@@ -90,6 +90,11 @@ export class CallManager extends ChangeNotifier {
     this.deps.showScreen = open;
   }
 
+  /** The user is in a voice room, which a call would leave. */
+  get inRoom(): boolean {
+    return this.deps.rooms.currentRoom !== undefined;
+  }
+
   get #idle(): boolean {
     return this.phase === undefined || this.phase === 'ended';
   }

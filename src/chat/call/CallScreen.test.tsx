@@ -11,6 +11,10 @@ import { setUpTestServer } from '../../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { CallManager, type CallManagerDeps } from '../CallManager';
 import { openCallScreen } from './CallScreen';
+import { callFromChat, callRefusalText } from './callFromChat';
+import { appSnackBar } from '../../ui/widgets/SnackBarController';
+import { ApiException } from '../../core/api/ApiException';
+import { parseUserProfile } from '../../core/records/userProfile';
 import { callStatusText, formatCallDuration } from './callTexts';
 
 const server = setUpTestServer();
@@ -51,17 +55,30 @@ describe('the call screen', () => {
   const posts: string[] = [];
   const events = new Stream<{ event: never; data: never }>();
 
-  function manager(answers: Record<string, Json> = {}) {
+  const room = { currentRoom: undefined as object | undefined, leaves: 0 };
+
+  function manager(answers: Record<string, Json | Error> = {}) {
     const deps: CallManagerDeps = {
       api: {
         get: async () => ({}),
         post: async (path: string) => {
           posts.push(path);
-          return answers[path] ?? {};
+          const a = answers[path];
+          if (a instanceof Error) throw a;
+          return a ?? {};
         },
       },
       chat: { callEvents: events, onRingingCheck: undefined } as unknown as CallManagerDeps['chat'],
-      rooms: { currentRoom: undefined, leaveCurrentRoom: async () => {} },
+      rooms: {
+        get currentRoom() {
+          return room.currentRoom;
+        },
+        leaveCurrentRoom: async () => {
+          posts.push('leave');
+          room.leaves++;
+          room.currentRoom = undefined;
+        },
+      },
       media: createMemoryMediaRooms(),
       permissions: createMemoryPermissions(),
       ringtone: createMemoryRingtone(),
@@ -74,6 +91,8 @@ describe('the call screen', () => {
 
   beforeEach(async () => {
     posts.length = 0;
+    room.currentRoom = undefined;
+    room.leaves = 0;
     h = await createAppHarness({ serverBase: server.url, uid: 'seed-asha' });
     render(h.wrap(null));
   });
@@ -98,7 +117,7 @@ describe('the call screen', () => {
     expect(screen.queryByText(strings.callTurnOnVideo)).toBeNull();
     await act(async () => fireEvent.click(screen.getByText(strings.endCall)));
     expect(status()).toBe(strings.callEnded);
-    expect(posts).toEqual(['/calls/c1/accept', '/calls/c1/end']);
+    expect(posts).toEqual(['/calls/c1/accept', 'leave', '/calls/c1/end']);
     await until(() => screen.queryByTestId('call-screen') === null, 3000);
     expect(calls.screenShown).toBe(false);
   });
@@ -135,5 +154,49 @@ describe('the call screen', () => {
     expect(page.querySelectorAll('video')).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getByText(strings.callCamera)));
     await screen.findByTestId('call-screen');
+  });
+
+  describe('calling from a chat', () => {
+    const bob = parseUserProfile({ velqorId: 42, name: 'Bob' });
+
+    it('asks before leaving the room; cancelling keeps it and sends nothing', async () => {
+      room.currentRoom = {};
+      const calls = manager();
+      const calling = callFromChat(h.navigator, calls, strings, bob);
+      await act(async () => fireEvent.click(await screen.findByText(strings.generalCancel)));
+      await calling;
+      expect([posts, room.currentRoom]).toEqual([[], {}]);
+    });
+
+    it('a busy peer shows the busy text and the room is not lost', async () => {
+      room.currentRoom = {};
+      const calls = manager({ '/calls/to/42': new ApiException(409, 'BUSY') });
+      const calling = callFromChat(h.navigator, calls, strings, bob);
+      await act(async () => fireEvent.click(await screen.findByText(strings.callButton)));
+      await calling;
+      expect([posts, room.currentRoom, appSnackBar.current?.text]).toEqual([['/calls/to/42'], {}, strings.onAnotherCall]);
+    });
+
+    it('an accepted call leaves the room once, after the server took it, and shows the placing page', async () => {
+      room.currentRoom = {};
+      const calls = manager({ '/calls/to/42': { callId: 'c1', url: 'wss://m', token: 't' } });
+      const calling = callFromChat(h.navigator, calls, strings, bob);
+      await act(async () => fireEvent.click(await screen.findByText(strings.callButton)));
+      await act(async () => calling);
+      expect([posts, room.leaves]).toEqual([['/calls/to/42', 'leave'], 1]);
+      expect(status()).toBe(strings.callCalling);
+      await act(async () => fireEvent.click(screen.getByText(strings.endCall)));
+      expect(status()).toBe(strings.callEnded);
+      expect(calls.outcome).toBe('cancelled');
+    });
+
+    it.each([
+      ['MIC', strings.callNeedsMicrophone],
+      ['IN_CALL', strings.callAlreadyInCall],
+      ['TEEN_PROTECTED', strings.teenProtectedNotice],
+      ['BLOCKED', strings.blockedEitherWay],
+      ['FAILED', strings.callDidntConnect],
+      ['SOMETHING_ELSE', strings.callDidntConnect],
+    ])('code %s reads its text', (code, text) => expect(callRefusalText(strings, code)).toBe(text));
   });
 });
