@@ -7,7 +7,7 @@ import { Stream } from '../core/state/Stream';
 import { createMemoryRingtone } from '../platform/audio';
 import { createMemoryMediaRooms } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
-import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
+import { devAccount, devPost, setUpTestServer, tokenFor } from '../test/devserver';
 import { until } from '../test/harness';
 import { CallManager, ENDED_DISPLAY_MS, FRAME_INTERVAL_MS, type CallManagerDeps } from './CallManager';
 import { ChatService, type CallEventName } from './ChatService';
@@ -351,5 +351,72 @@ describe('CallManager across a sign-out', () => {
     calls.startCallManager();
     await Promise.all([asha, calls.checkRingingCall()]);
     expect([calls.phase, calls.callId]).toEqual(['incoming', 'call-ravi']);
+  });
+});
+
+describe('a call between two users over the server', () => {
+  async function user(name: string) {
+    const account = await devAccount(server, name);
+    const idToken = async () => tokenFor(account.uid);
+    const api = new ApiClient({ serverBase: server.url, idToken });
+    const chat = new ChatService(api, { serverBase: server.url, idToken });
+    const mediaRooms = createMemoryMediaRooms();
+    const calls = new CallManager({
+      api,
+      chat,
+      rooms: { currentRoom: undefined, leaveCurrentRoom: async () => {} },
+      media: mediaRooms,
+      permissions: createMemoryPermissions(),
+      ringtone: createMemoryRingtone(),
+    });
+    calls.startCallManager();
+    await chat.openChatNamespace();
+    await until(() => chat.chatSocket?.connected === true);
+    const profile = parseUserProfile({ velqorId: account.velqorId, name });
+    return { calls, chat, profile, mediaRooms };
+  }
+
+  it('rings, connects both sides, brings video on by agreement and ends for both', async () => {
+    const a = await user('Caller');
+    const b = await user('Callee');
+    try {
+      expect(await a.calls.call(b.profile)).toBeUndefined();
+      await until(() => b.calls.phase === 'incoming');
+      expect([a.calls.phase, b.calls.peer?.velqorId]).toEqual(['outgoing', a.profile.velqorId]);
+      await b.calls.acceptCall();
+      await until(() => a.calls.phase === 'active');
+      expect(a.mediaRooms.rooms[0]!.connectedTo?.token).toBe(`id:${a.profile.velqorId}`);
+      expect(await a.calls.askForVideo()).toBeUndefined();
+      await until(() => b.calls.videoAskedByPeer);
+      await b.calls.sendVideoAnswer(true);
+      await until(() => a.calls.videoOn && b.calls.videoOn);
+      a.calls.hangUp();
+      await until(() => b.calls.phase === 'ended');
+      expect([a.calls.outcome, b.calls.outcome]).toEqual(['ended', 'ended']);
+      // the line is free again: the next call goes through
+      await until(() => a.calls.phase === undefined, 3000);
+      expect(await b.calls.call(a.profile)).toBeUndefined();
+      await until(() => a.calls.phase === 'incoming');
+      a.calls.hangUp();
+      await until(() => b.calls.outcome === 'declined');
+    } finally {
+      for (const u of [a, b]) {
+        u.calls.stopCallManager();
+        u.chat.stopChatService();
+      }
+    }
+  });
+
+  it('a second caller hears busy', async () => {
+    const [a, b, c] = [await user('One'), await user('Two'), await user('Three')];
+    try {
+      await a.calls.call(b.profile);
+      expect(await c.calls.call(b.profile)).toBe('BUSY');
+    } finally {
+      for (const u of [a, b, c]) {
+        u.calls.stopCallManager();
+        u.chat.stopChatService();
+      }
+    }
   });
 });
