@@ -6,6 +6,7 @@ import { createRequestListener, Router, type Reply } from './http';
 import { registerRealtime } from './realtime';
 import { registerAccount } from './routes/account';
 import { registerChats } from './routes/chats';
+import { registerCalls } from './routes/calls';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerGames } from './routes/games';
@@ -47,7 +48,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms, registerScheduledRooms, registerStore, registerLudoLobby];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms, registerScheduledRooms, registerStore, registerLudoLobby];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

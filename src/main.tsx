@@ -30,7 +30,7 @@ import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserCameras } from './platform/camera';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
-import { createBrowserSoundEffects } from './platform/audio';
+import { createBrowserRingtone, createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
 
 function firebaseOptions(): FirebaseOptions {
@@ -83,6 +83,7 @@ async function main(): Promise<void> {
     secureChannel: createBrowserSecureChannel(),
     urls: createBrowserUrlOpener(),
     mediaRooms: createBrowserMediaRooms(),
+    ringtone: createBrowserRingtone(),
     sounds: createBrowserSoundEffects(),
     permissions: createBrowserPermissions(),
     cameras: createBrowserCameras(),

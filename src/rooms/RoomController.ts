@@ -327,6 +327,9 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
         this.notice = 'disconnected';
         this.notifyListeners();
         return;
+      case 'participantLeft':
+        // the microphones event of the same departure already recounts the seats
+        return;
     }
   }
 

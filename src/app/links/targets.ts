@@ -2,6 +2,7 @@ import type { AppTargets } from '../../core/targets';
 import type { SessionController } from '../../core/session/SessionController';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import type { RoomService } from '../../rooms';
+import type { CallManager } from '../../chat';
 import type { SoundEffects } from '../../platform/audio';
 import type { IdTokenSource } from '../../core/api/ApiClient';
 
@@ -16,6 +17,7 @@ export function createAppTargets(deps: {
   readonly session: Pick<SessionController, 'profile'>;
   readonly rooms: RoomService;
   readonly checkRingingCall: () => Promise<void>;
+  readonly calls?: CallManager;
   /** What the chess game screen connects with; without it the chess game opens nothing. */
   readonly chess?: { readonly serverBase: string; readonly idToken: IdTokenSource; readonly sounds: () => SoundEffects };
   readonly realtime: { readonly serverBase: string; readonly idToken: IdTokenSource };
@@ -51,6 +53,11 @@ export function createAppTargets(deps: {
       const velqorId = session.profile?.velqorId;
       if (velqorId === undefined) return undefined;
       return (await import('../../games/ludo/openLudoLobby')).openLudoLobby(navigator, { velqorId, ...deps.realtime });
+    },
+    openCallScreen: async () => {
+      const calls = deps.calls;
+      if (!calls) return undefined;
+      return (await import('../../chat/call/CallScreen')).openCallScreen(navigator, calls);
     },
     checkRingingCall: deps.checkRingingCall,
   };

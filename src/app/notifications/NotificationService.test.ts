@@ -37,6 +37,7 @@ function recordingTargets() {
     openFamilyHub: record('family'),
     openChessGame: record('chess'),
     openThemesPage: record('themes'),
+    openCallScreen: record('call screen'),
     checkRingingCall: record('ringing check'),
   };
   return { targets, opened };

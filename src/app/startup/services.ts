@@ -7,9 +7,9 @@ import type { GoogleSignIn } from '../../platform/google';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
 import type { Cameras } from '../../platform/camera';
-import type { MediaRooms } from '../../platform/mediaRoom';
-import type { Permissions } from '../../platform/permissions';
-import { createMemorySoundEffects, type SoundEffects } from '../../platform/audio';
+import { createMemoryMediaRooms, type MediaRooms } from '../../platform/mediaRoom';
+import { createMemoryPermissions, type Permissions } from '../../platform/permissions';
+import { createMemoryRingtone, createMemorySoundEffects, type RingtonePlayer, type SoundEffects } from '../../platform/audio';
 import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
 import { createMemoryPush, type PushLayer } from '../../platform/push';
@@ -68,6 +68,8 @@ export interface PlatformLayers {
   readonly permissions?: Permissions;
   /** The camera of the go-live preview; in-memory when not given. */
   readonly cameras?: Cameras;
+  /** The incoming-call ringtone; silent when not given. */
+  readonly ringtone?: RingtonePlayer;
 }
 
 export interface AppServices {
@@ -130,16 +132,26 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     urls: platform.urls ?? createMemoryUrlOpener(),
     gatewayHosts: platform.paymentGatewayHosts ?? config.paymentGatewayHosts,
   });
-  const calls = new CallManager(api, chat);
+  const calls = new CallManager({
+    api,
+    chat,
+    rooms,
+    media: platform.mediaRooms ?? createMemoryMediaRooms(),
+    permissions: platform.permissions ?? createMemoryPermissions(),
+    ringtone: platform.ringtone ?? createMemoryRingtone(),
+    preferences: await platform.preferences(),
+  });
   callManagerRef.current = calls;
   const targets = createAppTargets({
     navigator,
     session,
     rooms,
     checkRingingCall: () => calls.checkRingingCall(),
+    calls,
     chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds ?? createMemorySoundEffects() },
     realtime: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken() },
   });
+  calls.showScreen = () => targets.openCallScreen();
   // No lobby opens the game pages yet; development and test builds let the journeys open them.
   platform.testHooks?.('__velqorTargets', { openLudoGame: () => targets.openLudoGame(), openLudoLobby: () => targets.openLudoLobby(), openChessGame: () => targets.openChessGame() });
   const notifications = new NotificationService({

@@ -18,7 +18,7 @@ export function installSessionTestHook(target: Window, services: AppServices): v
     uid: services.session.userId ?? null,
     state: services.session.state,
     wallet: { loaded: services.wallet.state.loaded, coins: services.wallet.state.coins },
-    call: services.calls.phase === undefined ? null : { phase: services.calls.phase, callId: services.calls.call?.['callId'] ?? null },
+    call: services.calls.phase === undefined ? null : { phase: services.calls.phase, callId: services.calls.callId ?? null },
     unread: services.chat.unreadTotal,
   });
   Object.defineProperty(target, '__velqorSession', { value: snapshot, configurable: true });

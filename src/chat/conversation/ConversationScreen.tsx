@@ -13,6 +13,9 @@ import { cx } from '../../ui/theme/classes';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useChatService } from '../context';
+import { callManagerRef } from '../CallManager';
+import { CallIcon } from '../call/callIcons';
+import { callFromChat } from '../call/callFromChat';
 import { ComposerRoundButton } from './ComposerRoundButton';
 import { ConversationController } from './ConversationController';
 import { EmojiPickerPanel } from './EmojiPickerPanel';
@@ -84,6 +87,10 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
   const session = useSession();
   const targets = useTargets();
   const navigator = useNavigator();
+  const placeCall = async () => {
+    const calls = callManagerRef.current;
+    if (calls) await callFromChat(navigator, calls, strings, profile);
+  };
   const route = useOptionalRoute();
   const platform = useMediaPlatform();
   const screen = useScreenContext();
@@ -202,6 +209,11 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
             <span className={styles.status}>{strings.idNumber(profile.velqorId)}</span>
           )}
         </div>
+        {callManagerRef.current && (
+          <button type="button" className={styles.iconButton} aria-label={strings.callButton} onClick={() => void placeCall()}>
+            <CallIcon />
+          </button>
+        )}
         <MoreMenu onPick={(value) => void onMenu(value)} />
       </header>
       <p className={styles.retention}>

@@ -522,3 +522,70 @@ export function createMemoryAudioEffects(): MemoryAudioEffects {
     },
   };
 }
+
+/**
+ * The incoming-call ringtone: the platform's own ringing sound, looped, on the ringtone (never the
+ * alarm) stream. Each platform names its sound by its own id.
+ */
+export interface RingtonePlayer {
+  play(request: { readonly looping: boolean; readonly asAlarm: boolean; readonly androidSound: number; readonly iosSound: number }): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** A ringtone made in the page: a browser has no system sounds to borrow. */
+export function createBrowserRingtone(makeContext: () => AudioContext = () => new AudioContext()): RingtonePlayer {
+  let context: AudioContext | undefined;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  const ring = (ctx: AudioContext) => {
+    for (const [offset, freq] of [[0, 440], [0.4, 480]] as const) {
+      const osc = ctx.createOscillator();
+      const gain = ctx.createGain();
+      osc.frequency.value = freq;
+      gain.gain.value = 0.15;
+      osc.connect(gain).connect(ctx.destination);
+      osc.start(ctx.currentTime + offset);
+      osc.stop(ctx.currentTime + offset + 0.35);
+    }
+  };
+  return {
+    async play(request) {
+      if (timer !== undefined) return;
+      context ??= makeContext();
+      await context.resume();
+      ring(context);
+      if (request.looping) timer = setInterval(() => context && ring(context), 3000);
+    },
+    async stop() {
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+      const ctx = context;
+      context = undefined;
+      await ctx?.close();
+    },
+  };
+}
+
+export interface MemoryRingtone extends RingtonePlayer {
+  ringing: boolean;
+  readonly requests: Parameters<RingtonePlayer['play']>[0][];
+  /** Makes every play and stop fail, as a broken platform player would. */
+  failing: boolean;
+}
+
+export function createMemoryRingtone(): MemoryRingtone {
+  const ringtone: MemoryRingtone = {
+    ringing: false,
+    requests: [],
+    failing: false,
+    async play(request) {
+      ringtone.requests.push(request);
+      if (ringtone.failing) throw new Error('ringtone unavailable');
+      ringtone.ringing = true;
+    },
+    async stop() {
+      ringtone.ringing = false;
+      if (ringtone.failing) throw new Error('ringtone unavailable');
+    },
+  };
+  return ringtone;
+}

@@ -1,4 +1,4 @@
-import { MEDIA_SETTINGS, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
+import { MEDIA_SETTINGS, type VideoTrack, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
 
 import type * as LiveKitModule from 'livekit-client';
 
@@ -10,6 +10,7 @@ interface Publication {
   readonly source: string;
   readonly kind: string;
   readonly isMuted: boolean;
+  readonly isSubscribed?: boolean;
   readonly track?: { readonly mediaStreamTrack?: MediaStreamTrack; restartTrack?: (options: unknown) => Promise<void> } | undefined;
   setSubscribed?: (on: boolean) => void;
 }
@@ -73,6 +74,7 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
           });
           for (const [name, kind] of Object.entries(EVENT_KINDS)) onAny.on(name, () => emit({ kind } as MediaRoomEvent));
           onAny.on('disconnected', () => emit({ kind: 'disconnected' }));
+          onAny.on('participantDisconnected', (p) => emit({ kind: 'participantLeft', identity: (p as Participant).identity }));
           await room.connect(url, token, { autoSubscribe: options.autoSubscribe });
         },
         async disconnect() {
@@ -113,6 +115,24 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
             if (pub.source === 'camera') await pub.track?.restartTrack?.({ facingMode: front ? 'user' : 'environment' });
           }
         },
+        localVideoTrack() {
+          const pub = local()?.getTrackPublications().find((x) => x.kind === 'video' && x.track?.mediaStreamTrack && !x.isMuted);
+          return pub ? videoTrack(pub.track!.mediaStreamTrack!) : undefined;
+        },
+        remoteVideoTrack() {
+          for (const p of room ? [...room.remoteParticipants.values()] : []) {
+            const pub = (p as unknown as Participant)
+              .getTrackPublications()
+              .find((x) => x.kind === 'video' && x.track?.mediaStreamTrack && x.isSubscribed !== false && !x.isMuted);
+            if (pub) return videoTrack(pub.track!.mediaStreamTrack!);
+          }
+          return undefined;
+        },
+        async captureLocalFrame(frame) {
+          const track = this.localVideoTrack();
+          if (!track?.stream) throw new Error('No local video');
+          return captureJpeg(track.stream, frame);
+        },
         subscribeTo(identity) {
           const p = room?.remoteParticipants.get(identity) as unknown as Participant | undefined;
           if (!p) return;
@@ -124,4 +144,33 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
       };
     },
   };
+}
+
+const streams = new WeakMap<MediaStreamTrack, MediaStream>();
+
+/** One stream per track, so a re-render keeps its video element's source. */
+function videoTrack(track: MediaStreamTrack): VideoTrack {
+  let stream = streams.get(track);
+  if (!stream) {
+    stream = new MediaStream([track]);
+    streams.set(track, stream);
+  }
+  return { id: track.id, stream };
+}
+
+/** Draws the current picture scaled into the frame (keeping its shape) and encodes it as JPEG. */
+async function captureJpeg(stream: MediaStream, frame: { width: number; height: number; quality: number }): Promise<string> {
+  const video = document.createElement('video');
+  video.muted = true;
+  video.srcObject = stream;
+  await video.play();
+  const scale = Math.min(frame.width / (video.videoWidth || frame.width), frame.height / (video.videoHeight || frame.height));
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.round((video.videoWidth || frame.width) * scale));
+  canvas.height = Math.max(1, Math.round((video.videoHeight || frame.height) * scale));
+  canvas.getContext('2d')?.drawImage(video, 0, 0, canvas.width, canvas.height);
+  video.pause();
+  video.srcObject = null;
+  const url = canvas.toDataURL('image/jpeg', frame.quality / 100);
+  return url.slice(url.indexOf(',') + 1);
 }

@@ -1,5 +1,5 @@
 export type {
-  CameraCapture, LocalMediaParticipant, MediaParticipant, MediaRoom, MediaRoomEvent, MediaRoomOptions, MediaRooms,
+  CameraCapture, VideoTrack, LocalMediaParticipant, MediaParticipant, MediaRoom, MediaRoomEvent, MediaRoomOptions, MediaRooms,
 } from './types';
 export { MEDIA_SETTINGS } from './types';
 export { createBrowserMediaRooms } from './browser';

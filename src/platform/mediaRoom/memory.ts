@@ -1,4 +1,4 @@
-import type { CameraCapture, LocalMediaParticipant, MediaParticipant, MediaRoom, MediaRoomEvent, MediaRoomOptions, MediaRooms } from './types';
+import type { VideoTrack, CameraCapture, LocalMediaParticipant, MediaParticipant, MediaRoom, MediaRoomEvent, MediaRoomOptions, MediaRooms } from './types';
 
 /** An in-memory media room: the test plays the media server's side. */
 export interface MemoryMediaRoom extends MediaRoom {
@@ -10,6 +10,12 @@ export interface MemoryMediaRoom extends MediaRoom {
   /** Every call to the publish switches, in order ("mic:on", "camera:off:640x360", …). */
   readonly calls: string[];
   readonly subscriptions: string[];
+  /** The video tracks the room gives; the test sets them. */
+  localVideo: VideoTrack | undefined;
+  remoteVideo: VideoTrack | undefined;
+  /** Every frame capture, in order; a capture fails while `frameFailure` is set. */
+  readonly frames: string[];
+  frameFailure: Error | undefined;
   fire(event: MediaRoomEvent): void;
 }
 
@@ -43,6 +49,18 @@ export function createMemoryMediaRooms(): MemoryMediaRooms {
         remoteList: [],
         calls: [],
         subscriptions: [],
+        localVideo: undefined,
+        remoteVideo: undefined,
+        frames: [],
+        frameFailure: undefined,
+        localVideoTrack: () => room.localVideo,
+        remoteVideoTrack: () => room.remoteVideo,
+        async captureLocalFrame(frame) {
+          if (room.frameFailure) throw room.frameFailure;
+          const shot = `jpeg:${frame.width}x${frame.height}:q${frame.quality}:${room.frames.length + 1}`;
+          room.frames.push(shot);
+          return btoa(shot);
+        },
         async connect(url, token) {
           const wait = held;
           held = undefined;
@@ -75,6 +93,7 @@ export function createMemoryMediaRooms(): MemoryMediaRooms {
             room.localState.cameraOn = on;
             room.localState.cameraTrackIds = on ? ['camera-1'] : [];
           }
+          room.localVideo = on ? { id: 'camera-1' } : undefined;
         },
         async switchCamera(front) {
           room.calls.push(`flip:${front ? 'front' : 'back'}`);

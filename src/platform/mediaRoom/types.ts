@@ -39,7 +39,14 @@ export type MediaRoomEvent =
   | { readonly kind: 'microphones' }
   | { readonly kind: 'permissions' }
   | { readonly kind: 'tracks' }
-  | { readonly kind: 'disconnected' };
+  | { readonly kind: 'disconnected' }
+  | { readonly kind: 'participantLeft'; readonly identity: string };
+
+/** A video track to show; `stream` is what a video element plays (absent in memory rooms). */
+export interface VideoTrack {
+  readonly id: string;
+  readonly stream?: MediaStream | undefined;
+}
 
 export interface MediaRoomOptions {
   /** Subscribe to every published track (the room); off for a room PK, which picks its host. */
@@ -61,6 +68,12 @@ export interface MediaRoom {
   switchCamera(front: boolean): Promise<void>;
   /** Subscribes to the audio, then the video, of one participant (unservable requests are ignored). */
   subscribeTo(identity: string): void;
+  /** The first unmuted local video track with media, if any. */
+  localVideoTrack(): VideoTrack | undefined;
+  /** The first subscribed, unmuted remote video track, participant by participant. */
+  remoteVideoTrack(): VideoTrack | undefined;
+  /** One frame of the local video as JPEG (quality and size given), in standard base64. */
+  captureLocalFrame(frame: { readonly width: number; readonly height: number; readonly quality: number }): Promise<string>;
 }
 
 export interface MediaRooms {

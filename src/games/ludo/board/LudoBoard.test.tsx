@@ -61,7 +61,6 @@ describe('LudoBoard', () => {
   });
 
   it('bursts a 10 to 14 capture once, 560 ms after the table, for 520 ms, while the token hops there', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
     const before = ludoTable({ version: 1, players: [seat(0, { tokens: [10, -1, -1, -1] }), seat(1, { tokens: [1, -1, -1, -1] })], game: { phase: 'roll', turn: 0 } });
     const after = ludoTable({
       version: 2, players: [seat(0, { tokens: [14, -1, -1, -1] }), seat(1, { tokens: [-1, -1, -1, -1] })],
@@ -69,6 +68,8 @@ describe('LudoBoard', () => {
     });
     const view = await renderLudo(<LudoBoard table={before} mySeat={0} onTokenTap={() => undefined} />);
     const show = (table: typeof before) => view.rerender(view.h.wrap(<LudoPlatformContext.Provider value={{ fx: view.fx, share: view.share }}><LudoBoard table={table} mySeat={0} onTokenTap={() => undefined} /></LudoPlatformContext.Provider>));
+    // Time moves only when the test moves it, however busy the machine is.
+    vi.useFakeTimers();
     show(after);
     show(after);
     await act(async () => vi.advanceTimersByTime(559));
