@@ -20,6 +20,8 @@ export interface AppTargets {
   openVipStore(): Promise<unknown>;
   /** The chess game screen of the user's current game. */
   openChessGame(): Promise<unknown>;
+  /** The chess lobby: quick match, private and computer games, ratings and the leaderboard. */
+  openChessLobby(): Promise<unknown>;
   /** The standalone Ludo table page for the signed-in user. */
   openLudoGame(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */

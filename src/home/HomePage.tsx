@@ -8,6 +8,7 @@ import { FaultBoundary } from '../ui/errors';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
 import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
+import { ChessHubCard } from './ChessHubCard';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
 import styles from './HomePage.module.css';
 
@@ -30,7 +31,12 @@ function HomeBanner() {
 /** The sections the home page knows, by the names the server orders them with. */
 const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
   banner: () => <HomeBanner />,
-  games: (s) => <Section title={s.gamesEntryTitle}>{s.gamesComingSoon}</Section>,
+  games: (s) => (
+    <>
+      <h2 className={styles.heading}>{s.gamesEntryTitle}</h2>
+      <ChessHubCard />
+    </>
+  ),
   lives: (s) => <Section title={s.roomLiveNow}>{s.homeNoLiveRooms}</Section>,
   friends: (s) => <Section title={s.friendsInRoomsNow}>{s.whenFriendsOpenARoom}</Section>,
   rooms: (s) => <Section title={s.popular}>{s.nothingHereYet}</Section>,

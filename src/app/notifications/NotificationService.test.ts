@@ -32,6 +32,7 @@ function recordingTargets() {
     openLudoGame: record('ludo'),
     openVipStore: record('vip'),
     openChessGame: record('chess'),
+    openChessLobby: record('chessLobby'),
     openStore: record('store'),
     openThemesPage: record('themes'),
     checkRingingCall: record('ringing check'),

@@ -141,7 +141,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     realtime: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken() },
   });
   // No lobby opens the game pages yet; development and test builds let the journeys open them.
-  platform.testHooks?.('__velqorTargets', { openLudoGame: () => targets.openLudoGame(), openChessGame: () => targets.openChessGame() });
+  platform.testHooks?.('__velqorTargets', { openLudoGame: () => targets.openLudoGame(), openChessGame: () => targets.openChessGame(), openChessLobby: () => targets.openChessLobby() });
   const notifications = new NotificationService({
     api,
     chat,
