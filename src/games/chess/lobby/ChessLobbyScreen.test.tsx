@@ -51,7 +51,7 @@ describe('ChessLobbyScreen', () => {
   it('sends a trimmed join code in the case typed and ignores codes of the wrong length', async () => {
     const client = await connected(ASHA.uid);
     const send = vi.spyOn(client, 'send');
-    const h = await openLobby(client);
+    await openLobby(client);
     fireEvent.click(document.querySelector('[data-lobby-card="private"]')!);
     const input = await waitFor(() => document.querySelector<HTMLInputElement>('[data-code-input]')!);
     for (const typed of ['ab12C', 'ab12CDe']) {
