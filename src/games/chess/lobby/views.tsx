@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import { isJsonObject } from '../../../core/api/json';
 import { parseUserProfile } from '../../../core/records/userProfile';
@@ -9,8 +9,14 @@ import { gameEndReasonText, timeControlName } from '../play/gameView';
 import { badgePicture, ratingFigure, type PoolEntry } from './lobbyModel';
 import styles from './views.module.css';
 
+/** A badge picture that is missing keeps its place empty rather than showing a broken image. */
 export function ChessRankBadge({ rank, rating, size }: { rank: string | undefined; rating: number; size: number }) {
-  return <img className={styles.badge} src={badgePicture(rank, rating)} alt="" width={size} height={size} data-badge={badgePicture(rank, rating)} />;
+  const src = badgePicture(rank, rating);
+  const [missing, setMissing] = useState<string | undefined>(undefined);
+  return (
+    <img className={styles.badge} src={src} alt="" width={size} height={size} data-badge={src}
+      style={missing === src ? { visibility: 'hidden' } : undefined} onError={() => setMissing(src)} />
+  );
 }
 
 /** A pool's badge, rating and name; the profile's tiles are the large kind. */
