@@ -44,6 +44,11 @@ test('from the home card into the lobby, the queue, a computer game, the profile
   await page.screenshot({ path: `${SHOTS}/profile.png` });
   await page.goBack();
 
+  await lobby.locator('[data-lobby-card="store"]').click();
+  await expect(page.locator('[data-look-card="boards:royal"]')).toContainText('In use');
+  await page.screenshot({ path: `${SHOTS}/look.png` });
+  await page.goBack();
+
   await lobby.getByRole('button', { name: 'Chess leaderboard' }).click();
   await expect(page.locator('[data-page="chessLeaderboard"] [data-empty]')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/leaderboard.png` });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isJsonObject, type JsonObject } from '../../../core/api/json';
 import { logFailure } from '../../../core/log';
-import { useApi, useSession, useTargets } from '../../../core/scope';
+import { useApi, useSession } from '../../../core/scope';
 import { useListenable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { useStrings } from '../../../l10n/strings';
@@ -17,6 +17,7 @@ import type { ChessSounds } from '../play/ChessSounds';
 import { timeControlDescription, timeControlName } from '../play/gameView';
 import { computerLevelName } from '../play/panels';
 import { ChessLeaderboardScreen } from './ChessLeaderboardScreen';
+import { ChessLookStorePage } from './ChessLookStorePage';
 import { ChessProfileScreen } from './ChessProfileScreen';
 import { joinCodeToSend, poolsOf, RATED_POOLS } from './lobbyModel';
 import styles from './ChessLobbyScreen.module.css';
@@ -53,7 +54,6 @@ export function ChessLobbyScreen({ client, sounds }: ChessLobbyScreenProps) {
   const s = useStrings();
   const api = useApi();
   const session = useListenable(useSession());
-  const targets = useTargets();
   const navigator = useNavigator();
   const [selectedMode, setSelectedMode] = useState<string>('blitz');
   const [ratings, setRatings] = useState<JsonObject | undefined>(undefined);
@@ -186,7 +186,7 @@ export function ChessLobbyScreen({ client, sounds }: ChessLobbyScreenProps) {
               onTap={() => client && void showComputerSheet(navigator, s, run)} />
           </div>
           <LobbyActionTile marker="profile" icon="👤" title={s.chessMyProfile} subtitle={s.chessProfileHint} onTap={() => void openProfile()} />
-          <LobbyActionTile marker="store" icon="🛍" title={s.chessStoreTitle} subtitle={s.chessOwnSetsNote} onTap={() => void targets.openStore('chess')} />
+          <LobbyActionTile marker="store" icon="🛍" title={s.chessStoreTitle} subtitle={s.chessOwnSetsNote} onTap={() => void navigator.push(pageRoute(() => <ChessLookStorePage />, { name: 'chessLook' }))} />
           <LobbyActionTile marker="rooms" icon="🎙" title={s.chessInVoiceRooms} subtitle={s.chessSeatsNotice} onTap={() => showSnackBar(s.chessSeatsNotice)} />
         </div>
       </PageFrame>
