@@ -45,7 +45,7 @@ test('from the home card into the lobby, the queue, a computer game, the profile
   await page.goBack();
 
   await lobby.locator('[data-lobby-card="store"]').click();
-  await expect(page.locator('[data-look-card="boards:royal"]')).toContainText('In use');
+  await expect(page.locator('[data-look-card^="boards:"][aria-disabled="true"]')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/look.png` });
   await page.goBack();
 

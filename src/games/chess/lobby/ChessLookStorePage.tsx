@@ -50,7 +50,7 @@ export function ChessLookCard({ kind, item, inUse, onTap }: { kind: LookKind; it
       <span className={styles.preview}>
         {kind === 'boards' ? (
           <>
-            <img className={styles.board} src={boardPicture(item.id)} alt="" decoding="async" />
+            <img className={styles.board} src={boardPicture(item.id)} alt="" decoding="async" onError={(e) => { e.currentTarget.style.visibility = 'hidden'; }} />
             <img className={styles.bishop} src={piecePicture(set, 'wB')} alt="" data-bishop={set} />
           </>
         ) : (
