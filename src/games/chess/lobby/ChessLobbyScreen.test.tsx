@@ -2,30 +2,20 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemorySoundEffects } from '../../../platform/audio';
-import { devPost, setUpTestServer, tokenFor } from '../../../test/devserver';
-import { ASHA, openResumed, RAVI, resetGamesEachTest } from '../../../test/games';
+import { devPost, setUpTestServer } from '../../../test/devserver';
+import { ASHA, chessClientsEachTest, RAVI, resetGamesEachTest } from '../../../test/games';
 import { createHarness, jsonResponse } from '../../../test/harness';
 import { pageRoute } from '../../../ui/navigation';
-import { ChessClient } from '../ChessClient';
+import type { ChessClient } from '../ChessClient';
 import { boardSetting, pieceSetting } from '../play/boardModel';
 import { ChessSounds } from '../play/ChessSounds';
 import { applyChessLook, ChessLobbyScreen, commandFailureText } from './ChessLobbyScreen';
 
 const server = setUpTestServer({ reset: true });
 resetGamesEachTest(server);
-const clients: ChessClient[] = [];
+const connected = chessClientsEachTest(server);
 
-afterEach(() => {
-  cleanup();
-  for (const c of clients.splice(0)) c.dispose();
-});
-
-async function connected(uid: string): Promise<ChessClient> {
-  const c = new ChessClient({ serverBase: server.url, idToken: async () => tokenFor(uid) });
-  clients.push(c);
-  await openResumed(c, () => c.openGamesNamespace());
-  return c;
-}
+afterEach(cleanup);
 
 const ME = { pools: { bullet: { rating: 950, rank: 'pawn' }, blitz: { rating: 1240, rank: 'knight', provisional: true }, rapid: { rating: 1310, rank: 'bishop' } } };
 
