@@ -10,7 +10,7 @@ import { PageFrame } from '../../../ui/widgets/PageFrame';
 import { showSnackBar } from '../../../ui/widgets/SnackBarController';
 import { UserAvatar } from '../../../ui/widgets/UserAvatar';
 import type { ChessClient } from '../ChessClient';
-import { boardSetting, piecePicture, pieceSetting } from '../play/boardModel';
+import { piecePicture } from '../play/boardModel';
 import { ChessGameScreen } from '../play/ChessGameScreen';
 import { ChessQueueOverlay } from '../play/ChessQueueOverlay';
 import type { ChessSounds } from '../play/ChessSounds';
@@ -19,7 +19,9 @@ import { computerLevelName } from '../play/panels';
 import { ChessLeaderboardScreen } from './ChessLeaderboardScreen';
 import { ChessLookStorePage } from './ChessLookStorePage';
 import { ChessProfileScreen } from './ChessProfileScreen';
-import { joinCodeToSend, poolsOf, RATED_POOLS } from './lobbyModel';
+import { applyChessLook, joinCodeToSend, poolsOf, RATED_POOLS } from './lobbyModel';
+
+export { applyChessLook };
 import styles from './ChessLobbyScreen.module.css';
 import { ChessRankBadge, LobbyActionTile, PoolRatingTile } from './views';
 
@@ -32,12 +34,6 @@ export const COMPUTER_LEVELS = [
   { level: 'hard', rating: 1700, piece: 'rook', colour: '#a855f7' },
   { level: 'master', rating: 2300, piece: 'king', colour: '#ffc857' },
 ] as const;
-
-/** Publishes a chess look to every board; names outside the known looks change nothing. */
-export function applyChessLook(board?: unknown, pieces?: unknown): void {
-  if (typeof board === 'string') boardSetting.choose(board);
-  if (typeof pieces === 'string') pieceSetting.choose(pieces);
-}
 
 /** What a failed lobby command shows: the client's text, "Not available" in the user's language. */
 export function commandFailureText(s: AppLocalizations, error: string): string {

@@ -13,7 +13,7 @@ import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { PageFrame } from '../../../ui/widgets/PageFrame';
 import { showSnackBar } from '../../../ui/widgets/SnackBarController';
 import { boardPicture, piecePicture, pieceSetting } from '../play/boardModel';
-import { applyChessLook } from './ChessLobbyScreen';
+import { applyChessLook } from './lobbyModel';
 import styles from './ChessLookStorePage.module.css';
 
 export type LookKind = 'boards' | 'pieces';

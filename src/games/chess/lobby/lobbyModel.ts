@@ -2,6 +2,7 @@ import { Chess } from 'chess.js';
 import { DecodeError } from '../../../core/api/ApiException';
 import { isJsonObject, type JsonObject } from '../../../core/api/json';
 import type { AppLocalizations } from '../../../l10n';
+import { boardSetting, pieceSetting } from '../play/boardModel';
 
 const BAND_STARTS = [0, 1000, 1300, 1600, 1900, 2200];
 
@@ -111,4 +112,10 @@ export const moveChipLabel = (i: number, san: string) => (i % 2 === 0 ? `${Math.
 export function wholeOf(json: JsonObject | undefined, key: string): number {
   const value = json?.[key];
   return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/** Publishes a chess look to every board; names outside the known looks change nothing. */
+export function applyChessLook(board?: unknown, pieces?: unknown): void {
+  if (typeof board === 'string') boardSetting.choose(board);
+  if (typeof pieces === 'string') pieceSetting.choose(pieces);
 }
