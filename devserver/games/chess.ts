@@ -63,10 +63,26 @@ export interface ChessServerState {
   readonly current: Map<string, string>;
   readonly queue: QueueEntry[];
   readonly ratings: Map<string, { [pool: string]: { rating: number; games: number } }>;
+  /** Games that ended, newest last, for the profile, the leaderboard and replays. */
+  readonly finished: FinishedChess[];
+}
+
+export interface FinishedChess {
+  readonly id: string;
+  readonly mode: string;
+  readonly ranked: boolean;
+  readonly pgn: string;
+  readonly white: string | undefined; // uid, none for the computer
+  readonly black: string | undefined;
+  readonly computer: string | undefined;
+  readonly winner: Color | null;
+  readonly reason: string;
+  readonly ratingChange: { w: number; b: number } | undefined;
+  readonly endedAt: number;
 }
 
 export function createChessState(): ChessServerState {
-  return { games: new Map(), current: new Map(), queue: [], ratings: new Map() };
+  return { games: new Map(), current: new Map(), queue: [], ratings: new Map(), finished: [] };
 }
 
 const other = (c: Color): Color => (c === 'w' ? 'b' : 'w');
@@ -88,6 +104,7 @@ export class ChessServer {
     this.state.current.clear();
     this.state.queue.length = 0;
     this.state.ratings.clear();
+    this.state.finished.length = 0;
   }
 
   attach(socket: Socket): void {
@@ -325,6 +342,12 @@ export class ChessServer {
     game.result = { winner, reason };
     game.drawOffer = game.takeback = game.rematch = undefined;
     if (game.ranked && reason !== 'aborted') game.ratingChange = this.#rate(game, winner);
+    if (reason === 'aborted') return;
+    const uidOf = (color: Color) => game.players.find((p) => p.color === color)?.uid;
+    this.state.finished.push({
+      id: game.id, mode: game.mode, ranked: game.ranked, pgn: game.chess.pgn(), white: uidOf('w'), black: uidOf('b'),
+      computer: game.computer, winner, reason, ratingChange: game.ratingChange, endedAt: Date.now(),
+    });
   }
 
   #ratingOf(uid: string | undefined, pool: string): { rating: number; games: number } {

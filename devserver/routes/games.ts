@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError } from '../http';
-import { createChessState, ChessServer } from '../games/chess';
+import { createChessState, ChessServer, type ChessServerState } from '../games/chess';
 import { DEFAULT_TIMINGS, type AckControl, type GameTimings } from '../games/common';
 import { createLudoState, LudoServer } from '../games/ludo';
 import { MODES } from '../games/ludoRules';
@@ -18,10 +18,10 @@ function devAnswer(run: () => Json): { status: number; json: Json } {
   }
 }
 
-const servers = new WeakMap<DevContext, { chess: ChessServer; ludo: LudoServer; timings: GameTimings }>();
+const servers = new WeakMap<DevContext, { chess: ChessServer; ludo: LudoServer; timings: GameTimings; chessState: ChessServerState }>();
 
 /** The running games of a devserver, for tests that look inside. */
-export function gamesOf(ctx: DevContext): { chess: ChessServer; ludo: LudoServer; timings: GameTimings } | undefined {
+export function gamesOf(ctx: DevContext): { chess: ChessServer; ludo: LudoServer; timings: GameTimings; chessState: ChessServerState } | undefined {
   return servers.get(ctx);
 }
 
@@ -38,7 +38,7 @@ export function registerGames(ctx: DevContext): void {
   const acks: AckControl = { delayMs: 0, silent: false };
   const chess = new ChessServer(ctx, chessState, timings, acks, online);
   const ludo = new LudoServer(ctx, ludoState, timings, acks);
-  servers.set(ctx, { chess, ludo, timings });
+  servers.set(ctx, { chess, ludo, timings, chessState });
 
   ctx.namespace('/games').on('connection', (socket: Socket) => {
     const uid = socket.data['uid'];

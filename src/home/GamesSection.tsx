@@ -1,8 +1,9 @@
 import { useTargets } from '../core/scope';
 import { useStrings } from '../l10n';
+import { ChessHubCard } from './ChessHubCard';
 import styles from './GamesSection.module.css';
 
-/** The home page's games: a card that opens the Ludo lobby. */
+/** The home page's games: the cards that open the chess and Ludo lobbies. */
 export function GamesSection() {
   const strings = useStrings();
   const targets = useTargets();
@@ -16,6 +17,7 @@ export function GamesSection() {
           <span className={styles.subtitle}>{strings.ludoForEveryone}</span>
         </span>
       </button>
+      <ChessHubCard />
     </>
   );
 }

@@ -1,5 +1,5 @@
 export { createFrameCache, fetchFrameFile, frameFileName, type FrameFileDeps } from './frameFile';
 export { StoreButton, STORE_SEEN_KEY } from './StoreButton';
 export { CountdownChip } from './CountdownChip';
-export { ludoBoardName, ludoSkinName } from './records';
+export { chessSetName, ludoBoardName, ludoSkinName } from './records';
 export { purchaseErrorText } from './storeCalls';

@@ -44,6 +44,12 @@ export function createAppTargets(deps: {
       const { openChessGameScreen } = await import('../../games/chess/play/openChessGame');
       return openChessGameScreen(navigator, { serverBase: chess.serverBase, idToken: chess.idToken, sounds: chess.sounds() });
     },
+    openChessLobby: async () => {
+      const chess = deps.chess;
+      if (!chess) return undefined;
+      const { openChessLobbyScreen } = await import('../../games/chess/lobby/openChessLobby');
+      return openChessLobbyScreen(navigator, { ...chess, sounds: chess.sounds(), signedIn: session.profile !== undefined });
+    },
     openLudoGame: async () => {
       const velqorId = session.profile?.velqorId;
       if (velqorId === undefined) return undefined;

@@ -36,6 +36,7 @@ function recordingTargets() {
     openRewards: record('rewards'),
     openFamilyHub: record('family'),
     openChessGame: record('chess'),
+    openChessLobby: record('chessLobby'),
     openThemesPage: record('themes'),
     openCallScreen: record('call screen'),
     checkRingingCall: record('ringing check'),

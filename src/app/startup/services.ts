@@ -153,7 +153,12 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
   calls.showScreen = () => targets.openCallScreen();
   // No lobby opens the game pages yet; development and test builds let the journeys open them.
-  platform.testHooks?.('__velqorTargets', { openLudoGame: () => targets.openLudoGame(), openLudoLobby: () => targets.openLudoLobby(), openChessGame: () => targets.openChessGame() });
+  platform.testHooks?.('__velqorTargets', {
+    openLudoGame: () => targets.openLudoGame(),
+    openLudoLobby: () => targets.openLudoLobby(),
+    openChessGame: () => targets.openChessGame(),
+    openChessLobby: () => targets.openChessLobby(),
+  });
   const notifications = new NotificationService({
     api,
     chat,

@@ -2,29 +2,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemorySoundEffects } from '../../../platform/audio';
-import { devPost, setUpTestServer, tokenFor } from '../../../test/devserver';
-import { ASHA, openResumed, RAVI, resetGamesEachTest, until } from '../../../test/games';
+import { devPost, setUpTestServer } from '../../../test/devserver';
+import { ASHA, chessClientsEachTest, RAVI, resetGamesEachTest, until } from '../../../test/games';
 import { createHarness } from '../../../test/harness';
 import { pageRoute } from '../../../ui/navigation';
-import { ChessClient } from '../ChessClient';
 import { ChessGameScreen } from './ChessGameScreen';
 import { ChessSounds } from './ChessSounds';
 
 const server = setUpTestServer({ reset: true });
 resetGamesEachTest(server);
-const clients: ChessClient[] = [];
+const connected = chessClientsEachTest(server);
 
-afterEach(() => {
-  cleanup();
-  for (const c of clients.splice(0)) c.dispose();
-});
-
-async function connected(uid: string): Promise<ChessClient> {
-  const c = new ChessClient({ serverBase: server.url, idToken: async () => tokenFor(uid) });
-  clients.push(c);
-  await openResumed(c, () => c.openGamesNamespace());
-  return c;
-}
+afterEach(cleanup);
 
 /** Asha (white) against Ravi (black), her screen open over her own client. */
 async function openScreen(options: { liteMode?: boolean } = {}) {
