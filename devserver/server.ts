@@ -9,6 +9,7 @@ import { registerChats } from './routes/chats';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerGames } from './routes/games';
+import { registerGroups } from './routes/groups';
 import { registerLateAnswers } from './routes/lateAnswers';
 import { registerPeople } from './routes/people';
 import { registerReach } from './routes/reach';
@@ -46,7 +47,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerPeople, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms, registerScheduledRooms, registerStore];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerPeople, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerWallet, registerRooms, registerScheduledRooms, registerStore];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

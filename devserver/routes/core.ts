@@ -2,6 +2,7 @@ import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, textField } from '../http';
 import { ensureAccount, unreadOf, type Json } from '../state';
 import { directUnread } from './chats';
+import { groupsUnread } from './groups';
 
 /** Account, status, remote configuration, unread counts, ringing calls and media files. */
 export function registerCore(ctx: DevContext): void {
@@ -50,7 +51,7 @@ export function registerCore(ctx: DevContext): void {
     const user = requireUser(req);
     const direct = directUnread(state, user.uid);
     const unread = unreadOf(state, user.uid);
-    return { status: 200, json: { ...unread, chats: unread.chats + direct.chats, requests: unread.requests + direct.requests } };
+    return { status: 200, json: { ...unread, chats: unread.chats + direct.chats, requests: unread.requests + direct.requests, groups: unread.groups + groupsUnread(state, user.uid) } };
   });
 
   router.get('/v1/calls/ringing', (req) => {
