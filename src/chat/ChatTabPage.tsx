@@ -9,6 +9,7 @@ import { ChatListView } from './ChatListView';
 import { SearchIcon } from './chatIcons';
 import { useChatService } from './context';
 import { CountBadge, CountChip } from './CountChip';
+import { GroupsTab } from './groups/GroupsTab';
 import { ActivityInbox } from './inbox';
 import { UserSearchScreen } from './UserSearchScreen';
 import styles from './ChatTabPage.module.css';
@@ -62,7 +63,7 @@ export function ChatTabPage({ panel = false }: { panel?: boolean }) {
       </div>
       <div role="tabpanel" className={styles.body}>
         {section === 'chats' && <ChatListView folder="main" panel={panel} />}
-        {section === 'groups' && <p className={styles.empty}>{strings.noGroupsYet}</p>}
+        {section === 'groups' && <GroupsTab />}
         {section === 'activity' && <ActivityInbox compact={panel} />}
       </div>
     </TabPageFrame>
