@@ -136,3 +136,34 @@ describe('the group conversation', () => {
     expect(h.chat.openGroupId).toBeUndefined();
   });
 });
+
+describe('answers the server refuses', () => {
+  it('a refused leave shows the server text and still closes the info page and the conversation', async () => {
+    const t = await team();
+    const h = await as(t.owner);
+    render(h.wrap(<></>));
+    act(() => void openGroupConversation(h.navigator, t.id));
+    await until(() => screen.queryByTestId('group-header')?.textContent?.includes('Team') === true);
+    fireEvent.click(screen.getByTestId('group-header'));
+    await until(() => screen.queryAllByTestId('member-row').length === 4);
+    fireEvent.click(screen.getByRole('button', { name: 'Leave group' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Leave' }));
+    await until(() => screen.queryByText('OWNER_CANNOT_LEAVE') !== null);
+    await until(() => document.querySelector('[data-target="groupChat"], [data-page="groupInfo"]') === null);
+  });
+
+  it('joining refused by the teen rule shows its explanation, not the code', async () => {
+    const owner = await devAccount(server, 'Olga');
+    const teen = await devAccount(server, 'Tara');
+    await devPost(server, '/__dev/account', { uid: teen.uid, registered: true, profile: { name: 'Tara', isTeen: true } });
+    await befriend(owner, teen);
+    await call(owner, 'POST', '/groups', { name: 'Team', members: [teen.velqorId] });
+    const h = await as(teen);
+    render(h.wrap(<ChatTabPage />));
+    fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
+    const invite = await screen.findByTestId('group-invite');
+    fireEvent.click(within(invite).getByRole('button', { name: 'Join' }));
+    await until(() => screen.queryByText(/people under 18 can only be in groups/) !== null);
+    expect(screen.queryByText('TEEN_PROTECTED')).toBeNull();
+  });
+});
