@@ -11,6 +11,7 @@ import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerGames } from './routes/games';
 import { registerChessLobby } from './routes/chessLobby';
+import { registerGroups } from './routes/groups';
 import { registerLateAnswers } from './routes/lateAnswers';
 import { registerLudoLobby } from './routes/ludoLobby';
 import { registerProfiles } from './routes/profiles';
@@ -49,7 +50,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerScheduledRooms, registerStore, registerLudoLobby];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerScheduledRooms, registerStore, registerLudoLobby];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -1,7 +1,7 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
 import { parseMultipart } from '../multipart';
-import { ensureAccount, findByVelqorId, type Account, type DevState, type Json } from '../state';
+import { ensureAccount, findByVelqorId, publicProfile as shownProfile, type Account, type DevState, type Json } from '../state';
 import { isBlockedEitherWay } from './safety';
 
 type JsonObject = { [key: string]: Json };
@@ -109,7 +109,8 @@ function peer(state: DevState, req: RequestContext, me: Account): Account {
   return other;
 }
 
-const publicProfile = (account: Account): JsonObject => ({ ...account.profile, isMe: false });
+// Only the keys other users may see: a chat event or row never carries the other side's private settings.
+const publicProfile = (account: Account): JsonObject => ({ ...shownProfile(account), isMe: false });
 
 export function registerChats(ctx: DevContext): void {
   const { router, state } = ctx;
@@ -131,6 +132,29 @@ export function registerChats(ctx: DevContext): void {
     ctx.emitToUser('/chat', me.uid, 'message', { with: publicProfile(other), message: json });
     return json;
   };
+
+  /** The caller's conversations of one folder, the latest first. */
+  router.get('/v1/chats', async (req) => {
+    const me = caller(state, req);
+    const folder = req.query.get('folder');
+    if (folder !== 'main' && folder !== 'requests') throw new HttpError(400, 'BAD_FOLDER');
+    const data = dataOf(state);
+    const mine = me.profile.velqorId;
+    const rows: { at: string; row: JsonObject }[] = [];
+    for (const [key, thread] of data.threads) {
+      const [a, b] = key.split('-').map(Number) as [number, number];
+      if ((a !== mine && b !== mine) || thread.length === 0) continue;
+      const other = findByVelqorId(state, a === mine ? b : a);
+      if (!other || isRequest(data, mine, other.profile.velqorId) !== (folder === 'requests')) continue;
+      const last = thread[thread.length - 1] as StoredMessage;
+      rows.push({
+        at: last.at,
+        row: { with: publicProfile(other), online: await online(other.uid), last: last as unknown as JsonObject, unread: unreadIn(data, mine, other.profile.velqorId) },
+      });
+    }
+    rows.sort((x, y) => (x.at < y.at ? 1 : x.at > y.at ? -1 : 0));
+    return { status: 200, json: rows.map((r) => r.row) };
+  });
 
   router.get('/v1/chats/:id', async (req) => {
     const me = caller(state, req);

@@ -3,6 +3,7 @@ import { bodyObject, HttpError, requireUser, textField } from '../http';
 import { ensureAccount, unreadOf, type Json } from '../state';
 import { directUnread } from './chats';
 import { followCounts } from './reach';
+import { groupsUnread } from './groups';
 
 /** Account, status, remote configuration, unread counts, ringing calls and media files. */
 export function registerCore(ctx: DevContext): void {
@@ -51,7 +52,7 @@ export function registerCore(ctx: DevContext): void {
     const user = requireUser(req);
     const direct = directUnread(state, user.uid);
     const unread = unreadOf(state, user.uid);
-    return { status: 200, json: { ...unread, chats: unread.chats + direct.chats, requests: unread.requests + direct.requests } };
+    return { status: 200, json: { ...unread, chats: unread.chats + direct.chats, requests: unread.requests + direct.requests, groups: unread.groups + groupsUnread(state, user.uid) } };
   });
 
   router.get('/v1/calls/ringing', (req) => {

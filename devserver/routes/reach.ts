@@ -320,3 +320,16 @@ export function registerReach(ctx: DevContext): void {
     return { status: 200, json: { ok: true, manifest: json } };
   });
 }
+
+/** The accounts a user follows who follow them back, in the order the user followed them. */
+export function friendsOf(state: DevState, uid: string): Account[] {
+  const data = dataOf(state);
+  const me = state.accounts.get(uid);
+  if (!me) return [];
+  const friends: Account[] = [];
+  for (const number of followsOf(data, uid)) {
+    const other = findByVelqorId(state, number);
+    if (other && followsOf(data, other.uid).has(me.profile.velqorId)) friends.push(other);
+  }
+  return friends;
+}

@@ -1,28 +1,44 @@
-import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { useState } from 'react';
-import { ActivityInbox } from './inbox';
+import { useListenable } from '../core/state/useListenable';
 import { useStrings } from '../l10n';
+import { useNavigator } from '../ui/navigation/context';
+import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme';
+import { TabPageFrame } from '../ui/widgets/TabPageFrame';
+import { ChatListView } from './ChatListView';
+import { SearchIcon } from './chatIcons';
+import { useChatService } from './context';
+import { CountBadge, CountChip } from './CountChip';
+import { GroupsTab } from './groups/GroupsTab';
+import { ActivityInbox } from './inbox';
+import { UserSearchScreen } from './UserSearchScreen';
 import styles from './ChatTabPage.module.css';
 
 export type ChatSection = 'chats' | 'groups' | 'activity';
 
 /**
- * The shell's chat tab: chats, groups and the activity inbox.
- * `panel` is the wide layout, where the inbox uses compact rows.
+ * The chat home: direct conversations, groups and the activity inbox, with the people search.
+ * `panel` is the compact presentation, where rows are denser and counts sit in chips.
  */
 export function ChatTabPage({ panel = false }: { panel?: boolean }) {
   const strings = useStrings();
+  const chat = useChatService();
+  const navigator = useNavigator();
+  useListenable(chat);
   const [section, setSection] = useState<ChatSection>('chats');
-  const sections: { value: ChatSection; label: string; empty: string }[] = [
-    { value: 'chats', label: strings.chats, empty: strings.noChatsYet },
-    { value: 'groups', label: strings.groups, empty: strings.noGroupsYet },
-    { value: 'activity', label: strings.activity, empty: strings.inboxEmptyHint },
+  const sections: { value: ChatSection; label: string; count: number }[] = [
+    { value: 'chats', label: strings.chats, count: chat.chats },
+    { value: 'groups', label: strings.groups, count: chat.groups },
+    { value: 'activity', label: strings.activity, count: chat.activity },
   ];
-  const current = sections.find((s) => s.value === section) ?? sections[0];
+  const openSearch = () => void navigator.push(pageRoute(() => <UserSearchScreen />, { name: 'userSearch' }));
   return (
     <TabPageFrame className={cx(styles.page, panel && styles.panel)}>
       <h1 className={styles.title}>{strings.chatTitle}</h1>
+      <button type="button" className={styles.search} onClick={openSearch}>
+        <SearchIcon />
+        <span>{strings.searchPeopleToMessage}</span>
+      </button>
       <div className={styles.tabs} role="tablist">
         {sections.map((s) => (
           <button
@@ -34,19 +50,22 @@ export function ChatTabPage({ panel = false }: { panel?: boolean }) {
             onClick={() => setSection(s.value)}
             data-section={s.value}
           >
-            {s.label}
+            {panel ? (
+              <>
+                {s.label}
+                {s.count > 0 && <CountChip count={s.count} />}
+              </>
+            ) : (
+              <CountBadge label={s.label} count={s.count} />
+            )}
           </button>
         ))}
       </div>
-      {section === 'activity' ? (
-        <div role="tabpanel">
-          <ActivityInbox compact={panel} />
-        </div>
-      ) : (
-        <p className={styles.empty} role="tabpanel">
-          {current?.empty}
-        </p>
-      )}
+      <div role="tabpanel" className={styles.body}>
+        {section === 'chats' && <ChatListView folder="main" panel={panel} />}
+        {section === 'groups' && <GroupsTab />}
+        {section === 'activity' && <ActivityInbox compact={panel} />}
+      </div>
     </TabPageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { DecodeError } from '../core/api/ApiException';
 import { asObject, parseIsoDateTime, read } from '../core/api/json';
+import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 
 export interface ChatMessage {
   readonly id: string;
@@ -28,4 +29,29 @@ export function parseChatMessage(json: unknown): ChatMessage {
     at,
     roomId: read.optString(o, 'roomId'),
   });
+}
+
+/** One row of a chat list: the other user and where the conversation stands. */
+export interface ChatRow {
+  readonly with: UserProfile;
+  readonly online: boolean;
+  readonly last: ChatMessage | undefined;
+  readonly unread: number;
+}
+
+export function parseChatRow(json: unknown): ChatRow {
+  const o = asObject(json, 'chat');
+  const last = o['last'];
+  return Object.freeze({
+    with: parseUserProfile(o['with']),
+    online: read.bool(o, 'online'),
+    last: last === undefined || last === null ? undefined : parseChatMessage(last),
+    unread: read.int(o, 'unread', 0),
+  });
+}
+
+/** The conversations of one folder, in the server's order. */
+export function parseChatRows(json: unknown): ChatRow[] {
+  if (!Array.isArray(json)) throw new DecodeError('chats', 'list', json);
+  return json.map(parseChatRow);
 }

@@ -38,18 +38,8 @@ export function activityKindText(strings: KindStrings, item: Pick<ActivityItem, 
   }
 }
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-/** "1m" under a minute, whole minutes under an hour, whole hours under a day, else the short date. */
-export function shortAge(time: Date, now: Date, locale: string): string {
-  const age = now.getTime() - time.getTime();
-  if (age < MINUTE) return '1m';
-  if (age < HOUR) return `${Math.floor(age / MINUTE)}m`;
-  if (age < DAY) return `${Math.floor(age / HOUR)}h`;
-  return new Intl.DateTimeFormat(locale, { dateStyle: 'short' }).format(time);
-}
+/** The feed's rows age the way the chat list's do. */
+export { timeAgo as shortAge } from '../chatTexts';
 
 /** The full row's time: the locale's short date and time. */
 export function activityTime(time: Date, locale: string): string {

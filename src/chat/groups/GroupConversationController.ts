@@ -1,0 +1,175 @@
+import type { ApiClient } from '../../core/api/ApiClient';
+import { ApiException } from '../../core/api/ApiException';
+import type { JsonObject } from '../../core/api/json';
+import { logFailure } from '../../core/log';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import type { ChatService } from '../ChatService';
+import { mentionedMemberIds, parseGroupDetail, parseGroupMessage, parseGroupMessages, type GroupDetail, type GroupMessage } from './records';
+
+export const GROUP_PAGE_SIZE = 40;
+
+export interface GroupConversationOptions {
+  readonly api: ApiClient;
+  readonly chat: ChatService;
+  readonly groupId: string;
+  /** The server refused the first load, or removed the user: the page closes with this text (if any). */
+  readonly onClose: (text: string | undefined) => void;
+  /** A send failed: the server's text, or undefined for the generic one. */
+  readonly onSendFailed: (text: string | undefined) => void;
+}
+
+/** One group's messages on screen: loads, pages back, sends and follows the live events. */
+export class GroupConversationController extends ChangeNotifier {
+  detail: GroupDetail | undefined;
+  messages: readonly GroupMessage[] = [];
+  loaded = false;
+  sending = false;
+  noOlder = false;
+  draft = '';
+  #loadingOlder = false;
+  #attached = false;
+  #unsubscribe: (() => void) | undefined;
+
+  constructor(private readonly options: GroupConversationOptions) {
+    super();
+  }
+
+  get #path(): string {
+    return `/groups/${encodeURIComponent(this.options.groupId)}`;
+  }
+
+  attach(): void {
+    if (this.#attached) return;
+    this.#attached = true;
+    this.options.chat.openGroupId = this.options.groupId;
+    this.#unsubscribe = this.options.chat.groupEvents.listen((event) => this.#onEvent(event.kind, event.data));
+    void this.load();
+  }
+
+  detach(): void {
+    if (!this.#attached) return;
+    this.#attached = false;
+    this.#unsubscribe?.();
+    if (this.options.chat.openGroupId === this.options.groupId) this.options.chat.openGroupId = undefined;
+    void this.options.chat.loadUnreadCounts();
+  }
+
+  async load(): Promise<void> {
+    try {
+      const [detail, page] = await Promise.all([this.options.api.get(this.#path), this.options.api.get(`${this.#path}/messages`)]);
+      if (!this.#attached) return;
+      this.detail = parseGroupDetail(detail);
+      this.messages = parseGroupMessages(page);
+      this.noOlder = this.messages.length < GROUP_PAGE_SIZE;
+      this.loaded = true;
+      this.notifyListeners();
+      this.#markRead();
+    } catch (error) {
+      if (!this.#attached) return;
+      if (error instanceof ApiException) {
+        this.options.onClose(error.message);
+        return;
+      }
+      logFailure('Group load', error);
+      this.loaded = true;
+      this.notifyListeners();
+    }
+  }
+
+  async reloadDetail(): Promise<void> {
+    try {
+      const detail = parseGroupDetail(await this.options.api.get(this.#path));
+      if (!this.#attached) return;
+      this.detail = detail;
+      this.notifyListeners();
+    } catch (error) {
+      logFailure('Group info', error);
+    }
+  }
+
+  async loadOlder(): Promise<void> {
+    const oldest = this.messages[0];
+    if (this.#loadingOlder || this.noOlder || !oldest) return;
+    this.#loadingOlder = true;
+    try {
+      const before = new URLSearchParams({ before: oldest.message.at.toISOString() }).toString();
+      const older = parseGroupMessages(await this.options.api.get(`${this.#path}/messages?${before}`));
+      if (!this.#attached) return;
+      const shown = new Set(this.messages.map((m) => m.message.id));
+      this.messages = [...older.filter((m) => !shown.has(m.message.id)), ...this.messages];
+      this.noOlder = older.length < GROUP_PAGE_SIZE;
+      this.notifyListeners();
+    } catch (error) {
+      logFailure('Older group messages', error);
+    } finally {
+      this.#loadingOlder = false;
+    }
+  }
+
+  setDraft(text: string): void {
+    this.draft = text;
+    this.notifyListeners();
+  }
+
+  async sendText(): Promise<void> {
+    const text = this.draft.trim();
+    if (text === '' || this.sending) return;
+    this.sending = true;
+    this.notifyListeners();
+    try {
+      const mentions = mentionedMemberIds(text, this.detail?.members ?? []);
+      this.add(await this.options.api.post(`${this.#path}/messages`, { kind: 'text', text, mentions }));
+      if (this.draft.trim() === text) this.draft = '';
+    } catch (error) {
+      this.#sendFailed(error);
+    } finally {
+      this.sending = false;
+      if (!this.disposed) this.notifyListeners();
+    }
+  }
+
+  async sendEmoji(code: string): Promise<void> {
+    try {
+      this.add(await this.options.api.post(`${this.#path}/messages`, { kind: 'emoji', text: code }));
+    } catch (error) {
+      this.#sendFailed(error);
+    }
+  }
+
+  /** Adds a stored message unless it is shown already (the send's answer and its live event). */
+  add(json: unknown): boolean {
+    const message = parseGroupMessage(json);
+    if (this.messages.some((m) => m.message.id === message.message.id)) return false;
+    this.messages = [...this.messages, message];
+    this.notifyListeners();
+    return true;
+  }
+
+  #sendFailed(error: unknown): void {
+    if (!this.#attached) return;
+    if (!(error instanceof ApiException)) logFailure('Group send', error);
+    this.options.onSendFailed(error instanceof ApiException ? error.message : undefined);
+  }
+
+  #markRead(): void {
+    this.options.api.post(`${this.#path}/read`).catch(() => {});
+  }
+
+  #onEvent(kind: 'message' | 'changed', data: JsonObject): void {
+    if (data['groupId'] !== this.options.groupId || !this.#attached) return;
+    if (kind === 'message') {
+      if (this.add(data)) this.#markRead();
+      return;
+    }
+    if (data['removed'] === true) {
+      this.options.onClose(undefined);
+      return;
+    }
+    void this.reloadDetail();
+  }
+
+  override dispose(): void {
+    this.detach();
+    super.dispose();
+  }
+}
