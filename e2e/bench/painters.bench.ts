@@ -1,16 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openPaintersSection } from '../gallery/paintersSection';
 
 // Frame time of the animated painters in the gallery: figures to read, not a pass or fail.
-const SECTION = '/?section=painters';
-
-async function openSection(page: Page, lite: boolean) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(lite ? `${SECTION}&lite=1` : SECTION);
-  await expect(page.getByTestId('painters')).toBeVisible();
-  await expect(page.locator('[data-group^="Nine-slice"] canvas')).toHaveCount(3);
-  return errors;
-}
 
 for (const scale of [1, 3]) {
   test.describe(`painted graphics at ${scale}x`, () => {
@@ -34,7 +25,7 @@ for (const scale of [1, 3]) {
           for (const entry of list.getEntries()) w.__paint.longTasks.push(entry.duration);
         }).observe({ type: 'longtask', buffered: true });
       });
-      const errors = await openSection(page, false);
+      const errors = await openPaintersSection(page, false);
       const emblem = page.locator('[data-group^="Tier emblems"] canvas').first();
       const before = await emblem.evaluate((c: HTMLCanvasElement) => c.toDataURL());
       await page.waitForTimeout(300);

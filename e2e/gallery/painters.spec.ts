@@ -1,16 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-
-const SECTION = '/?section=painters';
-
-async function openSection(page: Page, lite: boolean) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto(lite ? `${SECTION}&lite=1` : SECTION);
-  await expect(page.getByTestId('painters')).toBeVisible();
-  // The bubble frames come last, once their picture is drawn.
-  await expect(page.locator('[data-group^="Nine-slice"] canvas')).toHaveCount(3);
-  return errors;
-}
+import { openPaintersSection } from './paintersSection';
 
 /** Per canvas: bitmap against CSS size, whether anything is painted, and where the ink's centre lies. */
 function inspectCanvases(page: Page) {
@@ -47,7 +36,7 @@ for (const scale of [1, 3]) {
     test.use({ deviceScaleFactor: scale });
 
     test('every painter draws crisp and centred, and the section is captured', async ({ page }, testInfo) => {
-      const errors = await openSection(page, true);
+      const errors = await openPaintersSection(page, true);
       const canvases = await inspectCanvases(page);
       expect(canvases.length).toBeGreaterThan(60);
       for (const c of canvases) {

@@ -50,6 +50,8 @@ test('from the home card into the lobby, the queue, a computer game, the profile
   await page.goBack();
 
   await lobby.getByRole('button', { name: 'Chess leaderboard' }).click();
-  await expect(page.locator('[data-page="chessLeaderboard"] [data-empty]')).toBeVisible();
+  // Other journeys share the devserver and may have finished ranked games: rows or the empty line.
+  await expect(page.locator('[data-page="chessLeaderboard"]').locator('[data-empty], [data-leader-row]').first()).toBeVisible();
+  await expect(page.locator('[data-page="chessLeaderboard"] [data-failed]')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/leaderboard.png` });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useApi } from '../core/scope';
+import { useApi, useTargets } from '../core/scope';
 import type { UserProfile } from '../core/records/userProfile';
 import { useListenable } from '../core/state/useListenable';
 import { useStrings } from '../l10n/strings';
@@ -14,7 +14,6 @@ import { messagePreview, timeAgo } from './chatTexts';
 import { useChatService } from './context';
 import { CountChip } from './CountChip';
 import { Spinner } from './conversation/Spinner';
-import { openDirectChat } from './openChat';
 import type { ChatRow } from './records';
 import styles from './ChatListView.module.css';
 
@@ -50,6 +49,7 @@ export function ChatListView({ folder, panel = false }: { folder: ChatFolder; pa
   const api = useApi();
   const chat = useChatService();
   const navigator = useNavigator();
+  const targets = useTargets();
   const [list] = useState(() => new ChatListController(api, folder, chat.chatMessages));
   useListenable(list);
   useListenable(chat);
@@ -59,7 +59,7 @@ export function ChatListView({ folder, panel = false }: { folder: ChatFolder; pa
   }, [list]);
 
   const open = async (profile: UserProfile) => {
-    await openDirectChat(navigator, profile);
+    await targets.openDirectChat(profile);
     void list.load();
   };
   const openRequests = async () => {

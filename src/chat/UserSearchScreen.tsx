@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { useApi } from '../core/scope';
+import { useApi, useTargets } from '../core/scope';
 import type { UserProfile } from '../core/records/userProfile';
 import { useListenable } from '../core/state/useListenable';
 import { useStrings } from '../l10n/strings';
-import { useNavigator, useOptionalRoute } from '../ui/navigation/context';
+import { useOptionalRoute } from '../ui/navigation/context';
 import { PageBar } from '../ui/widgets/PageBar';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { ChatBubbleIcon, SearchIcon } from './chatIcons';
-import { openDirectChat } from './openChat';
 import { PeopleSearch } from './PeopleSearch';
 import styles from './UserSearchScreen.module.css';
 
@@ -15,12 +14,12 @@ import styles from './UserSearchScreen.module.css';
 export function UserSearchScreen() {
   const strings = useStrings();
   const api = useApi();
-  const navigator = useNavigator();
+  const targets = useTargets();
   const route = useOptionalRoute();
   const [search] = useState(() => new PeopleSearch(api));
   useListenable(search);
   useEffect(() => () => search.dispose(), [search]);
-  const open = (person: UserProfile) => void openDirectChat(navigator, person);
+  const open = (person: UserProfile) => void targets.openDirectChat(person);
 
   const field = (
     <label className={styles.field}>
