@@ -119,3 +119,19 @@ export function publicProfile(account: Account): { [key: string]: Json } {
   }
   return shown;
 }
+
+/**
+ * A feature module's own data, one per running server and made at its first use. A reset leaves
+ * it alone: the module's control routes set up what a test needs.
+ */
+export function perServer<T>(create: () => T): (state: DevState) => T {
+  const byServer = new WeakMap<DevState, T>();
+  return (state) => {
+    let data = byServer.get(state);
+    if (data === undefined) {
+      data = create();
+      byServer.set(state, data);
+    }
+    return data;
+  };
+}

@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { ensureAccount, findByVelqorId, publicProfile, type Account, type DevState } from '../state';
+import { ensureAccount, findByVelqorId, perServer, publicProfile, type Account } from '../state';
 import { mediaToken } from './mediaToken';
 import { isBlockedEitherWay } from './safety';
 
@@ -20,16 +20,7 @@ interface CallData {
   nextId: number;
 }
 
-const callData = new WeakMap<DevState, CallData>();
-
-function dataOf(state: DevState): CallData {
-  let data = callData.get(state);
-  if (!data) {
-    data = { calls: new Map(), nextId: 1 };
-    callData.set(state, data);
-  }
-  return data;
-}
+const dataOf = perServer<CallData>(() => ({ calls: new Map(), nextId: 1 }));
 
 const VIDEO_ACTIONS = new Set(['ask', 'allow', 'decline', 'stop']);
 /** A frame is a small JPEG in base64; anything much larger is not a snapshot. */

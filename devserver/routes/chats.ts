@@ -1,7 +1,7 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
 import { parseMultipart } from '../multipart';
-import { ensureAccount, findByVelqorId, publicProfile as shownProfile, type Account, type DevState, type Json } from '../state';
+import { ensureAccount, findByVelqorId, perServer, publicProfile as shownProfile, type Account, type DevState, type Json } from '../state';
 import { isBlockedEitherWay } from './safety';
 
 type JsonObject = { [key: string]: Json };
@@ -37,16 +37,7 @@ interface ChatData {
   lastAt: number;
 }
 
-const chatData = new WeakMap<DevState, ChatData>();
-
-function dataOf(state: DevState): ChatData {
-  let data = chatData.get(state);
-  if (!data) {
-    data = { threads: new Map(), readAt: new Map(), accepted: new Set(), refusals: new Map(), nextId: 1, lastAt: 0 };
-    chatData.set(state, data);
-  }
-  return data;
-}
+const dataOf = perServer<ChatData>(() => ({ threads: new Map(), readAt: new Map(), accepted: new Set(), refusals: new Map(), nextId: 1, lastAt: 0 }));
 
 const threadKey = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
 
@@ -81,9 +72,9 @@ function unreadIn(data: ChatData, viewer: number, other: number): number {
 /** The unread direct messages of one user, in ordinary threads and in requests. */
 export function directUnread(state: DevState, uid: string): { chats: number; requests: number } {
   const me = state.accounts.get(uid)?.profile.velqorId;
-  const data = chatData.get(state);
+  const data = dataOf(state);
   const counts = { chats: 0, requests: 0 };
-  if (me === undefined || !data) return counts;
+  if (me === undefined) return counts;
   for (const key of data.threads.keys()) {
     const [a, b] = key.split('-').map(Number) as [number, number];
     if (a !== me && b !== me) continue;

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { ensureAccount, findByVelqorId, publicProfile, type Account, type DevState, type Json } from '../state';
+import { ensureAccount, findByVelqorId, perServer, publicProfile, type Account, type DevState, type Json } from '../state';
 import { friendsOf } from './reach';
 
 type JsonObject = { [key: string]: Json };
@@ -43,16 +43,7 @@ interface GroupData {
   lastAt: number;
 }
 
-const groupData = new WeakMap<DevState, GroupData>();
-
-function dataOf(state: DevState): GroupData {
-  let data = groupData.get(state);
-  if (!data) {
-    data = { groups: new Map(), nextId: 1, lastAt: 0 };
-    groupData.set(state, data);
-  }
-  return data;
-}
+const dataOf = perServer<GroupData>(() => ({ groups: new Map(), nextId: 1, lastAt: 0 }));
 
 function unreadIn(group: Group, uid: string, me: number): number {
   const since = group.readAt.get(uid) ?? '';
@@ -62,8 +53,8 @@ function unreadIn(group: Group, uid: string, me: number): number {
 /** The group unread count the counters route adds. */
 export function groupsUnread(state: DevState, uid: string): number {
   const me = state.accounts.get(uid)?.profile.velqorId;
-  const data = groupData.get(state);
-  if (me === undefined || !data) return 0;
+  const data = dataOf(state);
+  if (me === undefined) return 0;
   let count = 0;
   for (const group of data.groups.values()) if (group.roles.has(uid) && unreadIn(group, uid, me) > 0) count++;
   return count;

@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
-import { ensureAccount, type DevState, type Json } from '../state';
+import { ensureAccount, perServer, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
 
@@ -16,13 +16,7 @@ interface LudoStats {
 const STAT_KEYS = ['points', 'weekPoints', 'wins', 'games', 'streak'] as const;
 const PERIODS: Readonly<Record<string, keyof LudoStats>> = { week: 'weekPoints', all: 'points' };
 
-const statsData = new WeakMap<DevState, Map<string, LudoStats>>();
-
-function statsTable(state: DevState): Map<string, LudoStats> {
-  let table = statsData.get(state);
-  if (!table) statsData.set(state, (table = new Map()));
-  return table;
-}
+const statsTable = perServer(() => new Map<string, LudoStats>());
 
 /** A user's Ludo statistics, all 0 until a game or a test sets them. */
 export function ludoStatsOf(state: DevState, uid: string): LudoStats {

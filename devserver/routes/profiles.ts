@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { findByVelqorId, type Account, type DevState, type Json } from '../state';
+import { findByVelqorId, perServer, type Account, type DevState, type Json } from '../state';
 import { followedBy, profileAsSeenBy } from './reach';
 import { isBlockedEitherWay, liftBlock } from './safety';
 
@@ -19,16 +19,7 @@ interface ProfileData {
   uploads: number;
 }
 
-const profileData = new WeakMap<DevState, ProfileData>();
-
-function dataOf(state: DevState): ProfileData {
-  let data = profileData.get(state);
-  if (!data) {
-    data = { dashboards: new Map(), rooms: new Map(), uploads: 0 };
-    profileData.set(state, data);
-  }
-  return data;
-}
+const dataOf = perServer<ProfileData>(() => ({ dashboards: new Map(), rooms: new Map(), uploads: 0 }));
 
 function userNumber(ctx: RequestContext): number {
   const raw = ctx.params['id'] ?? '';

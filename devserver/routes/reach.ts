@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, textField, type RequestContext } from '../http';
 import { hasBlocked } from './safety';
-import { ensureAccount, findByVelqorId, publicProfile, unreadOf, type Account, type DevState, type Json } from '../state';
+import { ensureAccount, findByVelqorId, perServer, publicProfile, unreadOf, type Account, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
 
@@ -36,24 +36,15 @@ interface PushStream {
   readonly uid: string;
 }
 
-const reachData = new WeakMap<DevState, ReachData>();
-
-function dataOf(state: DevState): ReachData {
-  let data = reachData.get(state);
-  if (!data) {
-    data = {
-      activity: new Map(),
-      follows: new Map(),
-      failFollow: new Set(),
-      pushTokens: new Map(),
-      streams: new Map(),
-      manifests: [],
-      updatePackage: { bytes: Buffer.from('velqor build package'), chunkDelayMs: 0 },
-    };
-    reachData.set(state, data);
-  }
-  return data;
-}
+const dataOf = perServer<ReachData>(() => ({
+  activity: new Map(),
+  follows: new Map(),
+  failFollow: new Set(),
+  pushTokens: new Map(),
+  streams: new Map(),
+  manifests: [],
+  updatePackage: { bytes: Buffer.from('velqor build package'), chunkDelayMs: 0 },
+}));
 
 function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

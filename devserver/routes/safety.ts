@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { ensureAccount, findByVelqorId, type DevState, type Json } from '../state';
+import { ensureAccount, findByVelqorId, perServer, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
 
@@ -14,16 +14,7 @@ interface SafetyData {
   readonly reports: JsonObject[];
 }
 
-const safetyData = new WeakMap<DevState, SafetyData>();
-
-function dataOf(state: DevState): SafetyData {
-  let data = safetyData.get(state);
-  if (!data) {
-    data = { blocks: new Set(), reports: [] };
-    safetyData.set(state, data);
-  }
-  return data;
-}
+const dataOf = perServer<SafetyData>(() => ({ blocks: new Set(), reports: [] }));
 
 /** Whether the user numbered `by` blocked `number`. */
 export function hasBlocked(state: DevState, by: number, number: number): boolean {

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { ensureAccount, type DevState, type Json } from '../state';
+import { ensureAccount, perServer, type DevState, type Json } from '../state';
 import { ludoStatsOf } from './ludoLobby';
 import { purchaseRoute, spendFromWallet } from './wallet';
 
@@ -48,11 +48,10 @@ interface UserItems {
   chessPieces: string;
 }
 
-const storeData = new WeakMap<DevState, Map<string, UserItems>>();
+const usersOf = perServer(() => new Map<string, UserItems>());
 
 function itemsOf(state: DevState, uid: string): UserItems {
-  let users = storeData.get(state);
-  if (!users) storeData.set(state, (users = new Map()));
+  const users = usersOf(state);
   let items = users.get(uid);
   if (!items) {
     items = {

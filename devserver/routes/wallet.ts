@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type Reply, type RequestContext } from '../http';
-import { ensureAccount, type DevState, type Json } from '../state';
+import { ensureAccount, perServer, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
 
@@ -75,16 +75,7 @@ interface WalletData {
   nextOrder: number;
 }
 
-const walletData = new WeakMap<DevState, WalletData>();
-
-function dataOf(state: DevState): WalletData {
-  let data = walletData.get(state);
-  if (!data) {
-    data = { users: new Map(), orders: new Map(), purchases: new Map(), nextOrder: 1 };
-    walletData.set(state, data);
-  }
-  return data;
-}
+const dataOf = perServer<WalletData>(() => ({ users: new Map(), orders: new Map(), purchases: new Map(), nextOrder: 1 }));
 
 function freshWallet(): UserWallet {
   return {
