@@ -13,7 +13,7 @@ import { ChatListController, type ChatFolder } from './ChatListController';
 import { messagePreview, timeAgo } from './chatTexts';
 import { useChatService } from './context';
 import { CountChip } from './CountChip';
-import { Spinner } from './conversation/Spinner';
+import { Spinner } from '../ui/widgets/Spinner';
 import type { ChatRow } from './records';
 import styles from './ChatListView.module.css';
 

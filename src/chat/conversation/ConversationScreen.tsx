@@ -21,7 +21,7 @@ import { ConversationController } from './ConversationController';
 import { EmojiPickerPanel } from './EmojiPickerPanel';
 import { BackIcon, KeyboardIcon, MicIcon, MoreIcon, PictureIcon, SendIcon, SmileIcon, TimerIcon } from './icons';
 import { MessageBubble } from './MessageBubble';
-import { Spinner } from './Spinner';
+import { Spinner } from '../../ui/widgets/Spinner';
 import { isReadBy, receiptIndex } from './threadRules';
 import styles from './ConversationScreen.module.css';
 

@@ -8,7 +8,7 @@ import { CallLogEntry } from './CallLogEntry';
 import { CheckMarkIcon, DoubleCheckIcon } from './icons';
 import { openImageViewer } from './ImageViewerScreen';
 import { RoomInviteEntry } from './RoomInviteEntry';
-import { Spinner } from './Spinner';
+import { Spinner } from '../../ui/widgets/Spinner';
 import { emojiOfCode } from './threadRules';
 import { VoiceNotePlayer } from './VoiceNotePlayer';
 import styles from './MessageBubble.module.css';

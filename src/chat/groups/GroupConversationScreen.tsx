@@ -11,7 +11,7 @@ import { OLDER_PAGE_EDGE, MESSAGE_LIMIT } from '../conversation/ConversationScre
 import { EmojiPickerPanel } from '../conversation/EmojiPickerPanel';
 import { BackIcon, KeyboardIcon, MoreIcon, SendIcon, SmileIcon, TimerIcon } from '../conversation/icons';
 import { MessageBubble } from '../conversation/MessageBubble';
-import { Spinner } from '../conversation/Spinner';
+import { Spinner } from '../../ui/widgets/Spinner';
 import { FacesCollage } from './FacesCollage';
 import { GroupConversationController } from './GroupConversationController';
 import { GroupInfoScreen } from './GroupInfoScreen';

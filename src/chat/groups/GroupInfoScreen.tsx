@@ -13,7 +13,7 @@ import { GlassDialog } from '../../ui/widgets/GlassDialog';
 import { PageFrame } from '../../ui/widgets/PageFrame';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { Spinner } from '../conversation/Spinner';
+import { Spinner } from '../../ui/widgets/Spinner';
 import { GROUP_NAME_LIMIT, GroupMembersPicker } from './GroupMembersPicker';
 import { memberActions, parseGroupDetail, type GroupDetail, type GroupMember } from './records';
 import styles from './groupInfo.module.css';

@@ -9,7 +9,7 @@ import { useRoute } from '../../ui/navigation/context';
 import { PageFrame } from '../../ui/widgets/PageFrame';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { Spinner } from '../conversation/Spinner';
+import { Spinner } from '../../ui/widgets/Spinner';
 import styles from './groups.module.css';
 
 export const GROUP_NAME_LIMIT = 40;

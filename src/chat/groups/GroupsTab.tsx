@@ -8,7 +8,7 @@ import { pageRoute } from '../../ui/navigation/Route';
 import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { useChatService } from '../context';
-import { Spinner } from '../conversation/Spinner';
+import { Spinner } from '../../ui/widgets/Spinner';
 import { chipLabel } from '../chatTexts';
 import { openGroupConversation } from './openGroupConversation';
 import { FacesCollage } from './FacesCollage';
