@@ -2,7 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium();
-const GALLERY_PORT = 5181;
+// Set apart per checkout when several run side by side: a busy port would be reused as ours.
+const GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? 5181);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5182);
 
 export default defineConfig({
