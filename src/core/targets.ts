@@ -1,5 +1,36 @@
+import type { ReactNode } from 'react';
 import type { StoreTab } from './enums';
 import type { UserProfile } from './records/userProfile';
+
+/** Where a user card is shown: a chat, a room that is live, or an ordinary voice room. */
+export type UserCardPlace = 'chat' | 'live' | 'room';
+
+/** An action the opener hands to a user card (a room's management); the card closes with its key. */
+export interface CardAction {
+  readonly key: string;
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly destructive?: boolean;
+}
+
+/** What the opener of a user card already knows of the user, and where the card is shown. */
+export interface UserCardRequest {
+  readonly velqorId: number;
+  readonly name: string;
+  readonly avatarEmoji: string;
+  readonly avatarUrl?: string;
+  readonly frame?: string;
+  readonly place: UserCardPlace;
+  readonly role?: 'owner' | 'admin' | 'member';
+  readonly count?: number;
+  readonly actions?: readonly CardAction[];
+}
+
+/** How a user card closed: the action its opener is to carry out, with the profile it loaded. */
+export interface UserCardResult {
+  readonly action: string;
+  readonly profile: UserProfile | undefined;
+}
 
 /** The screens that a push, a link or an inbox row opens; each resolves when its screen closes. */
 export interface AppTargets {
@@ -8,6 +39,8 @@ export interface AppTargets {
   openGroupChat(groupId: string): Promise<unknown>;
   openMoment(momentId: string): Promise<unknown>;
   openProfile(userNumber: number): Promise<unknown>;
+  /** The user card sheet; nothing when it is dismissed. */
+  showUserCard(request: UserCardRequest): Promise<UserCardResult | undefined>;
   openRelationships(): Promise<unknown>;
   openFramesScreen(): Promise<unknown>;
   openEntriesScreen(): Promise<unknown>;
