@@ -121,12 +121,14 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
         },
         remoteVideoTrack() {
           for (const p of room ? [...room.remoteParticipants.values()] : []) {
-            const pub = (p as unknown as Participant)
-              .getTrackPublications()
-              .find((x) => x.kind === 'video' && x.track?.mediaStreamTrack && x.isSubscribed !== false && !x.isMuted);
-            if (pub) return videoTrack(pub.track!.mediaStreamTrack!);
+            const track = remoteVideo(p as unknown as Participant);
+            if (track) return track;
           }
           return undefined;
+        },
+        remoteVideoTrackOf(identity) {
+          const p = room?.remoteParticipants.get(identity) as unknown as Participant | undefined;
+          return p && remoteVideo(p);
         },
         async captureLocalFrame(frame) {
           const track = this.localVideoTrack();
@@ -144,6 +146,11 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
       };
     },
   };
+}
+
+function remoteVideo(p: Participant): VideoTrack | undefined {
+  const pub = p.getTrackPublications().find((x) => x.kind === 'video' && x.track?.mediaStreamTrack && x.isSubscribed !== false && !x.isMuted);
+  return pub ? videoTrack(pub.track!.mediaStreamTrack!) : undefined;
 }
 
 const streams = new WeakMap<MediaStreamTrack, MediaStream>();
