@@ -27,7 +27,9 @@ function videoRoom(seats: Seats = [HOST, 2001, SCENE_VIEWER, 2003, undefined, 20
   const room = { ...(state['room'] as object), kind: 'video' };
   const seatList = seats.map((userId, index) => ({ index, userId, locked: false, muted: index === 3 }));
   controller.state = parseRoomState({ ...state, room, seats: seatList });
-  const media = createMemoryMediaRooms().create({ autoSubscribe: true, cameraLayers: true });
+  const rooms = createMemoryMediaRooms();
+  rooms.create({ autoSubscribe: true, cameraLayers: true });
+  const media = rooms.rooms[0]!;
   controller.mediaRoom = media;
   return { controller, media };
 }
