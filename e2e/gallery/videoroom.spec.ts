@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 const SHOTS = 'test-results/videoroom';
@@ -11,7 +11,7 @@ test.use({
   },
 });
 
-const playing = (video: import('@playwright/test').Locator) => video.evaluate((v: HTMLVideoElement) => v.videoWidth > 0 && !v.paused);
+const playing = (video: Locator) => video.evaluate((v: HTMLVideoElement) => v.videoWidth > 0 && !v.paused);
 
 test('a video room shows the host full screen, the guests as tiles and the own camera mirrored', async ({ page }) => {
   const errors: string[] = [];
