@@ -1,36 +1,13 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { registerNewAccount } from './accounts.ts';
 import { dev } from './devserver';
+import { openRoom, person } from './roomPeople.ts';
 
 // The devserver is shared with the journeys that run beside this one: every test here makes
 // accounts and rooms of its own.
 const SHOTS = 'test-results/roomBar';
 const unique = () => Math.random().toString(36).slice(2, 8);
 
-interface Person {
-  readonly page: Page;
-  readonly velqorId: number;
-  /** Room events the page sent over "/rooms", by name. */
-  readonly sent: string[];
-}
-
-async function person(browser: Browser, name: string): Promise<Person & { uid: string }> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  const sent: string[] = [];
-  page.on('websocket', (ws) => {
-    if (!ws.url().includes('/socket.io/')) return;
-    ws.on('framesent', ({ payload }) => {
-      const match = /^\d+\/rooms,\d*\["([^"]+)"/.exec(String(payload));
-      if (match?.[1]) sent.push(match[1]);
-    });
-  });
-  const { uid, velqorId } = await registerNewAccount(page, name);
-  return { page, uid, velqorId, sent };
-}
-
-const openRoom = (page: Page, roomId: string) =>
-  page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 const miniBar = (page: Page) => page.locator('[data-mini-room]');
 const minimise = (page: Page) => roomPage(page).getByRole('button', { name: en.videoMinimize }).click();

@@ -375,6 +375,12 @@ describe('a call between two users over the server', () => {
     const profile = parseUserProfile({ velqorId: account.velqorId, name });
     return { calls, chat, profile, mediaRooms };
   }
+  const stopAll = (...users: Awaited<ReturnType<typeof user>>[]) => {
+    for (const u of users) {
+      u.calls.stopCallManager();
+      u.chat.stopChatService();
+    }
+  };
 
   it('rings, connects both sides, brings video on by agreement and ends for both', async () => {
     const a = await user('Caller');
@@ -400,10 +406,7 @@ describe('a call between two users over the server', () => {
       a.calls.hangUp();
       await until(() => b.calls.outcome === 'declined');
     } finally {
-      for (const u of [a, b]) {
-        u.calls.stopCallManager();
-        u.chat.stopChatService();
-      }
+      stopAll(a, b);
     }
   });
 
@@ -427,10 +430,7 @@ describe('a call between two users over the server', () => {
       a.calls.hangUp();
       await until(() => b.calls.phase === 'ended');
     } finally {
-      for (const u of [a, b]) {
-        u.calls.stopCallManager();
-        u.chat.stopChatService();
-      }
+      stopAll(a, b);
     }
   });
 
@@ -446,10 +446,7 @@ describe('a call between two users over the server', () => {
       await until(() => b.calls.phase === 'incoming');
       expect(b.calls.peer?.velqorId).toBe(a.profile.velqorId);
     } finally {
-      for (const u of [a, b]) {
-        u.calls.stopCallManager();
-        u.chat.stopChatService();
-      }
+      stopAll(a, b);
     }
   });
 
@@ -468,10 +465,7 @@ describe('a call between two users over the server', () => {
       b.calls.hangUp();
       await until(() => a.calls.phase === 'ended');
     } finally {
-      for (const u of [a, b]) {
-        u.calls.stopCallManager();
-        u.chat.stopChatService();
-      }
+      stopAll(a, b);
     }
   });
 
@@ -481,10 +475,7 @@ describe('a call between two users over the server', () => {
       await a.calls.call(b.profile);
       expect(await c.calls.call(b.profile)).toBe('BUSY');
     } finally {
-      for (const u of [a, b, c]) {
-        u.calls.stopCallManager();
-        u.chat.stopChatService();
-      }
+      stopAll(a, b, c);
     }
   });
 });

@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryMediaRooms, type MemoryMediaRooms } from '../../platform/mediaRoom';
 import { createMemoryPermissions } from '../../platform/permissions';
 import { setUpTestServer } from '../../test/devserver';
-import { createAppHarness, until, type AppHarness } from '../../test/harness';
+import { until, type AppHarness } from '../../test/harness';
 import { openRoomScreen } from '../openRoomScreen';
 import type { RoomController } from '../RoomController';
 import { joinAs } from '../testing/roomKit';
+import { closeRoomPageHarness, roomPageHarness } from '../testing/roomPageHarness';
 import { MiniRoomBar } from './MiniRoomBar';
 
 const server = setUpTestServer({ reset: true });
@@ -16,16 +17,9 @@ let h: AppHarness;
 let media: MemoryMediaRooms;
 beforeEach(async () => {
   media = createMemoryMediaRooms();
-  h = await createAppHarness({ serverBase: server.url, uid: 'seed-meera', media, permissions: createMemoryPermissions({ microphone: 'granted' }) });
-  await h.session.followUser('seed-meera');
-  await until(() => h.session.state === 'ready');
-  render(h.wrap(<MiniRoomBar />));
+  h = await roomPageHarness(server.url, { media, permissions: createMemoryPermissions({ microphone: 'granted' }), home: <MiniRoomBar /> });
 });
-afterEach(() => {
-  cleanup();
-  h.rooms.dispose();
-  h.dispose();
-});
+afterEach(() => closeRoomPageHarness(h));
 
 const bar = () => document.querySelector<HTMLElement>('[data-mini-room]');
 const mic = () => document.querySelector<HTMLElement>('[data-mini-mic]');
