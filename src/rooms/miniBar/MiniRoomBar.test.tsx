@@ -3,7 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryMediaRooms, type MemoryMediaRooms } from '../../platform/mediaRoom';
 import { createMemoryPermissions } from '../../platform/permissions';
-import { setUpTestServer } from '../../test/devserver';
+import { devPost, setUpTestServer } from '../../test/devserver';
 import { until, type AppHarness } from '../../test/harness';
 import { openRoomScreen } from '../openRoomScreen';
 import type { RoomController } from '../RoomController';
@@ -120,6 +120,14 @@ describe('the minimised room bar', () => {
     expect(roomPage()).toBeNull();
     leave.mockRestore();
     await controller.leave();
+  });
+
+  it('goes when the user is removed from the room while away from its page', async () => {
+    const controller = await minimisedLounge();
+    await devPost(server, '/__dev/rooms/kick', { roomId: 'lounge', uid: 'seed-meera', reason: 'removed' });
+    await until(() => bar() === null);
+    expect(controller.closed).toBe(true);
+    expect(h.rooms.currentRoom).toBeUndefined();
   });
 
   it('leaves for real: the others no longer see the user in the room', async () => {
