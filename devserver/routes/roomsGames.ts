@@ -1,5 +1,6 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
+import { bodyObject, HttpError } from '../http';
 import { GameError, registerActions, type Caller, type JsonMap } from '../games/common';
 import { roleOf, roomsOf, roomStateJson, type DevRoom } from '../roomsState';
 import type { Json } from '../state';
@@ -75,5 +76,22 @@ export function registerRoomGames(ctx: DevContext): void {
         if (board !== undefined) socket.emit('chess', board);
       }, 0);
     });
+  });
+
+  /** {roomId, game: "ludo" | "chess", mode}: the room's owner opens a table or a board, as from the room's menu. */
+  ctx.router.post('/__dev/rooms/games', (req) => {
+    const body = bodyObject(req);
+    const room = typeof body['roomId'] === 'string' ? rooms().rooms.get(body['roomId']) : undefined;
+    const account = room ? ctx.state.accounts.get(room.ownerUid) : undefined;
+    if (!room || !account) throw new HttpError(404, 'ROOM_NOT_FOUND');
+    const owner: Caller = { uid: room.ownerUid, socketId: '', account, velqorId: account.profile.velqorId };
+    const server = body['game'] === 'ludo' ? games.ludo : body['game'] === 'chess' ? games.chess : undefined;
+    if (!server) throw new HttpError(400, 'game');
+    try {
+      return { status: 200, json: { ok: true, game: server.roomAction(room.id, owner, true, 'open', { mode: body['mode'] ?? null }) ?? null } };
+    } catch (error) {
+      if (error instanceof GameError) throw new HttpError(409, error.message);
+      throw error;
+    }
   });
 }
