@@ -98,6 +98,8 @@ const ROOM_DO = ['draw', 'declineDraw', 'takeback', 'declineTakeback', 'resign']
 
 export class ChessServer {
   roomSink: RoomBoardSink | undefined;
+  /** Whether a user is in a voice room: a room board's player is away when not. */
+  roomPresent: ((roomId: string, uid: string) => boolean) | undefined;
 
   constructor(
     private readonly ctx: DevContext,
@@ -678,7 +680,7 @@ export class ChessServer {
       ...look,
       color: s.color,
       clockMs: s.clockMs,
-      away: s.uid !== undefined && !this.online(s.uid),
+      away: s.uid !== undefined && (game.roomId !== undefined ? this.roomPresent?.(game.roomId, s.uid) === false : !this.online(s.uid)),
       me: s.uid !== undefined && s.velqorId === forVelqorId,
       rating: rating && POOLS.includes(game.mode) ? { rating: rating.rating, provisional: rating.games < 10, rank: null } : null,
       computer: s.computer ?? null,

@@ -24,6 +24,7 @@ export function registerRoomGames(ctx: DevContext): void {
   const tell = (roomId: string, event: string, payload: Json) => ns.to(socketRoom(roomId)).emit(event, payload);
   games.ludo.roomSink = (roomId, snapshot) => tell(roomId, 'ludo', snapshot);
   games.chess.roomSink = (roomId, snapshot) => tell(roomId, 'chess', snapshot);
+  games.chess.roomPresent = (roomId, uid) => rooms().rooms.get(roomId)?.present.has(uid) === true;
 
   const roomOf = (socket: Socket, c: Caller): DevRoom => {
     const id = socket.data['roomId'];

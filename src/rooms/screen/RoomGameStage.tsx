@@ -15,6 +15,13 @@ type Kind = 'ludo' | 'chess';
 
 /** The part of the room page's height a game board may take. */
 export const GAME_HEIGHT_SHARE = 0.74;
+/** What the page keeps for the top bar and the chat below the seats, and the strip above the board. */
+const KEPT_FOR_ROOM = 302 + 80 + 16;
+
+/** The panel's height: its share of the page, but never more than the seats' area leaves after the strip. */
+export function gameHeightBudget(pageHeight: number): number {
+  return Math.max(0, Math.min(pageHeight * GAME_HEIGHT_SHARE, pageHeight - KEPT_FOR_ROOM));
+}
 
 // The games load only when a room first shows one; a failed load is tried again on retry.
 let ludoGames: Promise<LudoGames> | undefined;
@@ -64,7 +71,7 @@ function GameStage({ kind, controller, animate, onSeatTap, fallback }: {
   const [failure, setFailure] = useState<unknown>(undefined);
   const [, tableChanged] = useReducer((n: number) => n + 1, 0);
   const box = useRef<HTMLDivElement>(null);
-  const [budget, setBudget] = useState(600 * GAME_HEIGHT_SHARE);
+  const [budget, setBudget] = useState(() => gameHeightBudget(844));
 
   useEffect(() => {
     let live = true;
@@ -88,7 +95,7 @@ function GameStage({ kind, controller, animate, onSeatTap, fallback }: {
   useLayoutEffect(() => {
     const page = box.current?.closest('[data-target="room"]');
     if (!page) return undefined;
-    return observeSize(page, (size) => setBudget(size.height * GAME_HEIGHT_SHARE));
+    return observeSize(page, (size) => setBudget(gameHeightBudget(size.height)));
   }, [loaded]);
 
   // Thrown while drawing, so the boundary around the stage offers the retry.
