@@ -5,3 +5,4 @@ export {
   type ChessChatLine, type ChessColor, type ChessGame, type ChessPlayer,
 } from './records';
 export { openRoomChessModePicker, RoomChessPanel, type RoomChessPanelProps } from './room/RoomChessPanel';
+export { applyChessLook } from './lobby/lobbyModel';
