@@ -38,6 +38,7 @@ interface ChessMatch {
   readonly roomId: string | undefined; // a voice room's board: shown to the whole room
   status: 'lobby' | 'playing' | 'over';
   readonly chess: Chess;
+  readonly moveMs: number[]; // how long each move was thought over, in play order
   readonly players: ChessSeat[];
   turnAt: number;
   startsAt: number;
@@ -82,6 +83,8 @@ export interface FinishedChess {
   readonly reason: string;
   readonly ratingChange: { w: number; b: number } | undefined;
   readonly endedAt: number;
+  /** Seconds spent on each move, one decimal. */
+  readonly times: readonly number[];
 }
 
 export function createChessState(): ChessServerState {
@@ -303,6 +306,7 @@ export class ChessServer {
       }
       for (const [i, s] of game.players.entries()) game.players[i] = this.#seat(s.uid ?? '', s.velqorId, s.color, game.mode);
       game.chess.reset();
+      game.moveMs.length = 0;
       game.status = 'lobby';
       game.result = undefined;
       game.startsAt = game.turnAt = 0;
@@ -328,7 +332,7 @@ export class ChessServer {
 
   #newGame(o: { mode: string; ranked: boolean; presetOnly: boolean; computer: string | undefined; code: string | undefined; roomId?: string }): ChessMatch {
     const game: ChessMatch = {
-      id: randomUUID(), code: o.code, mode: o.mode, ranked: o.ranked, roomId: o.roomId, status: 'lobby', chess: new Chess(), players: [],
+      id: randomUUID(), code: o.code, mode: o.mode, ranked: o.ranked, roomId: o.roomId, status: 'lobby', chess: new Chess(), moveMs: [], players: [],
       turnAt: 0, startsAt: 0, drawOffer: undefined, takeback: undefined, rematch: undefined, presetOnly: o.presetOnly,
       computer: o.computer, ratingChange: undefined, result: undefined, timer: undefined,
     };
@@ -415,6 +419,7 @@ export class ChessServer {
       throw new GameError('Illegal move');
     }
     const now = Date.now();
+    game.moveMs.push(Math.max(0, now - game.turnAt));
     if (game.mode !== 'friendly') {
       const control = TIME_CONTROLS[game.mode] ?? { minutes: 0, increment: 0 };
       seat.clockMs = Math.max(0, seat.clockMs - (now - game.turnAt)) + control.increment * 1000;
@@ -484,6 +489,7 @@ export class ChessServer {
     this.state.finished.push({
       id: game.id, mode: game.mode, ranked: game.ranked, pgn: game.chess.pgn(), white: uidOf('w'), black: uidOf('b'),
       computer: game.computer, winner, reason, ratingChange: game.ratingChange, endedAt: Date.now(),
+      times: game.moveMs.map((ms) => Math.round(ms / 100) / 10),
     });
   }
 
@@ -598,7 +604,10 @@ export class ChessServer {
   }
 
   #undo(game: ChessMatch, plies: number): void {
-    for (let i = 0; i < plies && game.chess.history().length > 0; i++) game.chess.undo();
+    for (let i = 0; i < plies && game.chess.history().length > 0; i++) {
+      game.chess.undo();
+      game.moveMs.pop();
+    }
     game.takeback = undefined;
     game.turnAt = Date.now();
     this.#schedule(game);
