@@ -1,23 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import type { LottiePlayer } from 'lottie-web';
 import { logFailure } from '../../../core/log';
+import { loadLottiePlayer } from '../../../ui/media/lottiePlayer';
 
 /** Where the chess effects live. */
 export const fxPath = (name: string) => `/assets/chess/fx/${name}.json`;
-
-let player: Promise<LottiePlayer> | undefined;
-
-// The player comes with the first effect: a board without effects never needs it.
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (mod) => mod.default,
-    (error: unknown) => {
-      player = undefined;
-      throw error;
-    },
-  );
-  return player;
-}
 
 /**
  * One chess effect (a Lottie file under the assets), played once or looping, fitted inside its
@@ -28,7 +14,7 @@ export function FxAnimation({ name, loop, className, style }: { name: string; lo
   useEffect(() => {
     let cancelled = false;
     let item: { destroy(): void } | undefined;
-    loadPlayer().then(
+    loadLottiePlayer().then(
       (lottie) => {
         const container = host.current;
         if (cancelled || !container) return;

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import { useListenable, useListenableSelector } from '../../../core/state/useListenable';
 import { useStrings } from '../../../l10n/strings';
@@ -8,7 +8,7 @@ import { useScreenContext } from '../../../ui/media';
 import type { Navigator } from '../../../ui/navigation/Navigator';
 import { showAppDialog } from '../../../ui/navigation/showAppDialog';
 import { showAppSheet } from '../../../ui/navigation/showAppSheet';
-import { observeSize } from '../../../ui/painters/canvasHost';
+import { useObservedWidth } from '../../../ui/lifecycle/useObservedWidth';
 import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
 import { SheetHeader } from '../../../ui/widgets/SheetHeader';
@@ -82,15 +82,9 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const [now, setNow] = useState(() => Date.now());
   const lowSecond = useRef(-1);
   const overAt = useRef<{ id: string; at: number } | undefined>(undefined);
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
+  const [box, width] = useObservedWidth<HTMLDivElement>();
   const [player] = useState(() => sounds ?? sharedChessSounds(createBrowserSoundEffects()));
 
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    return observeSize(element, (size) => setWidth((w) => (Math.abs(w - size.width) < 0.5 ? w : size.width)));
-  }, []);
   useEffect(() => void player.load(), [player]);
 
   const latest = useRef(game);

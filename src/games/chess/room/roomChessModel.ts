@@ -1,24 +1,10 @@
 import type { ChessGame, ChessPlayer } from '../records';
-import { displayedClockMs, moveCountdownMs } from '../play/gameView';
+import { displayedClockMs, moveCountdownMs, timeControl } from '../play/gameView';
 
 /** The room's chess seats: white plays from voice seat 4, black from 5. */
 export const CHESS_VOICE_SEAT_OFFSET = 4;
 /** A finished board frees the losing seat after this many seconds. */
 export const LEAVE_SECONDS = 10;
-
-const CONTROLS: { readonly [mode: string]: readonly [number, number] } = {
-  bullet: [1, 1],
-  blitz: [3, 2],
-  rapid: [10, 5],
-  classic: [30, 0],
-  friendly: [0, 0],
-};
-
-/** Minutes and increment in seconds of a time control; (0, 0) for one not known. */
-export function timeControl(mode: string): { minutes: number; increment: number } {
-  const [minutes, increment] = CONTROLS[mode] ?? [0, 0];
-  return { minutes, increment };
-}
 
 /** "30", "3+2", or nothing for an untimed game. */
 export function timeControlText(mode: string): string {

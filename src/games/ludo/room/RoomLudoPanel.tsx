@@ -1,9 +1,9 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useListenable, useListenableSelector } from '../../../core/state/useListenable';
 import type { ValueNotifier } from '../../../core/state/ValueNotifier';
 import { useStrings } from '../../../l10n/strings';
 import type { RoomSeat } from '../../../rooms';
-import { observeSize } from '../../../ui/painters/canvasHost';
+import { useObservedWidth } from '../../../ui/lifecycle/useObservedWidth';
 import { BoardCrop } from '../board/BoardCrop';
 import { LudoBoard } from '../board/LudoBoard';
 import { LudoDice } from '../play/LudoDice';
@@ -43,13 +43,7 @@ export function RoomLudoPanel({ room, heightBudget, onOpenSeat }: RoomLudoPanelP
   const feed = useRoomLudoFeed(room);
   const table = useListenable(feed.table).value;
   const [dismissedResults, setDismissedResults] = useState<string | undefined>(undefined);
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    return observeSize(element, (size) => setWidth((w) => (Math.abs(w - size.width) < 0.5 ? w : size.width)));
-  }, []);
+  const [box, width] = useObservedWidth<HTMLDivElement>();
   const myId = room.myUserId;
   const source = useMemo<LudoTableSource>(() => ({
     myId,
