@@ -110,6 +110,9 @@ export function ChessBoard({ fen, size, flipped, interactive, lastMove, check, s
           square={square}
         />
       ))}
+      {set === 'inferno' && !still && [...pieces.keys()].map((square) => (
+        <FxAnimation key={`flame-${square}`} name="inferno_shimmer" loop className={styles.overlay} style={squareBox(at(square), geometry.square, 1)} />
+      ))}
       {lastMove && captureCount > 0 && !still && (
         <FxAnimation key={`burst${captureCount}`} name={`capture_${set}`} loop={false} className={styles.overlay} style={squareBox(at(lastMove.to), geometry.square, 2)} />
       )}

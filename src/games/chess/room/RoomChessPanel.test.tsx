@@ -61,6 +61,16 @@ describe('the room chess panel', () => {
     expect(tiles).toEqual(['w', 'b']);
   });
 
+  it('takes on the user\'s own piece set once shown', async () => {
+    const { pieceSetting } = await import('../play/boardModel');
+    pieceSetting.choose('neon');
+    const ravi = await inLounge(RAVI.uid);
+    await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'chess', mode: 'blitz' });
+    await until(() => ravi.chessGame !== undefined);
+    await panel(ravi, RAVI.uid);
+    await until(() => pieceSetting.value === 'classic');
+  });
+
   it('a member who does not manage the room sees the chips do nothing, and a watcher\'s chip', async () => {
     const ravi = await inLounge(RAVI.uid);
     await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'chess', mode: 'blitz' });

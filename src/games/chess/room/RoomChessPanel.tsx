@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '../../../core/api/json';
+import { isJsonObject, type JsonObject } from '../../../core/api/json';
+import { logFailure } from '../../../core/log';
+import { useApi } from '../../../core/scope';
 import { useListenable, useListenableSelector } from '../../../core/state/useListenable';
 import { useStrings } from '../../../l10n/strings';
 import type { RoomController, RoomSeat } from '../../../rooms';
@@ -20,6 +22,7 @@ import { displayedClockMs, moveCountdownMs, timeControlName } from '../play/game
 import { FlagIcon, UndoIcon } from '../play/icons';
 import { RoomChip, RoomGameOverBanner, RoomIconButton, RoomMoveStrip, RoomOfferBanners, StartCountdown } from '../play/roomPanels';
 import { RoomSeatTile, type SeatUser } from '../play/RoomSeatTile';
+import { applyChessLook } from '../lobby/lobbyModel';
 import type { ChessGame } from '../records';
 import { modePickerAction, showRoomChessModePicker } from './modePicker';
 import { useRoomChessFeed } from './roomChessFeed';
@@ -86,6 +89,21 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const [player] = useState(() => sounds ?? sharedChessSounds(createBrowserSoundEffects()));
 
   useEffect(() => void player.load(), [player]);
+  // The user's board and pieces, once the panel is on screen.
+  const api = useApi();
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(() => {
+      api.get('/chess/store').then(
+        (look) => shown && isJsonObject(look) && applyChessLook(look['board'], look['pieces']),
+        (error: unknown) => logFailure('Chess look', error),
+      );
+    }, 0);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [api]);
 
   const latest = useRef(game);
   latest.current = game;
