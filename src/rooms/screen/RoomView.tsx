@@ -11,6 +11,7 @@ import type { RoomController } from '../RoomController';
 import type { ChatLine, RoomSeat } from '../records';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
+import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
 import { VideoRoomBody, VideoStage } from '../video/VideoRoomBody';
@@ -123,7 +124,9 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
             <VideoStage controller={controller}>
               <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-                <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+                <RoomGameStage controller={controller} animate={animate} onSeatTap={onSeatTap}>
+                  <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+                </RoomGameStage>
               </div>
             </VideoStage>
             <div className={styles.chatArea}>
