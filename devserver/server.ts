@@ -14,6 +14,7 @@ import { registerChessLobby } from './routes/chessLobby';
 import { registerGroups } from './routes/groups';
 import { registerLateAnswers } from './routes/lateAnswers';
 import { registerLudoLobby } from './routes/ludoLobby';
+import { registerPrivacy } from './routes/privacy';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
@@ -52,7 +53,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -42,6 +42,10 @@ export function createAppTargets(deps: {
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
     openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
+    openPrivacy: async () => {
+      const [{ openPrivacyScreen }, { unblockUser }] = await Promise.all([import('../../settings/privacy/PrivacyScreen'), import('../../profile/unblock')]);
+      return openPrivacyScreen(navigator, unblockUser);
+    },
     openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
     openChessGame: async () => {
       const chess = deps.chess;

@@ -3,11 +3,36 @@ export interface ShareLayer {
   copyText(text: string): Promise<void>;
   /** Opens the share sheet with the text; where there is none, the text goes to the clipboard. */
   shareText(text: string): Promise<void>;
+  /**
+   * Hands a file to the share sheet and resolves when it closes; where files cannot be shared, the
+   * browser saves it as a download.
+   */
+  shareFile(file: SharedFile): Promise<void>;
+}
+
+export interface SharedFile {
+  readonly name: string;
+  readonly type: string;
+  readonly bytes: Uint8Array;
 }
 
 interface ShareNavigator {
   readonly clipboard?: { writeText(text: string): Promise<void> };
-  share?: (data: { text: string }) => Promise<void>;
+  share?: (data: { text?: string; files?: File[] }) => Promise<void>;
+  canShare?: (data: { files: File[] }) => boolean;
+}
+
+function saveAsDownload(file: File): void {
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = file.name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the data by the next turn of the event loop.
+  setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
 export function createBrowserShare(nav: ShareNavigator | undefined = globalThis.navigator as ShareNavigator | undefined): ShareLayer {
@@ -29,16 +54,31 @@ export function createBrowserShare(nav: ShareNavigator | undefined = globalThis.
       }
       await copyText(text);
     },
+    async shareFile({ name, type, bytes }) {
+      const file = new File([bytes.slice().buffer as ArrayBuffer], name, { type });
+      if (typeof nav?.share === 'function' && nav.canShare?.({ files: [file] })) {
+        try {
+          await nav.share({ files: [file] });
+          return;
+        } catch (error) {
+          if (error instanceof Error && error.name === 'AbortError') return;
+        }
+      }
+      saveAsDownload(file);
+    },
   };
 }
 
-export function createMemoryShare(): ShareLayer & { readonly copied: string[]; readonly shared: string[] } {
+export function createMemoryShare(): ShareLayer & { readonly copied: string[]; readonly shared: string[]; readonly files: SharedFile[] } {
   const copied: string[] = [];
   const shared: string[] = [];
+  const files: SharedFile[] = [];
   return {
     copied,
     shared,
+    files,
     copyText: async (text) => void copied.push(text),
     shareText: async (text) => void shared.push(text),
+    shareFile: async (file) => void files.push(file),
   };
 }
