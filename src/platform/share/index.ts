@@ -3,10 +3,12 @@ export interface ShareLayer {
   copyText(text: string): Promise<void>;
   /** Opens the share sheet with the text; where there is none, the text goes to the clipboard. */
   shareText(text: string): Promise<void>;
+  /** The clipboard's text; undefined when it holds none or may not be read. */
+  readText?(): Promise<string | undefined>;
 }
 
 interface ShareNavigator {
-  readonly clipboard?: { writeText(text: string): Promise<void> };
+  readonly clipboard?: { writeText(text: string): Promise<void>; readText?(): Promise<string> };
   share?: (data: { text: string }) => Promise<void>;
 }
 
@@ -17,6 +19,13 @@ export function createBrowserShare(nav: ShareNavigator | undefined = globalThis.
   };
   return {
     copyText,
+    async readText() {
+      try {
+        return (await nav?.clipboard?.readText?.()) ?? undefined;
+      } catch {
+        return undefined; // the page was not allowed to read it
+      }
+    },
     async shareText(text) {
       if (typeof nav?.share === 'function') {
         try {
@@ -32,13 +41,16 @@ export function createBrowserShare(nav: ShareNavigator | undefined = globalThis.
   };
 }
 
-export function createMemoryShare(): ShareLayer & { readonly copied: string[]; readonly shared: string[] } {
+export function createMemoryShare(): ShareLayer & { readonly copied: string[]; readonly shared: string[]; clipboard: string | undefined } {
   const copied: string[] = [];
   const shared: string[] = [];
-  return {
+  const share = {
     copied,
     shared,
-    copyText: async (text) => void copied.push(text),
-    shareText: async (text) => void shared.push(text),
+    clipboard: undefined as string | undefined,
+    readText: async () => share.clipboard,
+    copyText: async (text: string) => void copied.push(text),
+    shareText: async (text: string) => void shared.push(text),
   };
+  return share;
 }
