@@ -211,7 +211,7 @@ export function registerRoomsMusic(ctx: DevContext): void {
         inRoom();
         const videoId = youTubeVideoId(link.trim());
         if (!videoId) throw new EventRefusal('NOT_YOUTUBE');
-        if (UNEMBEDDABLE.has(videoId)) throw new EventRefusal('NOT_EMBEDDABLE');
+        if (UNEMBEDDABLE.has(videoId)) throw new EventRefusal("This video can't be played here");
         return { ok: true, data: { videoId, title: `YouTube video ${videoId}` } };
       },
     });
@@ -224,7 +224,7 @@ export function registerRoomsMusic(ctx: DevContext): void {
         if (room.kind !== 'voice') throw new EventRefusal('VOICE_ROOMS_ONLY');
         const videoId = youTubeVideoId(link.trim());
         if (!videoId) throw new EventRefusal('NOT_YOUTUBE');
-        if (UNEMBEDDABLE.has(videoId)) throw new EventRefusal('NOT_EMBEDDABLE');
+        if (UNEMBEDDABLE.has(videoId)) throw new EventRefusal("This video can't be played here");
         room.watch = { videoId, title: `YouTube video ${videoId}`, playing: true, pos: 0, at: Date.now() };
         broadcastState(room);
         return { ok: true };
