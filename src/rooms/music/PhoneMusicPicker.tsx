@@ -12,7 +12,8 @@ import { allVisibleSelected, formatTrackTime, isTooBig, selectVisible, visibleTr
 import { StatusPlaceholder } from './musicViews';
 import { SearchField, TrackRow } from './trackList';
 import type { RoomPlaylistStore } from './RoomPlaylistStore';
-import styles from './PhoneMusicPicker.module.css';
+import buttons from './musicButtons.module.css';
+import styles from './musicPage.module.css';
 
 /** The page on which songs on the phone are ticked and added to the room playlist. */
 export function PhoneMusicPicker({ store, platform }: { store: RoomPlaylistStore; platform: RoomMusicPlatform }) {
@@ -55,7 +56,7 @@ export function PhoneMusicPicker({ store, platform }: { store: RoomPlaylistStore
   };
 
   const rescan = stage === 'done' || stage === 'denied' ? (
-    <button type="button" className={styles.textAction} onClick={() => void picker.scanForPicker()}>
+    <button type="button" className={buttons.textAction} onClick={() => void picker.scanForPicker()}>
       {strings.musicRescan}
     </button>
   ) : undefined;
@@ -69,7 +70,7 @@ export function PhoneMusicPicker({ store, platform }: { store: RoomPlaylistStore
         icon={<MusicGlyph name="lock" />}
         message={strings.musicPermissionHint}
         button={
-          <button type="button" className={styles.filled} onClick={() => void picker.onScanPressed()}>
+          <button type="button" className={buttons.pill} onClick={() => void picker.onScanPressed()}>
             {strings.callAllowVideo}
           </button>
         }
@@ -105,7 +106,7 @@ export function PhoneMusicPicker({ store, platform }: { store: RoomPlaylistStore
             {strings.musicSelectAll}
           </label>
           <span className={styles.gap} />
-          <button type="button" className={styles.filled} disabled={selected.size === 0 || adding} onClick={() => void add()} data-picker-add>
+          <button type="button" className={buttons.pill} disabled={selected.size === 0 || adding} onClick={() => void add()} data-picker-add>
             {strings.addCount(selected.size)}
           </button>
         </div>

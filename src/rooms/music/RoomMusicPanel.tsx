@@ -12,6 +12,7 @@ import { PhoneMusicPicker } from './PhoneMusicPicker';
 import { RoomPlaylistPage } from './RoomPlaylistPage';
 import type { MusicResult, RoomMusic } from './RoomMusic';
 import { showMusicFailure, useSecondTick } from './roomMusicHooks';
+import buttons from './musicButtons.module.css';
 import styles from './RoomMusicPanel.module.css';
 
 export const DEFAULT_VOLUME = 70;
@@ -83,11 +84,11 @@ export function RoomMusicPanel({ music, platform }: { music: RoomMusic; platform
         </div>
         <p className={styles.tip}>{strings.musicVolumeTip}</p>
         <div className={styles.transport}>
-          <button type="button" className={styles.iconButton} title={strings.musicStop} aria-label={strings.musicStop} disabled={record === undefined} onClick={() => void music.stopMusic()}>
+          <button type="button" className={buttons.round} title={strings.musicStop} aria-label={strings.musicStop} disabled={record === undefined} onClick={() => void music.stopMusic()}>
             <MusicGlyph name="stop" size={26} />
           </button>
           <span className={styles.gap} />
-          <button type="button" className={styles.iconButton} aria-label="previous" disabled={stepsOff} onClick={() => void music.panelStep(-1).then(report)}>
+          <button type="button" className={buttons.round} aria-label="previous" disabled={stepsOff} onClick={() => void music.panelStep(-1).then(report)}>
             <MusicGlyph name="previous" size={30} />
           </button>
           <PlayPauseDisc
@@ -96,11 +97,11 @@ export function RoomMusicPanel({ music, platform }: { music: RoomMusic; platform
             label={strings.musicPlayer}
             onPressed={() => void music.toggleMusic(room.nowPlaying).then(report)}
           />
-          <button type="button" className={styles.iconButton} aria-label="next" disabled={stepsOff} onClick={() => void music.panelStep(1).then(report)}>
+          <button type="button" className={buttons.round} aria-label="next" disabled={stepsOff} onClick={() => void music.panelStep(1).then(report)}>
             <MusicGlyph name="next" size={30} />
           </button>
           <span className={styles.gap} />
-          <button type="button" className={styles.iconButton} title={strings.playlistCount(playlist.length)} aria-label={strings.playlistCount(playlist.length)} onClick={openPlaylist}>
+          <button type="button" className={buttons.round} title={strings.playlistCount(playlist.length)} aria-label={strings.playlistCount(playlist.length)} onClick={openPlaylist}>
             <MusicGlyph name="playlist" size={26} />
           </button>
         </div>

@@ -14,7 +14,8 @@ import { RoomMusicDisc } from './RoomMusicDisc';
 import type { RoomMusic } from './RoomMusic';
 import { showMusicFailure } from './roomMusicHooks';
 import { SearchField, TrackRow } from './trackList';
-import styles from './RoomPlaylistPage.module.css';
+import buttons from './musicButtons.module.css';
+import styles from './musicPage.module.css';
 
 /** The row of the song the user plays now; titles are compared, so two entries of one title both are. */
 export function isCurrentSong(track: MusicTrack, record: NowPlaying | undefined, myUserId: number): boolean {
@@ -52,7 +53,7 @@ export function RoomPlaylistPage({ music, platform }: { music: RoomMusic; platfo
   const action = playlist.length > 0 ? (
     <button
       type="button"
-      className={styles.textAction}
+      className={buttons.textAction}
       onClick={() => {
         setEditing(!editing);
         setSelected(new Set());
@@ -91,13 +92,13 @@ export function RoomPlaylistPage({ music, platform }: { music: RoomMusic; platfo
             })}
           </ul>
         )}
-        <div className={styles.bottom}>
+        <div className={styles.bottomBar}>
           {editing ? (
-            <button type="button" className={styles.filled} disabled={selected.size === 0} onClick={() => void remove()}>
+            <button type="button" className={buttons.wide} disabled={selected.size === 0} onClick={() => void remove()}>
               {strings.deleteCount(selected.size)}
             </button>
           ) : (
-            <button type="button" className={styles.filled} onClick={openPicker}>
+            <button type="button" className={buttons.wide} onClick={openPicker}>
               <MusicGlyph name="add" size={22} />
               {strings.addMusic.toLocaleUpperCase()}
             </button>

@@ -9,6 +9,7 @@ import type { RoomMusicPlatform } from './musicPlatform';
 import { watchErrorKind, youTubeThumbUrl } from './musicRules';
 import { VideoThumb } from './VideoThumb';
 import { WatchLinkModel } from './WatchLinkModel';
+import buttons from './musicButtons.module.css';
 import styles from './WatchLinkSheet.module.css';
 
 /** The sheet in which a link to a video is pasted, checked by the server and played for the room. */
@@ -31,7 +32,7 @@ export function WatchLinkSheet({ room, platform }: { room: RoomController; platf
       <div className={styles.header}>
         <img src="/assets/watch/youtube_logo.svg" alt="" height={30} />
         <h2 className={styles.title}>{strings.watchTogetherTitle}</h2>
-        <button type="button" className={styles.close} aria-label={strings.generalClose} onClick={() => route.pop()}>
+        <button type="button" className={buttons.round} aria-label={strings.generalClose} onClick={() => route.pop()}>
           <MusicGlyph name="cancel" size={22} />
         </button>
       </div>
@@ -50,7 +51,7 @@ export function WatchLinkSheet({ room, platform }: { room: RoomController; platf
             {strings.generalPaste}
           </button>
         ) : (
-          <button type="button" className={styles.clear} aria-label={strings.generalCancel} onClick={() => model.clearLink()}>
+          <button type="button" className={buttons.round} aria-label={strings.generalCancel} onClick={() => model.clearLink()}>
             <MusicGlyph name="cancel" size={20} />
           </button>
         )}

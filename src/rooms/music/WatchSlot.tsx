@@ -16,6 +16,7 @@ import { VideoThumb } from './VideoThumb';
 import { WatchFollower } from './WatchFollower';
 import { WatchLinkSheet } from './WatchLinkSheet';
 import { watchControl } from './watchRequests';
+import buttons from './musicButtons.module.css';
 import styles from './WatchSlot.module.css';
 
 export const STOPPED_NOTICE_MS = 3000;
@@ -141,11 +142,11 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
               <strong>{strings.watchVideoEnded}</strong>
               {owner && (
                 <div className={styles.endedActions}>
-                  <button type="button" className={styles.primary} onClick={() => void watchControl(room, 'seek', 0)}>
+                  <button type="button" className={buttons.pill} onClick={() => void watchControl(room, 'seek', 0)}>
                     {strings.giftReplay}
                   </button>
-                  <button type="button" className={styles.textButton} onClick={openSheet}>{strings.watchChangeVideo}</button>
-                  <button type="button" className={styles.textButton} onClick={stop}>{strings.generalStop}</button>
+                  <button type="button" className={buttons.textAction} onClick={openSheet}>{strings.watchChangeVideo}</button>
+                  <button type="button" className={buttons.textAction} onClick={stop}>{strings.generalStop}</button>
                 </div>
               )}
             </div>
@@ -161,11 +162,11 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
         </div>
         <div className={styles.controls}>
           {owner ? (
-            <button type="button" className={styles.roundButton} data-watch-toggle={watch.playing ? 'pause' : 'play'} onClick={() => void watchControl(room, watch.playing ? 'pause' : 'play')}>
+            <button type="button" className={`${buttons.round} ${styles.filledRound}`} data-watch-toggle={watch.playing ? 'pause' : 'play'} onClick={() => void watchControl(room, watch.playing ? 'pause' : 'play')}>
               <MusicGlyph name={watch.playing ? 'pause' : 'play'} size={22} />
             </button>
           ) : (
-            <button type="button" className={styles.iconButton} aria-label={follower.muted ? strings.seatUnmute : strings.seatMute} title={follower.muted ? strings.seatUnmute : strings.seatMute} onClick={() => follower.setMuted(!follower.muted)}>
+            <button type="button" className={buttons.round} aria-label={follower.muted ? strings.seatUnmute : strings.seatMute} title={follower.muted ? strings.seatUnmute : strings.seatMute} onClick={() => follower.setMuted(!follower.muted)}>
               <MusicGlyph name={follower.muted ? 'volumeOff' : 'volume'} size={22} />
             </button>
           )}
@@ -199,10 +200,10 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
             </>
           ) : (
             <>
-              <button type="button" className={styles.iconButton} aria-label={strings.videoMinimize} title={strings.videoMinimize} onClick={hide}>
+              <button type="button" className={buttons.round} aria-label={strings.videoMinimize} title={strings.videoMinimize} onClick={hide}>
                 <MusicGlyph name="collapse" size={24} />
               </button>
-              <button type="button" className={styles.iconButton} aria-label={strings.videoFullScreen} title={strings.videoFullScreen} onClick={() => follower.player?.requestFullScreen()}>
+              <button type="button" className={buttons.round} aria-label={strings.videoFullScreen} title={strings.videoFullScreen} onClick={() => follower.player?.requestFullScreen()}>
                 <MusicGlyph name="fullScreen" size={22} />
               </button>
             </>

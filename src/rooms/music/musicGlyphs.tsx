@@ -1,3 +1,5 @@
+import { SvgIcon } from '../../ui/widgets/icons';
+
 /** The music and video controls' icons, drawn in the text colour on a 24 grid. */
 export const MUSIC_GLYPHS = {
   note: 'M12 3v10.55c-.59-.34-1.27-.55-2-.55-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4V7h4V3h-6z',
@@ -28,8 +30,8 @@ export const MUSIC_GLYPHS = {
 
 export function MusicGlyph({ name, size = '1em', className }: { name: keyof typeof MUSIC_GLYPHS; size?: number | string; className?: string }) {
   return (
-    <svg viewBox="0 0 24 24" width={size} height={size} fill="currentColor" aria-hidden focusable="false" className={className}>
+    <SvgIcon size={size} className={className}>
       <path d={MUSIC_GLYPHS[name]} />
-    </svg>
+    </SvgIcon>
   );
 }

@@ -51,6 +51,13 @@ async function setUp(songs: unknown[] = phoneSongs) {
 const flush = async () => {
   for (let i = 0; i < 10; i++) await act(() => Promise.resolve());
 };
+/** Opens the picker and lets its scan finish. */
+async function scanned({ harness, store, platform, clock }: Awaited<ReturnType<typeof setUp>>) {
+  await act(async () => void harness.navigator.push(pageRoute(() => <PhoneMusicPicker store={store} platform={platform} />)));
+  await flush();
+  await act(async () => clock.advance(700));
+  await flush();
+}
 const row = (id: number) => document.querySelector<HTMLElement>(`[data-picker-track="${id}"]`)!;
 const box = (id: number) => row(id).querySelector<HTMLInputElement>('input[type="checkbox"]')!;
 
@@ -75,11 +82,9 @@ describe('PhoneMusicPicker', () => {
   });
 
   it('three ticked songs with two hidden by the search still add three', async () => {
-    const { harness, store, platform, clock } = await setUp();
-    await act(async () => void harness.navigator.push(pageRoute(() => <PhoneMusicPicker store={store} platform={platform} />)));
-    await flush();
-    await act(async () => clock.advance(700));
-    await flush();
+    const set = await setUp();
+    const { harness, store } = set;
+    await scanned(set);
     for (const id of [1, 3, 4]) fireEvent.click(box(id));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: '  kabir ' } });
     expect(row(1)).toBeNull();
@@ -92,11 +97,9 @@ describe('PhoneMusicPicker', () => {
   });
 
   it('select-all takes the visible songs that fit, and a search in capitals finds any letter case', async () => {
-    const { harness, store, platform, clock } = await setUp();
-    await act(async () => void harness.navigator.push(pageRoute(() => <PhoneMusicPicker store={store} platform={platform} />)));
-    await flush();
-    await act(async () => clock.advance(700));
-    await flush();
+    const set = await setUp();
+    const { harness } = set;
+    await scanned(set);
     const selectAll = screen.getByLabelText(harness.catalogue.musicSelectAll) as HTMLInputElement;
     fireEvent.click(selectAll);
     expect([1, 2, 3, 4].map((id) => box(id).checked)).toEqual([true, false, true, true]);
@@ -107,12 +110,9 @@ describe('PhoneMusicPicker', () => {
   });
 
   it('songs already on the playlist are not offered', async () => {
-    const { harness, store, platform, clock } = await setUp();
-    await store.addToPlaylist([phoneSongs[0]!]);
-    await act(async () => void harness.navigator.push(pageRoute(() => <PhoneMusicPicker store={store} platform={platform} />)));
-    await flush();
-    await act(async () => clock.advance(700));
-    await flush();
+    const set = await setUp();
+    await set.store.addToPlaylist([phoneSongs[0]!]);
+    await scanned(set);
     expect(row(1)).toBeNull();
     expect(row(4)).not.toBeNull();
   });

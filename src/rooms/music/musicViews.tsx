@@ -5,6 +5,7 @@ import { nowPlayingPosition, type NowPlaying } from '../records';
 import { MusicGlyph } from './musicGlyphs';
 import { formatTrackTime } from './musicRules';
 import { RoomMusicDisc } from './RoomMusicDisc';
+import buttons from './musicButtons.module.css';
 import styles from './musicViews.module.css';
 
 /** The song now playing: the turning disc, its title (or why there is none) and who plays it. */
@@ -60,7 +61,7 @@ export function EmptyMusicLibrary({ onAdd }: { onAdd: () => void }) {
       </div>
       <div className={styles.emptyTitle}>{strings.emptyPlaylist}</div>
       <p className={styles.emptyText}>{strings.musicEmptyPlaylistHint}</p>
-      <button type="button" className={styles.primaryButton} onClick={onAdd}>
+      <button type="button" className={buttons.wide} onClick={onAdd}>
         <MusicGlyph name="add" size={22} />
         {strings.addMusic}
       </button>
