@@ -16,6 +16,7 @@ import { PhoneMusicPicker } from './PhoneMusicPicker';
 import { RoomMusic } from './RoomMusic';
 import { RoomMusicDisc } from './RoomMusicDisc';
 import { RoomMusicPanel } from './RoomMusicPanel';
+import { RoomPlaylistPage } from './RoomPlaylistPage';
 import { RoomPlaylistStore } from './RoomPlaylistStore';
 
 afterEach(cleanup);
@@ -184,5 +185,53 @@ describe('RoomMusicDisc', () => {
     rerender(<RoomMusicDisc playing={false} size={24} />);
     expect(disc.style.animationPlayState).toBe('paused');
     expect(document.querySelector('[data-music-disc]')).toBe(disc);
+  });
+});
+
+describe('RoomPlaylistPage', () => {
+  async function page(nowPlaying?: JsonObject) {
+    const set = await setUp();
+    const room = sceneController(9);
+    const sent: string[] = [];
+    room.emitWithAck = async (event) => {
+      sent.push(event);
+      return true;
+    };
+    if (nowPlaying) room.nowPlaying = parseNowPlaying(nowPlaying, Date.now());
+    await set.store.addToPlaylist([
+      { id: 1, title: 'Twin', artist: 'A', duration: 1000, size: 10 },
+      { id: 2, title: 'Twin', artist: 'B', duration: 1000, size: 10 },
+      { id: 3, title: 'Other', artist: '', duration: 61_000, size: 10 },
+    ]);
+    const music = new RoomMusic(room, set.store, set.platform.musicChannel);
+    await act(async () => void set.harness.navigator.push(pageRoute(() => <RoomPlaylistPage music={music} platform={set.platform} />)));
+    return { ...set, sent };
+  }
+  const entry = (id: number) => document.querySelector<HTMLElement>(`[data-playlist-track="${id}"]`)!;
+
+  it('marks every entry with the playing title as the current song', async () => {
+    await page({ trackId: 't', title: 'Twin', by: SCENE_VIEWER, byName: 'Me', playing: true });
+    expect([1, 2, 3].map((id) => entry(id).hasAttribute('data-current'))).toEqual([true, true, false]);
+    expect(entry(3).textContent).toContain('1:01');
+  });
+
+  it('deleting the last songs leaves edit mode and shows the empty text without the edit action', async () => {
+    const { harness, store } = await page();
+    fireEvent.click(screen.getByRole('button', { name: harness.catalogue.playlistEdit }));
+    for (const id of [1, 2, 3]) fireEvent.click(entry(id).querySelector('input')!);
+    fireEvent.click(screen.getByRole('button', { name: harness.catalogue.deleteCount(3) }));
+    await flush();
+    expect(store.playlist).toEqual([]);
+    expect(screen.getByText(harness.catalogue.emptyPlaylist)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: harness.catalogue.playlistEdit })).toBeNull();
+    expect(screen.queryByRole('button', { name: harness.catalogue.playlistDone })).toBeNull();
+  });
+
+  it('tapping a song plays it for the room', async () => {
+    const { sent, store } = await page();
+    store.storeUpload('scene', 3, 't3'); // uploaded before, so the tap goes straight to the room
+    fireEvent.click(entry(3).querySelector('button')!);
+    await flush();
+    expect(sent).toEqual(['musicPlay']);
   });
 });
