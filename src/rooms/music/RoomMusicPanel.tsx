@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useListenable, useListenableSelector } from '../../core/state/useListenable';
+import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
@@ -26,7 +26,6 @@ export function RoomMusicPanel({ music, platform }: { music: RoomMusic; platform
   const record = useListenableSelector(room, (c) => c.nowPlaying);
   const busy = useListenableSelector(music, (m) => m.musicBusy);
   const playlist = useListenableSelector(music.store, (s) => s.playlist);
-  useListenable(music);
   const now = useSecondTick(record?.playing === true && !record.ended, () => room.now());
   const [dragVolume, setDragVolume] = useState<number | undefined>(undefined);
 
@@ -88,7 +87,7 @@ export function RoomMusicPanel({ music, platform }: { music: RoomMusic; platform
             <MusicGlyph name="stop" size={26} />
           </button>
           <span className={styles.gap} />
-          <button type="button" className={buttons.round} aria-label="previous" disabled={stepsOff} onClick={() => void music.panelStep(-1).then(report)}>
+          <button type="button" className={buttons.round} aria-label={strings.backStep} data-music-step="-1" disabled={stepsOff} onClick={() => void music.panelStep(-1).then(report)}>
             <MusicGlyph name="previous" size={30} />
           </button>
           <PlayPauseDisc
@@ -97,7 +96,7 @@ export function RoomMusicPanel({ music, platform }: { music: RoomMusic; platform
             label={strings.musicPlayer}
             onPressed={() => void music.toggleMusic(room.nowPlaying).then(report)}
           />
-          <button type="button" className={buttons.round} aria-label="next" disabled={stepsOff} onClick={() => void music.panelStep(1).then(report)}>
+          <button type="button" className={buttons.round} aria-label={strings.next} data-music-step="1" disabled={stepsOff} onClick={() => void music.panelStep(1).then(report)}>
             <MusicGlyph name="next" size={30} />
           </button>
           <span className={styles.gap} />
