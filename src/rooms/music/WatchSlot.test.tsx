@@ -85,4 +85,23 @@ describe('WatchSlot', () => {
     expect(players.made[0]!.destroyed).toBe(true);
     expect(screen.getByText(harness.catalogue.watchOwnerStoppedVideo)).toBeTruthy();
   });
+
+  it("a viewer's menu hides the video on this phone, or opens the report about it", async () => {
+    const { harness, players, setWatch } = await slot({ noteSeen: true });
+    await setWatch(watch());
+    await flush();
+    fireEvent.click(document.querySelector('[data-watch-more]')!);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: harness.catalogue.videoReport }));
+    await flush();
+    expect(harness.navigator.routes.map((r) => r.name)).toContain('report');
+    await act(async () => harness.navigator.pop());
+    await flush();
+    fireEvent.click(document.querySelector('[data-watch-more]')!);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: harness.catalogue.videoHideForMe }));
+    await flush();
+    expect(document.querySelector('[data-watch-panel="collapsed"]')).not.toBeNull();
+    expect(players.made[0]!.destroyed).toBe(true);
+  });
 });

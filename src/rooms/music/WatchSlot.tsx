@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSettings } from '../../core/scope';
+import { useApi, useSettings } from '../../core/scope';
 import { useListenable, useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
+import { showReportSheet } from '../../safety';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
 import { showAppDialog, showAppSheet, useNavigator } from '../../ui/navigation';
 import { GlassDialog } from '../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../ui/widgets/PlainButtons';
+import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { Spinner } from '../../ui/widgets/Spinner';
 import type { RoomController } from '../RoomController';
 import type { WatchState } from '../records';
@@ -66,6 +68,7 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
   const strings = useStrings();
   const settings = useSettings();
   const navigator = useNavigator();
+  const api = useApi();
   const shown = useShownRef();
   const [follower] = useState(() => new WatchFollower(platform.videoPlayers, watch, () => room.now()));
   useListenable(follower);
@@ -130,6 +133,27 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
   const value = Math.min(max, Math.max(0, drag ?? follower.position));
   const times = `${formatVideoTime(value)} / ${formatVideoTime(follower.duration)}`;
   const openSheet = () => void openWatchLinkSheet(navigator, room, platform);
+  const openMore = async () => {
+    const choice = await showAppSheet<'hide' | 'report'>(navigator, (sheet) => (
+      <div className={styles.menu}>
+        <button type="button" className={styles.menuRow} onClick={() => sheet.pop('hide')}>
+          <MusicGlyph name="eyeOff" size={22} />
+          {strings.videoHideForMe}
+        </button>
+        <button type="button" className={`${styles.menuRow} ${styles.danger}`} onClick={() => sheet.pop('report')}>
+          <MusicGlyph name="flag" size={22} />
+          {strings.videoReport}
+        </button>
+      </div>
+    ), { name: 'watchMenu' });
+    if (!shown.current) return;
+    if (choice === 'hide') hide();
+    if (choice !== 'report') return;
+    const roomOwner = [...(room.state?.members.values() ?? [])].find((m) => m.role === 'owner');
+    await showReportSheet({ navigator, api, strings, notice: showSnackBar }, watch.title, {
+      userId: roomOwner?.id, roomId: room.roomId, context: `YouTube video ${watch.videoId}`,
+    });
+  };
   const stop = () => void watchControl(room, 'stop');
   return (
     <div className={styles.outer}>
@@ -205,6 +229,9 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
               </button>
               <button type="button" className={buttons.round} aria-label={strings.videoFullScreen} title={strings.videoFullScreen} onClick={() => follower.player?.requestFullScreen()}>
                 <MusicGlyph name="fullScreen" size={22} />
+              </button>
+              <button type="button" className={buttons.round} aria-label={strings.generalMore} onClick={() => void openMore()} data-watch-more>
+                <MusicGlyph name="more" size={22} />
               </button>
             </>
           )}
