@@ -1,6 +1,4 @@
-// The room's music and shared video, for the room page and its tools.
-export { openRoomMusicPanel, RoomWatchStage, useOpenRoomMusic } from './openRoomMusic';
-export { openWatchLinkSheet } from './WatchSlot';
-export { RoomMusicDisc } from './RoomMusicDisc';
-export { RoomMusicPlatformContext, useRoomMusicPlatform, type RoomMusicPlatform } from './musicPlatform';
-export { useRoomMusic } from './roomMusicHooks';
+// The room's music and shared video. The entry points are light: what they open loads on demand.
+export { RoomWatchStage, useOpenRoomMusic } from './roomMusicEntry';
+export { RoomMusicPlatformContext } from './musicPlatformContext';
+export type { RoomMusicPlatform } from './musicPlatform';

@@ -1,10 +1,11 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { createBrowserMusicChannel } from '../../platform/channels/music';
 import type { NativeChannel } from '../../platform/channels';
 import { createBrowserClock, type Clock } from '../../platform/clock';
 import { createBrowserPermissions, type Permissions } from '../../platform/permissions';
 import { createBrowserShare, type ShareLayer } from '../../platform/share';
 import { createBrowserVideoPlayers, type VideoPlayers } from '../../platform/videoPlayer';
+import { RoomMusicPlatformContext } from './musicPlatformContext';
 
 /** The outside capabilities of the room music and the shared video. */
 export interface RoomMusicPlatform {
@@ -19,7 +20,7 @@ export interface RoomMusicPlatform {
 
 let browser: RoomMusicPlatform | undefined;
 
-function browserRoomMusicPlatform(): RoomMusicPlatform {
+export function browserRoomMusicPlatform(): RoomMusicPlatform {
   browser ??= {
     musicChannel: createBrowserMusicChannel(),
     permissions: createBrowserPermissions(),
@@ -29,9 +30,6 @@ function browserRoomMusicPlatform(): RoomMusicPlatform {
   };
   return browser;
 }
-
-/** Tests and the gallery give memory layers; the app uses the browser's. */
-export const RoomMusicPlatformContext = createContext<RoomMusicPlatform | null>(null);
 
 export function useRoomMusicPlatform(): RoomMusicPlatform {
   return useContext(RoomMusicPlatformContext) ?? browserRoomMusicPlatform();

@@ -1,12 +1,11 @@
-import { useCallback, useContext } from 'react';
-import { useSettingsOrNull } from '../../core/scope';
+import type { Preferences } from '../../platform/preferences';
 import type { Navigator } from '../../ui/navigation';
-import { NavigatorContext, showAppSheet } from '../../ui/navigation';
+import { showAppSheet } from '../../ui/navigation';
 import type { RoomController } from '../RoomController';
-import { useRoomMusicPlatform, type RoomMusicPlatform } from './musicPlatform';
+import { browserRoomMusicPlatform, useRoomMusicPlatform, type RoomMusicPlatform } from './musicPlatform';
 import { roomMusicFor, type RoomMusic } from './RoomMusic';
-import { roomPlaylistStore } from './RoomPlaylistStore';
 import { RoomMusicPanel } from './RoomMusicPanel';
+import { roomPlaylistStore } from './RoomPlaylistStore';
 import { WatchSlot } from './WatchSlot';
 
 /** Loads the playlist (once per run), then opens the room's music sheet. */
@@ -15,20 +14,10 @@ export async function openRoomMusicPanel(navigator: Navigator, music: RoomMusic,
   await showAppSheet(navigator, () => <RoomMusicPanel music={music} platform={platform} />, { scrollControlled: true, name: 'roomMusic' });
 }
 
-/**
- * The room page's way into its music: owners and admins open the music sheet. A page shown
- * outside the app's navigator (a gallery scene) has no sheet to open.
- */
-export function useOpenRoomMusic(controller: RoomController): () => void {
-  const navigator = useContext(NavigatorContext);
-  const settings = useSettingsOrNull();
-  const platform = useRoomMusicPlatform();
-  return useCallback(() => {
-    const role = controller.myMember?.role;
-    if (!navigator || !settings || (role !== 'owner' && role !== 'admin')) return;
-    const music = roomMusicFor(controller, roomPlaylistStore(settings.preferences), platform.musicChannel);
-    void openRoomMusicPanel(navigator, music, platform);
-  }, [controller, navigator, settings, platform]);
+/** The music sheet of a room controller, over the app's one playlist store. */
+export function openRoomMusicFor(controller: RoomController, navigator: Navigator, preferences: Preferences, given: RoomMusicPlatform | null): Promise<void> {
+  const platform = given ?? browserRoomMusicPlatform();
+  return openRoomMusicPanel(navigator, roomMusicFor(controller, roomPlaylistStore(preferences), platform.musicChannel), platform);
 }
 
 /** The shared video above the seats, with this app's video player. */
