@@ -1,22 +1,12 @@
 import { useContext } from 'react';
 import { createBrowserMusicChannel } from '../../platform/channels/music';
-import type { NativeChannel } from '../../platform/channels';
-import { createBrowserClock, type Clock } from '../../platform/clock';
-import { createBrowserPermissions, type Permissions } from '../../platform/permissions';
-import { createBrowserShare, type ShareLayer } from '../../platform/share';
-import { createBrowserVideoPlayers, type VideoPlayers } from '../../platform/videoPlayer';
-import { RoomMusicPlatformContext } from './musicPlatformContext';
+import { createBrowserClock } from '../../platform/clock';
+import { createBrowserPermissions } from '../../platform/permissions';
+import { createBrowserShare } from '../../platform/share';
+import { createBrowserVideoPlayers } from '../../platform/videoPlayer';
+import { RoomMusicPlatformContext, type RoomMusicPlatform } from './musicPlatformContext';
 
-/** The outside capabilities of the room music and the shared video. */
-export interface RoomMusicPlatform {
-  /** "velqor/music": the phone's songs ("scan") and a song's file ("copy"). */
-  readonly musicChannel: NativeChannel;
-  readonly permissions: Permissions;
-  readonly clock: Pick<Clock, 'now' | 'setTimeout'>;
-  readonly videoPlayers: VideoPlayers;
-  /** The clipboard, for pasting a video link. */
-  readonly share: ShareLayer;
-}
+export type { RoomMusicPlatform };
 
 let browser: RoomMusicPlatform | undefined;
 
