@@ -17,7 +17,7 @@ export function createAppTargets(deps: {
   readonly session: Pick<SessionController, 'profile'>;
   readonly rooms: RoomService;
   readonly checkRingingCall: () => Promise<void>;
-  readonly calls?: CallManager;
+  readonly calls?: () => CallManager | undefined;
   /** What the chess game screen connects with; without it the chess game opens nothing. */
   readonly chess?: { readonly serverBase: string; readonly idToken: IdTokenSource; readonly sounds: () => SoundEffects };
   readonly realtime: { readonly serverBase: string; readonly idToken: IdTokenSource };
@@ -66,7 +66,7 @@ export function createAppTargets(deps: {
       return (await import('../../games/ludo/openLudoLobby')).openLudoLobby(navigator, { velqorId, ...deps.realtime });
     },
     openCallScreen: async () => {
-      const calls = deps.calls;
+      const calls = deps.calls?.();
       if (!calls) return undefined;
       return (await import('../../chat/call/CallScreen')).openCallScreen(navigator, calls);
     },

@@ -14,6 +14,7 @@ import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonSta
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
+import { VideoRoomBody, VideoStage } from '../video/VideoRoomBody';
 import styles from './RoomView.module.css';
 
 export interface RoomViewProps {
@@ -118,14 +119,16 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   if (!hasState) return <div className={styles.page} data-target="room" data-room-id={controller.roomId} />;
   return (
     <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
-      <WallpaperBackdrop theme={theme ?? null}>
+      <VideoRoomBody controller={controller} fade={offset} plain={(content) => <WallpaperBackdrop theme={theme ?? null}>{content}</WallpaperBackdrop>}>
         <div className={styles.safe}>
           <ClearScreenLayer enabled offset={offset}>
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
-            <RoomWatchStage controller={controller} />
-            <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-              <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
-            </div>
+            <VideoStage controller={controller}>
+              <RoomWatchStage controller={controller} />
+              <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
+                <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+              </div>
+            </VideoStage>
             <div className={styles.chatArea}>
               <MemoChatList controller={controller} animate={animate} onSender={noAction} onMention={noAction} />
             </div>
@@ -169,7 +172,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
             <EntryDisplay controller={controller} lite={lite} />
           </OverRoomLayers>
         </div>
-      </WallpaperBackdrop>
+      </VideoRoomBody>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { boardPicture, boardSetting, piecePicture, pieceSetting } from './boardModel';
 import { ChessBoard, type ChessBoardProps } from './ChessBoard';
 
 afterEach(cleanup);
@@ -30,6 +31,21 @@ function board(props: Partial<ChessBoardProps> = {}) {
 }
 
 describe('ChessBoard', () => {
+  it('redraws in the look and piece set chosen while it is shown, and stops listening once gone', () => {
+    boardSetting.choose('royal');
+    pieceSetting.choose('royal');
+    const b = board();
+    act(() => boardSetting.choose('marble'));
+    expect(b.el().style.backgroundImage).toContain(boardPicture('marble'));
+    act(() => pieceSetting.choose('neon'));
+    expect(b.el().querySelector('[data-piece="wK"]')?.getAttribute('src')).toBe(piecePicture('neon', 'wK'));
+    b.view.unmount();
+    expect(boardSetting.hasListeners).toBe(false);
+    expect(pieceSetting.hasListeners).toBe(false);
+    boardSetting.choose('royal');
+    pieceSetting.choose('royal');
+  });
+
   it('draws the legal dots of a tapped piece, clears them on a second tap, and sends the move', async () => {
     const b = board();
     await b.tap('e2');
