@@ -128,7 +128,10 @@ describe('RoomMusicPanel', () => {
       sent.push([event, payload]);
       return true;
     };
-    if (nowPlaying) controller.nowPlaying = parseNowPlaying(nowPlaying, Date.now());
+    // A clock that moves on every read: the panel's one-second tick must not turn it into a render loop.
+    let clockNow = Date.now();
+    controller.now = () => clockNow++;
+    if (nowPlaying) controller.nowPlaying = parseNowPlaying(nowPlaying, clockNow);
     const music = new RoomMusic(controller, store, platform.musicChannel);
     cleanup();
     render(harness.wrap(<RoomMusicPanel music={music} platform={platform} />));

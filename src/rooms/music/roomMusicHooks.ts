@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useSettings } from '../../core/scope';
 import type { AppLocalizations } from '../../l10n';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
@@ -21,12 +21,13 @@ export function showMusicFailure(result: MusicResult, strings: AppLocalizations,
 
 /** The time now, again every second while `ticking`, so a playing song's position moves. */
 export function useSecondTick(ticking: boolean, now: () => number = Date.now): number {
-  const [time, setTime] = useState(now);
+  const clock = useRef(now);
+  clock.current = now;
+  const [, setTick] = useState(0);
   useEffect(() => {
     if (!ticking) return;
-    setTime(now());
-    const id = setInterval(() => setTime(now()), 1000);
+    const id = setInterval(() => setTick((n) => n + 1), 1000);
     return () => clearInterval(id);
-  }, [ticking, now]);
-  return ticking ? time : now();
+  }, [ticking]);
+  return clock.current();
 }
