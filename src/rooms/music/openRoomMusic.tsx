@@ -6,7 +6,7 @@ import { browserRoomMusicPlatform, useRoomMusicPlatform, type RoomMusicPlatform 
 import { roomMusicFor, type RoomMusic } from './RoomMusic';
 import { RoomMusicPanel } from './RoomMusicPanel';
 import { roomPlaylistStore } from './RoomPlaylistStore';
-import { WatchSlot } from './WatchSlot';
+import { openWatchLinkSheet, WatchSlot } from './WatchSlot';
 
 /** Loads the playlist (once per run), then opens the room's music sheet. */
 export async function openRoomMusicPanel(navigator: Navigator, music: RoomMusic, platform: RoomMusicPlatform): Promise<void> {
@@ -24,4 +24,8 @@ export function openRoomMusicFor(controller: RoomController, navigator: Navigato
 export function RoomWatchStage({ controller }: { controller: RoomController }) {
   const platform = useRoomMusicPlatform();
   return <WatchSlot room={controller} platform={platform} />;
+}
+
+export function openWatchLinkSheetFor(controller: RoomController, navigator: Navigator, given: RoomMusicPlatform | null) {
+  return openWatchLinkSheet(navigator, controller, given ?? browserRoomMusicPlatform());
 }

@@ -35,3 +35,16 @@ export function useOpenRoomMusic(controller: RoomController): () => void {
     );
   }, [controller, navigator, settings, platform]);
 }
+
+/** Opens the sheet in which the owner pastes a video link (the tools' entry and the panel's change). */
+export function useOpenWatchLinkSheet(controller: RoomController): () => void {
+  const navigator = useContext(NavigatorContext);
+  const platform = useContext(RoomMusicPlatformContext);
+  return useCallback(() => {
+    if (!navigator) return;
+    loadMusic().then(
+      (m) => void m.openWatchLinkSheetFor(controller, navigator, platform),
+      (error: unknown) => logFailure('Watch together', error),
+    );
+  }, [controller, navigator, platform]);
+}
