@@ -3,6 +3,8 @@ export interface ShareLayer {
   copyText(text: string): Promise<void>;
   /** Opens the share sheet with the text; where there is none, the text goes to the clipboard. */
   shareText(text: string): Promise<void>;
+  /** The clipboard's text; undefined when it holds none or may not be read. */
+  readText?(): Promise<string | undefined>;
   /**
    * Hands a file to the share sheet and resolves when it closes; where files cannot be shared, the
    * browser saves it as a download.
@@ -17,7 +19,7 @@ export interface SharedFile {
 }
 
 interface ShareNavigator {
-  readonly clipboard?: { writeText(text: string): Promise<void> };
+  readonly clipboard?: { writeText(text: string): Promise<void>; readText?(): Promise<string> };
   share?: (data: { text?: string; files?: File[] }) => Promise<void>;
   canShare?: (data: { files: File[] }) => boolean;
 }
@@ -42,6 +44,13 @@ export function createBrowserShare(nav: ShareNavigator | undefined = globalThis.
   };
   return {
     copyText,
+    async readText() {
+      try {
+        return (await nav?.clipboard?.readText?.()) ?? undefined;
+      } catch {
+        return undefined; // the page was not allowed to read it
+      }
+    },
     async shareText(text) {
       if (typeof nav?.share === 'function') {
         try {
@@ -69,16 +78,19 @@ export function createBrowserShare(nav: ShareNavigator | undefined = globalThis.
   };
 }
 
-export function createMemoryShare(): ShareLayer & { readonly copied: string[]; readonly shared: string[]; readonly files: SharedFile[] } {
+export function createMemoryShare(): ShareLayer & { readonly copied: string[]; readonly shared: string[]; readonly files: SharedFile[]; clipboard: string | undefined } {
   const copied: string[] = [];
   const shared: string[] = [];
   const files: SharedFile[] = [];
-  return {
+  const share = {
     copied,
     shared,
     files,
-    copyText: async (text) => void copied.push(text),
-    shareText: async (text) => void shared.push(text),
-    shareFile: async (file) => void files.push(file),
+    clipboard: undefined as string | undefined,
+    readText: async () => share.clipboard,
+    copyText: async (text: string) => void copied.push(text),
+    shareText: async (text: string) => void shared.push(text),
+    shareFile: async (file: SharedFile) => void files.push(file),
   };
+  return share;
 }

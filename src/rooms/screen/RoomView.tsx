@@ -7,6 +7,7 @@ import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
+import { RoomWatchStage, useOpenRoomMusic } from '../music';
 import type { RoomController } from '../RoomController';
 import type { ChatLine, RoomSeat } from '../records';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
@@ -49,6 +50,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const textNow = useRef(text);
   textNow.current = text;
 
+  const openMusic = useOpenRoomMusic(controller);
   const later = useDelayed();
   // After the frame, so the field exists once the composer has rendered.
   const focusSoon = () => later(0, () => input.current?.focus());
@@ -123,6 +125,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
           <ClearScreenLayer enabled offset={offset}>
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
             <VideoStage controller={controller}>
+              <RoomWatchStage controller={controller} />
               <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
                 <RoomGameStage controller={controller} animate={animate} onSeatTap={onSeatTap}>
                   <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
@@ -160,7 +163,10 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                 if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
               }}
               onGift={closeInput}
-              onTools={closeInput}
+              onTools={() => {
+                closeInput();
+                openMusic();
+              }}
               onMessages={closeInput}
             />
             {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
