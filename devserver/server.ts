@@ -16,6 +16,7 @@ import { registerLateAnswers } from './routes/lateAnswers';
 import { registerLudoLobby } from './routes/ludoLobby';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
+import { registerRelationships } from './routes/relationships';
 import { registerRooms } from './routes/rooms';
 import { registerRoomsVideo } from './routes/roomsVideo';
 import { registerRoomGames } from './routes/roomsGames';
@@ -52,7 +53,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

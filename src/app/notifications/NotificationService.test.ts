@@ -27,6 +27,7 @@ function recordingTargets() {
     openProfile: async (n) => void opened.push(`profile ${n}`),
     showUserCard: async () => undefined,
     openRelationships: record('relationships'),
+    openPairRanking: record('pair-ranking'),
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),

@@ -1,0 +1,169 @@
+import { ApiException } from '../../core/api/ApiException';
+import type { UserProfile } from '../../core/records/userProfile';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
+
+/** The kinds of relationship, in the order every list of kinds shows them. */
+export const relationshipKinds = ['couple', 'crush', 'bestfriend', 'closefriend', 'sibling'] as const;
+export type RelationshipKind = (typeof relationshipKinds)[number];
+
+/** Kinds kept from teen accounts, on both sides of a request. */
+export const romanticKinds: readonly RelationshipKind[] = ['couple', 'crush'];
+
+/** The pair ranking offers the same kinds in the same order. */
+export const pairRankingKinds: readonly RelationshipKind[] = relationshipKinds;
+
+const COLOURS: Record<RelationshipKind, string> = {
+  couple: '#FF5C8A',
+  crush: '#B794F6',
+  bestfriend: '#22D3EE',
+  closefriend: '#34D399',
+  sibling: '#FFB547',
+};
+const OTHER_COLOUR = '#A855F7';
+
+/** How many of a kind one may have, as the request sheet states it (the server keeps its own). */
+const COUNT_LINES: Record<RelationshipKind, number> = { couple: 1, crush: 1, bestfriend: 2, closefriend: 5, sibling: 5 };
+
+export function isRelationshipKind(value: string): value is RelationshipKind {
+  return (relationshipKinds as readonly string[]).includes(value);
+}
+
+export function relationshipKindColour(kind: string): string {
+  return isRelationshipKind(kind) ? COLOURS[kind] : OTHER_COLOUR;
+}
+
+export function kindCountLine(kind: RelationshipKind): number {
+  return COUNT_LINES[kind];
+}
+
+type KindTexts = Pick<
+  AppLocalizations,
+  'relationCouple' | 'relationCrush' | 'relationBestFriends' | 'relationCloseFriends' | 'relationSiblings'
+>;
+
+export function relationshipKindName(strings: KindTexts, kind: string): string {
+  switch (kind) {
+    case 'couple':
+      return strings.relationCouple;
+    case 'crush':
+      return strings.relationCrush;
+    case 'bestfriend':
+      return strings.relationBestFriends;
+    case 'closefriend':
+      return strings.relationCloseFriends;
+    default:
+      return strings.relationSiblings;
+  }
+}
+
+type CelebrationTexts = Pick<
+  AppLocalizations,
+  'youreACoupleNow' | 'itsACrushMatch' | 'youreBestFriendsNow' | 'youreCloseFriendsNow' | 'youreSiblingsNow'
+>;
+
+export function celebrationLine(strings: CelebrationTexts, kind: string): string {
+  switch (kind) {
+    case 'couple':
+      return strings.youreACoupleNow;
+    case 'crush':
+      return strings.itsACrushMatch;
+    case 'bestfriend':
+      return strings.youreBestFriendsNow;
+    case 'closefriend':
+      return strings.youreCloseFriendsNow;
+    default:
+      return strings.youreSiblingsNow;
+  }
+}
+
+type ProposalTexts = Pick<
+  AppLocalizations,
+  'coupleRequest' | 'crushNotice' | 'bestFriendRequest' | 'closeFriendRequest' | 'siblingRequest'
+>;
+
+export function proposalTitle(strings: ProposalTexts, kind: string, name: string): string {
+  switch (kind) {
+    case 'couple':
+      return strings.coupleRequest(name);
+    case 'crush':
+      return strings.crushNotice(name);
+    case 'bestfriend':
+      return strings.bestFriendRequest(name);
+    case 'closefriend':
+      return strings.closeFriendRequest(name);
+    default:
+      return strings.siblingRequest(name);
+  }
+}
+
+/**
+ * The kind whose pictures a value may name. Kinds come from the server, and a value we do not
+ * know never becomes part of an asset path: it takes the close-friends artwork.
+ */
+export function artworkKind(kind: string): RelationshipKind {
+  return isRelationshipKind(kind) ? kind : 'closefriend';
+}
+
+export type RelationshipArt = 'card' | 'proposal' | 'celebration';
+
+export function relationshipArtPath(kind: string, art: RelationshipArt): string {
+  const k = artworkKind(kind);
+  return art === 'celebration' ? `/assets/relationships/${k}_celebration.json` : `/assets/relationships/${k}_${art}.jpg`;
+}
+
+export function relationshipBadgePath(kind: string, level: number): string {
+  const l = Math.min(3, Math.max(1, Math.trunc(Number.isFinite(level) ? level : 1)));
+  return `/assets/relationships/${artworkKind(kind)}_${l}.png`;
+}
+
+/**
+ * Whether the viewer counts as a teen: a signed-in user whose own account has not loaded yet is
+ * kept to the teen rules until it has, so nothing romantic shows in that gap.
+ */
+export function countsAsTeen(account: Pick<UserProfile, 'isTeen'> | undefined): boolean {
+  return account === undefined || account.isTeen;
+}
+
+/**
+ * The kinds one may ask for, in order: without the romantic kinds when the asker counts as a teen
+ * or, failing that, when the one asked is a teen.
+ */
+export function offeredKinds(
+  account: Pick<UserProfile, 'isTeen'> | undefined,
+  target?: Pick<UserProfile, 'isTeen'>,
+): RelationshipKind[] {
+  const teen = countsAsTeen(account) || target?.isTeen === true;
+  return relationshipKinds.filter((k) => !teen || !romanticKinds.includes(k));
+}
+
+type ErrorTexts = Pick<
+  AppLocalizations,
+  | 'relationYourLimit'
+  | 'relationTheirLimit'
+  | 'relationDeclinedRecently'
+  | 'relationAlreadyAsked'
+  | 'coupleAndCrushAdultsOnly'
+  | 'teensPickAdultsTheyFollow'
+  | 'generalCantReachVelqor'
+>;
+
+/** What a refused ask, answer or ending tells the user; a failure that is not a refusal gets the generic text. */
+export function relationshipErrorText(strings: ErrorTexts, error: unknown): string {
+  if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
+  switch (error.message) {
+    case 'LIMIT_REACHED':
+      return strings.relationYourLimit;
+    case 'THEIR_LIMIT_REACHED':
+      return strings.relationTheirLimit;
+    case 'DECLINED_RECENTLY':
+      return strings.relationDeclinedRecently;
+    case 'ALREADY_ASKED':
+      return strings.relationAlreadyAsked;
+    case 'ADULTS_ONLY':
+      return strings.coupleAndCrushAdultsOnly;
+    case 'TEEN_PROTECTED':
+      return strings.teensPickAdultsTheyFollow;
+    default:
+      return error.message;
+  }
+}
