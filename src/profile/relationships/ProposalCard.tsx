@@ -34,22 +34,18 @@ export function ProposalCard({ request, me, onAnswer }: { request: IncomingReque
   );
   return (
     <div ref={box} className={styles.proposal} style={{ height: DESIGN_H * k, backgroundImage: `url(${relationshipArtPath(request.kind, 'proposal')})` }} data-testid="proposal">
-      {k > 0 && (
-        <>
-          {avatar(request.from, 330)}
-          {avatar(me, 750)}
-          <CardTextBox x={90} y={120} w={900} h={90} scale={k} lines={2} style={{ fontSize: 44 * k, fontWeight: 900, textShadow: SHADOW }}>
-            {proposalTitle(strings, request.kind, request.from.name)}
-          </CardTextBox>
-          {request.message !== '' && (
-            <CardTextBox x={120} y={680} w={840} h={150} scale={k} lines={3} style={{ fontSize: 34 * k, fontStyle: 'italic', textShadow: SHADOW }}>
-              {`“${request.message}”`}
-            </CardTextBox>
-          )}
-          {button(120, strings.decline, '#FFFFFF', false)}
-          {button(560, strings.generalAccept, '#3A2200', true)}
-        </>
+      {avatar(request.from, 330)}
+      {avatar(me, 750)}
+      <CardTextBox x={90} y={120} w={900} h={90} scale={k} lines={2} style={{ fontSize: 44 * k, fontWeight: 900, textShadow: SHADOW }}>
+        {proposalTitle(strings, request.kind, request.from.name)}
+      </CardTextBox>
+      {request.message !== '' && (
+        <CardTextBox x={120} y={680} w={840} h={150} scale={k} lines={3} style={{ fontSize: 34 * k, fontStyle: 'italic', textShadow: SHADOW }}>
+          {`“${request.message}”`}
+        </CardTextBox>
       )}
+      {button(120, strings.decline, '#FFFFFF', false)}
+      {button(560, strings.generalAccept, '#3A2200', true)}
     </div>
   );
 }
