@@ -21,6 +21,7 @@ import { VipTile, WalletCard } from './MeShortcuts';
 import { ProfilePageBody } from './ProfilePageBody';
 import { RoundIconButton } from './ProfilePieces';
 import { useCopyUserId } from './ProfileScreen';
+import { RelationshipsSection } from './relationships/RelationshipsSection';
 import styles from './MeTab.module.css';
 
 function run(open: () => Promise<unknown>): void {
@@ -161,6 +162,7 @@ export function MeTab() {
           border="#FFC85766"
           onTap={() => run(() => targets.openFamilyHub())}
         />,
+        <RelationshipsSection key="relationships" profile={profile} />,
         <ShopGrid key="shop" profile={profile} />,
       ]}
       bottomPadding={110}

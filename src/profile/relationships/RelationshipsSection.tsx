@@ -31,6 +31,8 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
   const session = useSessionOnce();
   const flow = useRelationshipFlow();
   const [state, setState] = useState<SectionState | undefined>(undefined);
+  // The signed-in user's own record may come without "isMe"; the id decides as well.
+  const own = profile.isMe || session?.profile?.velqorId === profile.velqorId;
   const loads = useRef(0);
 
   const load = async () => {
@@ -38,7 +40,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
     const load = ++loads.current;
     try {
       const { relationships } = await fetchUserRelationships(flow.api, profile.velqorId);
-      const incoming = profile.isMe ? (await fetchRelationshipRequests(flow.api)).incoming.length : 0;
+      const incoming = own ? (await fetchRelationshipRequests(flow.api)).incoming.length : 0;
       if (flow.mounted() && load === loads.current) setState({ relationships, incoming });
     } catch (error) {
       logFailure('Relationships', error);
@@ -53,7 +55,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
 
   if (!state) return null;
   const { relationships, incoming } = state;
-  if (relationships.length === 0 && !profile.isMe && profile.iBlocked) return null;
+  if (relationships.length === 0 && !own && profile.iBlocked) return null;
 
   const openProfile = (id: number) => targets.openProfile(id).catch((error: unknown) => logFailure('Open profile', error));
   const openRequests = async () => {
@@ -65,7 +67,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
     if ((await requestRelationship(flow, profile)) && flow.mounted()) await load();
   };
   const open = async (relationship: Relationship) => {
-    if (!profile.isMe) {
+    if (!own) {
       await openProfile(relationship.partner.velqorId);
       return;
     }
@@ -102,7 +104,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
       <div className={styles.sectionHead}>
         <h2 className={styles.sectionTitle}>{strings.relationships}</h2>
         <span className={styles.spacer} />
-        {profile.isMe && (
+        {own && (
           <button type="button" className={styles.headButton} onClick={() => void openRequests()}>
             <span className={styles.iconWithBadge}>
               <ProfileIcon name="mail" size={18} />
@@ -117,7 +119,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
         </button>
       </div>
       {relationships.length === 0 ? (
-        <p className={styles.soft}>{profile.isMe ? strings.relationAddHint : strings.profileNoRelationships}</p>
+        <p className={styles.soft}>{own ? strings.relationAddHint : strings.profileNoRelationships}</p>
       ) : (
         <div className={styles.cards}>
           {relationships.map((r) => (
@@ -125,7 +127,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
           ))}
         </div>
       )}
-      {!profile.isMe && !profile.iBlocked && (
+      {!own && !profile.iBlocked && (
         <div className={styles.addRow}>
           <OutlinedButton
             label={
