@@ -52,18 +52,6 @@ export function IdStatsRow({ velqorId, followers, following, onCopy }: { velqorI
   );
 }
 
-export function CardStatTile({ colour, icon, label, value }: { colour: string; icon: ReactNode; label: string; value: string }) {
-  return (
-    <div className={styles.statTile} style={{ background: `${colour}1F`, borderColor: `${colour}40`, color: colour }}>
-      <span className={styles.statIcon}>{icon}</span>
-      <span className={styles.statTexts}>
-        <span className={styles.statLabel}>{label}</span>
-        <span className={styles.statValue}>{value}</span>
-      </span>
-    </div>
-  );
-}
-
 export function CardActionButton({ icon, label, colours, onTap }: { icon: ReactNode; label: string; colours: readonly [string, string]; onTap?: () => void }) {
   return (
     <button

@@ -5,21 +5,25 @@ import { useListenable } from '../../core/state/useListenable';
 import type { CardAction, UserCardPlace, UserCardResult } from '../../core/targets';
 import { useStrings } from '../../l10n';
 import { compactCount } from '../../ui/format/compactCount';
+import { TierEmblem } from '../../ui/painters';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
+import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { DiamondGlyph, TierBadge, TierName } from '../../wallet';
 import { FamilyBadge } from '../badges';
 import { languageNativeName } from '../choices';
 import { ProfileIcon } from '../icons';
+import { StatTile } from '../ProfilePieces';
 import { useCopyUserId } from '../ProfileScreen';
 import { TieredCountBadge } from '../TieredCountBadge';
 import { requestRelationship } from '../relationships/requestFlow';
 import { useRelationshipFlow } from '../relationships/useRelationshipFlow';
 import { actionRowCase, cardViewer } from './cardLayout';
-import { CardActionButton, CardActionGrid, CardIconButton, CardStatTile, FollowChip, IdStatsRow, RoomRoleBadge, SectionTitle } from './CardPieces';
+import { CardActionButton, CardActionGrid, CardIconButton, FollowChip, IdStatsRow, RoomRoleBadge, SectionTitle } from './CardPieces';
 import { CoupleCard, FamilyCard, GiftsWall, MedalsCard, MomentsStrip, RelationshipSlots, SupportersRow, type WallGift } from './CardSections';
 import { UserCardController } from './UserCardController';
+import menuStyles from '../ProfileScreen.module.css';
 import styles from './UserCard.module.css';
 
 export interface UserCardProps {
@@ -68,7 +72,7 @@ export function UserCard({ seed, place, role, count, actions, close, giftCatalog
         { colour: '#A855F7', icon: <ProfileIcon name="group" size={20} />, label: strings.followers, value: compactCount(shown.followers) },
       ]
     : [
-        { colour: '#22D3EE', icon: '💠', label: strings.level, value: `Lv.${shown.level}` },
+        { colour: '#22D3EE', icon: <TierEmblem tier={tierForLevel(shown.level)} size={22} />, label: strings.level, value: `Lv.${shown.level}` },
         { colour: '#34D399', icon: <DiamondGlyph size={22} />, label: strings.profileDiamondsSent, value: compactCount(shown.sent) },
         { colour: '#FFC857', icon: '✨', label: strings.charm, value: compactCount(shown.charm) },
       ];
@@ -164,7 +168,7 @@ export function UserCard({ seed, place, role, count, actions, close, giftCatalog
           {shown.bio !== '' && <p className={styles.bio}>{shown.bio}</p>}
           <div className={styles.stats}>
             {stats.map((s) => (
-              <CardStatTile key={s.label} colour={s.colour} icon={s.icon} label={s.label} value={s.value} />
+              <StatTile key={s.label} compact colour={s.colour} icon={s.icon} label={s.label} value={s.value} />
             ))}
           </div>
           <div className={styles.sections}>{sections}</div>
@@ -178,16 +182,19 @@ export function UserCard({ seed, place, role, count, actions, close, giftCatalog
 function BlockMenu({ label, onBlock }: { label: string; onBlock: () => void }) {
   const [open, setOpen] = useState(false);
   return (
-    <span className={styles.menuAnchor}>
+    <span className={menuStyles.menuAnchor}>
       <button type="button" className={styles.iconButton} title={label} aria-label={label} aria-haspopup="menu" onClick={() => setOpen((o) => !o)}>
         <ProfileIcon name="more" size={20} />
       </button>
       {open && (
-        <span className={styles.menu} role="menu">
-          <button type="button" role="menuitem" className={styles.menuItem} onClick={onBlock}>
-            {label}
-          </button>
-        </span>
+        <>
+          <div className={menuStyles.menuScrim} onClick={() => setOpen(false)} aria-hidden />
+          <div className={menuStyles.menu} role="menu">
+            <button type="button" role="menuitem" className={menuStyles.menuItem} onClick={onBlock}>
+              {label}
+            </button>
+          </div>
+        </>
       )}
     </span>
   );
