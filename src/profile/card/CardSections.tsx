@@ -6,6 +6,7 @@ import { resolveMediaAddress } from '../../ui/media/allowedMedia';
 import { useServerImage } from '../../ui/media/serverImage';
 import { LottieView } from '../../ui/widgets/LottieView';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
+import { ServerImage } from '../../wallet';
 import { FamilyLevelBadge } from '../badges';
 import { ProfileIcon } from '../icons';
 import { relationshipKindColour, relationshipKindName, type RelationshipKind } from '../relationships/kinds';
@@ -218,7 +219,7 @@ export function GiftsWall({ gifts, catalogue, onTap }: { gifts: readonly Receive
             <span key={i} className={styles.giftSlot}>
               {pair && (
                 <>
-                  <img src={`/assets/gifts/${encodeURIComponent(pair.gift.code)}.png`} width={32} height={32} alt="" />
+                  <ServerImage path={`/gifts/${encodeURIComponent(pair.gift.code)}.png`} style={{ width: 32, height: 32 }} />
                   <span className={styles.lavender}>{`x${compactCount(pair.count)}`}</span>
                 </>
               )}

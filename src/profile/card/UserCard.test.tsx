@@ -6,6 +6,7 @@ import { devPost, userFetch } from '../../test/devserver';
 import { until } from '../../test/harness';
 import { profileTestBed, type TestAccount } from '../testBed';
 import { seedProfile } from './showUserCard';
+import { GiftsWall } from './CardSections';
 import { UserCard } from './UserCard';
 
 const bed = profileTestBed('uc');
@@ -107,5 +108,17 @@ describe('UserCard', () => {
     expect(chip.textContent).toBe('+ Follow');
     fireEvent.click(chip);
     await until(() => screen.getByTestId('card-follow').textContent === 'Following' && !screen.getByTestId('card-follow').hasAttribute('disabled'));
+  });
+});
+
+describe('GiftsWall', () => {
+  it('counts every received entry against the catalogue, and fills six slots from the known ones in order', async () => {
+    const h = await bed.signIn((await account('Yara')).uid);
+    const catalogue = Array.from({ length: 80 }, (_, i) => ({ id: `g${i}`, code: `c${i}` }));
+    const gifts = [9, 8, 7, 6, 5, 4, 3, 2].map((count, i) => ({ giftId: i === 1 || i === 4 ? `gone${i}` : `g${i}`, count: count * 500 }));
+    render(h.wrap(<GiftsWall gifts={gifts} catalogue={catalogue} onTap={() => {}} />));
+    const wall = screen.getByLabelText('Gift wall');
+    expect(wall.textContent).toContain('8/80 gifts collected');
+    expect([...wall.querySelectorAll('span')].filter((s) => s.children.length === 0 && s.textContent?.startsWith('x')).map((s) => s.textContent)).toEqual(['x4.5K', 'x3.5K', 'x3K', 'x2K', 'x1.5K', 'x1K']);
   });
 });

@@ -10,7 +10,7 @@ import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { DiamondGlyph, TierBadge, TierName } from '../../wallet';
+import { DiamondGlyph, TierBadge, TierName, useWallet } from '../../wallet';
 import { FamilyBadge } from '../badges';
 import { languageNativeName } from '../choices';
 import { ProfileIcon } from '../icons';
@@ -21,7 +21,7 @@ import { requestRelationship } from '../relationships/requestFlow';
 import { useRelationshipFlow } from '../relationships/useRelationshipFlow';
 import { actionRowCase, cardViewer } from './cardLayout';
 import { CardActionButton, CardActionGrid, CardIconButton, FollowChip, IdStatsRow, RoomRoleBadge, SectionTitle } from './CardPieces';
-import { CoupleCard, FamilyCard, GiftsWall, MedalsCard, MomentsStrip, RelationshipSlots, SupportersRow, type WallGift } from './CardSections';
+import { CoupleCard, FamilyCard, GiftsWall, MedalsCard, MomentsStrip, RelationshipSlots, SupportersRow } from './CardSections';
 import { UserCardController } from './UserCardController';
 import menuStyles from '../ProfileScreen.module.css';
 import styles from './UserCard.module.css';
@@ -33,18 +33,19 @@ export interface UserCardProps {
   readonly count: number;
   readonly actions: readonly CardAction[];
   readonly close: (result: UserCardResult) => void;
-  /** The gift catalogue the wall matches received gifts against. */
-  readonly giftCatalogue?: readonly WallGift[];
 }
 
 /** A user's card over a room or chat: what the opener knows at once, the rest as it loads. */
-export function UserCard({ seed, place, role, count, actions, close, giftCatalogue = [] }: UserCardProps) {
+export function UserCard({ seed, place, role, count, actions, close }: UserCardProps) {
   const strings = useStrings();
   const api = useApi();
   const session = useSessionOnce();
   const flow = useRelationshipFlow();
   const liteMode = useLiteSetting();
   const copyId = useCopyUserId();
+  // The wall matches received gifts against the catalogue the wallet holds.
+  const wallet = useWallet();
+  useListenable(wallet);
   const [controller] = useState(() => new UserCardController({ api, velqorId: seed.velqorId, loadAccount: () => session?.loadAccount() ?? Promise.resolve() }));
   useListenable(controller);
   useEffect(() => {
@@ -129,7 +130,7 @@ export function UserCard({ seed, place, role, count, actions, close, giftCatalog
     ),
     relationships && <RelationshipSlots key="slots" relationships={relationships} limits={controller.limits} romanticAllowed={viewer.romanticAllowed} onTap={() => closeWith('profile')} />,
     controller.family && <FamilyCard key="family" family={controller.family} />,
-    !viewer.teenViewer && controller.gifts.length > 0 && <GiftsWall key="gifts" gifts={controller.gifts} catalogue={giftCatalogue} onTap={() => closeWith('profile')} />,
+    !viewer.teenViewer && controller.gifts.length > 0 && <GiftsWall key="gifts" gifts={controller.gifts} catalogue={wallet.state.gifts} onTap={() => closeWith('profile')} />,
     data && data.medals.length > 0 && <MedalsCard key="medals" medals={data.medals} kindName={medalName} />,
     controller.moments.length > 0 && <MomentsStrip key="moments" moments={controller.moments} onTap={() => closeWith('profile')} />,
   ].filter(Boolean);
