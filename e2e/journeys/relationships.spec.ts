@@ -87,7 +87,7 @@ test.describe('relationships', () => {
     await expect(card.getByTestId('slots-count')).toHaveText('0/13');
     await expect(card.getByRole('button', { name: en.callButton })).toBeVisible();
     await shot(asker.page, 'user-card');
-    await card.getByLabel('CP').scrollIntoViewIfNeeded();
+    await card.locator('[data-kind="sibling"]').scrollIntoViewIfNeeded();
     await shot(asker.page, 'user-card-sections');
     await card.getByRole('button', { name: en.profileView }).last().click();
     await expect(asker.page.getByRole('heading', { name: `Aarav ${suffix}` })).toBeVisible();

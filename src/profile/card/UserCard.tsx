@@ -59,7 +59,7 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
   const viewer = cardViewer({ account: session?.profile, shown, loaded, data, place, role });
   const closeWith = (action: string) => close({ action, profile: controller.profile });
   const propose = async () => {
-    if ((await requestRelationship(flow, shown)) && flow.mounted()) await controller.load();
+    if ((await requestRelationship(flow, shown)) !== 'closed' && flow.mounted()) await controller.load();
   };
   const follow = () => void controller.toggleFollow();
 

@@ -64,7 +64,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
   };
   const openRanking = () => void targets.openPairRanking().catch((error: unknown) => logFailure('Open ranking', error));
   const ask = async () => {
-    if ((await requestRelationship(flow, profile)) && flow.mounted()) await load();
+    if ((await requestRelationship(flow, profile)) !== 'closed' && flow.mounted()) await load();
   };
   const open = async (relationship: Relationship) => {
     if (!own) {

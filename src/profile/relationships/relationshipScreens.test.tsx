@@ -122,6 +122,22 @@ describe('asking from the relationships section', () => {
     expect(sent).toEqual([['/relationships/request', { to: other.velqorId, type: 'couple', message: '' }]]);
   });
 
+  it('shows a refusal and reloads the section, which may have changed meanwhile', async () => {
+    const me = await account('Abe');
+    const other = await account('Bea');
+    const third = await account('Cai');
+    await ask(me.uid, other.velqorId, 'couple');
+    const h = await bed.signIn(me.uid);
+    const target = parseUserProfile(await (await userFetch(server, 'GET', `/v1/users/${other.velqorId}`, me.uid)).json());
+    render(h.wrap(<RelationshipsSection profile={target} />));
+    fireEvent.click(await screen.findByRole('button', { name: /Add relationship/ }));
+    await ask(third.uid, other.velqorId, 'sibling');
+    await ask(other.uid, third.velqorId, 'sibling');
+    fireEvent.click(await screen.findByRole('button', { name: 'Send request' }));
+    await screen.findByText('You already asked. Wait for their answer.');
+    await screen.findByText('Bea  &  Cai', { normalizer: (t) => t });
+  });
+
   it('celebrates when the other had already asked for the same kind', async () => {
     const me = await account('Yash');
     const other = await account('Zoya');

@@ -27,28 +27,31 @@ export function showCelebration(navigator: Navigator, kind: string, left: UserPr
 }
 
 /**
- * Asks the target for a relationship. True when the request went out (the server may have made
- * the relationship at once, which is celebrated); false when the sheet was closed, the screen
- * went away, or the ask failed, which the user is told.
+ * How an ask ended: sent (the server may have made the relationship at once, which is
+ * celebrated), refused or failed (the user is told, and the screen reloads what it shows, which
+ * may have changed meanwhile), or closed without asking.
  */
-export async function requestRelationship(deps: RelationshipFlowDeps, target: UserProfile): Promise<boolean> {
+export type AskOutcome = 'sent' | 'failed' | 'closed';
+
+/** Asks the target for a relationship through the request sheet. */
+export async function requestRelationship(deps: RelationshipFlowDeps, target: UserProfile): Promise<AskOutcome> {
   const { navigator, api, strings } = deps;
   const kinds = offeredKinds(deps.account(), target);
   const choice = await showAppSheet<RequestChoice>(navigator, (route) => <RelationshipRequestSheet target={target} kinds={kinds} route={route} />, {
     name: 'relationship-request',
     scrollControlled: true,
   });
-  if (!choice || !deps.mounted()) return false;
+  if (!choice || !deps.mounted()) return 'closed';
   let accepted: boolean;
   try {
     accepted = await askForRelationship(api, target.velqorId, choice.kind, choice.note);
   } catch (error) {
     logFailure('Relationship request', error);
     showSnackBar(relationshipErrorText(strings, error));
-    return false;
+    return 'failed';
   }
   const account = deps.account();
   if (accepted && deps.mounted() && account) await showCelebration(navigator, choice.kind, account, target);
   else showSnackBar(strings.relationRequestSent);
-  return true;
+  return 'sent';
 }
