@@ -10,7 +10,7 @@ import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { DiamondGlyph, TierBadge, TierName, useWallet } from '../../wallet';
+import { DiamondGlyph, TierBadge, TierCardTop, TierName, useWallet } from '../../wallet';
 import { FamilyBadge } from '../badges';
 import { languageNativeName } from '../choices';
 import { ProfileIcon } from '../icons';
@@ -141,6 +141,11 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
         <UserAvatar user={shown} radius={46} showFrame />
       </button>
       <div className={`${styles.panel} ${viewer.royal ? styles.royal : ''}`}>
+        {viewer.vipShown && shown.vip && (
+          <div className={styles.backdrop} aria-hidden>
+            <TierCardTop tier={shown.vip} />
+          </div>
+        )}
         <div className={styles.scroll}>
           <div className={styles.topRow}>
             <CardIconButton icon={<ProfileIcon name="personSearch" size={20} />} tooltip={strings.profileView} onTap={() => closeWith('profile')} />
