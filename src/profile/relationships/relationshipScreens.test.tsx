@@ -86,6 +86,39 @@ describe('RelationshipRequestsScreen', () => {
   });
 });
 
+describe('RelationshipsSection', () => {
+  it('hides itself from a visitor who blocked the owner, unless the owner has relationships, and never offers that visitor to ask', async () => {
+    const me = await account('Dara');
+    const owner = await account('Elan');
+    await userFetch(server, 'POST', `/v1/users/${owner.velqorId}/block`, me.uid);
+    const h = await bed.signIn(me.uid);
+    const seen = async () => parseUserProfile(await (await userFetch(server, 'GET', `/v1/users/${owner.velqorId}`, me.uid)).json());
+    const { unmount } = render(h.wrap(<RelationshipsSection profile={await seen()} />));
+    await until(() => h.session.profile !== undefined);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.queryByRole('region', { name: 'Relationships' })).toBeNull();
+    unmount();
+    const friend = await account('Fen');
+    await ask(friend.uid, owner.velqorId, 'sibling');
+    await ask(owner.uid, friend.velqorId, 'sibling');
+    render(h.wrap(<RelationshipsSection profile={await seen()} />));
+    await screen.findByText('Elan  &  Fen', { normalizer: (t) => t });
+    expect(screen.queryByRole('button', { name: /Add relationship/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Requests/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /Pair ranking/ })).toBeTruthy();
+  });
+
+  it('on one’s own profile counts the incoming requests on the requests button', async () => {
+    const me = await account('Gus');
+    for (const name of ['Hal', 'Ivy']) await ask((await account(name)).uid, me.velqorId, 'closefriend');
+    const h = await bed.signIn(me.uid);
+    await until(() => h.session.profile !== undefined);
+    render(h.wrap(<RelationshipsSection profile={h.session.profile!} />));
+    expect((await screen.findByRole('button', { name: /Requests/ })).textContent).toBe('2Requests');
+    expect(screen.getByText('Ask someone from their profile to be your best friend, sibling and more.')).toBeTruthy();
+  });
+});
+
 describe('asking from the relationships section', () => {
   it.each([
     ['a teen', { isTeen: true }, {}, ['Best friends', 'Close friends', 'Siblings']],
