@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { useListenable } from '../core/state/useListenable';
+import { useAnimationController } from '../ui/lifecycle';
 import { compactCount } from '../ui/format/compactCount';
 import { tierOfCount, tierStyle, type BadgeTierStyle } from './tieredCount';
 import styles from './TieredCountBadge.module.css';
@@ -30,14 +32,34 @@ export function BadgeFace({ count, look, className }: { count: number; look: Bad
   );
 }
 
-/** A count in a pill whose look rises with the count; a change of tier swaps the face in 500 ms. */
-export function TieredCountBadge({ count }: { count: number }) {
-  const tier = tierOfCount(count);
+/** How long a seat's badge takes to count from its previous value to a new one. */
+export const COUNT_UP_MS = 900;
+
+/**
+ * A count in a pill whose look rises with the count; a change of tier swaps the face in 500 ms.
+ * With `countUp` (a room seat) a new count is reached by counting from the one shown, so a big
+ * rise passes through the tiers between.
+ */
+export function TieredCountBadge({ count, countUp = false }: { count: number; countUp?: boolean }) {
+  const clock = useAnimationController(COUNT_UP_MS, 1);
+  useListenable(clock);
+  // A run waits for its first frame to start the clock; until then it shows where it starts.
+  const [run, setRun] = useState({ from: count, to: count, started: true });
+  const shownCount = run.started ? Math.round(run.from + (run.to - run.from) * clock.value) : run.from;
+  if (run.to !== count) setRun({ from: countUp ? shownCount : count, to: count, started: !countUp });
+  useLayoutEffect(() => {
+    if (run.started) return;
+    clock.value = 0;
+    clock.forward();
+    setRun({ ...run, started: true });
+  }, [clock, run]);
+
+  const tier = tierOfCount(shownCount);
   const [leaving, setLeaving] = useState<{ tier: number; count: number } | undefined>(undefined);
-  const [shown, setShown] = useState({ tier, count });
-  if (shown.tier !== tier || shown.count !== count) {
+  const [shown, setShown] = useState({ tier, count: shownCount });
+  if (shown.tier !== tier || shown.count !== shownCount) {
     if (shown.tier !== tier) setLeaving(shown);
-    setShown({ tier, count });
+    setShown({ tier, count: shownCount });
   }
   useEffect(() => {
     if (!leaving) return;
@@ -47,7 +69,7 @@ export function TieredCountBadge({ count }: { count: number }) {
   return (
     <span className={styles.badge} data-tier={tier}>
       {leaving && <BadgeFace key={`out-${leaving.tier}`} count={leaving.count} look={tierStyle(leaving.tier)} className={styles.leave} />}
-      <BadgeFace key={tier} count={count} look={tierStyle(tier)} className={leaving ? styles.enter : undefined} />
+      <BadgeFace key={tier} count={shownCount} look={tierStyle(tier)} className={leaving ? styles.enter : undefined} />
     </span>
   );
 }
