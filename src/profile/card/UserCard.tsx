@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { isValidElement, useEffect, useState, type ReactElement } from 'react';
 import type { UserProfile } from '../../core/records/userProfile';
 import { useApi, useSessionOnce } from '../../core/scope';
 import { useListenable } from '../../core/state/useListenable';
 import type { CardAction, UserCardPlace, UserCardResult } from '../../core/targets';
 import { useStrings } from '../../l10n';
 import { compactCount } from '../../ui/format/compactCount';
+import { FaultBoundary } from '../../ui/errors';
 import { TierEmblem } from '../../ui/painters';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
@@ -133,7 +134,7 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
     !viewer.teenViewer && controller.gifts.length > 0 && <GiftsWall key="gifts" gifts={controller.gifts} catalogue={wallet.state.gifts} onTap={() => closeWith('profile')} />,
     data && data.medals.length > 0 && <MedalsCard key="medals" medals={data.medals} kindName={medalName} />,
     controller.moments.length > 0 && <MomentsStrip key="moments" moments={controller.moments} onTap={() => closeWith('profile')} />,
-  ].filter(Boolean);
+  ].filter((section): section is ReactElement => isValidElement(section));
 
   return (
     <div className={styles.card} data-testid="user-card">
@@ -177,7 +178,13 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
               <StatTile key={s.label} compact colour={s.colour} icon={s.icon} label={s.label} value={s.value} />
             ))}
           </div>
-          <div className={styles.sections}>{sections}</div>
+          <div className={styles.sections}>
+            {sections.map((section) => (
+              <FaultBoundary key={section.key} size="section">
+                {section}
+              </FaultBoundary>
+            ))}
+          </div>
         </div>
         <div className={styles.actionRowBar}>{buttons}</div>
       </div>
