@@ -17,3 +17,4 @@ export { openMoodPicker } from './edit/MoodPickerSheet';
 export { languageNativeName } from './choices';
 export { TieredCountBadge, BadgeFace } from './TieredCountBadge';
 export { tierOfCount, tierStyle, type BadgeTierStyle } from './tieredCount';
+export { artworkKind, isRelationshipKind, relationshipKinds, romanticKinds, type RelationshipKind } from './relationships/kinds';
