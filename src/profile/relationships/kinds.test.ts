@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../core/api/ApiException';
 import en from '../../l10n/locales/en';
-import { artworkKind, offeredKinds, relationshipArtPath, relationshipBadgePath, relationshipErrorText, relationshipKindColour, relationshipKindName } from './kinds';
+import { artworkKind, celebrationLine, offeredKinds, proposalTitle, relationshipArtPath, relationshipBadgePath, relationshipErrorText, relationshipKindColour, relationshipKindName } from './kinds';
 
 const adult = { isTeen: false };
 const teen = { isTeen: true };
@@ -41,6 +41,9 @@ describe('relationshipErrorText', () => {
 describe('kind presentation', () => {
   it('shows a kind we do not know with the siblings name, the fallback colour and close-friends pictures', () => {
     expect(relationshipKindName(en, 'cousin')).toBe(en.relationSiblings);
+    expect(celebrationLine(en, 'cousin')).toBe(en.youreSiblingsNow);
+    expect(proposalTitle(en, 'cousin', 'Noor')).toBe(en.siblingRequest('Noor'));
+    expect(proposalTitle(en, 'crush', 'Noor')).toBe(en.crushNotice('Noor'));
     expect(relationshipKindColour('cousin')).toBe('#A855F7');
     expect(relationshipBadgePath('cousin', 2)).toBe('/assets/relationships/closefriend_2.png');
   });

@@ -36,64 +36,32 @@ export function kindCountLine(kind: RelationshipKind): number {
   return COUNT_LINES[kind];
 }
 
-type KindTexts = Pick<
-  AppLocalizations,
-  'relationCouple' | 'relationCrush' | 'relationBestFriends' | 'relationCloseFriends' | 'relationSiblings'
->;
+/** Each kind's texts in the catalogue: its name, its celebration line and its proposal title. */
+const TEXT_KEYS = {
+  couple: { name: 'relationCouple', celebration: 'youreACoupleNow', proposal: 'coupleRequest' },
+  crush: { name: 'relationCrush', celebration: 'itsACrushMatch', proposal: 'crushNotice' },
+  bestfriend: { name: 'relationBestFriends', celebration: 'youreBestFriendsNow', proposal: 'bestFriendRequest' },
+  closefriend: { name: 'relationCloseFriends', celebration: 'youreCloseFriendsNow', proposal: 'closeFriendRequest' },
+  sibling: { name: 'relationSiblings', celebration: 'youreSiblingsNow', proposal: 'siblingRequest' },
+} as const satisfies Record<RelationshipKind, { name: keyof AppLocalizations; celebration: keyof AppLocalizations; proposal: keyof AppLocalizations }>;
 
-export function relationshipKindName(strings: KindTexts, kind: string): string {
-  switch (kind) {
-    case 'couple':
-      return strings.relationCouple;
-    case 'crush':
-      return strings.relationCrush;
-    case 'bestfriend':
-      return strings.relationBestFriends;
-    case 'closefriend':
-      return strings.relationCloseFriends;
-    default:
-      return strings.relationSiblings;
-  }
+type TextKeys = (typeof TEXT_KEYS)[RelationshipKind];
+
+/** A kind we do not know reads as siblings. */
+function textKeys(kind: string): TextKeys {
+  return isRelationshipKind(kind) ? TEXT_KEYS[kind] : TEXT_KEYS.sibling;
 }
 
-type CelebrationTexts = Pick<
-  AppLocalizations,
-  'youreACoupleNow' | 'itsACrushMatch' | 'youreBestFriendsNow' | 'youreCloseFriendsNow' | 'youreSiblingsNow'
->;
-
-export function celebrationLine(strings: CelebrationTexts, kind: string): string {
-  switch (kind) {
-    case 'couple':
-      return strings.youreACoupleNow;
-    case 'crush':
-      return strings.itsACrushMatch;
-    case 'bestfriend':
-      return strings.youreBestFriendsNow;
-    case 'closefriend':
-      return strings.youreCloseFriendsNow;
-    default:
-      return strings.youreSiblingsNow;
-  }
+export function relationshipKindName(strings: Pick<AppLocalizations, TextKeys['name']>, kind: string): string {
+  return strings[textKeys(kind).name];
 }
 
-type ProposalTexts = Pick<
-  AppLocalizations,
-  'coupleRequest' | 'crushNotice' | 'bestFriendRequest' | 'closeFriendRequest' | 'siblingRequest'
->;
+export function celebrationLine(strings: Pick<AppLocalizations, TextKeys['celebration']>, kind: string): string {
+  return strings[textKeys(kind).celebration];
+}
 
-export function proposalTitle(strings: ProposalTexts, kind: string, name: string): string {
-  switch (kind) {
-    case 'couple':
-      return strings.coupleRequest(name);
-    case 'crush':
-      return strings.crushNotice(name);
-    case 'bestfriend':
-      return strings.bestFriendRequest(name);
-    case 'closefriend':
-      return strings.closeFriendRequest(name);
-    default:
-      return strings.siblingRequest(name);
-  }
+export function proposalTitle(strings: Pick<AppLocalizations, TextKeys['proposal']>, kind: string, name: string): string {
+  return strings[textKeys(kind).proposal](name);
 }
 
 /**
