@@ -17,6 +17,7 @@ import { registerLudoLobby } from './routes/ludoLobby';
 import { registerPrivacy } from './routes/privacy';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
+import { registerRelationships } from './routes/relationships';
 import { registerRooms } from './routes/rooms';
 import { registerRoomsMusic } from './routes/roomsMusic';
 import { registerRoomsVideo } from './routes/roomsVideo';
@@ -54,7 +55,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

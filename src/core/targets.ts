@@ -41,7 +41,10 @@ export interface AppTargets {
   openProfile(userNumber: number): Promise<unknown>;
   /** The user card sheet; nothing when it is dismissed. */
   showUserCard(request: UserCardRequest): Promise<UserCardResult | undefined>;
+  /** The signed-in user's relationship requests. */
   openRelationships(): Promise<unknown>;
+  /** The ranking of relationship pairs, one kind at a time. */
+  openPairRanking(): Promise<unknown>;
   openFramesScreen(): Promise<unknown>;
   openEntriesScreen(): Promise<unknown>;
   /** The wallet page: balances, exchange and top-up. */

@@ -28,6 +28,7 @@ function recordingTargets() {
     showUserCard: async () => undefined,
     openPrivacy: async () => undefined,
     openRelationships: record('relationships'),
+    openPairRanking: record('pair-ranking'),
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),
     openWallet: record('wallet'),

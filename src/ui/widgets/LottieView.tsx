@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { AnimationItem } from 'lottie-web';
 import { logFailure } from '../../core/log';
-import { loadLottiePlayer } from '../../ui/media/lottiePlayer';
-import { cx } from '../../ui/theme/classes';
+import { loadLottiePlayer } from '../media/lottiePlayer';
+import { cx } from '../theme/classes';
 import styles from './LottieView.module.css';
 
 /**
