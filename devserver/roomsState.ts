@@ -200,3 +200,16 @@ export function addChatLine(state: DevState, room: DevRoom, uid: string, kind: s
   if (room.chat.length > ROOM_CHAT_KEPT) room.chat.splice(0, room.chat.length - ROOM_CHAT_KEPT);
   return line;
 }
+
+/** The Socket.IO room that every member's "/rooms" socket of a room is in. */
+export function roomChannel(roomId: string): string {
+  return `room:${roomId}`;
+}
+
+/** The room a "/rooms" socket has joined and its user is still in, if any. */
+export function joinedRoomOf(state: DevState, socket: { readonly data: Record<string, unknown> }): DevRoom | undefined {
+  const id = socket.data['roomId'];
+  const uid = socket.data['uid'];
+  const room = typeof id === 'string' ? roomsOf(state).rooms.get(id) : undefined;
+  return room && !room.ended && typeof uid === 'string' && room.present.has(uid) ? room : undefined;
+}
