@@ -77,7 +77,7 @@ describe('sending gifts in a room', () => {
     ['an unknown gift', { giftId: 'nope' }, {}, 'NO_SUCH_GIFT'],
     ['a bad count', { count: 0 }, {}, 'BAD_PAYLOAD'],
     ['the same recipient twice', { to: 'twice' }, {}, 'BAD_PAYLOAD'],
-  ])('refuses %s and charges nothing', async (_name, extra, wallet, error) => {
+  ] as [string, Record<string, unknown>, Record<string, unknown>, string][])('refuses %s and charges nothing', async (_name, extra, wallet, error) => {
     const { sender, recipients, socket } = await roomWith(1, wallet);
     const id = recipients[0]!.velqorId;
     const payload = send([id], extra.to === 'twice' ? { to: [id, id] } : extra);

@@ -79,10 +79,6 @@ export class GiftPanelModel extends ChangeNotifier {
     this.recipients = initialRecipients(deps.room.state, deps.room.myUserId, preset);
   }
 
-  get disposed(): boolean {
-    return this.#disposed;
-  }
-
   #change(update: () => void): void {
     update();
     this.notifyListeners();
@@ -178,9 +174,10 @@ export class GiftPanelModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.#disposed = true;
     if (this.#comboTimer !== undefined) clearTimeout(this.#comboTimer);
     this.#comboTimer = undefined;
+    super.dispose();
   }
 }
