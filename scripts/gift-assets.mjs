@@ -61,11 +61,6 @@ function badge(size, inner, outer, shape) {
   });
 }
 
-const star = (u, v) => {
-  const a = Math.atan2(v, u);
-  const r = Math.hypot(u, v);
-  return r < 0.3 + 0.22 * Math.cos(5 * a);
-};
 const house = (u, v) => (v > 0 && v < 0.5 && Math.abs(u) < 0.45) || (v <= 0 && v > -0.5 && Math.abs(u) < 0.5 + v);
 const petals = (u, v) => Math.hypot(u, v) < 0.25 + 0.2 * Math.abs(Math.sin(3 * Math.atan2(v, u)));
 const wheel = (u, v) => Math.abs(Math.hypot(u, v) - 0.45) < 0.08 || Math.abs(u) < 0.06 || Math.abs(v) < 0.06;

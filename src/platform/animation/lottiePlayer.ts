@@ -1,5 +1,5 @@
 import lottie from 'lottie-web/build/player/lottie_light';
-import type { AnimationHandle, LottieRequest } from './index';
+import type { AnimationHandle, LottieRequest } from './types';
 
 /** The light build: it never evaluates expressions, so a server file cannot run code. */
 export function playLottie(host: HTMLElement, request: LottieRequest): AnimationHandle {

@@ -1,5 +1,5 @@
 import { FILL_MODE, Player, VideoEntity } from 'svga-web';
-import type { AnimationHandle, FilePlayRequest } from './index';
+import type { AnimationHandle, FilePlayRequest } from './types';
 import { decodeSvga, type DecodedSvga } from './svgaMovie';
 
 let worker: Worker | undefined;

@@ -1,4 +1,4 @@
-import type { AnimationHandle, FilePlayRequest } from './index';
+import type { AnimationHandle, FilePlayRequest } from './types';
 import { readVapLayout, sideBySide, type VapLayout } from './vapConfig';
 
 const VERTEX = `attribute vec2 p;varying vec2 v;void main(){v=vec2((p.x+1.)*.5,(1.-p.y)*.5);gl_Position=vec4(p,0.,1.);}`;

@@ -1,8 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
+import { GiftOverlay, openGiftPanel, useRoomGiftHits } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
+import { useNavigator } from '../../ui/navigation/context';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
@@ -44,6 +46,8 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const mentions = useRef(new Map<number, string>());
   const input = useRef<HTMLInputElement>(null);
   const shown = useShownRef();
+  const navigator = useNavigator();
+  const giftHits = useRoomGiftHits();
   const textNow = useRef(text);
   textNow.current = text;
 
@@ -121,7 +125,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
           <ClearScreenLayer enabled offset={offset}>
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
             <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-              <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+              <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
             </div>
             <div className={styles.chatArea}>
               <MemoChatList controller={controller} animate={animate} onSender={noAction} onMention={noAction} />
@@ -153,7 +157,10 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               onBlur={() => {
                 if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
               }}
-              onGift={closeInput}
+              onGift={() => {
+                closeInput();
+                void openGiftPanel(navigator, { room: controller });
+              }}
               onTools={closeInput}
               onMessages={closeInput}
             />
@@ -161,6 +168,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
           </ClearScreenLayer>
           <OverRoomLayers offset={offset}>
             <EntryDisplay controller={controller} lite={lite} />
+            <GiftOverlay room={controller} hits={giftHits.hits} />
           </OverRoomLayers>
         </div>
       </WallpaperBackdrop>
