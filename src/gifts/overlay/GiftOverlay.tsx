@@ -5,7 +5,7 @@ import { useStrings, type AppLocalizations } from '../../l10n';
 import type { GiftEvent, RoomController } from '../../rooms';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { useWallet } from '../../wallet';
+import { useOptionalWallet, useWallet, type WalletService } from '../../wallet';
 import { giftFilePath, giftKindOf } from '../catalogue';
 import { useAnimationPlayers, useGiftAssets } from '../context';
 import { GiftIcon } from '../GiftIcon';
@@ -34,7 +34,12 @@ function seatCentre(box: HTMLElement, userId: number): Point | undefined {
  * below stays usable while gifts fly.
  */
 export function GiftOverlay({ room, hits }: { room: RoomController; hits: SeatHits }) {
-  const wallet = useWallet();
+  // Without the app's wallet (the component gallery) there is no catalogue to show gifts from.
+  const wallet = useOptionalWallet();
+  return wallet ? <LiveOverlay room={room} hits={hits} wallet={wallet} /> : null;
+}
+
+function LiveOverlay({ room, hits, wallet }: { room: RoomController; hits: SeatHits; wallet: WalletService }) {
   const assets = useGiftAssets();
   const lite = useLiteSetting();
   const liteRef = useRef(lite);

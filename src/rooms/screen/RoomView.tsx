@@ -1,10 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { GiftOverlay, openGiftPanel, useRoomGiftHits } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
-import { useNavigator } from '../../ui/navigation/context';
+import { NavigatorContext } from '../../ui/navigation/context';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
@@ -46,7 +46,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const mentions = useRef(new Map<number, string>());
   const input = useRef<HTMLInputElement>(null);
   const shown = useShownRef();
-  const navigator = useNavigator();
+  const navigator = useContext(NavigatorContext);
   const giftHits = useRoomGiftHits();
   const textNow = useRef(text);
   textNow.current = text;
@@ -159,7 +159,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               }}
               onGift={() => {
                 closeInput();
-                void openGiftPanel(navigator, { room: controller });
+                if (navigator) void openGiftPanel(navigator, { room: controller });
               }}
               onTools={closeInput}
               onMessages={closeInput}
