@@ -162,6 +162,13 @@ export function registerGifts(ctx: DevContext): void {
     return { status: 200, json: { beans: wall.beans, gifts: [...wall.gifts].map(([giftId, count]) => ({ giftId, count })) } };
   });
 
+  router.get('/__dev/gifts/wallet', (req) => {
+    const uid = req.query.get('uid');
+    if (!uid) throw new HttpError(400, 'uid');
+    const w = giftWalletOf(state, uid);
+    return { status: 200, json: { coins: w.coins, level: w.level, bag: Object.fromEntries(w.bag) } };
+  });
+
   // Test-only: the next send of a user acknowledged without data, or every send answered late.
   router.post('/__dev/gifts', (req) => {
     const body = bodyObject(req);

@@ -202,7 +202,7 @@ function GiftCard({ play, model }: { play: FullScreenPlay; model: GiftOverlayMod
   const onEnd = () => model.playEnded(play.key);
   if (kind === 'fullVideo' || kind === 'framedVideo') {
     return (
-      <div className={styles.videoCard} data-full-screen={item.code} data-framed={kind === 'framedVideo' || undefined}>
+      <div className={styles.videoCard} data-full-screen={item.code} data-started={started || undefined} data-framed={kind === 'framedVideo' || undefined}>
         <FilePlayer path={giftFilePath(item.code)!} kind="vap" fit={kind === 'fullVideo' ? 'cover' : 'contain'} className={kind === 'fullVideo' ? styles.fullVideo : styles.framedVideo} onStart={onStart} onEnd={onEnd} />
         {started && <span className={styles.caption}>{caption}</span>}
       </div>
@@ -210,7 +210,7 @@ function GiftCard({ play, model }: { play: FullScreenPlay; model: GiftOverlayMod
   }
   const size = kind === 'svga' ? (premium ? 380 : 230) : premium ? 300 : 190;
   return (
-    <div className={styles.card} data-full-screen={item.code} data-premium={premium || undefined}>
+    <div className={styles.card} data-full-screen={item.code} data-started={started || undefined} data-premium={premium || undefined}>
       {premium && (
         <div className={styles.sparkles}>
           <GiftIcon code="2728" size={48} play />
