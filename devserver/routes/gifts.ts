@@ -175,6 +175,12 @@ export function registerGifts(ctx: DevContext): void {
     const uid = body['uid'];
     if (typeof uid !== 'string' || uid === '') throw new HttpError(400, 'uid');
     if (body['bareAck'] === true) data.bareAck.add(uid);
+    const wall = body['wall'];
+    if (typeof wall === 'object' && wall !== null && !Array.isArray(wall)) {
+      const w = wallOf(data, uid);
+      w.beans = typeof wall['beans'] === 'number' ? wall['beans'] : w.beans;
+      w.gifts = new Map(Object.entries(wall).filter((e): e is [string, number] => e[0] !== 'beans' && typeof e[1] === 'number'));
+    }
     const delay = body['delayMs'];
     if (typeof delay === 'number' && Number.isInteger(delay) && delay >= 0) data.delays.set(uid, delay);
     return { status: 200, json: { ok: true } };

@@ -53,7 +53,7 @@ async function shot(page: Page, name: string) {
 test.describe('gifts in a room', () => {
   test('A sends B gifts: flight, banner and full screen for B; charges, questions, refusals and the tier-up for A', async ({ browser }) => {
     test.setTimeout(150_000);
-    const a = await person(browser, 'Asha gifts', { coins: 9000, level: 15 });
+    const a = await person(browser, 'Asha gifts', { coins: 19000, level: 15 });
     const b = await person(browser, 'Ravi gifts');
     const c = await person(browser, 'Meera gifts');
     const roomId = `gifts-${unique()}`;
@@ -80,8 +80,8 @@ test.describe('gifts in a room', () => {
     await expect(b.page.locator('[data-gift-banner="comet"]')).toBeVisible();
     await expect(b.page.locator('[data-combo-notice]')).toContainText(en.sentGiftTo('Comet', 'Ravi gifts'));
     await shot(b.page, 'flight-and-banner');
-    await expect(balance(a.page)).toHaveAttribute('data-gift-balance', String(9000 - 520));
-    expect((await serverWallet(a.uid)).coins).toBe(9000 - 520);
+    await expect(balance(a.page)).toHaveAttribute('data-gift-balance', String(19000 - 520));
+    expect((await serverWallet(a.uid)).coins).toBe(19000 - 520);
 
     // Three recipients × 400 asks first; the same send within 4 s does not. 1,200 diamonds lift A to level 16: bronze.
     await panel(a.page).getByRole('button', { name: en.giftAllSeats }).click();
@@ -97,11 +97,11 @@ test.describe('gifts in a room', () => {
     await shot(a.page, 'tier-up');
     await tierUp.click();
     await expect(tierUp).toBeHidden();
-    await expect(balance(a.page)).toHaveAttribute('data-gift-balance', String(8480 - 1200));
+    await expect(balance(a.page)).toHaveAttribute('data-gift-balance', String(18480 - 1200));
     await send(a.page);
-    await expect(balance(a.page)).toHaveAttribute('data-gift-balance', String(8480 - 2400));
+    await expect(balance(a.page)).toHaveAttribute('data-gift-balance', String(18480 - 2400));
     await expect(a.page.getByRole('dialog').filter({ hasText: en.giftSendConfirmTitle })).toHaveCount(0);
-    expect(await serverWallet(a.uid)).toMatchObject({ coins: 8480 - 2400, level: 17 });
+    expect(await serverWallet(a.uid)).toMatchObject({ coins: 18480 - 2400, level: 17 });
     await expect(b.page.locator('[data-combo-notice]').filter({ hasText: 'Ring' })).toHaveAttribute('data-combo', '2');
 
     // 298 plays no full screen for B; 299 does.

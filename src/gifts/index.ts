@@ -5,3 +5,4 @@ export { GiftIcon, GiftStill } from './GiftIcon';
 export { GiftPanel, openGiftPanel, type GiftPanelProps } from './panel/GiftPanel';
 export { GiftOverlay } from './overlay/GiftOverlay';
 export { useRoomGiftHits, type RoomGiftHits } from './seatHits';
+export { GiftWall } from './wall/GiftWall';
