@@ -1,10 +1,14 @@
+// @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import en from '../../l10n/locales/en';
 import { devAccount, devPost, setUpTestServer } from '../../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { createMemoryAnimationPlayers } from '../../platform/animation';
+import { createMemoryFiles } from '../../platform/files';
 import { AnimationPlayersContext } from '../context';
+import { MediaCache } from '../mediaCache';
+import { GiftMediaProvider } from '../mediaContext';
 import { GiftWall } from './GiftWall';
 
 const server = setUpTestServer();
@@ -23,7 +27,16 @@ const KNOWN = ['rose', 'heart', 'lollipop', 'star', 'crown', 'ring', 'comet', 'd
 async function wallOf(gifts: Record<string, number>) {
   const user = await devAccount(server, 'Wall owner');
   await devPost(server, '/__dev/gifts', { uid: user.uid, wall: { beans: 12345, ...gifts } });
-  render(h.wrap(<AnimationPlayersContext.Provider value={createMemoryAnimationPlayers()}><GiftWall userId={user.velqorId} /></AnimationPlayersContext.Provider>));
+  const media = new MediaCache({ files: createMemoryFiles(), serverBase: server.url });
+  render(
+    h.wrap(
+      <GiftMediaProvider value={media}>
+        <AnimationPlayersContext.Provider value={createMemoryAnimationPlayers()}>
+          <GiftWall userId={user.velqorId} />
+        </AnimationPlayersContext.Provider>
+      </GiftMediaProvider>,
+    ),
+  );
 }
 
 describe('the gift wall', () => {
