@@ -17,12 +17,12 @@ afterEach(() => {
 });
 
 let rooms = 0;
-async function setUp(others: number, wallet: Record<string, unknown> = {}) {
+async function setUp(others: number, wallet: Record<string, unknown> = {}, ackMs?: number) {
   const roomId = `panel-${++rooms}-${Date.now()}`;
   const sender = await devAccount(server, 'Sender');
   await devPost(server, '/__dev/rooms', { id: roomId, ownerUid: sender.uid, seatCount: 8 });
   await devPost(server, '/__dev/wallet', { uid: sender.uid, fresh: true, coins: 5000, ...wallet });
-  const me = await joinAs(server, sender.uid, roomId);
+  const me = await joinAs(server, sender.uid, roomId, ackMs === undefined ? {} : { ackMs });
   cleanups.push(() => void me.controller.leave());
   const guests = [];
   for (let i = 0; i < others; i++) {
@@ -161,6 +161,23 @@ describe('the gift panel send', () => {
     pick(model, wallet, giftId);
     await model.send();
     expect(calls.tierUps).toEqual(tierUps);
+  });
+
+  it('a retry of a send that got no answer reuses its key and is charged once', async () => {
+    const { model, calls, wallet, sender, serverCoins } = await setUp(1, {}, 150);
+    await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs: 400 });
+    pick(model, wallet, 'heart');
+    await model.send();
+    expect(calls.snacks).toEqual(['No answer from the server']);
+    await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs: 0 });
+    await model.send();
+    expect(calls.keys).toHaveLength(1);
+    expect(model.comboCount).toBe(1);
+    expect(await serverCoins()).toBe(4990);
+    // a new send after that takes a new key
+    await model.send();
+    expect(calls.keys).toHaveLength(2);
+    expect(await serverCoins()).toBe(4980);
   });
 
   it('drops the answer when the panel closed while it was on its way', async () => {

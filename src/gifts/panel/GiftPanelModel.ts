@@ -1,7 +1,7 @@
 import { logFailure } from '../../core/log';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { AppLocalizations } from '../../l10n';
-import type { RoomMember, RoomState } from '../../rooms';
+import { NO_ANSWER, type RoomMember, type RoomState } from '../../rooms';
 import type { GiftItem, WalletService } from '../../wallet';
 import { tierForLevel, tierIndex } from '../../ui/widgets/levelTiers';
 import { COMBO_MS, emitGift, failureOf, giftTotal, needsConfirmation, type GiftRoomPort } from './sending';
@@ -73,6 +73,8 @@ export class GiftPanelModel extends ChangeNotifier {
   tab = 0;
   #comboTimer: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
+  /** The key of a send that got no answer: the same send again reuses it, so it is charged once. */
+  #unanswered: { send: string; key: string } | undefined;
 
   constructor(private readonly deps: GiftPanelDeps, preset: number | undefined) {
     super();
@@ -141,10 +143,13 @@ export class GiftPanelModel extends ChangeNotifier {
       if (!yes || this.#disposed) return;
     }
     const quantity = this.quantity;
+    const signature = JSON.stringify([gift.id, quantity, to, fromBag]);
+    const key = this.#unanswered?.send === signature ? this.#unanswered.key : deps.newKey();
+    this.#unanswered = undefined;
     this.#change(() => (this.sending = true));
     let sent: Awaited<ReturnType<typeof emitGift>>;
     try {
-      sent = await emitGift(deps.room, { giftId: gift.id, count: quantity, to, fromBag, key: deps.newKey() });
+      sent = await emitGift(deps.room, { giftId: gift.id, count: quantity, to, fromBag, key });
     } catch (error) {
       logFailure('Gift send', error);
       sent = undefined;
@@ -152,6 +157,7 @@ export class GiftPanelModel extends ChangeNotifier {
     if (this.#disposed) return;
     this.sending = false;
     if (!sent) {
+      if (deps.room.notice === NO_ANSWER) this.#unanswered = { send: signature, key };
       const failure = failureOf(deps.strings(), deps.room.notice, gift.minLevel);
       this.notifyListeners();
       if (failure.kind === 'topUp') deps.promptTopUp();
