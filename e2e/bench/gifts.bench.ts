@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-// The room page while gifts play: a full-screen VAP video gift with 16 flights every 2.5 s, and
-// an SVGA gift the same way, without and with a 4× CPU slow-down. Figures to read, not a pass or fail.
+// The room page while gifts play, every 2.5 s to 16 seats: nothing (the page alone, for
+// comparison), a cheap gift (16 flights only), a full-screen VAP video gift and an SVGA gift with
+// their flights; the video also under a 4× CPU slow-down. Figures to read, not a pass or fail.
 const SECONDS = Number(process.env.GIFT_BENCH_SECONDS ?? 30);
+const RUNS: readonly [string, number][] = [['none', 1], ['rose', 1], ['supercar', 1], ['castle', 1], ['supercar', 4]];
 
-for (const giftId of ['supercar', 'castle']) {
-  for (const rate of [1, 4]) {
+for (const [giftId, rate] of RUNS) {
+  {
     test(`gifts playing in the room: ${giftId}, CPU ×${rate}`, async ({ page }) => {
       test.setTimeout((SECONDS + 60) * 1000);
       const errors: string[] = [];
@@ -35,22 +37,10 @@ for (const giftId of ['supercar', 'castle']) {
         };
         requestAnimationFrame(step);
       }), SECONDS);
-      let peakFlights = 0;
-      let played = 0;
-      const load = page.evaluate(([seconds, id]) => (window as unknown as { __giftLoad: (s: number, g: string) => Promise<void> }).__giftLoad(seconds, id), [SECONDS, giftId] as const);
-      const watch = (async () => {
-        const seen = new Set<string>();
-        for (let i = 0; i < SECONDS * 4; i++) {
-          peakFlights = Math.max(peakFlights, await room.locator('[data-flight]').count());
-          const started = await room.locator('[data-full-screen][data-started]').count();
-          if (started) seen.add(String(Math.floor(i / 10)));
-          await page.waitForTimeout(250);
-        }
-        played = seen.size;
-      })();
+      const load = giftId === 'none' ? Promise.resolve() : page.evaluate(([seconds, id]) => (window as unknown as { __giftLoad: (s: number, g: string) => Promise<void> }).__giftLoad(seconds, id), [SECONDS, giftId] as const);
       const deltas = await frames;
       await load;
-      await watch;
+      const { peakFlights, plays } = await page.evaluate(() => (window as unknown as { __giftStats: { peakFlights: number; plays: number } }).__giftStats);
       const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
       const sorted = [...deltas].sort((a, b) => a - b);
       const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
@@ -59,10 +49,10 @@ for (const giftId of ['supercar', 'castle']) {
         `gift bench ${giftId} CPU ×${rate}, ${SECONDS} s: ${deltas.length} frames, p95 frame ${p95.toFixed(1)} ms, ` +
           `${((100 * within) / Math.max(1, deltas.length)).toFixed(1)} % within 16.7 ms, ` +
           `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms), ` +
-          `peak flights on screen ${peakFlights}, full-screen plays seen in ${played} of ${Math.ceil(SECONDS / 2.5)} windows`,
+          `most flights at once ${peakFlights}, full-screen plays started ${plays} of ${giftId === 'rose' || giftId === 'none' ? 0 : Math.ceil(SECONDS / 2.5)}`,
       );
       expect(errors).toEqual([]);
-      expect(peakFlights).toBe(16);
+      if (giftId !== 'none') expect(peakFlights).toBe(16);
     });
   }
 }

@@ -62,15 +62,9 @@ export function GiftStill({ code, size }: { code: string; size: number }) {
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    let made: string | undefined;
-    void assets.fetchServerBytes(giftStillPath(code)).then((bytes) => {
-      if (!live || !bytes) return;
-      made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
-      setUrl(made);
-    });
+    void assets.stillUrl(giftStillPath(code)).then((address) => live && setUrl(address));
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
       setUrl(undefined);
     };
   }, [assets, code]);

@@ -30,6 +30,7 @@ function parseLottie(bytes: Uint8Array): LottieDocument | undefined {
  */
 export class GiftAssets {
   readonly #animations = new Map<string, Promise<LottieDocument | undefined>>();
+  readonly #stills = new Map<string, Promise<string | undefined>>();
 
   constructor(
     readonly media: MediaCache,
@@ -43,6 +44,25 @@ export class GiftAssets {
 
   fetchServerBytes(path: string): Promise<Uint8Array | undefined> {
     return this.media.cachedMediaBytes(path);
+  }
+
+  /**
+   * A still picture as an address every view of it shares, so the browser decodes it once however
+   * many flights show it. Kept for the life of the page, like the catalogue.
+   */
+  stillUrl(path: string): Promise<string | undefined> {
+    let pending = this.#stills.get(path);
+    if (!pending) {
+      pending = this.fetchServerBytes(path).then((bytes) => {
+        if (!bytes) {
+          this.#stills.delete(path);
+          return undefined;
+        }
+        return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      });
+      this.#stills.set(path, pending);
+    }
+    return pending;
   }
 
   /** A cached file's bytes (a video a player reads whole). */

@@ -48,6 +48,19 @@ export default function GiftBenchSection() {
     void wallet.loadWallet();
     const members = (roomSceneJson(20).state['members'] as { velqorId: number; name: string }[]);
     const ids = members.map((m) => m.velqorId);
+    // What the bench reads afterwards: the most flights drawn at once and the full-screen plays that started.
+    const stats = { peakFlights: 0, plays: 0 };
+    (window as unknown as { __giftStats: typeof stats }).__giftStats = stats;
+    const seen = new Set<Element>();
+    new MutationObserver(() => {
+      stats.peakFlights = Math.max(stats.peakFlights, document.querySelectorAll('[data-flight]').length);
+      for (const el of document.querySelectorAll('[data-full-screen][data-started]')) {
+        if (!seen.has(el)) {
+          seen.add(el);
+          stats.plays++;
+        }
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-started'] });
     (window as unknown as { __giftLoad: (seconds: number, giftId: string) => Promise<void> }).__giftLoad = (seconds, giftId) =>
       new Promise((resolve) => {
         let sent = 0;

@@ -96,18 +96,19 @@ function OverlayContent({ model, box }: { model: GiftOverlayModel; box: React.Re
 function ComboNoticeView({ notice }: { notice: ComboNotice }) {
   const strings = useStrings();
   const wallet = useWallet();
+  const lite = useLiteSetting();
   const { event } = notice;
   const gift = wallet.giftById(event.giftId);
   const count = notice.combo < 2 ? `x${event.count}` : `x${event.count}  ×${notice.combo}`;
   return (
-    <div className={styles.notice} data-combo-notice={notice.comboKey} data-combo={notice.combo}>
+    <div className={styles.notice} data-combo-notice={notice.comboKey} data-combo={notice.combo} data-lite={lite || undefined}>
       <div className={styles.pill}>
         <UserAvatar user={event.from} radius={17} />
         <span className={styles.noticeText}>
           <span className={styles.sender}>{event.from.name}</span>
           <span className={styles.line}>{strings.sentGiftTo(gift?.name ?? '', recipientText(strings, event))}</span>
         </span>
-        {gift && <GiftIcon code={gift.code} size={38} play />}
+        {gift && <GiftIcon code={gift.code} size={38} play={!lite} />}
       </div>
       <span key={notice.combo} className={styles.count}>
         {count}

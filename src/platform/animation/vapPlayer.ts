@@ -64,15 +64,21 @@ class Compositor {
     gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);
   }
 
-  release(): void {
-    this.gl.getExtension('WEBGL_lose_context')?.loseContext();
-  }
+}
+
+// One compositor for every play: a WebGL context and its shaders are costly to make, and only one
+// full-screen video gift plays at a time.
+let shared: Compositor | undefined;
+let sharedUser: object | undefined;
+
+function compositorFor(user: object): Compositor {
+  if (!shared || shared.gl.isContextLost()) shared = new Compositor(document.createElement('canvas'));
+  sharedUser = user;
+  return shared;
 }
 
 export function playVap(host: HTMLElement, request: FilePlayRequest): AnimationHandle {
-  const canvas = document.createElement('canvas');
-  canvas.style.cssText = `width:100%;height:100%;object-fit:${request.fit};display:block`;
-  host.append(canvas);
+  const owner = {};
   const video = document.createElement('video');
   video.muted = request.muted;
   video.playsInline = true;
@@ -88,13 +94,15 @@ export function playVap(host: HTMLElement, request: FilePlayRequest): AnimationH
     if (!destroyed) request.onError?.(error);
   };
   try {
-    compositor = new Compositor(canvas);
+    compositor = compositorFor(owner);
+    compositor.canvas.style.cssText = `width:100%;height:100%;object-fit:${request.fit};display:block`;
+    host.append(compositor.canvas);
   } catch (error) {
     queueMicrotask(() => fail(error));
   }
   const layout = readVapLayout(request.bytes);
   const frame = () => {
-    if (destroyed || !compositor) return;
+    if (destroyed || !compositor || sharedUser !== owner) return;
     compositor.draw(video);
     if (!started) {
       started = true;
@@ -102,7 +110,9 @@ export function playVap(host: HTMLElement, request: FilePlayRequest): AnimationH
     }
     frameRequest = video.requestVideoFrameCallback(frame);
   };
-  video.addEventListener('loadedmetadata', () => compositor?.layout(layout ?? sideBySide(video.videoWidth, video.videoHeight)));
+  video.addEventListener('loadedmetadata', () => {
+    if (sharedUser === owner) compositor?.layout(layout ?? sideBySide(video.videoWidth, video.videoHeight));
+  });
   video.addEventListener('ended', () => !destroyed && request.onEnd?.());
   video.addEventListener('error', () => fail(new Error('VAP: the video cannot be played')));
   const start = () => {
@@ -127,8 +137,7 @@ export function playVap(host: HTMLElement, request: FilePlayRequest): AnimationH
       video.removeAttribute('src');
       video.load();
       URL.revokeObjectURL(url);
-      compositor?.release();
-      canvas.remove();
+      if (compositor && sharedUser === owner) compositor.canvas.remove();
     },
   };
 }
