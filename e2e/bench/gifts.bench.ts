@@ -4,7 +4,10 @@ import { expect, test } from '@playwright/test';
 // comparison), a cheap gift (16 flights only), a full-screen VAP video gift and an SVGA gift with
 // their flights; the video also under a 4× CPU slow-down. Figures to read, not a pass or fail.
 const SECONDS = Number(process.env.GIFT_BENCH_SECONDS ?? 30);
-const RUNS: readonly [string, number][] = [['none', 1], ['rose', 1], ['supercar', 1], ['castle', 1], ['supercar', 4]];
+const RUNS: readonly [string, number][] = (process.env.GIFT_BENCH_RUNS ?? 'none:1,rose:1,supercar:1,castle:1,supercar:4').split(',').map((run) => {
+  const [id = 'none', rate = '1'] = run.split(':');
+  return [id, Number(rate)];
+});
 
 for (const [giftId, rate] of RUNS) {
   {
@@ -45,9 +48,11 @@ for (const [giftId, rate] of RUNS) {
       const sorted = [...deltas].sort((a, b) => a - b);
       const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
       const within = deltas.filter((d) => d <= 16.7).length;
+      // At 60 Hz frames arrive 16.6 to 16.8 ms apart; a frame over 20 ms is one that missed its turn.
+      const missed = deltas.filter((d) => d > 20).length;
       console.log(
         `gift bench ${giftId} CPU ×${rate}, ${SECONDS} s: ${deltas.length} frames, p95 frame ${p95.toFixed(1)} ms, ` +
-          `${((100 * within) / Math.max(1, deltas.length)).toFixed(1)} % within 16.7 ms, ` +
+          `${((100 * within) / Math.max(1, deltas.length)).toFixed(1)} % within 16.7 ms, ${missed} over 20 ms (${((100 * missed) / Math.max(1, deltas.length)).toFixed(1)} %), ` +
           `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms), ` +
           `most flights at once ${peakFlights}, full-screen plays started ${plays} of ${giftId === 'rose' || giftId === 'none' ? 0 : Math.ceil(SECONDS / 2.5)}`,
       );

@@ -14,7 +14,7 @@ import { PhoneRoom } from './room';
 export const title = 'Room page with gifts';
 
 // /?section=giftbench: the 20-seat room with the real gift players; window.__giftLoad(seconds)
-// sends a full-screen video gift to 16 seats every 2.5 s. Without the query nothing runs.
+// sends a gift to 16 people every 2.5 s (13 on seats, 3 without one). Without the query nothing runs.
 const active = new URLSearchParams(location.search).get('section') === 'giftbench';
 
 const files = import.meta.glob<string>(['../../../public/assets/gifts/*', '../../../public/assets/emoji/*'], { query: '?url', import: 'default', eager: true });
@@ -66,7 +66,7 @@ export default function GiftBenchSection() {
         let sent = 0;
         const send = () => {
           const from = members[sent % members.length]!;
-          controller.handleEvent('gift', { from: { velqorId: from.velqorId, name: from.name }, to: ids.filter((id) => id !== from.velqorId).slice(0, 16), toNames: [], giftId, count: 1 });
+          controller.handleEvent('gift', { from: { velqorId: from.velqorId, name: from.name }, to: [...ids.filter((id) => id !== from.velqorId), 9001, 9002, 9003].slice(0, 16), toNames: [], giftId, count: 1 });
           sent++;
         };
         send();
