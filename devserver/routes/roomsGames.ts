@@ -2,10 +2,9 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError } from '../http';
 import { GameError, registerActions, type Caller, type JsonMap } from '../games/common';
-import { roleOf, roomsOf, roomStateJson, type DevRoom } from '../roomsState';
+import { roleOf, roomsOf, roomStateJson, type DevRoom, roomChannel } from '../roomsState';
 import type { Json } from '../state';
 import { gamesOf } from './games';
-import { socketRoom } from './rooms';
 
 /** Ludo seats 0 to 3 are played from the voice seats 4 to 7; the chess sides 0 and 1 from 4 and 5. */
 const GAME_SEAT_OFFSET = 4;
@@ -21,7 +20,7 @@ export function registerRoomGames(ctx: DevContext): void {
   if (!games) throw new Error('The games module registers before the room games');
   const ns = ctx.namespace('/rooms');
   const rooms = () => roomsOf(ctx.state);
-  const tell = (roomId: string, event: string, payload: Json) => ns.to(socketRoom(roomId)).emit(event, payload);
+  const tell = (roomId: string, event: string, payload: Json) => ns.to(roomChannel(roomId)).emit(event, payload);
   games.ludo.roomSink = (roomId, snapshot) => tell(roomId, 'ludo', snapshot);
   games.chess.roomSink = (roomId, snapshot) => tell(roomId, 'chess', snapshot);
   games.chess.roomPresent = (roomId, uid) => rooms().rooms.get(roomId)?.present.has(uid) === true;

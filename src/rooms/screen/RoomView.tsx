@@ -1,8 +1,10 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
+import { GiftOverlay, openGiftPanel, useRoomGiftHits } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
+import { NavigatorContext } from '../../ui/navigation/context';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
@@ -47,6 +49,8 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const mentions = useRef(new Map<number, string>());
   const input = useRef<HTMLInputElement>(null);
   const shown = useShownRef();
+  const navigator = useContext(NavigatorContext);
+  const giftHits = useRoomGiftHits();
   const textNow = useRef(text);
   textNow.current = text;
 
@@ -128,7 +132,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               <RoomWatchStage controller={controller} />
               <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
                 <RoomGameStage controller={controller} animate={animate} onSeatTap={onSeatTap}>
-                  <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+                  <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
                 </RoomGameStage>
               </div>
             </VideoStage>
@@ -162,7 +166,10 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               onBlur={() => {
                 if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
               }}
-              onGift={closeInput}
+              onGift={() => {
+                closeInput();
+                if (navigator) void openGiftPanel(navigator, { room: controller });
+              }}
               onTools={() => {
                 closeInput();
                 openMusic();
@@ -173,6 +180,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
           </ClearScreenLayer>
           <OverRoomLayers offset={offset}>
             <EntryDisplay controller={controller} lite={lite} />
+            <GiftOverlay room={controller} hits={giftHits.hits} />
           </OverRoomLayers>
         </div>
       </VideoRoomBody>
