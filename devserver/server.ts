@@ -19,6 +19,7 @@ import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
 import { registerRoomsMusic } from './routes/roomsMusic';
+import { registerRoomsPk } from './routes/roomsPk';
 import { registerRoomsVideo } from './routes/roomsVideo';
 import { registerRoomGames } from './routes/roomsGames';
 import { registerSafety } from './routes/safety';
@@ -54,7 +55,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

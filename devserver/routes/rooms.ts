@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import {
-  addChatLine, addRoom, isBanned, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom,
+  addChatLine, addRoom, isBanned, joinReplyExtras, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom,
 } from '../roomsState';
 import { ensureAccount, findByVelqorId, type Json } from '../state';
 import { mediaToken } from './mediaToken';
@@ -118,12 +118,6 @@ export function registerRooms(ctx: DevContext): void {
     return { status: 200, json: mediaToken(room.id, identity) };
   });
 
-  router.post('/v1/rooms/:id/pk-token', (req) => {
-    requireUser(req);
-    find(req.params['id']);
-    throw new HttpError(409, 'NO_PK');
-  });
-
   // ---- "/rooms" ------------------------------------------------------------------------
 
   ns.on('connection', (socket: Socket) => {
@@ -183,7 +177,7 @@ export function registerRooms(ctx: DevContext): void {
       ns.to(socketRoom(id)).emit('chat', line);
       void socket.join(socketRoom(id));
       if (arriving) broadcastState(room);
-      return { state: roomStateJson(state, room), chat: room.chat };
+      return { ...joinReplyExtras(state, room), state: roomStateJson(state, room), chat: room.chat };
     });
 
     on('leave', () => {
