@@ -79,6 +79,8 @@ interface SeatTileProps {
   readonly onTap: (seat: RoomSeat) => void;
   /** The game colour of an occupied seat above an in-room board. */
   readonly dotColour?: string | undefined;
+  /** During a seat PK: the team whose colour the ring wears, and whether the seat leads it. */
+  readonly pk?: { readonly team: 'red' | 'blue'; readonly mvp: boolean } | undefined;
 }
 
 /** One seat: ring, avatar or empty chair, badges and label, all one tap target. */
@@ -90,10 +92,10 @@ const MEMBER_LOOK: readonly (keyof RoomMember)[] = ['id', 'name', 'avatarEmoji',
 function sameTile(a: SeatTileProps, b: SeatTileProps): boolean {
   const sameSeat = a.seat === b.seat || (a.seat.index === b.seat.index && a.seat.userId === b.seat.userId && a.seat.locked === b.seat.locked && a.seat.muted === b.seat.muted);
   const sameMember = a.member === b.member || (a.member !== undefined && b.member !== undefined && MEMBER_LOOK.every((k) => a.member![k] === b.member![k]));
-  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap && a.dotColour === b.dotColour;
+  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap && a.dotColour === b.dotColour && a.pk?.team === b.pk?.team && a.pk?.mvp === b.pk?.mvp;
 }
 
-function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap, dotColour }: SeatTileProps) {
+function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap, dotColour, pk }: SeatTileProps) {
   const strings = useStrings();
   const occupied = member !== undefined;
   const shown = occupied ? seat : { ...seat, userId: undefined };
@@ -136,7 +138,7 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
           <span
             className={styles.ring}
             data-seat-key={member ? `seat ${member.id}` : undefined}
-            data-ring={speaking ? 'speaking' : undefined}
+            data-ring={speaking ? 'speaking' : pk?.team}
             style={{ width: ring, height: ring }}
           >
             {member ? <UserAvatar user={member} radius={avatarSize / 2} showFrame /> : <EmptySeat size={avatarSize} locked={seat.locked} number={seat.index + 1} animate={animate} />}
@@ -166,6 +168,11 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
             <Glyph name="micOff" />
           </span>
         )}
+        {occupied && pk?.mvp && (
+          <span className={styles.mvpTag} data-mvp>
+            {MVP_TAG}
+          </span>
+        )}
         {crowned && (
           <span className={styles.crown} data-animate={animate || undefined} aria-hidden>
             👑
@@ -183,6 +190,8 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
     </button>
   );
 }
+
+const MVP_TAG = 'MVP';
 
 function HostTag({ compact }: { compact: boolean }) {
   const strings = useStrings();

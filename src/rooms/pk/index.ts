@@ -1,0 +1,7 @@
+// The room page's PK pieces: the seat area during a seat PK, the battle between rooms, the
+// invitation prompts, and the sheets the room tools open.
+export { PkSeatArea } from './PkSeatArea';
+export { RoomVideoPkView } from './RoomVideoPkView';
+export { usePkPrompts } from './PkInviteDialog';
+export { openSeatPkSheet } from './SeatPkSheet';
+export { fetchPkCandidates, invitePk, pickRandomCandidate, stopPk, type PkCandidate } from './pkRequests';
