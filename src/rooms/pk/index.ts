@@ -4,4 +4,5 @@ export { PkSeatArea } from './PkSeatArea';
 export { RoomVideoPkView } from './RoomVideoPkView';
 export { usePkPrompts } from './PkInviteDialog';
 export { openSeatPkSheet } from './SeatPkSheet';
-export { fetchPkCandidates, invitePk, pickRandomCandidate, stopPk, type PkCandidate } from './pkRequests';
+export { openPkInviteSheet } from './PkInviteSheet';
+export { stopPk } from './pkRequests';
