@@ -2,7 +2,9 @@ import { useContext, useEffect, useRef } from 'react';
 import type { JsonObject } from '../../core/api/json';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
+import { logFailure } from '../../core/log';
 import { NavigatorContext } from '../../ui/navigation/context';
+import type { Navigator } from '../../ui/navigation/Navigator';
 import type { RouteHandle } from '../../ui/navigation/Route';
 import { showAppDialog } from '../../ui/navigation/showAppDialog';
 import { GlassDialog } from '../../ui/widgets/GlassDialog';
@@ -35,6 +37,26 @@ export function PkInviteDialog({ from, handle }: { from: string; handle: RouteHa
   );
 }
 
+const asking = new WeakSet<RoomController>();
+
+/**
+ * Asks about one PK invitation and sends the answer. One invitation at a time per room: another
+ * one while the first is asked stays unanswered here (the server forgets it).
+ */
+export async function askPkInvite(navigator: Navigator, controller: RoomController, invite: JsonObject): Promise<void> {
+  if (asking.has(controller)) return;
+  asking.add(controller);
+  const from = typeof invite['from'] === 'string' ? invite['from'] : '';
+  try {
+    const answer = await showAppDialog<boolean>(navigator, (handle) => <PkInviteDialog from={from} handle={handle} />, { dismissible: false, name: 'pk-invite' });
+    if (!controller.closed) await respondPk(controller, answer === true);
+  } catch (error) {
+    logFailure('PK answer', error);
+  } finally {
+    asking.delete(controller);
+  }
+}
+
 /**
  * While the room page is shown it answers the room's PK invitations with the dialog, and says
  * so when the other host turned this room's invitation down.
@@ -47,25 +69,11 @@ export function usePkPrompts(controller: RoomController): void {
   texts.current = strings;
   useEffect(() => {
     if (!navigator) return undefined;
-    let open = false;
     const hooks = controller.hooks;
-    hooks.pkInvite = (invite: JsonObject) => {
-      // One invitation at a time: a second one while the first is asked stays unanswered here.
-      if (open) return;
-      open = true;
-      const from = typeof invite['from'] === 'string' ? invite['from'] : '';
-      void showAppDialog<boolean>(navigator, (handle) => <PkInviteDialog from={from} handle={handle} />, { dismissible: false, name: 'pk-invite' })
-        .then((answer) => {
-          open = false;
-          return controller.closed ? undefined : respondPk(controller, answer === true);
-        })
-        .catch(() => {
-          open = false;
-        });
-    };
+    hooks.pkInvite = (invite) => void askPkInvite(navigator, controller, invite);
     hooks.pkDeclined = () => showSnackBar(texts.current.pkSaidNoThisTime);
     return () => {
-      if (hooks.pkInvite) hooks.pkInvite = undefined;
+      hooks.pkInvite = undefined;
       hooks.pkDeclined = undefined;
     };
   }, [controller, navigator]);
