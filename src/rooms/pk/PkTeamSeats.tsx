@@ -1,9 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
-import { observeSize } from '../../ui/painters/canvasHost';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomSeat, RoomState, SeatPk } from '../records';
 import { SeatTile } from '../screen/SeatGrid';
 import { seatMemberOf } from '../screen/seatLayout';
+import { useObservedWidth } from '../screen/useObservedWidth';
 import { pkMvpSeat, pkSeatSizes, TEAM_SEATS, teamOutcome, type PkTeam } from './pkRules';
 import { PkCountdown, PkProgressBar, PkTeamScore, VsBadge } from './SeatPkParts';
 import styles from './PkTeamSeats.module.css';
@@ -21,13 +20,7 @@ export interface PkTeamSeatsProps {
  * panels of four seats each. Seats past the eighth are not shown meanwhile.
  */
 export function PkTeamSeats({ controller, state, record, animate, onSeatTap }: PkTeamSeatsProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    return observeSize(element, (size) => setWidth((w) => (Math.abs(w - size.width) < 0.5 ? w : size.width)));
-  }, []);
+  const { box, width } = useObservedWidth<HTMLDivElement>();
   const sizes = pkSeatSizes(width || 390);
   const result = record.phase === 'result';
   const mvp = { red: pkMvpSeat(record, TEAM_SEATS.red.first, TEAM_SEATS.red.end), blue: pkMvpSeat(record, TEAM_SEATS.blue.first, TEAM_SEATS.blue.end) };

@@ -1,7 +1,6 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useState, type CSSProperties } from 'react';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
-import { observeSize } from '../../ui/painters/canvasHost';
 import { useMediaSources } from '../../ui/media/sources';
 import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
@@ -12,6 +11,7 @@ import { emojiFromCode } from './emojiCodes';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';
+import { useObservedWidth } from './useObservedWidth';
 import styles from './SeatGrid.module.css';
 
 const ROW_GAP = 6;
@@ -32,13 +32,7 @@ export interface SeatGridProps {
  */
 export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap }: SeatGridProps) {
   const state = useListenableSelector(controller, (c) => c.state);
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    return observeSize(element, (size) => setWidth((w) => (Math.abs(w - size.width) < 0.5 ? w : size.width)));
-  }, []);
+  const { box, width } = useObservedWidth<HTMLDivElement>();
   if (!state) return <div ref={box} className={styles.grid} />;
   const columns = seatColumns(state.seats.length, compact);
   const cell = (width || 390) / columns;
