@@ -28,7 +28,7 @@ export function PkInviteDialog({ from, handle }: { from: string; handle: RouteHa
     <GlassDialog
       icon={<span className={styles.swords} aria-hidden>⚔️</span>}
       title={strings.challengesYouToPk(from)}
-      message={strings.livePkExplainer}
+      message={strings.livePkIntro}
       actions={[
         <TextButton key="decline" label={strings.decline} onPressed={() => handle.pop(false)} />,
         <FilledButton key="accept" label={strings.generalAccept} onPressed={() => handle.pop(true)} />,

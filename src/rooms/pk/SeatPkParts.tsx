@@ -44,7 +44,7 @@ export function PkProgressBar({ record }: { record: SeatPk }) {
         <span className={styles.redPart} style={{ width: percent }} />
         <span className={styles.bluePart} />
       </div>
-      <span className={styles.marker} style={{ left: `calc(${percent} - 2.5px)` }} />
+      <span className={styles.marker} style={{ insetInlineStart: `calc(${percent} - 2.5px)` }} />
     </div>
   );
 }
