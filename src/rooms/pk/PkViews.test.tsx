@@ -10,6 +10,7 @@ import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { Navigator } from '../../ui/navigation/Navigator';
 import { NavigatorContext } from '../../ui/navigation/context';
 import { NavigatorView } from '../../ui/navigation/NavigatorView';
+import { createMemoryMediaRooms, type MemoryMediaRoom } from '../../platform/mediaRoom';
 import { parseRoomPk, parseRoomState } from '../records';
 import type { RoomController } from '../RoomController';
 import { roomSceneJson, sceneController } from '../testing/roomScene';
@@ -83,6 +84,19 @@ describe('the seat area during a seat PK', () => {
     expect(document.querySelector('[data-seat="9"]')).toBeNull();
     expect(document.querySelector('[data-seat="0"]')).not.toBeNull();
     expect(ring(5)?.getAttribute('data-ring')).toBe('blue');
+  });
+
+  it('a speaking team seat wears the speaking ring instead of its team colour', () => {
+    showSeats(withSeatPk({ phase: 'live', msLeft: 60_000 }));
+    // The scene's speakers sit on seats 0, 2 and 3; seat 3 is muted by the host, so it is silent.
+    const ring = (i: number) => document.querySelector(`[data-seat="${i}"] [data-seat-key]`)!.getAttribute('data-ring');
+    expect([1, 2, 3, 4, 5].map(ring)).toEqual(['red', 'speaking', 'red', 'red', 'blue']);
+  });
+
+  it('an empty seat with points shows no MVP tag', () => {
+    // Seat 8 of the scene is locked and empty.
+    showSeats(withSeatPk({ phase: 'live', msLeft: 60_000, seatPoints: points({ 8: 9 }) }));
+    expect(mvpSeats()).toEqual([]);
   });
 
   it.each([
@@ -305,6 +319,28 @@ describe('the battle between two rooms', () => {
     expect([...document.querySelectorAll('[data-result]')].map((el) => el.getAttribute('data-result'))).toEqual(results);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(document.querySelector('[data-room-pk-clock]')!.textContent).toBe(en.seatPkOver);
+  });
+
+  it('cameras: this host from the room, the other host from the PK connection; no camera shows the avatar', () => {
+    const media = createMemoryMediaRooms();
+    media.create({ autoSubscribe: true, cameraLayers: true });
+    media.create({ autoSubscribe: false, cameraLayers: false });
+    const [room, pkRoom] = media.rooms as [MemoryMediaRoom, MemoryMediaRoom];
+    room.remoteVideos.set('2000', { id: 'cam-asha' });
+    pkRoom.remoteVideos.set('3000', { id: 'cam-ravi' });
+    const controller = sceneController(9);
+    controller.now = () => NOW;
+    controller.mediaRoom = room;
+    controller.pkMediaRoom = pkRoom;
+    controller.pkHostId = 3000;
+    controller.roomPk = parseRoomPk(pkJson());
+    render(wrap(<RoomVideoPkView controller={controller} />, new ManualScheduler()));
+    expect([...document.querySelectorAll('video')].map((v) => v.getAttribute('data-track'))).toEqual(['cam-asha', 'cam-ravi']);
+    act(() => {
+      pkRoom.remoteVideos.delete('3000');
+      controller.mediaTick.bump();
+    });
+    expect([...document.querySelectorAll('video')].map((v) => v.getAttribute('data-track'))).toEqual(['cam-asha']);
   });
 
   it('a side without a host shows an empty tile', () => {

@@ -5,6 +5,7 @@ import type { VideoTrack } from '../../platform/mediaRoom';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember } from '../records';
+import { videoTrackOf } from '../video/videoLayout';
 import { roomPkShare, sideResult, type SideResult } from './pkRules';
 import { RoomPkCountdown } from './RoomPkCountdown';
 import { VS_TEXT } from './SeatPkParts';
@@ -21,8 +22,9 @@ export function RoomVideoPkView({ controller }: { controller: RoomController }) 
   const left = pk.sides[0]!;
   const right = pk.sides[pk.sides.length - 1]!;
   const mine = left.host !== undefined && left.host.id === controller.myUserId;
-  const leftTrack = mine ? controller.mediaRoom?.localVideoTrack() : undefined;
-  const rightTrack = controller.pkMediaRoom?.remoteVideoTrack();
+  const leftTrack = left.host && videoTrackOf(controller, left.host.id);
+  const opponent = controller.pkHostId;
+  const rightTrack = opponent === undefined ? undefined : controller.pkMediaRoom?.remoteVideoTrackOf(String(opponent));
   return (
     <div className={styles.view} data-room-pk={pk.ended ? 'ended' : 'running'}>
       <div className={styles.stage}>
