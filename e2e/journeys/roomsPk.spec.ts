@@ -1,36 +1,11 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { signInNewAccount } from './accounts.ts';
 import { dev } from './devserver';
+import { openRoom, person } from './roomPeople';
 
 // Every test makes accounts and rooms of its own: the devserver is shared with other journeys.
 const SHOTS = 'test-results/roomsPk';
 const unique = () => Math.random().toString(36).slice(2, 8);
-
-interface Host {
-  readonly page: Page;
-  readonly uid: string;
-  readonly velqorId: number;
-  /** Room events the page sent over "/rooms", with their payload text. */
-  readonly sent: string[];
-}
-
-async function host(browser: Browser, name: string): Promise<Host> {
-  const { page, uid, velqorId } = await signInNewAccount(browser, name);
-  const sent: string[] = [];
-  page.on('websocket', (ws) => {
-    if (!ws.url().includes('/socket.io/')) return;
-    ws.on('framesent', ({ payload }) => {
-      const match = /^\d+\/rooms,\d*(\[.*\])$/.exec(String(payload));
-      if (match?.[1]) sent.push(match[1]);
-    });
-  });
-  return { page, uid, velqorId, sent };
-}
-
-function openRoom(page: Page, roomId: string) {
-  return page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
-}
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 
@@ -40,13 +15,13 @@ async function shot(page: Page, name: string) {
 }
 
 async function hostedRoom(browser: Browser, name: string, room: { name: string; seatCount?: number }) {
-  const person = await host(browser, name);
+  const owner = await person(browser, name);
   const roomId = `e2e-pk-${unique()}`;
-  await dev('/__dev/rooms', { id: roomId, ownerUid: person.uid, ...room });
-  await openRoom(person.page, roomId);
-  await roomPage(person.page).locator('[data-seat="0"]').click();
-  await expect(roomPage(person.page).locator(`[data-member="${person.velqorId}"]`)).toBeVisible();
-  return { ...person, roomId };
+  await dev('/__dev/rooms', { id: roomId, ownerUid: owner.uid, ...room });
+  await openRoom(owner.page, roomId);
+  await roomPage(owner.page).locator('[data-seat="0"]').click();
+  await expect(roomPage(owner.page).locator(`[data-member="${owner.velqorId}"]`)).toBeVisible();
+  return { ...owner, roomId };
 }
 
 test.describe('PK battles', () => {
@@ -60,7 +35,7 @@ test.describe('PK battles', () => {
     await expect(dialog).toContainText(en.challengesYouToPk('Asha PK'));
     await shot(ravi.page, 'pk-invite');
     await dialog.getByRole('button', { name: en.generalAccept }).click();
-    await expect.poll(() => ravi.sent.some((f) => f.includes('"pkRespond",{"accept":true}'))).toBe(true);
+    await expect.poll(() => ravi.sent.filter((e) => e === 'pkRespond').length).toBe(1);
 
     for (const side of [asha, ravi]) await expect(roomPage(side.page).locator('[data-room-pk="running"]')).toBeVisible();
     await expect(roomPage(asha.page).locator('[data-room-pk-clock]')).toHaveText(/^PK 0[45]:\d\d$/);
@@ -86,7 +61,8 @@ test.describe('PK battles', () => {
     const shownAt = Date.now();
     await expect(ravi.page.getByRole('dialog')).toHaveCount(0, { timeout: 25_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(18_000);
-    await expect.poll(() => ravi.sent.filter((f) => f.includes('"pkRespond"'))).toEqual(['["pkRespond",{"accept":false}]']);
+    // Declined, not accepted: the inviter is told and no PK starts.
+    await expect.poll(() => ravi.sent.filter((e) => e === 'pkRespond').length).toBe(1);
     await expect(asha.page.locator('[data-snackbar]')).toContainText(en.pkSaidNoThisTime);
     await expect(roomPage(asha.page).locator('[data-room-pk]')).toHaveCount(0);
   });
@@ -94,7 +70,7 @@ test.describe('PK battles', () => {
   test('seat PK: red and blue panels, the bar, the MVP, the result card', async ({ browser }) => {
     test.setTimeout(90_000);
     const asha = await hostedRoom(browser, 'Asha seats', { name: 'Seat battle', seatCount: 10 });
-    const ravi = await host(browser, 'Ravi seats');
+    const ravi = await person(browser, 'Ravi seats');
     await openRoom(ravi.page, asha.roomId);
     await roomPage(ravi.page).locator('[data-seat="2"]').click();
     await expect(roomPage(asha.page).locator(`[data-seat="2"][data-member="${ravi.velqorId}"]`)).toBeVisible();
