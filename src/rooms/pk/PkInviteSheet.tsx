@@ -7,6 +7,7 @@ import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import { fetchPkCandidates, invitePk, pickRandomCandidate, type PkCandidate } from './pkRequests';
+import { PkSheetHeader } from './PkSheetHeader';
 import styles from './PkInviteSheet.module.css';
 
 /**
@@ -48,8 +49,7 @@ export function PkInviteSheet({ controller, candidates, random }: { controller: 
   const rows = candidates.filter((c) => c.host !== undefined);
   return (
     <div className={styles.sheet} data-pk-invite-sheet>
-      <h2 className={styles.title}>🥊 {strings.livePkBattle}</h2>
-      <p className={styles.subtitle}>{strings.livePkExplainer}</p>
+      <PkSheetHeader icon="🥊" title={strings.livePkBattle} subtitle={strings.livePkExplainer} />
       {candidates.length === 0 ? (
         <p className={styles.none}>{strings.livePkNoHosts}</p>
       ) : (

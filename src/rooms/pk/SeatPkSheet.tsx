@@ -17,6 +17,7 @@ import { DEFAULT_SEAT_PK_MINUTES, formatClock, SEAT_PK_MINUTES, seatPkTimeLeft, 
 import { endSeatPk, startSeatPk } from './pkRequests';
 import { VS_TEXT } from './SeatPkParts';
 import { useTicking } from './useTicking';
+import { PkSheetHeader } from './PkSheetHeader';
 import styles from './SeatPkSheet.module.css';
 
 /** Opens the seat PK sheet of a voice room for its owner or an admin. */
@@ -78,8 +79,7 @@ export function SeatPkSheet({ controller, handle }: { controller: RoomController
   const setup = record === undefined || record.phase === 'result';
   return (
     <div className={styles.sheet} data-seat-pk-sheet>
-      <h2 className={styles.title}>⚔️ {strings.seatPk}</h2>
-      <p className={styles.subtitle}>{strings.pkTeamsRule}</p>
+      <PkSheetHeader icon="⚔️" title={strings.seatPk} subtitle={strings.pkTeamsRule} />
       <div className={styles.teams}>
         <TeamSeatsPreview team="red" seats={seats} />
         <span className={styles.vs}>{VS_TEXT}</span>
