@@ -1,5 +1,5 @@
 /** The rooms of the devserver: seats, members, roles, bans and chat per room, in memory. */
-import { ensureAccount, type DevState, type Json } from './state';
+import { ensureAccount, perServer, type DevState, type Json } from './state';
 
 export type Role = 'owner' | 'admin' | 'member';
 
@@ -171,8 +171,28 @@ export function roomInfoJson(room: DevRoom): { [key: string]: Json } {
   };
 }
 
+type StateSection = (room: DevRoom) => { [key: string]: Json };
+const stateSections = perServer<StateSection[]>(() => []);
+
+/** Adds keys of another room area (a seat PK…) to every room state sent. */
+export function addStateSection(state: DevState, section: StateSection): void {
+  stateSections(state).push(section);
+}
+
+const joinSections = perServer<StateSection[]>(() => []);
+
+/** Adds keys of another room area (a room PK…) to the answer of "join". */
+export function addJoinSection(state: DevState, section: StateSection): void {
+  joinSections(state).push(section);
+}
+
+export function joinReplyExtras(state: DevState, room: DevRoom): { [key: string]: Json } {
+  return Object.assign({}, ...joinSections(state).map((section) => section(room)));
+}
+
 export function roomStateJson(state: DevState, room: DevRoom): { [key: string]: Json } {
   return {
+    ...Object.assign({}, ...stateSections(state).map((section) => section(room))),
     room: roomInfoJson(room),
     seats: room.seats.map((seat) => ({
       index: seat.index,

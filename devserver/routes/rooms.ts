@@ -1,7 +1,9 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
-import { addChatLine, addRoom, isBanned, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom, roomChannel } from '../roomsState';
+import {
+  addChatLine, addRoom, isBanned, joinReplyExtras, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, type DevRoom,
+} from '../roomsState';
 import { ensureAccount, findByVelqorId, type Json } from '../state';
 import { mediaToken } from './mediaToken';
 
@@ -115,12 +117,6 @@ export function registerRooms(ctx: DevContext): void {
     return { status: 200, json: mediaToken(room.id, identity) };
   });
 
-  router.post('/v1/rooms/:id/pk-token', (req) => {
-    requireUser(req);
-    find(req.params['id']);
-    throw new HttpError(409, 'NO_PK');
-  });
-
   // ---- "/rooms" ------------------------------------------------------------------------
 
   ns.on('connection', (socket: Socket) => {
@@ -180,7 +176,7 @@ export function registerRooms(ctx: DevContext): void {
       ns.to(roomChannel(id)).emit('chat', line);
       void socket.join(roomChannel(id));
       if (arriving) broadcastState(room);
-      return { state: roomStateJson(state, room), chat: room.chat };
+      return { ...joinReplyExtras(state, room), state: roomStateJson(state, room), chat: room.chat };
     });
 
     on('leave', () => {

@@ -402,6 +402,8 @@ export interface MixedATexts {
   readonly livePkChallenge: string;
   /** "Waiting" */
   readonly livePkWaiting: string;
+  readonly pkInviteSent: string;
+  readonly pkRandomInvite: string;
   /** "No other hosts are live on camera right now. Ask a friend to go live (Create > Video live) and try again." */
   readonly livePkNoHosts: string;
   /** "Challenge another live host. For 5 minutes, diamonds gifted in each live count as points." */

@@ -12,6 +12,7 @@ import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { RoomWatchStage, useOpenRoomMusic } from '../music';
 import type { RoomController } from '../RoomController';
 import type { ChatLine, RoomSeat } from '../records';
+import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomGameStage } from './RoomGameStage';
@@ -55,6 +56,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   textNow.current = text;
 
   const openMusic = useOpenRoomMusic(controller);
+  usePkPrompts(controller);
   const later = useDelayed();
   // After the frame, so the field exists once the composer has rendered.
   const focusSoon = () => later(0, () => input.current?.focus());
@@ -128,11 +130,14 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
         <div className={styles.safe}>
           <ClearScreenLayer enabled offset={offset}>
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
+            <RoomVideoPkView controller={controller} />
             <VideoStage controller={controller}>
               <RoomWatchStage controller={controller} />
               <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
                 <RoomGameStage controller={controller} animate={animate} onSeatTap={onSeatTap}>
-                  <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
+                  <PkSeatArea controller={controller} animate={animate} onSeatTap={onSeatTap}>
+                    <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
+                  </PkSeatArea>
                 </RoomGameStage>
               </div>
             </VideoStage>

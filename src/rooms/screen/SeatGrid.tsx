@@ -1,7 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
-import { observeSize } from '../../ui/painters/canvasHost';
 import { useMediaSources } from '../../ui/media/sources';
 import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
@@ -12,6 +11,7 @@ import { emojiFromCode } from './emojiCodes';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';
+import { useObservedWidth } from './useObservedWidth';
 import styles from './SeatGrid.module.css';
 
 const ROW_GAP = 6;
@@ -34,13 +34,7 @@ export interface SeatGridProps {
  */
 export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap, avatarBump }: SeatGridProps) {
   const state = useListenableSelector(controller, (c) => c.state);
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (!element) return undefined;
-    return observeSize(element, (size) => setWidth((w) => (Math.abs(w - size.width) < 0.5 ? w : size.width)));
-  }, []);
+  const { box, width } = useObservedWidth<HTMLDivElement>();
   if (!state) return <div ref={box} className={styles.grid} />;
   const columns = seatColumns(state.seats.length, compact);
   const cell = (width || 390) / columns;
@@ -83,6 +77,8 @@ interface SeatTileProps {
   /** The game colour of an occupied seat above an in-room board. */
   readonly dotColour?: string | undefined;
   readonly avatarBump?: SeatGridProps['avatarBump'];
+  /** During a seat PK: the team whose colour the ring wears, and whether the seat leads it. */
+  readonly pk?: { readonly team: 'red' | 'blue'; readonly mvp: boolean } | undefined;
 }
 
 /** One seat: ring, avatar or empty chair, badges and label, all one tap target. */
@@ -94,10 +90,10 @@ const MEMBER_LOOK: readonly (keyof RoomMember)[] = ['id', 'name', 'avatarEmoji',
 function sameTile(a: SeatTileProps, b: SeatTileProps): boolean {
   const sameSeat = a.seat === b.seat || (a.seat.index === b.seat.index && a.seat.userId === b.seat.userId && a.seat.locked === b.seat.locked && a.seat.muted === b.seat.muted);
   const sameMember = a.member === b.member || (a.member !== undefined && b.member !== undefined && MEMBER_LOOK.every((k) => a.member![k] === b.member![k]));
-  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap && a.dotColour === b.dotColour && a.avatarBump === b.avatarBump;
+  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap && a.dotColour === b.dotColour && a.avatarBump === b.avatarBump && a.pk?.team === b.pk?.team && a.pk?.mvp === b.pk?.mvp;
 }
 
-function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap, dotColour, avatarBump: Bump }: SeatTileProps) {
+function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap, dotColour, avatarBump: Bump, pk }: SeatTileProps) {
   const strings = useStrings();
   const occupied = member !== undefined;
   const shown = occupied ? seat : { ...seat, userId: undefined };
@@ -140,7 +136,7 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
           <span
             className={styles.ring}
             data-seat-key={member ? `seat ${member.id}` : undefined}
-            data-ring={speaking ? 'speaking' : undefined}
+            data-ring={speaking ? 'speaking' : pk?.team}
             style={{ width: ring, height: ring }}
           >
             {member && Bump ? (
@@ -174,6 +170,11 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
             <Glyph name="micOff" />
           </span>
         )}
+        {occupied && pk?.mvp && (
+          <span className={styles.mvpTag} data-mvp>
+            {MVP_TAG}
+          </span>
+        )}
         {crowned && (
           <span className={styles.crown} data-animate={animate || undefined} aria-hidden>
             👑
@@ -191,6 +192,8 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
     </button>
   );
 }
+
+const MVP_TAG = 'MVP';
 
 function HostTag({ compact }: { compact: boolean }) {
   const strings = useStrings();

@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} يتحداك في PK!`,
   livePkChallenge: 'تحدٍّ',
   livePkWaiting: 'في الانتظار',
+  pkInviteSent: 'تم إرسال دعوة PK',
+  pkRandomInvite: 'عشوائي',
   livePkNoHosts: 'لا يوجد مضيفون آخرون في بث مباشر بالكاميرا الآن. اطلب من صديق أن يبدأ بثًا (إنشاء > بث فيديو) ثم حاول مجددًا.',
   livePkExplainer: 'تحدَّ مضيفًا آخر في بث مباشر. لمدة 5 دقائق، يُحتسب الماس المُهدى في كل بث نقاطًا.',
   livePkBattle: 'معركة PK',

@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} আপনাকে PK-এর চ্যালেঞ্জ দিয়েছেন!`,
   livePkChallenge: 'চ্যালেঞ্জ',
   livePkWaiting: 'অপেক্ষা',
+  pkInviteSent: 'PK আমন্ত্রণ পাঠানো হয়েছে',
+  pkRandomInvite: 'এলোমেলো',
   livePkNoHosts: 'এখন ক্যামেরায় আর কোনো হোস্ট লাইভ নেই। কোনো বন্ধুকে লাইভে যেতে বলুন (তৈরি করুন > ভিডিও লাইভ) এবং আবার চেষ্টা করুন।',
   livePkExplainer: 'অন্য একজন লাইভ হোস্টকে চ্যালেঞ্জ করুন। ৫ মিনিট ধরে প্রতিটি লাইভে গিফট করা ডায়মন্ড পয়েন্ট হিসেবে গোনা হয়।',
   livePkBattle: 'PK ব্যাটল',

@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} challenges you to a PK!`,
   livePkChallenge: 'Challenge',
   livePkWaiting: 'Waiting',
+  pkInviteSent: 'PK invite sent',
+  pkRandomInvite: 'Random',
   livePkNoHosts: 'No other hosts are live on camera right now. Ask a friend to go live (Create > Video live) and try again.',
   livePkExplainer: 'Challenge another live host. For 5 minutes, diamonds gifted in each live count as points.',
   livePkBattle: 'PK battle',

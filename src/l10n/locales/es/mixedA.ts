@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `¡${text(name)} te reta a un PK!`,
   livePkChallenge: 'Retar',
   livePkWaiting: 'Esperando',
+  pkInviteSent: 'Invitación al PK enviada',
+  pkRandomInvite: 'Al azar',
   livePkNoHosts: 'No hay otros anfitriones en vivo con cámara ahora. Pide a un amigo que transmita en vivo (Crear > Video en vivo) e inténtalo de nuevo.',
   livePkExplainer: 'Reta a otro anfitrión en vivo. Durante 5 minutos, los diamantes regalados en cada transmisión cuentan como puntos.',
   livePkBattle: 'Batalla PK',

@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} એ તમને PK માટે પડકાર્યા!`,
   livePkChallenge: 'પડકાર આપો',
   livePkWaiting: 'રાહ જોવાય છે',
+  pkInviteSent: 'PK આમંત્રણ મોકલાયું',
+  pkRandomInvite: 'કોઈ પણ',
   livePkNoHosts: 'અત્યારે કેમેરા પર બીજા કોઈ હોસ્ટ લાઇવ નથી. કોઈ મિત્રને લાઇવ જવા કહો (બનાવો > વીડિયો લાઇવ) અને ફરી પ્રયાસ કરો.',
   livePkExplainer: 'બીજા લાઇવ હોસ્ટને પડકાર આપો. 5 મિનિટ સુધી, દરેક લાઇવમાં ગિફ્ટ કરાયેલા ડાયમંડ પોઇન્ટ તરીકે ગણાય છે.',
   livePkBattle: 'PK બેટલ',

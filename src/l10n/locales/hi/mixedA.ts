@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} ने आपको PK की चुनौती दी है!`,
   livePkChallenge: 'चुनौती दें',
   livePkWaiting: 'इंतज़ार',
+  pkInviteSent: 'PK न्योता भेजा गया',
+  pkRandomInvite: 'कोई भी',
   livePkNoHosts: 'अभी कोई और होस्ट कैमरे पर लाइव नहीं है। किसी दोस्त से लाइव होने को कहें (बनाएँ > वीडियो लाइव) और फिर से कोशिश करें।',
   livePkExplainer: 'किसी दूसरे लाइव होस्ट को चुनौती दें। 5 मिनट तक, हर लाइव में गिफ़्ट किए गए डायमंड पॉइंट के रूप में गिने जाते हैं।',
   livePkBattle: 'PK बैटल',

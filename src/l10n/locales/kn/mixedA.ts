@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} ನಿಮಗೆ PK ಸವಾಲು ಹಾಕಿದ್ದಾರೆ!`,
   livePkChallenge: 'ಸವಾಲು ಹಾಕಿ',
   livePkWaiting: 'ಕಾಯಲಾಗುತ್ತಿದೆ',
+  pkInviteSent: 'PK ಆಹ್ವಾನ ಕಳುಹಿಸಲಾಗಿದೆ',
+  pkRandomInvite: 'ಯಾದೃಚ್ಛಿಕ',
   livePkNoHosts: 'ಈಗ ಕ್ಯಾಮೆರಾದಲ್ಲಿ ಬೇರೆ ಯಾವುದೇ ಹೋಸ್ಟ್\u200cಗಳು ಲೈವ್ ಇಲ್ಲ. ಲೈವ್ ಹೋಗಲು ಸ್ನೇಹಿತರೊಬ್ಬರಿಗೆ ಹೇಳಿ (ರಚಿಸಿ > ವೀಡಿಯೊ ಲೈವ್) ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   livePkExplainer: 'ಇನ್ನೊಬ್ಬ ಲೈವ್ ಹೋಸ್ಟ್\u200cಗೆ ಸವಾಲು ಹಾಕಿ. 5 ನಿಮಿಷಗಳ ಕಾಲ, ಪ್ರತಿ ಲೈವ್\u200cನಲ್ಲಿ ಗಿಫ್ಟ್ ಮಾಡಿದ ಡೈಮಂಡ್\u200cಗಳನ್ನು ಪಾಯಿಂಟ್\u200cಗಳಾಗಿ ಎಣಿಸಲಾಗುತ್ತದೆ.',
   livePkBattle: 'PK ಕದನ',

@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} यांनी तुम्हाला PK चे आव्हान दिले!`,
   livePkChallenge: 'आव्हान द्या',
   livePkWaiting: 'प्रतीक्षा',
+  pkInviteSent: 'PK आमंत्रण पाठवले',
+  pkRandomInvite: 'यादृच्छिक',
   livePkNoHosts: 'सध्या कॅमेऱ्यावर दुसरे कोणतेही होस्ट लाइव्ह नाहीत. एखाद्या मित्राला लाइव्ह जायला सांगा (तयार करा > व्हिडिओ लाइव्ह) आणि पुन्हा प्रयत्न करा.',
   livePkExplainer: 'दुसऱ्या लाइव्ह होस्टला आव्हान द्या. ५ मिनिटांसाठी, प्रत्येक लाइव्हमध्ये गिफ्ट केलेले डायमंड पॉइंट्स म्हणून मोजले जातात.',
   livePkBattle: 'PK लढत',

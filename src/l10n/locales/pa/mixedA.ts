@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} ਨੇ ਤੁਹਾਨੂੰ PK ਲਈ ਚੁਣੌਤੀ ਦਿੱਤੀ!`,
   livePkChallenge: 'ਚੁਣੌਤੀ ਦਿਓ',
   livePkWaiting: 'ਉਡੀਕ',
+  pkInviteSent: 'PK ਸੱਦਾ ਭੇਜਿਆ ਗਿਆ',
+  pkRandomInvite: 'ਕੋਈ ਵੀ',
   livePkNoHosts: "ਇਸ ਵੇਲੇ ਕੈਮਰੇ 'ਤੇ ਕੋਈ ਹੋਰ ਹੋਸਟ ਲਾਈਵ ਨਹੀਂ ਹੈ। ਕਿਸੇ ਦੋਸਤ ਨੂੰ ਲਾਈਵ ਜਾਣ ਲਈ ਕਹੋ (ਬਣਾਓ > ਵੀਡੀਓ ਲਾਈਵ) ਅਤੇ ਫਿਰ ਕੋਸ਼ਿਸ਼ ਕਰੋ।",
   livePkExplainer: 'ਕਿਸੇ ਹੋਰ ਲਾਈਵ ਹੋਸਟ ਨੂੰ ਚੁਣੌਤੀ ਦਿਓ। 5 ਮਿੰਟ ਤੱਕ, ਹਰ ਲਾਈਵ ਵਿੱਚ ਗਿਫ਼ਟ ਕੀਤੇ ਡਾਇਮੰਡ ਪੁਆਇੰਟਾਂ ਵਜੋਂ ਗਿਣੇ ਜਾਂਦੇ ਹਨ।',
   livePkBattle: 'PK ਮੁਕਾਬਲਾ',

@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} вызывает тебя на PK!`,
   livePkChallenge: 'Вызвать',
   livePkWaiting: 'Ожидание',
+  pkInviteSent: 'Приглашение на PK отправлено',
+  pkRandomInvite: 'Случайно',
   livePkNoHosts: 'Сейчас нет других хостов в эфире с камерой. Попроси друга выйти в эфир (Создать > Видеоэфир) и попробуй снова.',
   livePkExplainer: 'Брось вызов другому хосту в эфире. В течение 5 минут алмазы, подаренные в каждом эфире, считаются очками.',
   livePkBattle: 'PK-битва',

@@ -205,6 +205,8 @@ export const mixedA: MixedATexts = {
   challengesYouToPk: (name) => `${text(name)} మిమ్మల్ని PKకి సవాలు చేస్తున్నారు!`,
   livePkChallenge: 'సవాలు చేయి',
   livePkWaiting: 'వేచి ఉంది',
+  pkInviteSent: 'PK ఆహ్వానం పంపబడింది',
+  pkRandomInvite: 'యాదృచ్ఛికం',
   livePkNoHosts: 'ప్రస్తుతం కెమెరాలో లైవ్\u200cలో వేరే హోస్ట్\u200cలు ఎవరూ లేరు. లైవ్\u200cకు వెళ్లమని ఒక స్నేహితుడిని అడగండి (సృష్టించు > వీడియో లైవ్), మళ్లీ ప్రయత్నించండి.',
   livePkExplainer: 'లైవ్\u200cలో ఉన్న మరో హోస్ట్\u200cను సవాలు చేయండి. 5 నిమిషాల పాటు, ప్రతి లైవ్\u200cలో గిఫ్ట్ చేసిన డైమండ్లు పాయింట్లుగా లెక్కించబడతాయి.',
   livePkBattle: 'PK పోరు',
