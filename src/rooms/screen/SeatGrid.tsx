@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { useMediaSources } from '../../ui/media/sources';
