@@ -33,6 +33,13 @@ export interface DevRoom {
   unlocked: Set<string>;
   wrongTries: Map<string, number>;
   ended: boolean;
+  /** Who asked for a seat, oldest first. */
+  requests: string[];
+  announcement: string;
+  safeMode: boolean;
+  themeId: string | undefined;
+  /** Users muted in the room's chat and when that ends. */
+  chatMutes: Map<string, number>;
 }
 
 export interface RoomsState {
@@ -117,6 +124,11 @@ export function addRoom(rooms: RoomsState, init: NewRoom): DevRoom {
     unlocked: new Set(),
     wrongTries: new Map(),
     ended: false,
+    requests: [],
+    announcement: '',
+    safeMode: false,
+    themeId: undefined,
+    chatMutes: new Map(),
   };
   rooms.rooms.set(room.id, room);
   return room;
@@ -137,6 +149,16 @@ export function isBanned(room: DevRoom, uid: string, now = Date.now()): boolean 
   const until = room.bans.get(uid);
   if (until !== undefined && until <= now) {
     room.bans.delete(uid);
+    return false;
+  }
+  return true;
+}
+
+export function isChatMuted(room: DevRoom, uid: string, now = Date.now()): boolean {
+  const until = room.chatMutes.get(uid);
+  if (until === undefined) return false;
+  if (until <= now) {
+    room.chatMutes.delete(uid);
     return false;
   }
   return true;
@@ -166,6 +188,9 @@ export function roomInfoJson(room: DevRoom): { [key: string]: Json } {
     adultsOnly: room.adultsOnly,
     seatCount: room.seats.length,
     listeners: room.present.size,
+    announcement: room.announcement,
+    safeMode: room.safeMode,
+    ...(room.themeId === undefined ? {} : { theme: { id: room.themeId, image: `/themes/${room.themeId}.png` } }),
   };
 }
 
@@ -179,7 +204,7 @@ export function roomStateJson(state: DevState, room: DevRoom): { [key: string]: 
       muted: seat.muted,
     })),
     members: [...room.present].map((uid) => memberJson(state, room, uid)),
-    requests: [],
+    requests: room.requests.map((uid) => ensureAccount(state, uid).profile.velqorId),
     topGifters: [],
   };
 }

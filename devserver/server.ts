@@ -17,6 +17,7 @@ import { registerLudoLobby } from './routes/ludoLobby';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
+import { registerRoomsManage } from './routes/roomsManage';
 import { registerSafety } from './routes/safety';
 import { registerScheduledRooms } from './routes/scheduledRooms';
 import { registerSignIn } from './routes/signin';
@@ -50,7 +51,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerScheduledRooms, registerStore, registerLudoLobby];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsManage, registerScheduledRooms, registerStore, registerLudoLobby];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;
