@@ -343,8 +343,11 @@ export function registerRoomsManage(ctx: DevContext): void {
 
     request('end', none, (room, uid) => {
       owner(room, uid);
-      for (const p of [...room.present]) channel().kick(room, p, 'ended');
       room.ended = true;
+      // After the answer has gone out: the owner's own connection is among those closed.
+      setTimeout(() => {
+        for (const p of [...room.present]) channel().kick(room, p, 'ended');
+      }, 0);
     });
 
     request(
