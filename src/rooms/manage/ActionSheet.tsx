@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useStrings } from '../../l10n';
+import type { AppLocalizations } from '../../l10n';
 import { useToolkitLabels } from '../../l10n/toolkitLabels';
 import type { RouteHandle } from '../../ui/navigation/Route';
 import { SheetHeader } from '../../ui/widgets/SheetHeader';
@@ -63,7 +63,7 @@ export function SheetUserHeader({ member, onClose }: { member: NonNullable<Actio
 }
 
 /** The ban choices behind a member's "ban": mention, chat mute while they are here, three bans. */
-export function banOptionItems(strings: ReturnType<typeof useStrings>, keys: readonly string[]): ActionSheetItem[] {
+export function banOptionItems(strings: AppLocalizations, keys: readonly string[]): ActionSheetItem[] {
   const all: Record<string, ActionSheetItem> = {
     mention: { key: 'mention', label: strings.chatMention, icon: <ManageIcon name="reply" /> },
     chatMute: { key: 'chatMute', label: strings.memberMuteChatTenMin, icon: <ManageIcon name="musicOff" /> },

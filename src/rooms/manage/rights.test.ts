@@ -24,7 +24,7 @@ let rooms = 0;
 async function cast(): Promise<Cast> {
   const roomId = `rights-${++rooms}`;
   const people = await Promise.all(['Olga', 'Adam', 'Alba', 'Mona', 'Milo'].map((n) => devAccount(server, n)));
-  const [owner, admin, admin2, member, member2] = people as [typeof people[0], typeof people[0], typeof people[0], typeof people[0], typeof people[0]];
+  const [owner, admin, admin2, , member2] = people as [typeof people[0], typeof people[0], typeof people[0], typeof people[0], typeof people[0]];
   await devPost(server, '/__dev/rooms', { id: roomId, name: 'Rights', ownerUid: owner.uid, seatCount: 8 });
   const joined = [];
   for (const p of people) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
@@ -8,7 +8,9 @@ import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import type { RoomController } from '../RoomController';
-import type { ChatLine, RoomSeat } from '../records';
+import type { ChatLine } from '../records';
+import { withMention } from '../manage/manageRules';
+import { useRoomManage } from '../manage/useRoomManage';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
@@ -86,17 +88,21 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
     if (textNow.current.trim() === '') setComposerOpen(false);
   };
 
-  const onSeatTap = useCallback(
-    (seat: RoomSeat) => {
-      if (seat.userId !== undefined) return;
-      if (seat.locked) {
-        showSnackBar(strings.seatLockedNotice);
-        return;
-      }
-      void request('takeSeat', { index: seat.index });
+  const manage = useRoomManage({
+    controller,
+    request,
+    closeInput,
+    leaveRoom: actions.leave,
+    insertMention: (member) => {
+      mentions.current.set(member.id, `@${member.name}`);
+      setText((t) => withMention(t, member.name));
+      setEmojiOpen(false);
+      setComposerOpen(true);
+      focusSoon();
     },
-    [request, strings],
-  );
+  });
+  const onSeatTap = manage.onSeatTap;
+  const barActions = useMemo(() => ({ ...actions, ...manage.topBarActions }), [actions, manage]);
 
   const onMic = useCallback(
     async (state: MicButtonState) => {
@@ -119,7 +125,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
       <WallpaperBackdrop theme={theme ?? null}>
         <div className={styles.safe}>
           <ClearScreenLayer enabled offset={offset}>
-            <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
+            <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />
             <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
               <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
             </div>
@@ -154,7 +160,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                 if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
               }}
               onGift={closeInput}
-              onTools={closeInput}
+              onTools={manage.openTools}
               onMessages={closeInput}
             />
             {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
