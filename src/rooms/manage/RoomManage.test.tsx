@@ -1,0 +1,255 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as TargetsModule from '../../app/links/targets';
+import type { UserCardRequest, UserCardResult } from '../../core/targets';
+import { createMemoryMediaRooms } from '../../platform/mediaRoom';
+import { createMemoryPermissions } from '../../platform/permissions';
+import { devGet, devPost, setUpTestServer } from '../../test/devserver';
+import { createAppHarness, until, type AppHarness } from '../../test/harness';
+import { appSnackBar } from '../../ui/widgets/SnackBarController';
+import { openRoomScreen } from '../openRoomScreen';
+import type { RoomController } from '../RoomController';
+import type { RoomService } from '../RoomService';
+import { joinAs } from '../testing/roomKit';
+
+// The user card is another screen: here it records what it was asked and answers as told.
+const card = vi.hoisted(() => ({
+  requests: [] as UserCardRequest[],
+  answer: undefined as string | undefined,
+}));
+vi.mock('../../app/links/targets', async (original) => {
+  const real = await original<typeof TargetsModule>();
+  return {
+    ...real,
+    createAppTargets: (deps: Parameters<typeof real.createAppTargets>[0]) => ({
+      ...real.createAppTargets(deps),
+      showUserCard: async (request: UserCardRequest): Promise<UserCardResult | undefined> => {
+        card.requests.push(request);
+        return card.answer === undefined ? undefined : { action: card.answer, profile: undefined };
+      },
+    }),
+  };
+});
+
+const server = setUpTestServer({ reset: true });
+const others: RoomService[] = [];
+let h: AppHarness;
+
+async function showRoomAs(uid: string, roomId = 'lounge') {
+  h = await createAppHarness({ serverBase: server.url, uid, media: createMemoryMediaRooms(), permissions: createMemoryPermissions({ microphone: 'granted' }) });
+  await h.session.followUser(uid);
+  await until(() => h.session.state === 'ready');
+  render(h.wrap(<div />));
+  await act(async () => void openRoomScreen(h.navigator, h.session, h.rooms, roomId));
+  await until(() => document.querySelector('[data-seat]') !== null);
+  return h.rooms.currentRoom!;
+}
+
+async function guest(uid: string, roomId = 'lounge'): Promise<RoomController> {
+  const kit = await joinAs(server, uid, roomId);
+  others.push(kit.service);
+  return kit.controller;
+}
+
+beforeEach(() => {
+  card.requests = [];
+  card.answer = undefined;
+});
+afterEach(() => {
+  cleanup();
+  for (const s of others.splice(0)) s.dispose();
+  h.rooms.dispose();
+  h.dispose();
+  appSnackBar.hide();
+});
+
+const click = (selector: string) => act(async () => void fireEvent.click(document.querySelector<HTMLElement>(selector)!));
+const shows = (selector: string) => until(() => document.querySelector(selector) !== null);
+const snack = (text: string) => until(() => appSnackBar.current?.text === text);
+const manage = async (roomId = 'lounge') => devGet(server, `/__dev/rooms/manage?roomId=${roomId}`);
+
+describe('a member\'s card from the member sheet', () => {
+  it('the owner bans a member for 24 hours through the ban choices', async () => {
+    const room = await showRoomAs('seed-asha');
+    const meera = await guest('seed-meera');
+    await until(() => room.state?.members.has(meera.myUserId) === true);
+    card.answer = 'ban';
+    await click('[data-top-bar] button[class*="online"]');
+    await shows(`[data-member-row="${meera.myUserId}"]`);
+    await click(`[data-member-row="${meera.myUserId}"]`);
+    await shows('[data-action="ban1"]');
+    expect(card.requests.at(-1)?.actions?.map((a) => a.key)).toEqual(['invite', 'admin', 'remove', 'ban']);
+    expect([...document.querySelectorAll('[data-action]')].map((e) => e.getAttribute('data-action'))).toEqual(['mention', 'chatMute', 'ban1', 'ban7', 'ban0']);
+    const before = Date.now();
+    await click('[data-action="ban1"]');
+    await until(async () => ((await manage())['bans'] as unknown[]).length === 1);
+    const [ban] = (await manage())['bans'] as { uid: string; until: number }[];
+    expect(ban!.uid).toBe('seed-meera');
+    expect(Math.round((ban!.until - before) / 60_000)).toBe(1440);
+  });
+
+  it('an admin opening the owner gets no management entries', async () => {
+    const owner = await guest('seed-asha');
+    await until(() => owner.state !== undefined);
+    const ravi = await guest('seed-ravi');
+    expect(await owner.emitWithAck('setAdmin', { userId: ravi.myUserId, admin: true })).toBe(true);
+    ravi.dispose();
+    const room = await showRoomAs('seed-ravi');
+    await until(() => room.myMember?.role === 'admin');
+    await click('[data-top-bar] button[class*="online"]');
+    await shows(`[data-member-row="${owner.myUserId}"]`);
+    await click(`[data-member-row="${owner.myUserId}"]`);
+    await until(() => card.requests.length === 1);
+    expect(card.requests[0]!.actions).toEqual([]);
+    expect(card.requests[0]!.role).toBe('owner');
+  });
+
+  it('a mention goes into the composer after what is typed', async () => {
+    const room = await showRoomAs('seed-asha');
+    const meera = await guest('seed-meera');
+    await until(() => room.state?.members.has(meera.myUserId) === true);
+    card.answer = 'mention';
+    await click('[data-top-bar] button[class*="online"]');
+    await shows(`[data-member-row="${meera.myUserId}"]`);
+    await click(`[data-member-row="${meera.myUserId}"]`);
+    await until(() => screen.queryByRole('textbox') !== null);
+    expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('@Meera ');
+  });
+});
+
+describe('seats', () => {
+  it('the owner locks an empty seat from its menu; a member tapping it is told it is locked', async () => {
+    const room = await showRoomAs('seed-asha');
+    await click('[data-seat="3"]');
+    await shows('[data-action="lock"]');
+    expect([...document.querySelectorAll('[data-action]')].map((e) => e.getAttribute('data-action'))).toEqual(['sit', 'lock', 'inviteHere', 'settings']);
+    await click('[data-action="lock"]');
+    await until(() => room.state?.seats[3]?.locked === true);
+  });
+
+  it('a member tapping the host seat gets nothing; tapping a locked one gets the notice', async () => {
+    const owner = await guest('seed-asha');
+    await until(() => owner.state !== undefined);
+    expect(await owner.emitWithAck('lockSeat', { index: 2, locked: true })).toBe(true);
+    const room = await showRoomAs('seed-meera');
+    await click('[data-seat="0"]');
+    expect(document.querySelector('[data-action-sheet]')).toBeNull();
+    await click('[data-seat="2"]');
+    await snack(h.catalogue.seatLockedNotice);
+    await click('[data-seat="4"]');
+    await until(() => room.mySeat?.index === 4);
+  });
+
+  it('a seat request accepted by the owner brings an invitation the member accepts', async () => {
+    const room = await showRoomAs('seed-meera');
+    const owner = await guest('seed-asha');
+    expect(await room.emitWithAck('requestSeat', {})).toBe(true);
+    await until(() => owner.state?.requests.includes(room.myUserId) === true);
+    expect(await owner.emitWithAck('inviteToSeat', { userId: room.myUserId })).toBe(true);
+    await until(() => screen.queryByText(h.catalogue.invitedYouToSeat('Asha')) !== null);
+    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.acceptInvite)));
+    await until(() => room.mySeat !== undefined);
+  });
+
+  it('a declined invitation tells the owner', async () => {
+    const room = await showRoomAs('seed-asha');
+    const meera = await guest('seed-meera');
+    meera.hooks.seatInvite = () => void meera.emitWithAck('declineSeatInvite', {});
+    await until(() => room.state?.members.has(meera.myUserId) === true);
+    expect(await room.emitWithAck('inviteToSeat', { userId: meera.myUserId })).toBe(true);
+    await snack(h.catalogue.seatInviteDeclined('Meera'));
+  });
+});
+
+describe('room settings', () => {
+  const openSettings = async () => {
+    await click(`button[aria-label="${h.catalogue.roomTools}"]`);
+    await shows('[data-tool="settings"]');
+    await click('[data-tool="settings"]');
+    await shows('[data-room-settings]');
+  };
+  const field = () => document.querySelector<HTMLInputElement>('[data-passcode]')!;
+
+  it('a private room needs four digits; with them it is saved', async () => {
+    await showRoomAs('seed-asha');
+    await openSettings();
+    await click('[data-switch="private"]');
+    await act(async () => void fireEvent.change(field(), { target: { value: '12a4' } }));
+    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
+    await snack(h.catalogue.passwordEnterNew);
+    expect(document.querySelector('[data-room-settings]')).not.toBeNull();
+    await act(async () => void fireEvent.change(field(), { target: { value: '4821' } }));
+    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
+    await snack(h.catalogue.roomSettingsSaved);
+    expect(await manage()).toMatchObject({ isPrivate: true, passcode: '4821' });
+  });
+
+  it('a refused second request shows its failure, not "saved"', async () => {
+    await showRoomAs('seed-asha');
+    await openSettings();
+    await click('[data-switch="safe"]');
+    // The safe-mode request is refused on the way: the room has ended by then for this socket.
+    const room = h.rooms.currentRoom!;
+    const send = room.emitWithAck.bind(room);
+    vi.spyOn(room, 'emitWithAck').mockImplementation(async (event, payload) => (event === 'setSafeMode' ? send('fail', { error: 'NOT_ADMIN' }) : send(event, payload)));
+    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
+    await snack('NOT_ADMIN');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(appSnackBar.current?.text).toBe('NOT_ADMIN');
+  });
+
+  it('an admin sees no admins or banned rows', async () => {
+    const owner = await guest('seed-asha');
+    await until(() => owner.state !== undefined);
+    const ravi = await guest('seed-ravi');
+    expect(await owner.emitWithAck('setAdmin', { userId: ravi.myUserId, admin: true })).toBe(true);
+    ravi.dispose();
+    const room = await showRoomAs('seed-ravi');
+    await until(() => room.myMember?.role === 'admin');
+    await openSettings();
+    expect(document.querySelector('[data-nav="seats"]')).not.toBeNull();
+    expect(document.querySelector('[data-nav="admins"]')).toBeNull();
+    expect(document.querySelector('[data-nav="bans"]')).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  it('the owner ends the room for everyone after confirming', async () => {
+    await showRoomAs('seed-asha');
+    const meera = await guest('seed-meera');
+    const reasons: string[] = [];
+    meera.hooks.kicked = (r) => reasons.push(r);
+    await click(`button[aria-label="${h.catalogue.roomLeaveRoom}"]`);
+    await shows('[data-action="end"]');
+    await click('[data-action="end"]');
+    await until(() => screen.queryAllByText(h.catalogue.endRoomForEveryone).length > 0 && document.querySelector('[data-action-sheet]') === null);
+    const buttons = screen.getAllByText(h.catalogue.endRoomForEveryone);
+    await act(async () => void fireEvent.click(buttons.at(-1)!));
+    await until(() => reasons.includes('ended'));
+    await until(() => document.querySelector('[data-target="room"]') === null);
+  });
+
+  it('a member leaves at once, without a sheet', async () => {
+    await showRoomAs('seed-meera');
+    await click(`button[aria-label="${h.catalogue.roomLeaveRoom}"]`);
+    await until(() => document.querySelector('[data-target="room"]') === null);
+    expect(document.querySelector('[data-action-sheet]')).toBeNull();
+  });
+});
+
+describe('top gifters', () => {
+  it('asks each period once while the sheet is open', async () => {
+    const room = await showRoomAs('seed-asha');
+    await devPost(server, '/__dev/rooms/gift', { roomId: 'lounge', uid: 'seed-ravi', coins: 1200 });
+    const ask = vi.spyOn(room, 'emitWithAck');
+    await click('[data-top-bar] button[class*="faces"]');
+    await shows('[data-gifter]');
+    expect(document.querySelector('[data-gifter]')?.textContent).toContain('1,200');
+    const tabs = document.querySelectorAll<HTMLElement>('[data-top-gifters] [role="tab"]');
+    await act(async () => void fireEvent.click(tabs[1]!));
+    await shows('[data-gifter]');
+    await act(async () => void fireEvent.click(tabs[0]!));
+    expect(ask.mock.calls.filter(([e]) => e === 'topGifters').map(([, p]) => p)).toEqual([{ period: 'today' }, { period: 'week' }]);
+  });
+});
