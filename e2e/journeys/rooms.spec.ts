@@ -168,14 +168,13 @@ test.describe('voice rooms', () => {
     const settled = () => expect(meera.page.locator('[data-phase="exiting"]')).toHaveCount(0);
     await expect(field).toBeVisible();
     await shot(meera.page, 'room-passcode');
+    // The fourth digit sends the code; there is no need to press "Join".
     await field.fill('1111');
-    await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(meera.page.getByText(en.passwordWrong)).toBeVisible();
 
     await dev('/__dev/rooms/tries', { roomId, uid: meera.uid, count: 5 });
     await settled();
     await field.fill('4321');
-    await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(meera.page.getByText(en.passwordTooManyTries)).toBeVisible();
     await expect(roomPage(meera.page)).toHaveCount(0);
     await shot(meera.page, 'room-passcode-too-many');
