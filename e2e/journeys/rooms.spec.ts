@@ -46,7 +46,11 @@ function openRoom(page: Page, roomId: string) {
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 /** Takes a seat of the room page; the seat then shows the user. */
-const sit = (page: Page, index: number) => roomPage(page).locator(`[data-seat="${index}"]`).click();
+async function sit(page: Page, index: number, { host = false } = {}) {
+  await roomPage(page).locator(`[data-seat="${index}"]`).click();
+  // Owners and admins sit from the seat's menu; everybody else sits at once.
+  if (host) await page.locator('[data-action-sheet] [data-action="sit"]').click();
+}
 /** Opens the chat composer from the chat bar and gives its field. */
 async function composer(page: Page) {
   await roomPage(page).getByText(en.chatSayHiPlaceholder).click();
@@ -70,7 +74,7 @@ test.describe('voice rooms', () => {
 
     await openRoom(asha.page, roomId);
     await openRoom(ravi.page, roomId);
-    await sit(asha.page, 0);
+    await sit(asha.page, 0, { host: true });
     await sit(ravi.page, 1);
     await expect(asha.page.locator(`[data-member="${ravi.velqorId}"]`)).toBeVisible();
     await expect(ravi.page.locator(`[data-member="${asha.velqorId}"]`)).toBeVisible();
@@ -182,7 +186,6 @@ test.describe('voice rooms', () => {
     await dev('/__dev/rooms/tries', { roomId, uid: meera.uid, count: 0 });
     await settled();
     await field.fill('4321');
-    await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(roomPage(meera.page).getByRole('heading')).toHaveText('Secret corner');
     await sit(meera.page, 1);
     await expect(meera.page.locator(`[data-member="${meera.velqorId}"]`)).toBeVisible();

@@ -52,6 +52,18 @@ async function guest(uid: string, roomId = 'lounge'): Promise<RoomController> {
   return kit.controller;
 }
 
+/** The page of Ravi, made an admin of the lounge by its owner Asha, who stays in it. */
+async function showRoomAsAdmin() {
+  const owner = await guest('seed-asha');
+  await until(() => owner.state !== undefined);
+  const ravi = await guest('seed-ravi');
+  expect(await owner.emitWithAck('setAdmin', { userId: ravi.myUserId, admin: true })).toBe(true);
+  ravi.dispose();
+  const room = await showRoomAs('seed-ravi');
+  await until(() => room.myMember?.role === 'admin');
+  return { owner, room };
+}
+
 beforeEach(() => {
   card.requests = [];
   card.answer = undefined;
@@ -90,13 +102,7 @@ describe('a member\'s card from the member sheet', () => {
   });
 
   it('an admin opening the owner gets no management entries', async () => {
-    const owner = await guest('seed-asha');
-    await until(() => owner.state !== undefined);
-    const ravi = await guest('seed-ravi');
-    expect(await owner.emitWithAck('setAdmin', { userId: ravi.myUserId, admin: true })).toBe(true);
-    ravi.dispose();
-    const room = await showRoomAs('seed-ravi');
-    await until(() => room.myMember?.role === 'admin');
+    const { owner } = await showRoomAsAdmin();
     await click('[data-top-bar] button[class*="online"]');
     await shows(`[data-member-row="${owner.myUserId}"]`);
     await click(`[data-member-row="${owner.myUserId}"]`);
@@ -200,13 +206,7 @@ describe('room settings', () => {
   });
 
   it('an admin sees no admins or banned rows', async () => {
-    const owner = await guest('seed-asha');
-    await until(() => owner.state !== undefined);
-    const ravi = await guest('seed-ravi');
-    expect(await owner.emitWithAck('setAdmin', { userId: ravi.myUserId, admin: true })).toBe(true);
-    ravi.dispose();
-    const room = await showRoomAs('seed-ravi');
-    await until(() => room.myMember?.role === 'admin');
+    await showRoomAsAdmin();
     await openSettings();
     expect(document.querySelector('[data-nav="seats"]')).not.toBeNull();
     expect(document.querySelector('[data-nav="admins"]')).toBeNull();
