@@ -98,11 +98,12 @@ test.describe('running a room', () => {
     await expect(owner.page.locator(`[data-request-row="${member.velqorId}"]`)).toBeVisible();
     await shot(owner.page, 'seat-requests');
     await owner.page.locator(`[data-request-row="${member.velqorId}"]`).getByRole('button', { name: en.acceptRequest }).click();
-    await expect(owner.page.locator('[data-request-row]')).toHaveCount(0);
     await expect(member.page.getByText(en.invitedYouToSeat('Olga host'))).toBeVisible();
     await shot(member.page, 'seat-invite');
     await member.page.getByRole('button', { name: en.acceptInvite }).click();
     await expect(owner.page.locator(`[data-seat][data-member="${member.velqorId}"]`)).toBeVisible();
+    // Seated, the request leaves the open list by itself.
+    await expect(owner.page.locator('[data-request-row]')).toHaveCount(0);
     await closeSheet(owner.page);
 
     // The member list, with its tabs.

@@ -238,6 +238,49 @@ describe('leaving', () => {
   });
 });
 
+describe('inviting and sharing', () => {
+  it('the invite button lists people to invite, online first, and marks who was invited', async () => {
+    await showRoomAs('seed-meera');
+    await click(`button[aria-label="${h.catalogue.roomInviteOrShare}"]`);
+    await shows('[data-room-share] [data-action="invite"]');
+    await click('[data-room-share] [data-action="invite"]');
+    await shows('[data-invitable]');
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-invitable]')];
+    const asha = rows.find((r) => r.textContent?.includes('Asha'))!;
+    expect(asha.textContent).toContain(h.catalogue.offline);
+    await act(async () => void fireEvent.click(asha.querySelector('button')!));
+    await until(() => asha.textContent?.includes(h.catalogue.roomInvitedDone) === true);
+    expect((await manage())['invited']).toContain('seed-asha');
+  });
+
+  it('sharing hands the room\'s name and link to the share sheet', async () => {
+    const shared: unknown[] = [];
+    Object.defineProperty(globalThis.navigator, 'share', { configurable: true, value: async (data: unknown) => void shared.push(data) });
+    try {
+      await showRoomAs('seed-meera');
+      await click(`button[aria-label="${h.catalogue.roomInviteOrShare}"]`);
+      await shows('[data-room-share] [data-action="share"]');
+      await click('[data-room-share] [data-action="share"]');
+      await until(() => shared.length === 1);
+      expect(shared[0]).toEqual({ text: h.catalogue.joinMeInRoom('Evening lounge', `${server.url}/r/lounge`) });
+    } finally {
+      Reflect.deleteProperty(globalThis.navigator, 'share');
+    }
+  });
+
+  it('the owner picks no theme, which is sent as none', async () => {
+    const room = await showRoomAs('seed-asha');
+    const sent = vi.spyOn(room, 'emitWithAck');
+    await click(`button[aria-label="${h.catalogue.roomTools}"]`);
+    await shows('[data-tool="themes"]');
+    await click('[data-tool="themes"]');
+    await shows('[data-theme-picker] [data-theme=""]');
+    await click('[data-theme-picker] [data-theme=""]');
+    await until(() => sent.mock.calls.some(([e]) => e === 'setTheme'));
+    expect(sent.mock.calls.find(([e]) => e === 'setTheme')?.[1]).toEqual({ theme: null });
+  });
+});
+
 describe('top gifters', () => {
   it('asks each period once while the sheet is open', async () => {
     const room = await showRoomAs('seed-asha');

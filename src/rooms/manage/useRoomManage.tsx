@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { apiPath } from '../../core/api/ApiClient';
 import { isJsonObject, read } from '../../core/api/json';
 import { logFailure } from '../../core/log';
@@ -34,8 +34,6 @@ import { TopGiftersSheet } from './TopGiftersSheet';
 import { ToolsSheet, type ToolEntry } from './ToolsSheet';
 import { ThemePicker, type ThemeChoice } from './ThemePicker';
 
-/** The share sheet the room hands its link to; tests give a memory one. */
-export const RoomShareContext = createContext<ShareLayer | null>(null);
 let browserShare: ShareLayer | undefined;
 
 export interface RoomManageInput {
@@ -94,7 +92,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
   const navigator = useContext(NavigatorContext);
   const targets = useOptionalTargets();
   const shown = useShownRef();
-  const share = useContext(RoomShareContext) ?? (browserShare ??= createBrowserShare());
+  const share = (browserShare ??= createBrowserShare());
   const ops = useMemo(() => new RoomOps(request), [request]);
   const latest = useRef({ strings, closeInput, insertMention, leaveRoom });
   latest.current = { strings, closeInput, insertMention, leaveRoom };
