@@ -259,7 +259,6 @@ export function registerRoomsManage(ctx: DevContext): void {
       data().invited.add(`${room.id}:${target}`);
       // An invitation lets a private room's guest in without its password.
       room.unlocked.add(target);
-      ctx.emitToUser('/rooms', target, 'roomInvite', { roomId: room.id, name: room.name, from: nameOf(uid) });
       return true;
     });
 

@@ -101,6 +101,37 @@ describe('a member\'s card from the member sheet', () => {
     expect(Math.round((ban!.until - before) / 60_000)).toBe(1440);
   });
 
+  it.each([
+    ['admin', undefined, (m: Record<string, unknown>) => expect(m['admins']).toEqual(['seed-meera'])],
+    ['remove', undefined, (m: Record<string, unknown>) => expect(m['bans']).toEqual([])],
+    ['ban', 'ban0', (m: Record<string, unknown>) => expect(m['bans']).toEqual([{ uid: 'seed-meera', until: null }])],
+  ] as [string, string | undefined, (m: Record<string, unknown>) => void][])('the card\'s "%s" (then %s) is carried out', async (answer, choice, check) => {
+    const room = await showRoomAs('seed-asha');
+    const meera = await guest('seed-meera');
+    await until(() => room.state?.members.has(meera.myUserId) === true);
+    const sent = vi.spyOn(room, 'emitWithAck');
+    card.answer = answer;
+    await click('[data-top-bar] button[class*="online"]');
+    await shows(`[data-member-row="${meera.myUserId}"]`);
+    await click(`[data-member-row="${meera.myUserId}"]`);
+    if (choice) {
+      await shows(`[data-action="${choice}"]`);
+      await click(`[data-action="${choice}"]`);
+    }
+    await until(() => sent.mock.calls.length > 0);
+    expect(sent.mock.calls[0]).toEqual(
+      answer === 'admin' ? ['setAdmin', { userId: meera.myUserId, admin: true }] : choice ? ['remove', { userId: meera.myUserId, banMinutes: 0 }] : ['remove', { userId: meera.myUserId }],
+    );
+    await until(async () => {
+      try {
+        check(await manage());
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  });
+
   it('an admin opening the owner gets no management entries', async () => {
     const { owner } = await showRoomAsAdmin();
     await click('[data-top-bar] button[class*="online"]');
