@@ -154,6 +154,12 @@ export function isBanned(room: DevRoom, uid: string, now = Date.now()): boolean 
   return true;
 }
 
+/** In a safe room only the owner, the admins and people the owner follows speak on a seat. */
+export function maySpeak(state: DevState, room: DevRoom, uid: string, ownerFollows: (state: DevState, uid: string) => ReadonlySet<number>): boolean {
+  if (!room.safeMode || roleOf(room, uid) !== 'member') return true;
+  return ownerFollows(state, room.ownerUid).has(ensureAccount(state, uid).profile.velqorId);
+}
+
 export function isChatMuted(room: DevRoom, uid: string, now = Date.now()): boolean {
   const until = room.chatMutes.get(uid);
   if (until === undefined) return false;

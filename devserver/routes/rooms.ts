@@ -2,10 +2,11 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import {
-  addChatLine, addRoom, isBanned, isChatMuted, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom,
+  addChatLine, addRoom, isBanned, isChatMuted, maySpeak, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom,
 } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, type Json } from '../state';
 import { mediaToken } from './mediaToken';
+import { followedBy } from './reach';
 
 type Payload = { [key: string]: Json };
 
@@ -223,6 +224,7 @@ export function registerRooms(ctx: DevContext): void {
       if (!seat) throw new Refused('NO_SUCH_SEAT');
       if (seat.index === 0 && roleOf(room, uid) !== 'owner') throw new Refused('HOST_SEAT');
       if (seat.uid !== undefined || seat.locked) throw new Refused('SEAT_TAKEN');
+      if (!maySpeak(state, room, uid, followedBy)) throw new Refused('SAFE_ROOM');
       for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
       room.requests = room.requests.filter((r) => r !== uid);
       seat.uid = uid;

@@ -2,9 +2,10 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import { EventRefusal, onEvent, optionalObject, PayloadError } from '../realtime';
-import { isBanned, memberJson, roleOf, roomsOf, type DevRoom, type DevSeat } from '../roomsState';
+import { isBanned, maySpeak, memberJson, roleOf, roomsOf, type DevRoom, type DevSeat } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, publicProfile, type Json } from '../state';
 import { roomsChannelOf } from './rooms';
+import { followedBy } from './reach';
 import { ownsTheme } from './store';
 
 type Payload = Record<string, unknown>;
@@ -142,6 +143,7 @@ export function registerRoomsManage(ctx: DevContext): void {
 
     request('requestSeat', none, (room, uid) => {
       if (room.seats.some((s) => s.uid === uid)) refuse('ALREADY_SEATED');
+      if (!maySpeak(state, room, uid, followedBy)) refuse('SAFE_ROOM');
       if (!room.requests.includes(uid)) room.requests.push(uid);
       channel().broadcast(room);
     });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { devAccount, devGet, devPost, setUpTestServer } from '../../test/devserver';
+import { devAccount, devGet, devPost, setUpTestServer, userFetch } from '../../test/devserver';
 import { until } from '../../test/harness';
 import type { RoomService } from '../RoomService';
 import { joinAs } from '../testing/roomKit';
@@ -117,6 +117,16 @@ describe('the room operations over "/rooms"', () => {
     await until(() => owner.controller.state?.seats.length === 10);
     expect(await owner.ops.announce('Be kind')).toBe(true);
     await until(() => owner.controller.state?.room.announcement === 'Be kind');
+  });
+
+  it('in a safe room only people the owner follows take a seat or ask for one', async () => {
+    const { owner, guest } = await room();
+    expect(await owner.ops.setSafeMode(true)).toBe(true);
+    expect(await guest.ops.takeSeat(3)).toBe(false);
+    expect(guest.controller.notice).toBe('SAFE_ROOM');
+    expect(await guest.ops.requestSeat()).toBe(false);
+    expect((await userFetch(server, 'POST', `/v1/users/${guest.userId}/follow`, owner.uid)).ok).toBe(true);
+    expect(await guest.ops.takeSeat(3)).toBe(true);
   });
 
   it('top gifters by period, in the order of their coins', async () => {
