@@ -236,6 +236,58 @@ describe('room settings', () => {
     expect(appSnackBar.current?.text).toBe('NOT_ADMIN');
   });
 
+  it('the seat count: the current count sends nothing, another one changes the seats', async () => {
+    const room = await showRoomAs('seed-asha');
+    const sent = vi.spyOn(room, 'emitWithAck');
+    for (const count of [8, 10]) {
+      await openSettings();
+      await click('[data-nav="seats"]');
+      await shows(`[data-seat-count] [data-count="${count}"]`);
+      expect(document.querySelector('[data-count="8"]')?.getAttribute('aria-pressed')).toBe('true');
+      await click(`[data-seat-count] [data-count="${count}"]`);
+      await until(() => document.querySelector('[data-seat-count]') === null && document.querySelector('[data-phase="exiting"]') === null);
+    }
+    await until(() => room.state?.seats.length === 10);
+    expect(sent.mock.calls.filter(([e]) => e === 'setSeatCount').map(([, p]) => p)).toEqual([{ count: 10 }]);
+  });
+
+  it('the owner unbans from the banned list and removes an admin after confirming', async () => {
+    const room = await showRoomAs('seed-asha');
+    const ravi = await guest('seed-ravi');
+    await until(() => room.state?.members.has(ravi.myUserId) === true);
+    expect(await room.emitWithAck('setAdmin', { userId: ravi.myUserId, admin: true })).toBe(true);
+    await devPost(server, '/__dev/rooms/ban', { roomId: 'lounge', uid: 'seed-meera' });
+    await openSettings();
+    await click('[data-nav="bans"]');
+    await shows('[data-banned]');
+    expect(document.querySelector('[data-banned]')?.textContent).toContain(h.catalogue.roomBannedForever);
+    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.roomUnban)));
+    await shows('[data-banned-people] p');
+    expect(screen.getByText(h.catalogue.roomNoBans)).toBeTruthy();
+    expect((await manage())['bans']).toEqual([]);
+    await act(async () => void fireEvent.click(document.querySelector<HTMLElement>('[data-banned-people] button[aria-label]')!));
+    await until(() => document.querySelector('[data-banned-people]') === null && document.querySelector('[data-phase="exiting"]') === null);
+
+    await openSettings();
+    await click('[data-nav="admins"]');
+    await shows(`[data-admin="${ravi.myUserId}"]`);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: h.catalogue.roomRemoveAdmin })));
+    await until(() => screen.queryByText(h.catalogue.removeNameAsAdmin('Ravi')) !== null);
+    const buttons = screen.getAllByRole('button', { name: h.catalogue.roomRemoveAdmin });
+    await act(async () => void fireEvent.click(buttons.at(-1)!));
+    await until(() => room.state?.members.get(ravi.myUserId)?.role === 'member');
+    await until(() => document.querySelector(`[data-admin="${ravi.myUserId}"]`) === null);
+  });
+
+  it('a manager edits the announcement from the top bar', async () => {
+    const room = await showRoomAs('seed-asha');
+    await click('[data-top-bar] button[class*="announcement"]');
+    await shows('[data-announcement-field]');
+    await act(async () => void fireEvent.change(document.querySelector('[data-announcement-field]')!, { target: { value: 'Be kind <b>here</b>' } }));
+    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
+    await until(() => room.state?.room.announcement === 'Be kind <b>here</b>');
+  });
+
   it('an admin sees no admins or banned rows', async () => {
     await showRoomAsAdmin();
     await openSettings();
