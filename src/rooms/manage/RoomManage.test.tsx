@@ -132,6 +132,17 @@ describe('a member\'s card from the member sheet', () => {
     });
   });
 
+  it('a chat sender who is no longer in the room gets a card without moderation', async () => {
+    const room = await showRoomAs('seed-asha');
+    await devPost(server, '/__dev/rooms/say', { roomId: 'lounge', uid: 'seed-ravi', text: 'bye all' });
+    await until(() => room.chatLines.some((l) => l.text === 'bye all'));
+    const line = document.querySelector(`[data-chat-line="${room.chatLines.find((l) => l.text === 'bye all')!.id}"]`)!;
+    await act(async () => void fireEvent.click(line.querySelector('button')!));
+    await until(() => card.requests.length === 1);
+    expect(card.requests[0]).toMatchObject({ name: 'Ravi', place: 'room', role: 'member' });
+    expect(card.requests[0]!.actions?.map((a) => a.key)).toEqual(['admin']);
+  });
+
   it('an admin opening the owner gets no management entries', async () => {
     const { owner } = await showRoomAsAdmin();
     await click('[data-top-bar] button[class*="online"]');

@@ -1,4 +1,4 @@
-import type { MemberRole, RoomMember, RoomSeat } from '../records';
+import type { ChatLine, MemberRole, RoomMember, RoomSeat } from '../records';
 import { PASSCODE } from '../roomForm';
 import type { RoomSettings } from './records';
 import type { RoomOps } from './roomOps';
@@ -141,4 +141,23 @@ export function roomToolKeys({ video, role }: { video: boolean; role: MemberRole
 /** The link a room is shared with: the server's web address, "/r/" and the room's id. */
 export function roomLink(webBase: string, roomId: string): string {
   return `${webBase.replace(/\/+$/, '')}/r/${encodeURIComponent(roomId)}`;
+}
+
+/** The member behind a chat line: the room's record while they are here, else what the line says of them. */
+export function memberOfLine(line: ChatLine, members: ReadonlyMap<number, RoomMember> | undefined): RoomMember {
+  return (
+    members?.get(line.from) ?? {
+      id: line.from,
+      name: line.name,
+      mood: undefined,
+      avatarEmoji: line.avatarEmoji,
+      avatarUrl: line.avatarUrl,
+      role: 'member',
+      charm: 0,
+      level: line.level,
+      frame: line.frame,
+      vip: line.vip,
+      pairs: [],
+    }
+  );
 }

@@ -14,12 +14,12 @@ import { showAppDialog } from '../../ui/navigation/showAppDialog';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import type { RoomController } from '../RoomController';
-import type { RoomMember, RoomSeat } from '../records';
+import type { ChatLine, RoomMember, RoomSeat } from '../records';
 import type { RoomTopBarActions } from '../screen/RoomTopBar';
 import { ActionSheet, banOptionItems, type ActionSheetItem } from './ActionSheet';
 import { InviteFriendsSheet } from './InviteFriendsSheet';
 import { InviteToSeatSheet } from './InviteToSeatSheet';
-import { banOptionKeys, firstFreeGuestSeat, memberActionEntries, roomLink, roomToolKeys, saveRoomSettings, seatMenuKeys, seatTapOutcome, type MemberActionLook, type ToolKey } from './manageRules';
+import { banOptionKeys, firstFreeGuestSeat, memberActionEntries, memberOfLine, roomLink, roomToolKeys, saveRoomSettings, seatMenuKeys, seatTapOutcome, type MemberActionLook, type ToolKey } from './manageRules';
 import { ManageIcon, type ManageIconName } from './manageIcons';
 import { MemberSheet } from './MemberSheet';
 import { BannedPeopleSheet, RoomAdminsSheet } from './PeopleListSheets';
@@ -50,6 +50,8 @@ export interface RoomManageInput {
 export interface RoomManage {
   readonly onSeatTap: (seat: RoomSeat) => void;
   readonly openMemberActions: (member: RoomMember, seat?: RoomSeat) => Promise<void>;
+  /** A chat line's sender, whether or not they are still in the room. */
+  readonly openSender: (line: ChatLine) => void;
   readonly openTools: () => void;
   readonly topBarActions: Omit<RoomTopBarActions, 'minimise'>;
 }
@@ -392,7 +394,8 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       editAnnouncement: () => void editAnnouncement(),
     };
 
-    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), openMemberActions, openTools: () => void openTools(), topBarActions };
+    const openSender = (line: ChatLine) => void openMemberActions(memberOfLine(line, controller.state?.members));
+    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), openMemberActions, openSender, openTools: () => void openTools(), topBarActions };
   }, [controller, navigator, ops, share, shown, targets]);
 
   useSeatInvites(controller, ops);

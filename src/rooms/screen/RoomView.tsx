@@ -130,7 +130,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
             </div>
             <div className={styles.chatArea}>
-              <MemoChatList controller={controller} animate={animate} onSender={noAction} onMention={noAction} />
+              <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={noAction} />
             </div>
             {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
             <ChatBar
