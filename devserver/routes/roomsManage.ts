@@ -259,8 +259,8 @@ export function registerRoomsManage(ctx: DevContext): void {
       if (!ensureAccount(state, target).registered) refuse('NO_SUCH_USER');
       if (isBanned(room, target)) refuse('BANNED_FROM_ROOM');
       data().invited.add(`${room.id}:${target}`);
-      // An invitation lets a private room's guest in without its password.
-      room.unlocked.add(target);
+      // A host's invitation lets a private room's guest in without its password; a member's does not.
+      if (roleOf(room, uid) !== 'member') room.unlocked.add(target);
       return true;
     });
 
