@@ -129,6 +129,17 @@ describe('the room operations over "/rooms"', () => {
     expect(await guest.ops.takeSeat(3)).toBe(true);
   });
 
+  it('a private room lets in without its password those its host invited, not those a member invited', async () => {
+    const { roomId, owner, guest } = await room();
+    expect(await owner.ops.setRoomType(true, '4821', false)).toBe(true);
+    const [byGuest, byOwner] = await Promise.all([devAccount(server, 'Ines'), devAccount(server, 'Omar')]);
+    const needs = async (uid: string) => ((await (await userFetch(server, 'GET', `/v1/rooms/${roomId}/access`, uid)).json()) as { needsPasscode: boolean }).needsPasscode;
+    expect(await guest.ops.invite(byGuest.velqorId)).toBe(true);
+    expect(await owner.ops.invite(byOwner.velqorId)).toBe(true);
+    expect(await needs(byGuest.uid)).toBe(true);
+    expect(await needs(byOwner.uid)).toBe(false);
+  });
+
   it('top gifters by period, in the order of their coins', async () => {
     const { roomId, owner, guest } = await room();
     await devPost(server, '/__dev/rooms/gift', { roomId, uid: owner.uid, coins: 50 });
