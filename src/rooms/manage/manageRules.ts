@@ -1,4 +1,4 @@
-import type { ChatLine, MemberRole, RoomMember, RoomSeat } from '../records';
+import { memberFromChatLine, type ChatLine, type MemberRole, type RoomMember, type RoomSeat } from '../records';
 import { PASSCODE } from '../roomForm';
 import type { RoomSettings } from './records';
 import type { RoomOps } from './roomOps';
@@ -145,19 +145,5 @@ export function roomLink(webBase: string, roomId: string): string {
 
 /** The member behind a chat line: the room's record while they are here, else what the line says of them. */
 export function memberOfLine(line: ChatLine, members: ReadonlyMap<number, RoomMember> | undefined): RoomMember {
-  return (
-    members?.get(line.from) ?? {
-      id: line.from,
-      name: line.name,
-      mood: undefined,
-      avatarEmoji: line.avatarEmoji,
-      avatarUrl: line.avatarUrl,
-      role: 'member',
-      charm: 0,
-      level: line.level,
-      frame: line.frame,
-      vip: line.vip,
-      pairs: [],
-    }
-  );
+  return members?.get(line.from) ?? memberFromChatLine(line);
 }
