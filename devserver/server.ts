@@ -14,10 +14,14 @@ import { registerChessLobby } from './routes/chessLobby';
 import { registerGroups } from './routes/groups';
 import { registerLateAnswers } from './routes/lateAnswers';
 import { registerLudoLobby } from './routes/ludoLobby';
+import { registerPrivacy } from './routes/privacy';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerRooms } from './routes/rooms';
 import { registerRoomsManage } from './routes/roomsManage';
+import { registerRoomsMusic } from './routes/roomsMusic';
+import { registerRoomsVideo } from './routes/roomsVideo';
+import { registerRoomGames } from './routes/roomsGames';
 import { registerSafety } from './routes/safety';
 import { registerScheduledRooms } from './routes/scheduledRooms';
 import { registerSignIn } from './routes/signin';
@@ -51,7 +55,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsManage, registerScheduledRooms, registerStore, registerLudoLobby];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -10,9 +10,6 @@ import { build } from 'vite';
 import { sourceBytes } from './sourceBytes.mjs';
 
 const BUDGET = 150 * 1024;
-// Until the feature screens load on demand the first page cannot make its budget; meanwhile it is
-// held at its present weight, so that nothing new lands on it unnoticed.
-const HELD = 185 * 1024;
 const HEAVIEST_SHOWN = 25;
 const outDir = mkdtempSync(join(tmpdir(), 'velqor-size-'));
 const gzip = (bytes) => gzipSync(bytes, { level: 9 }).length;
@@ -66,10 +63,10 @@ try {
   const fonts = [...html.matchAll(/<link rel="preload" as="font"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
   console.log(`  fonts preloaded beside (not counted, already compressed): ${fonts.map((f) => `${f.replace(/^.*\//, '')} ${kb(readFileSync(join(outDir, f)).length)}`).join(', ')}`);
   console.log(`  locales: ${perLocale.map((l) => `${l.tag} ${kb(l.bytes)}`).join(', ')}`);
-  console.log(`${kb(total).padStart(10)} gzip first page (budget ${kb(BUDGET)}, held at ${kb(HELD)})`);
+  console.log(`${kb(total).padStart(10)} gzip first page (budget ${kb(BUDGET)})`);
 
   if (total > BUDGET) {
-    const say = total > HELD ? console.error : console.log;
+    const say = console.error;
     say(`\nThe first page is ${kb(total - BUDGET)} over its budget. The heaviest modules of ${entry.fileName} (minified, gzip estimated):`);
     const ratio = gzip(entry.code) / Buffer.byteLength(entry.code);
     const bySource = new Map();
@@ -88,8 +85,8 @@ try {
     say('  by module:');
     for (const [name, bytes] of top(bySource)) say(`${kb(bytes * ratio).padStart(10)}  ${name}`);
   }
-  if (total > HELD) {
-    console.error(`\nThe first page grew past ${kb(HELD)}: load the new code on demand, or lighten what start-up needs.`);
+  if (total > BUDGET) {
+    console.error('\nLoad the new code on demand, or lighten what start-up needs.');
     process.exitCode = 1;
   }
 } finally {

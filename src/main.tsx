@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseOptions } from 'firebase/app';
 import { createRoot } from 'react-dom/client';
 import { config } from './core/config';
 import { replayLaunchActions } from './app/links';
@@ -15,7 +15,8 @@ import { startShellUpdateChecks } from './app/update';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
 import { canonicalLanguageCode, chooseAppLocale } from './l10n/languages';
-import { createFirebaseAuth } from './platform/auth/firebaseAuth';
+import { createBrowserSignedInMark, hostedSignInMaySaveUser } from './platform/auth/browserMark';
+import { createDeferredAuth } from './platform/auth/deferred';
 import { createBrowserSecureChannel } from './platform/channels';
 import { createBrowserCrashReporter, installGlobalErrorHandlers } from './platform/crash';
 import { createBrowserFiles } from './platform/files';
@@ -51,7 +52,6 @@ async function main(): Promise<void> {
   const host = document.getElementById('root');
   if (!host) return;
 
-  const firebaseApp = initializeApp(firebaseOptions());
   const crash = createBrowserCrashReporter();
   installGlobalErrorHandlers(crash);
   setListenerFailureReporter((error) => {
@@ -64,7 +64,12 @@ async function main(): Promise<void> {
   });
 
   const preferences = createBrowserPreferences();
-  const auth = createFirebaseAuth(firebaseApp, config.authEmulator);
+  // Firebase loads beside the first screen: someone new sees sign-in without waiting for it.
+  const auth = createDeferredAuth({
+    load: async () => (await import('./platform/auth/firebaseAuth')).createFirebaseAuth(firebaseOptions(), config.authEmulator),
+    mark: createBrowserSignedInMark(),
+    maySaveUser: hostedSignInMaySaveUser,
+  });
   const navigator = new Navigator({ history: createBrowserHistory() });
   const google: GoogleSignIn = config.authEmulator
     ? createDevGoogleSignIn(() => chooseDevAccount(navigator, createDevAccountsLoader(config.serverBase, (input, init) => fetch(input, init))))

@@ -16,7 +16,7 @@ class Refused extends Error {}
 const CHAT_TEXT_MAX = 300;
 /** The seat counts a new voice room may have: the ones the create form offers. */
 const VOICE_SEAT_COUNTS: readonly number[] = [8, 10, 15, 24];
-const socketRoom = (id: string) => `room:${id}`;
+export const socketRoom = (id: string) => `room:${id}`;
 
 function isObject(value: unknown): value is Payload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

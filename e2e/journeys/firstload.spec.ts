@@ -31,7 +31,7 @@ test.describe('the launch screen', () => {
     const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.goto('/');
-    const logo = page.locator('[data-launch-screen] svg');
+    const logo = page.locator('[data-launch-screen] img');
     await expect(logo).toBeVisible();
     const box = (await logo.boundingBox())!;
     expect(box.x + box.width / 2).toBeCloseTo(195, 0);

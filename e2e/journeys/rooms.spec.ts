@@ -1,7 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { registerNewAccount } from './accounts.ts';
 import { dev } from './devserver';
+import { openRoom, person } from './roomPeople.ts';
 
 // The devserver is shared with the journeys that run beside this one: every test here makes
 // accounts and rooms of its own.
@@ -10,39 +10,6 @@ const SHOTS = 'test-results/rooms';
 
 const unique = () => Math.random().toString(36).slice(2, 8);
 
-
-interface Person {
-  readonly page: Page;
-  readonly uid: string;
-  readonly velqorId: number;
-  /** Room events the page sent over "/rooms", by name. */
-  readonly sent: string[];
-  /** Voice tokens the page asked for: one per room controller's media connect attempt. */
-  readonly voiceTokens: () => number;
-}
-
-/** A page of its own, signed in with a fresh account registered under `name`. */
-async function person(browser: Browser, name: string): Promise<Person> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  const sent: string[] = [];
-  page.on('websocket', (ws) => {
-    if (!ws.url().includes('/socket.io/')) return;
-    ws.on('framesent', ({ payload }) => {
-      const match = /^\d+\/rooms,\d*\["([^"]+)"/.exec(String(payload));
-      if (match?.[1]) sent.push(match[1]);
-    });
-  });
-  let voiceTokens = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/voice-token')) voiceTokens++;
-  });
-  const { uid, velqorId } = await registerNewAccount(page, name);
-  return { page, uid, velqorId, sent, voiceTokens: () => voiceTokens };
-}
-
-function openRoom(page: Page, roomId: string) {
-  return page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
-}
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 /** Takes a seat of the room page; the seat then shows the user. */

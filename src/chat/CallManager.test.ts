@@ -375,6 +375,12 @@ describe('a call between two users over the server', () => {
     const profile = parseUserProfile({ velqorId: account.velqorId, name });
     return { calls, chat, profile, mediaRooms };
   }
+  const stopAll = (...users: Awaited<ReturnType<typeof user>>[]) => {
+    for (const u of users) {
+      u.calls.stopCallManager();
+      u.chat.stopChatService();
+    }
+  };
 
   it('rings, connects both sides, brings video on by agreement and ends for both', async () => {
     const a = await user('Caller');
@@ -400,10 +406,66 @@ describe('a call between two users over the server', () => {
       a.calls.hangUp();
       await until(() => b.calls.outcome === 'declined');
     } finally {
-      for (const u of [a, b]) {
-        u.calls.stopCallManager();
-        u.chat.stopChatService();
-      }
+      stopAll(a, b);
+    }
+  });
+
+  it('a dropped "/chat" connection keeps the running call, and its reconnection rings nothing new', async () => {
+    const a = await user('Steady caller');
+    const b = await user('Steady callee');
+    try {
+      await a.calls.call(b.profile);
+      await until(() => b.calls.phase === 'incoming');
+      await b.calls.acceptCall();
+      await until(() => a.calls.phase === 'active');
+      const [callId, since] = [b.calls.callId, b.calls.connectedAt];
+      const ringingChecks = vi.spyOn(b.calls, 'checkRingingCall');
+      b.chat.chatSocket!.io.engine.close();
+      await until(() => b.chat.chatSocket?.connected === false);
+      await until(() => b.chat.chatSocket?.connected === true, 5000);
+      await until(() => ringingChecks.mock.calls.length > 0);
+      expect([b.calls.phase, b.calls.callId, b.calls.connectedAt]).toEqual(['active', callId, since]);
+      expect(b.mediaRooms.rooms[0]!.disconnected).toBe(false);
+      // The events of the call still arrive on the new connection.
+      a.calls.hangUp();
+      await until(() => b.calls.phase === 'ended');
+    } finally {
+      stopAll(a, b);
+    }
+  });
+
+  it('a call that rang while "/chat" was closed rings once the namespace opens again', async () => {
+    const a = await user('Early caller');
+    const b = await user('Away callee');
+    try {
+      b.chat.closeChatNamespace();
+      expect(await a.calls.call(b.profile)).toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(b.calls.phase).toBeUndefined();
+      await b.chat.openChatNamespace();
+      await until(() => b.calls.phase === 'incoming');
+      expect(b.calls.peer?.velqorId).toBe(a.profile.velqorId);
+    } finally {
+      stopAll(a, b);
+    }
+  });
+
+  it('opening "/chat" again during a call neither ends it nor rings it a second time', async () => {
+    const a = await user('Busy caller');
+    const b = await user('Busy callee');
+    try {
+      await a.calls.call(b.profile);
+      await until(() => b.calls.phase === 'incoming');
+      await b.calls.acceptCall();
+      await until(() => a.calls.phase === 'active');
+      await a.chat.openChatNamespace();
+      await until(() => a.chat.chatSocket?.connected === true);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect([a.calls.phase, b.calls.phase]).toEqual(['active', 'active']);
+      b.calls.hangUp();
+      await until(() => a.calls.phase === 'ended');
+    } finally {
+      stopAll(a, b);
     }
   });
 
@@ -413,10 +475,7 @@ describe('a call between two users over the server', () => {
       await a.calls.call(b.profile);
       expect(await c.calls.call(b.profile)).toBe('BUSY');
     } finally {
-      for (const u of [a, b, c]) {
-        u.calls.stopCallManager();
-        u.chat.stopChatService();
-      }
+      stopAll(a, b, c);
     }
   });
 });

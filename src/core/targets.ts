@@ -55,6 +55,8 @@ export interface AppTargets {
   openStore(tab: StoreTab): Promise<unknown>;
   /** Tasks, events, chests and invitations. */
   openRewards(): Promise<unknown>;
+  /** Privacy & safety: the privacy switches, the data file and the blocked people. */
+  openPrivacy(): Promise<unknown>;
   /** The signed-in user's family, or finding one. */
   openFamilyHub(): Promise<unknown>;
   /** The chess game screen of the user's current game. */

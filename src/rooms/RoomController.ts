@@ -513,6 +513,11 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
 }
 
 /** A media identity is the user's public id in decimal; anything else is nobody. */
+/** The room page's controller factory for `RoomService.openRoomController`. */
+export function createRoomController(roomId: string, userId: number, deps: RoomControllerDeps): RoomController {
+  return new RoomController(roomId, userId, deps);
+}
+
 export function readIdentity(identity: string): number | undefined {
   return /^\d{1,15}$/.test(identity) ? Number(identity) : undefined;
 }

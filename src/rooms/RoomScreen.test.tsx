@@ -1,26 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryMediaRooms } from '../platform/mediaRoom';
-import { createMemoryPermissions } from '../platform/permissions';
 import { devPost, setUpTestServer } from '../test/devserver';
-import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { until, type AppHarness } from '../test/harness';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { openRoomScreen } from './openRoomScreen';
+import { closeRoomPageHarness, roomPageHarness } from './testing/roomPageHarness';
 
 const server = setUpTestServer({ reset: true });
 
 let h: AppHarness;
 beforeEach(async () => {
-  h = await createAppHarness({ serverBase: server.url, uid: 'seed-meera', media: createMemoryMediaRooms(), permissions: createMemoryPermissions() });
-  await h.session.followUser('seed-meera');
-  await until(() => h.session.state === 'ready');
-  render(h.wrap(<div data-testid="home" />));
+  h = await roomPageHarness(server.url);
 });
 afterEach(() => {
-  cleanup();
-  h.rooms.dispose();
-  h.dispose();
+  closeRoomPageHarness(h);
   appSnackBar.hide();
 });
 

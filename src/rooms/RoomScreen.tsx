@@ -10,6 +10,7 @@ import type { RoomController } from './RoomController';
 import { fatalErrorText, isShownNotice, noticeText, removalText } from './roomNotices';
 import { RoomView, useNoticeSnacks } from './screen/RoomView';
 import type { RoomTopBarActions } from './screen/RoomTopBar';
+import { useCameraBlockedDialog } from './video/cameraBlocked';
 
 /**
  * The room page: binds itself to the room's controller, closes itself with a notice when the user
@@ -44,6 +45,8 @@ export function RoomScreen({ controller }: { controller: RoomController }) {
       controller.hooks.kicked = undefined;
     };
   }, [controller, rooms]);
+
+  useCameraBlockedDialog(controller);
 
   const fatal = useListenableSelector(controller, (c) => c.fatalError);
   useEffect(() => {

@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { createMemoryCameras, type Cameras } from '../platform/camera';
 import { createMemoryMediaRooms } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
-import { RoomController, type RoomControllerDeps } from './RoomController';
+import type { RoomController, RoomControllerDeps } from './RoomController';
 
 /** What the app shell needs of the navigator; the room screens push through it. */
 export interface RoomNavigator {
@@ -12,9 +12,14 @@ export interface RoomNavigator {
 }
 
 /** The controllers' outside layers; in-memory media and permissions when not given. */
+/** Makes the controller of one joined room (`createRoomController`). */
+export type RoomControllerFactory = (roomId: string, userId: number, deps: RoomControllerDeps) => RoomController;
+
 export type RoomServiceOptions = Partial<Omit<RoomControllerDeps, 'api'>> & {
   /** The camera of the go-live preview; in-memory when not given. */
   readonly cameras?: Cameras;
+  /** The controller factory for openers that give none (tests); the room page gives its own. */
+  readonly createController?: RoomControllerFactory;
 };
 
 /**
@@ -30,14 +35,16 @@ export class RoomService extends ChangeNotifier {
   #unlisten: (() => void) | undefined;
   readonly #deps: RoomControllerDeps;
   readonly cameras: Cameras;
+  readonly #createController: RoomControllerFactory | undefined;
 
   constructor(
     readonly api: ApiClient,
     options: RoomServiceOptions = {},
   ) {
     super();
-    const { cameras, ...controllerOptions } = options;
+    const { cameras, createController, ...controllerOptions } = options;
     this.cameras = cameras ?? createMemoryCameras();
+    this.#createController = createController;
     this.#deps = {
       api,
       idToken: options.idToken ?? (async () => null),
@@ -59,9 +66,10 @@ export class RoomService extends ChangeNotifier {
   /**
    * The controller for `roomId`: the current one when it is that room and still usable, else a
    * new one (the old one is left, not awaited). A closed, removed or failed controller is never
-   * handed out again.
+   * handed out again. The factory comes from the opener, so the controller's code loads with the
+   * room page rather than with the app.
    */
-  openRoomController(roomId: string, userId: number): RoomController {
+  openRoomController(roomId: string, userId: number, create: RoomControllerFactory | undefined = this.#createController): RoomController {
     const current = this.#current;
     if (current && current.roomId === roomId && current.myUserId === userId && !current.closed && current.fatalError === undefined) {
       return current;
@@ -70,7 +78,8 @@ export class RoomService extends ChangeNotifier {
       this.#drop(current);
       void current.leave();
     }
-    const controller = new RoomController(roomId, userId, this.#deps);
+    if (!create) throw new Error('No room controller factory');
+    const controller = create(roomId, userId, this.#deps);
     controller.pkInviteFallback = (invite) => this.pkInviteFallback?.(controller, invite);
     this.#current = controller;
     this.#unlisten = controller.addListener(() => {

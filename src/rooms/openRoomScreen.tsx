@@ -4,6 +4,7 @@ import { overlayRoute, pageRoute } from '../ui/navigation/Route';
 import { RoomAccessGate } from './RoomAccessGate';
 import { RoomScreen } from './RoomScreen';
 import type { RoomService } from './RoomService';
+import { createRoomController } from './RoomController';
 
 /**
  * Opens a room from anywhere (home, links, pushes, invites): nothing without a profile; unless
@@ -30,6 +31,6 @@ export async function openRoomScreen(
   // The gate may have waited on the user for long: open for whoever is signed in now, or nobody.
   if (session.profile?.velqorId !== profile.velqorId) return;
   navigator.popToFirst();
-  const controller = rooms.openRoomController(roomId, profile.velqorId);
+  const controller = rooms.openRoomController(roomId, profile.velqorId, createRoomController);
   await navigator.push(pageRoute(() => <RoomScreen controller={controller} />, { name: 'room' }));
 }

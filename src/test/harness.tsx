@@ -7,6 +7,7 @@ import { createMemoryAuth, makeEmulatorIdToken, type AuthUser } from '../platfor
 import { createMemoryGoogleSignIn, type GoogleSignIn } from '../platform/google';
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
+import { createRoomController } from '../rooms/RoomController';
 import { RoomService } from '../rooms/RoomService';
 import { devGet } from './devserver';
 import type { Cameras } from '../platform/camera';
@@ -127,7 +128,7 @@ export async function createAppHarness(options: AppHarnessOptions) {
   // Past the restored sign-in's notification, so the test decides when the account first loads.
   await new Promise((resolve) => setTimeout(resolve, 0));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
-  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions, cameras: options.cameras });
+  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions, cameras: options.cameras, createController: createRoomController });
   const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
   const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();

@@ -17,7 +17,7 @@ export function createAppTargets(deps: {
   readonly session: Pick<SessionController, 'profile'>;
   readonly rooms: RoomService;
   readonly checkRingingCall: () => Promise<void>;
-  readonly calls?: CallManager;
+  readonly calls?: () => CallManager | undefined;
   /** What the chess game screen connects with; without it the chess game opens nothing. */
   readonly chess?: { readonly serverBase: string; readonly idToken: IdTokenSource; readonly sounds: () => SoundEffects };
   readonly realtime: { readonly serverBase: string; readonly idToken: IdTokenSource };
@@ -42,6 +42,10 @@ export function createAppTargets(deps: {
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
     openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
+    openPrivacy: async () => {
+      const [{ openPrivacyScreen }, { unblockUser }] = await Promise.all([import('../../settings/privacy/PrivacyScreen'), import('../../profile/unblock')]);
+      return openPrivacyScreen(navigator, unblockUser);
+    },
     openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
     openChessGame: async () => {
       const chess = deps.chess;
@@ -66,7 +70,7 @@ export function createAppTargets(deps: {
       return (await import('../../games/ludo/openLudoLobby')).openLudoLobby(navigator, { velqorId, ...deps.realtime });
     },
     openCallScreen: async () => {
-      const calls = deps.calls;
+      const calls = deps.calls?.();
       if (!calls) return undefined;
       return (await import('../../chat/call/CallScreen')).openCallScreen(navigator, calls);
     },

@@ -26,6 +26,7 @@ function recordingTargets() {
     openMoment: async (id) => void opened.push(`moment ${id}`),
     openProfile: async (n) => void opened.push(`profile ${n}`),
     showUserCard: async () => undefined,
+    openPrivacy: async () => undefined,
     openRelationships: record('relationships'),
     openFramesScreen: record('frames'),
     openEntriesScreen: record('entries'),

@@ -15,6 +15,7 @@ import { createAppServices } from '../startup/services';
 import { createMemoryDisplayPreferences } from './displayPreferences';
 import { RootApp } from './RootApp';
 import { jsonResponse } from '../../test/harness';
+import { memoryDeviceLayers } from '../startup/memoryLayers';
 
 vi.mock('../signin/LottieView', () => ({
   LottieView: ({ playing }: { playing: boolean }) => <div data-testid="lottie" data-playing={String(playing)} />,
@@ -36,6 +37,7 @@ async function boot(options: { device?: string[]; preferences?: Record<string, P
     lifecycle: createMemoryLifecycle(),
     files: createMemoryFiles(),
     secureChannel: createMemoryChannel('velqor/secure'),
+    ...memoryDeviceLayers(),
     fetch: async (input) => (new URL(String(input)).pathname === '/v1/me' ? jsonResponse(200, { registered: false }) : jsonResponse(404, {})),
     afterFrame: () => {},
   }, () => new Navigator());

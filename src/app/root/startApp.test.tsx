@@ -13,6 +13,7 @@ import { createMemoryPreferences } from '../../platform/preferences';
 import { Navigator } from '../../ui/navigation/Navigator';
 import { createMemoryDisplayPreferences } from './displayPreferences';
 import { startApp } from './startApp';
+import { memoryDeviceLayers } from '../startup/memoryLayers';
 
 vi.mock('../signin/LottieView', () => ({ LottieView: () => null }));
 
@@ -41,6 +42,7 @@ describe('startApp', () => {
         lifecycle: createMemoryLifecycle(),
         files: createMemoryFiles(),
         secureChannel: createMemoryChannel('velqor/secure'),
+        ...memoryDeviceLayers(),
         fetch: async () => new Response('{}', { status: 404 }),
         afterFrame: () => {},
       },

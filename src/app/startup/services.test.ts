@@ -9,6 +9,7 @@ import { createMemoryPreferences } from '../../platform/preferences';
 import { devPost, setUpTestServer } from '../../test/devserver';
 import { Navigator } from '../../ui/navigation/Navigator';
 import { createAppServices, type AppServices } from './services';
+import { memoryDeviceLayers } from './memoryLayers';
 
 const server = setUpTestServer({ reset: true });
 
@@ -32,6 +33,7 @@ async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof creat
     lifecycle: createMemoryLifecycle(),
     files: createMemoryFiles(),
     secureChannel: createMemoryChannel('velqor/secure'),
+    ...memoryDeviceLayers(),
     afterFrame: (fn) => setTimeout(fn, 0),
   }, () => new Navigator());
   return { app, auth };
@@ -58,7 +60,8 @@ describe('start-up wiring', () => {
     await app.signIn.signInWithGoogle();
     await until(() => app.session.state === 'ready');
     const stopChat = vi.spyOn(app.chat, 'stopChatService');
-    const stopCalls = vi.spyOn(app.calls, 'stopCallManager');
+    await until(() => app.calls() !== undefined, 10_000);
+    const stopCalls = vi.spyOn(app.calls()!, 'stopCallManager');
     const reset = vi.spyOn(app.wallet, 'reset');
     await app.signIn.signOut();
     expect(app.session.state).toBe('signedOut');
@@ -68,6 +71,20 @@ describe('start-up wiring', () => {
     expect(stopCalls).toHaveBeenCalledTimes(1);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(app.wallet.state.coins).toBe(0);
+  });
+
+  it('loads the call manager only once the user is ready, and a ringing call found then opens the call page', { timeout: 30_000 }, async () => {
+    const { app } = await boot();
+    expect(app.calls()).toBeUndefined();
+    await app.signIn.signInWithGoogle();
+    // Both pages load on demand: give them the time a loaded machine needs.
+    await until(() => app.calls() !== undefined, 10_000);
+    await devPost(server, '/__dev/ringing', { uid: 'seed-asha', call: { callId: 'unit-call', from: { velqorId: 12_345_678, name: 'Ravi', avatarEmoji: '🦊' } } });
+    await app.targets.checkRingingCall();
+    expect(app.calls()?.phase).toBe('incoming');
+    await until(() => app.navigator.top?.name === 'call', 10_000);
+    await devPost(server, '/__dev/ringing', { uid: 'seed-asha', call: null });
+    await app.signIn.signOut();
   });
 
   it('a 403 "BANNED" reloads the account into banned and keeps the services running', async () => {

@@ -1,4 +1,4 @@
-import { CallManager, callManagerRef } from '../../chat/CallManager';
+import type { CallManager } from '../../chat/CallManager';
 import { ChatService } from '../../chat/ChatService';
 import type { AuthLayer } from '../../platform/auth';
 import type { CrashReporter } from '../../platform/crash';
@@ -7,12 +7,12 @@ import type { GoogleSignIn } from '../../platform/google';
 import type { AppLifecycle } from '../../platform/lifecycle';
 import type { NativeChannel } from '../../platform/channels';
 import type { Cameras } from '../../platform/camera';
-import { createMemoryMediaRooms, type MediaRooms } from '../../platform/mediaRoom';
-import { createMemoryPermissions, type Permissions } from '../../platform/permissions';
-import { createMemoryRingtone, createMemorySoundEffects, type RingtonePlayer, type SoundEffects } from '../../platform/audio';
-import { createMemoryNotifications, type LocalNotifications } from '../../platform/notifications';
+import type { MediaRooms } from '../../platform/mediaRoom';
+import type { Permissions } from '../../platform/permissions';
+import type { RingtonePlayer, SoundEffects } from '../../platform/audio';
+import type { LocalNotifications } from '../../platform/notifications';
 import type { Preferences } from '../../platform/preferences';
-import { createMemoryPush, type PushLayer } from '../../platform/push';
+import type { PushLayer } from '../../platform/push';
 import { MediaCache } from '../../gifts/mediaCache';
 import { RoomService } from '../../rooms/RoomService';
 import { createFrameCache } from '../../store/frameFile';
@@ -21,7 +21,7 @@ import type { Navigator } from '../../ui/navigation/Navigator';
 import { PaymentService } from '../../wallet/PaymentService';
 import { WalletService } from '../../wallet/WalletService';
 import { createBrowserClock, type Clock } from '../../platform/clock';
-import { createMemoryUrlOpener, type UrlOpener } from '../../platform/urls';
+import type { UrlOpener } from '../../platform/urls';
 import { config } from '../../core/config';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createAppTargets, type AppTargets } from '../links/targets';
@@ -51,25 +51,24 @@ export interface PlatformLayers {
   readonly afterFrame?: (fn: () => void) => void;
   /** Canonical language code of a locale ("iw" → "he"). */
   readonly canonicalLanguage?: (locale: string) => string;
-  /** Push messaging, loaded when a user first signs in; in-memory when not given. */
-  readonly push?: () => Promise<PushLayer>;
-  /** Local notifications; in-memory when not given. */
-  readonly localNotifications?: LocalNotifications;
-  /** Opens payment pages; in-memory when not given. */
-  readonly urls?: UrlOpener;
+  /** Push messaging, loaded when a user first signs in. */
+  readonly push: () => Promise<PushLayer>;
+  readonly localNotifications: LocalNotifications;
+  /** Opens payment pages. */
+  readonly urls: UrlOpener;
   readonly clock?: Clock;
   /** Hosts whose https pages may be opened as payment pages; the configured gateways when not given. */
   readonly paymentGatewayHosts?: readonly string[];
-  /** The media server's rooms (voice and video); in-memory when not given. */
-  readonly mediaRooms?: MediaRooms;
-  /** Short game sounds and vibration; silent when not given. */
-  readonly sounds?: SoundEffects;
-  /** Microphone and camera permissions; in-memory (all granted) when not given. */
-  readonly permissions?: Permissions;
+  /** The media server's rooms (voice and video). */
+  readonly mediaRooms: MediaRooms;
+  /** Short game sounds and vibration. */
+  readonly sounds: SoundEffects;
+  /** Microphone and camera permissions. */
+  readonly permissions: Permissions;
   /** The camera of the go-live preview; in-memory when not given. */
   readonly cameras?: Cameras;
-  /** The incoming-call ringtone; silent when not given. */
-  readonly ringtone?: RingtonePlayer;
+  /** The incoming-call ringtone. */
+  readonly ringtone: RingtonePlayer;
 }
 
 export interface AppServices {
@@ -84,7 +83,8 @@ export interface AppServices {
   readonly wallet: WalletService;
   /** The gateway payment waiting to be paid, kept across reloads. */
   readonly payments: PaymentService;
-  readonly calls: CallManager;
+  /** The call manager, once loaded: it loads when a user is first ready (or a call is checked). */
+  readonly calls: () => CallManager | undefined;
   readonly notifications: NotificationService;
   /** Gift, frame, VIP and theme files, downloaded once per path. */
   readonly media: MediaCache;
@@ -129,29 +129,29 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     preferences: await platform.preferences(),
     clock: platform.clock ?? createBrowserClock(),
     lifecycle: platform.lifecycle,
-    urls: platform.urls ?? createMemoryUrlOpener(),
+    urls: platform.urls,
     gatewayHosts: platform.paymentGatewayHosts ?? config.paymentGatewayHosts,
   });
-  const calls = new CallManager({
-    api,
-    chat,
-    rooms,
-    media: platform.mediaRooms ?? createMemoryMediaRooms(),
-    permissions: platform.permissions ?? createMemoryPermissions(),
-    ringtone: platform.ringtone ?? createMemoryRingtone(),
-    preferences: await platform.preferences(),
-  });
-  callManagerRef.current = calls;
+  const preferences = await platform.preferences();
+  // Only a signed-in user calls or is called, so the manager stays out of the first page.
+  let calls: CallManager | undefined;
+  let callsLoading: Promise<CallManager> | undefined;
+  const loadCalls = () =>
+    (callsLoading ??= import('../../chat/CallManager').then(({ CallManager, callManagerRef }) => {
+      calls = new CallManager({ api, chat, rooms, media: platform.mediaRooms, permissions: platform.permissions, ringtone: platform.ringtone, preferences });
+      callManagerRef.current = calls;
+      calls.showScreen = () => targets.openCallScreen();
+      return calls;
+    }));
   const targets = createAppTargets({
     navigator,
     session,
     rooms,
-    checkRingingCall: () => calls.checkRingingCall(),
-    calls,
-    chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds ?? createMemorySoundEffects() },
+    checkRingingCall: async () => (await loadCalls()).checkRingingCall(),
+    calls: () => calls,
+    chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds },
     realtime: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken() },
   });
-  calls.showScreen = () => targets.openCallScreen();
   // No lobby opens the game pages yet; development and test builds let the journeys open them.
   platform.testHooks?.('__velqorTargets', {
     openLudoGame: () => targets.openLudoGame(),
@@ -163,8 +163,8 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     api,
     chat,
     navigator,
-    push: platform.push ?? (async () => createMemoryPush()),
-    notifications: platform.localNotifications ?? createMemoryNotifications(),
+    push: platform.push,
+    notifications: platform.localNotifications,
     targets,
     session,
   });
@@ -182,6 +182,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
 
   let started = false;
+  let callsRun = 0; // a start whose manager arrives after a stop does nothing
   const afterFrame = platform.afterFrame ?? ((fn: () => void) => requestAnimationFrame(() => setTimeout(fn, 0)));
   session.addListener(() => {
     const state = session.state;
@@ -192,7 +193,16 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
       wallet.followUser(session.userId);
       void wallet.loadWallet();
       if (session.userId !== undefined) payments.resume(session.userId);
-      calls.startCallManager();
+      const run = ++callsRun;
+      void loadCalls().then(
+        (manager) => {
+          if (!started || run !== callsRun) return;
+          manager.startCallManager();
+          // The chat's connection asks for a ringing call; when it came before the manager, ask now.
+          if (chat.chatSocket?.connected) void manager.checkRingingCall();
+        },
+        (error: unknown) => platform.crash.record(error, { fatal: false, source: 'service' }),
+      );
       afterFrame(() => notifications.replayPendingTap());
     } else if (started && (state === 'signedOut' || state === 'needsSignUp')) {
       started = false;
@@ -200,12 +210,13 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
       void notifications.stopPush();
       wallet.followUser(undefined);
       payments.stop();
-      calls.stopCallManager();
+      callsRun++;
+      calls?.stopCallManager();
     }
   });
 
   const media = new MediaCache({ files: platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
   const frames = createFrameCache({ files: platform.documents ?? platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
 
-  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, payments, calls, notifications, targets, media, frames, servicesStarted: () => started };
+  return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, payments, calls: () => calls, notifications, targets, media, frames, servicesStarted: () => started };
 }

@@ -18,8 +18,12 @@ export function installSessionTestHook(target: Window, services: AppServices): v
     uid: services.session.userId ?? null,
     state: services.session.state,
     wallet: { loaded: services.wallet.state.loaded, coins: services.wallet.state.coins },
-    call: services.calls.phase === undefined ? null : { phase: services.calls.phase, callId: services.calls.callId ?? null },
+    call: callOf(services.calls()),
     unread: services.chat.unreadTotal,
   });
   Object.defineProperty(target, '__velqorSession', { value: snapshot, configurable: true });
+}
+
+function callOf(calls: ReturnType<AppServices['calls']>): SessionSnapshot['call'] {
+  return calls?.phase === undefined ? null : { phase: calls.phase, callId: calls.callId ?? null };
 }

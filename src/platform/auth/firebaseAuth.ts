@@ -1,4 +1,4 @@
-import { type FirebaseApp } from 'firebase/app';
+import { initializeApp, type FirebaseOptions } from 'firebase/app';
 import {
   browserLocalPersistence,
   browserSessionPersistence,
@@ -17,8 +17,12 @@ function toUser(user: User | null): AuthUser | null {
   return user ? { uid: user.uid, email: user.email, displayName: user.displayName } : null;
 }
 
-/** Firebase Authentication; `emulatorUrl` points it at the Authentication emulator. */
-export function createFirebaseAuth(app: FirebaseApp, emulatorUrl: string | undefined): AuthLayer {
+/**
+ * Firebase Authentication; `emulatorUrl` points it at the Authentication emulator. It sets up
+ * the Firebase app too, which the other Firebase layers then find.
+ */
+export function createFirebaseAuth(options: FirebaseOptions, emulatorUrl: string | undefined): AuthLayer {
+  const app = initializeApp(options);
   // getAuth() would also bring the popup and redirect flows, which sign-in never uses (it hands
   // Firebase a Google id token), to every first page. Persistence as getAuth() sets it up.
   const auth = initializeAuth(app, { persistence: [indexedDBLocalPersistence, browserLocalPersistence, browserSessionPersistence] });

@@ -21,6 +21,12 @@ interface Participant {
   getTrackPublications(): Publication[];
 }
 
+interface AudioTrack {
+  readonly kind: string;
+  attach(): HTMLMediaElement;
+  detach(): HTMLMediaElement[];
+}
+
 function view(p: Participant): MediaParticipant {
   const pubs = p.getTrackPublications();
   const on = (source: string) => pubs.some((pub) => pub.source === source && !pub.isMuted);
@@ -52,6 +58,11 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
         for (const l of [...listeners]) l(event);
       };
       const local = (): Participant | undefined => room?.localParticipant as unknown as Participant | undefined;
+      const voices = new Set<AudioTrack>();
+      const silence = (t: AudioTrack) => {
+        if (!voices.delete(t)) return;
+        for (const element of t.detach()) element.remove();
+      };
       return {
         async connect(url, token) {
           lk = await load();
@@ -75,12 +86,23 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
           for (const [name, kind] of Object.entries(EVENT_KINDS)) onAny.on(name, () => emit({ kind } as MediaRoomEvent));
           onAny.on('disconnected', () => emit({ kind: 'disconnected' }));
           onAny.on('participantDisconnected', (p) => emit({ kind: 'participantLeft', identity: (p as Participant).identity }));
+          // The SDK plays nothing by itself: every remote voice needs an element of its own.
+          onAny.on('trackSubscribed', (track) => {
+            const t = track as AudioTrack;
+            if (t.kind !== 'audio') return;
+            const element = t.attach();
+            element.hidden = true;
+            document.body.append(element);
+            voices.add(t);
+          });
+          onAny.on('trackUnsubscribed', (track) => silence(track as AudioTrack));
           await room.connect(url, token, { autoSubscribe: options.autoSubscribe });
         },
         async disconnect() {
           const current = room;
           room = undefined;
           listeners.clear();
+          for (const t of [...voices]) silence(t);
           await current?.disconnect();
         },
         get local(): LocalMediaParticipant | undefined {
@@ -121,12 +143,14 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
         },
         remoteVideoTrack() {
           for (const p of room ? [...room.remoteParticipants.values()] : []) {
-            const pub = (p as unknown as Participant)
-              .getTrackPublications()
-              .find((x) => x.kind === 'video' && x.track?.mediaStreamTrack && x.isSubscribed !== false && !x.isMuted);
-            if (pub) return videoTrack(pub.track!.mediaStreamTrack!);
+            const track = remoteVideo(p as unknown as Participant);
+            if (track) return track;
           }
           return undefined;
+        },
+        remoteVideoTrackOf(identity) {
+          const p = room?.remoteParticipants.get(identity) as unknown as Participant | undefined;
+          return p && remoteVideo(p);
         },
         async captureLocalFrame(frame) {
           const track = this.localVideoTrack();
@@ -144,6 +168,11 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
       };
     },
   };
+}
+
+function remoteVideo(p: Participant): VideoTrack | undefined {
+  const pub = p.getTrackPublications().find((x) => x.kind === 'video' && x.track?.mediaStreamTrack && x.isSubscribed !== false && !x.isMuted);
+  return pub ? videoTrack(pub.track!.mediaStreamTrack!) : undefined;
 }
 
 const streams = new WeakMap<MediaStreamTrack, MediaStream>();

@@ -13,6 +13,8 @@ export interface MemoryMediaRoom extends MediaRoom {
   /** The video tracks the room gives; the test sets them. */
   localVideo: VideoTrack | undefined;
   remoteVideo: VideoTrack | undefined;
+  /** Each remote participant's video track, by identity. */
+  readonly remoteVideos: Map<string, VideoTrack>;
   /** Every frame capture, in order; a capture fails while `frameFailure` is set. */
   readonly frames: string[];
   frameFailure: Error | undefined;
@@ -51,10 +53,12 @@ export function createMemoryMediaRooms(): MemoryMediaRooms {
         subscriptions: [],
         localVideo: undefined,
         remoteVideo: undefined,
+        remoteVideos: new Map(),
         frames: [],
         frameFailure: undefined,
         localVideoTrack: () => room.localVideo,
         remoteVideoTrack: () => room.remoteVideo,
+        remoteVideoTrackOf: (identity) => room.remoteVideos.get(identity),
         async captureLocalFrame(frame) {
           if (room.frameFailure) throw room.frameFailure;
           const shot = `jpeg:${frame.width}x${frame.height}:q${frame.quality}:${room.frames.length + 1}`;

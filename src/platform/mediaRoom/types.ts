@@ -72,6 +72,8 @@ export interface MediaRoom {
   localVideoTrack(): VideoTrack | undefined;
   /** The first subscribed, unmuted remote video track, participant by participant. */
   remoteVideoTrack(): VideoTrack | undefined;
+  /** The subscribed, unmuted video track of one remote participant, if any. */
+  remoteVideoTrackOf(identity: string): VideoTrack | undefined;
   /** One frame of the local video as JPEG (quality and size given), in standard base64. */
   captureLocalFrame(frame: { readonly width: number; readonly height: number; readonly quality: number }): Promise<string>;
 }

@@ -94,14 +94,16 @@ describe('settings and tools', () => {
     expect(draftReady({ adultsOnly: false, safeMode: false, ...draft })).toBe(ready);
   });
 
+  const all = new Set(['watch', 'music'] as const);
   it.each([
-    [false, 'owner', ['inviteFriends', 'share', 'themes', 'settings', 'announcement']],
-    [false, 'admin', ['inviteFriends', 'share', 'settings', 'announcement']],
-    [false, 'member', ['inviteFriends', 'share']],
-    [true, 'owner', ['inviteToSeat', 'inviteFriends', 'share', 'settings', 'announcement']],
-    [true, 'member', ['inviteFriends', 'share']],
-  ] as [boolean, MemberRole, string[]][])('video %s, %s', (video, role, keys) => {
-    expect(roomToolKeys({ video, role })).toEqual(keys);
+    [false, 'owner', all, ['watch', 'music', 'inviteFriends', 'share', 'themes', 'settings', 'announcement']],
+    [false, 'admin', all, ['music', 'inviteFriends', 'share', 'settings', 'announcement']],
+    [false, 'member', all, ['inviteFriends', 'share']],
+    [false, 'owner', new Set(), ['inviteFriends', 'share', 'themes', 'settings', 'announcement']],
+    [true, 'owner', all, ['inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
+    [true, 'member', all, ['inviteFriends', 'share']],
+  ] as [boolean, MemberRole, ReadonlySet<'watch' | 'music'>, string[]][])('video %s, %s', (video, role, offered, keys) => {
+    expect(roomToolKeys({ video, role, offered })).toEqual(keys);
   });
 
   it('the room link names the room by its id, escaped', () => {

@@ -127,11 +127,13 @@ export function seatCandidates(members: Iterable<RoomMember>, seats: readonly Ro
   return [...members].filter((m) => m.id !== viewerId && !seated.has(m.id));
 }
 
-export type ToolKey = 'inviteToSeat' | 'inviteFriends' | 'share' | 'themes' | 'settings' | 'announcement';
-/** The room tools this viewer gets, in the sheet's order. */
-export function roomToolKeys({ video, role }: { video: boolean; role: MemberRole | undefined }): ToolKey[] {
+export type ToolKey = 'inviteToSeat' | 'watch' | 'music' | 'inviteFriends' | 'share' | 'themes' | 'settings' | 'announcement';
+/** The room tools this viewer gets, in the sheet's order; `offered` are the tools the page has at all. */
+export function roomToolKeys({ video, role, offered }: { video: boolean; role: MemberRole | undefined; offered: ReadonlySet<ToolKey> }): ToolKey[] {
   const keys: ToolKey[] = [];
   if (video && isManager(role)) keys.push('inviteToSeat');
+  if (!video && role === 'owner' && offered.has('watch')) keys.push('watch');
+  if (isManager(role) && offered.has('music')) keys.push('music');
   keys.push('inviteFriends', 'share');
   if (!video && role === 'owner') keys.push('themes');
   if (isManager(role)) keys.push('settings', 'announcement');

@@ -45,10 +45,14 @@ export interface RoomManageInput {
   readonly insertMention: (member: RoomMember) => void;
   /** Leaves the room and closes the page. */
   readonly leaveRoom: () => void;
+  /** Tools that other parts of the page open: the room's music and its shared video. */
+  readonly moreTools?: { readonly music?: () => void; readonly watch?: () => void };
 }
 
 export interface RoomManage {
   readonly onSeatTap: (seat: RoomSeat) => void;
+  /** A seat tapped on an in-room game's board: a free one is taken at once, an occupied one opens its member. */
+  readonly onGameSeatTap: (seat: RoomSeat) => void;
   readonly openMemberActions: (member: RoomMember, seat?: RoomSeat) => Promise<void>;
   /** A chat line's sender, whether or not they are still in the room. */
   readonly openSender: (line: ChatLine) => void;
@@ -71,6 +75,8 @@ const LOOKS: Record<MemberActionLook, [keyof AppLocalizations, ManageIconName]> 
 
 const TOOLS: Record<ToolKey, [keyof AppLocalizations, ManageIconName, string, string]> = {
   inviteToSeat: ['memberInviteToSeat', 'personAdd', '#7B61FF', '#22D3EE'],
+  watch: ['watchTogetherTitle', 'play', '#FF4D4D', '#FF8C5A'],
+  music: ['musicTool', 'note', '#22D3EE', '#7B61FF'],
   inviteFriends: ['inviteFriends', 'personAdd', '#FF5C8A', '#FF8C5A'],
   share: ['generalShare', 'share', '#22D3EE', '#3B82F6'],
   themes: ['roomTheme', 'wallpaper', '#A855F7', '#EC4899'],
@@ -88,7 +94,7 @@ const label = (strings: AppLocalizations, key: keyof AppLocalizations): string =
  * the settings and lists, invitations to seats and the owner's leaving. Every sheet's answer is
  * acted on only while the page is still shown.
  */
-export function useRoomManage({ controller, request, closeInput, insertMention, leaveRoom }: RoomManageInput): RoomManage {
+export function useRoomManage({ controller, request, closeInput, insertMention, leaveRoom, moreTools }: RoomManageInput): RoomManage {
   const strings = useStrings();
   // Outside the app (a gallery, a test of one view) there is nothing to open: the flows stay still.
   const navigator = useContext(NavigatorContext);
@@ -96,8 +102,8 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
   const shown = useShownRef();
   const share = (browserShare ??= createBrowserShare());
   const ops = useMemo(() => new RoomOps(request), [request]);
-  const latest = useRef({ strings, closeInput, insertMention, leaveRoom });
-  latest.current = { strings, closeInput, insertMention, leaveRoom };
+  const latest = useRef({ strings, closeInput, insertMention, leaveRoom, moreTools });
+  latest.current = { strings, closeInput, insertMention, leaveRoom, moreTools };
 
   const flows = useMemo(() => {
     const t = () => latest.current.strings;
@@ -312,7 +318,9 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     const openTools = async () => {
       latest.current.closeInput();
       const s = t();
-      const keys = roomToolKeys({ video: controller.isVideoRoom, role: role() });
+      const more = latest.current.moreTools;
+      const offered = new Set<ToolKey>([...(more?.music ? ['music' as const] : []), ...(more?.watch ? ['watch' as const] : [])]);
+      const keys = roomToolKeys({ video: controller.isVideoRoom, role: role(), offered });
       const tools: ToolEntry[] = keys.map((key) => {
         const [text, glyph, from, to] = TOOLS[key];
         return { key, label: label(s, text), icon: icon(glyph), colours: [from, to] };
@@ -326,6 +334,12 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
           else showSnackBar(s.seatEveryoneSeated);
           return;
         }
+        case 'watch':
+          latest.current.moreTools?.watch?.();
+          return;
+        case 'music':
+          latest.current.moreTools?.music?.();
+          return;
         case 'inviteFriends':
           await openInviteFriends();
           return;
@@ -395,7 +409,12 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     };
 
     const openSender = (line: ChatLine) => void openMemberActions(memberOfLine(line, controller.state?.members));
-    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), openMemberActions, openSender, openTools: () => void openTools(), topBarActions };
+    const onGameSeatTap = (seat: RoomSeat) => {
+      if (seat.userId !== undefined) void onSeatTap(seat);
+      else if (seat.locked) showSnackBar(t().seatLockedNotice);
+      else takeSeat(seat.index);
+    };
+    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), onGameSeatTap, openMemberActions, openSender, openTools: () => void openTools(), topBarActions };
   }, [controller, navigator, ops, share, shown, targets]);
 
   useSeatInvites(controller, ops);

@@ -7,14 +7,17 @@ import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
+import { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
 import type { RoomController } from '../RoomController';
 import type { ChatLine } from '../records';
 import { withMention } from '../manage/manageRules';
 import { useRoomManage } from '../manage/useRoomManage';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
+import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
+import { VideoRoomBody, VideoStage } from '../video/VideoRoomBody';
 import styles from './RoomView.module.css';
 
 export interface RoomViewProps {
@@ -49,6 +52,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const textNow = useRef(text);
   textNow.current = text;
 
+  const openMusic = useOpenRoomMusic(controller);
   const later = useDelayed();
   // After the frame, so the field exists once the composer has rendered.
   const focusSoon = () => later(0, () => input.current?.focus());
@@ -88,11 +92,13 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
     if (textNow.current.trim() === '') setComposerOpen(false);
   };
 
+  const openWatchLink = useOpenWatchLinkSheet(controller);
   const manage = useRoomManage({
     controller,
     request,
     closeInput,
     leaveRoom: actions.leave,
+    moreTools: { music: openMusic, watch: openWatchLink },
     insertMention: (member) => {
       mentions.current.set(member.id, `@${member.name}`);
       setText((t) => withMention(t, member.name));
@@ -122,13 +128,18 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   if (!hasState) return <div className={styles.page} data-target="room" data-room-id={controller.roomId} />;
   return (
     <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
-      <WallpaperBackdrop theme={theme ?? null}>
+      <VideoRoomBody controller={controller} fade={offset} plain={(content) => <WallpaperBackdrop theme={theme ?? null}>{content}</WallpaperBackdrop>}>
         <div className={styles.safe}>
           <ClearScreenLayer enabled offset={offset}>
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />
-            <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-              <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
-            </div>
+            <VideoStage controller={controller}>
+              <RoomWatchStage controller={controller} />
+              <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
+                <RoomGameStage controller={controller} animate={animate} onSeatTap={manage.onGameSeatTap}>
+                  <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+                </RoomGameStage>
+              </div>
+            </VideoStage>
             <div className={styles.chatArea}>
               <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={noAction} />
             </div>
@@ -169,7 +180,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
             <EntryDisplay controller={controller} lite={lite} />
           </OverRoomLayers>
         </div>
-      </WallpaperBackdrop>
+      </VideoRoomBody>
     </div>
   );
 }

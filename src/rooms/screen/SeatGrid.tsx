@@ -77,6 +77,8 @@ interface SeatTileProps {
   readonly animate: boolean;
   readonly crowned: boolean;
   readonly onTap: (seat: RoomSeat) => void;
+  /** The game colour of an occupied seat above an in-room board. */
+  readonly dotColour?: string | undefined;
 }
 
 /** One seat: ring, avatar or empty chair, badges and label, all one tap target. */
@@ -88,10 +90,10 @@ const MEMBER_LOOK: readonly (keyof RoomMember)[] = ['id', 'name', 'avatarEmoji',
 function sameTile(a: SeatTileProps, b: SeatTileProps): boolean {
   const sameSeat = a.seat === b.seat || (a.seat.index === b.seat.index && a.seat.userId === b.seat.userId && a.seat.locked === b.seat.locked && a.seat.muted === b.seat.muted);
   const sameMember = a.member === b.member || (a.member !== undefined && b.member !== undefined && MEMBER_LOOK.every((k) => a.member![k] === b.member![k]));
-  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap;
+  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap && a.dotColour === b.dotColour;
 }
 
-function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap }: SeatTileProps) {
+function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap, dotColour }: SeatTileProps) {
   const strings = useStrings();
   const occupied = member !== undefined;
   const shown = occupied ? seat : { ...seat, userId: undefined };
@@ -152,6 +154,7 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
           </span>
         )}
         {occupied && host && <HostTag compact={compact} />}
+        {occupied && dotColour && <span className={styles.dot} style={{ background: dotColour }} data-dot={dotColour} />}
         {occupied && micOff && (
           <span
             className={styles.micOff}

@@ -3,7 +3,7 @@ import { createMemoryMediaRooms, type MemoryMediaRooms } from '../../platform/me
 import { createMemoryPermissions, type MemoryPermissions } from '../../platform/permissions';
 import { tokenFor, type DevServer } from '../../test/devserver';
 import { until } from '../../test/harness';
-import type { RoomController } from '../RoomController';
+import { createRoomController, type RoomController } from '../RoomController';
 import { RoomService } from '../RoomService';
 
 /** A room service signed in as a devserver account, over in-memory media and permissions. */
@@ -12,7 +12,7 @@ export function roomServiceFor(server: DevServer, uid: string, options: { ackMs?
   const permissions: MemoryPermissions = createMemoryPermissions({ microphone: 'granted', camera: 'granted' });
   const idToken = async () => tokenFor(uid);
   const api = new ApiClient({ serverBase: server.url, idToken });
-  const service = new RoomService(api, { idToken, media, permissions, ...options });
+  const service = new RoomService(api, { idToken, media, permissions, createController: createRoomController, ...options });
   return { service, media, permissions, api, userId: velqorIdOf(server, uid) };
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { boardPicture, boardSetting, piecePicture, pieceSetting } from './boardModel';
 import { ChessBoard, type ChessBoardProps } from './ChessBoard';
 
 afterEach(cleanup);
@@ -30,6 +31,21 @@ function board(props: Partial<ChessBoardProps> = {}) {
 }
 
 describe('ChessBoard', () => {
+  it('redraws in the look and piece set chosen while it is shown, and stops listening once gone', () => {
+    boardSetting.choose('royal');
+    pieceSetting.choose('royal');
+    const b = board();
+    act(() => boardSetting.choose('marble'));
+    expect(b.el().style.backgroundImage).toContain(boardPicture('marble'));
+    act(() => pieceSetting.choose('neon'));
+    expect(b.el().querySelector('[data-piece="wK"]')?.getAttribute('src')).toBe(piecePicture('neon', 'wK'));
+    b.view.unmount();
+    expect(boardSetting.hasListeners).toBe(false);
+    expect(pieceSetting.hasListeners).toBe(false);
+    boardSetting.choose('royal');
+    pieceSetting.choose('royal');
+  });
+
   it('draws the legal dots of a tapped piece, clears them on a second tap, and sends the move', async () => {
     const b = board();
     await b.tap('e2');
@@ -90,5 +106,22 @@ describe('ChessBoard', () => {
     fireEvent.error(knight);
     expect(b.el().querySelector('[data-square="g1"][data-piece]')).toBeNull();
     expect(b.el().querySelectorAll('[data-piece]')).toHaveLength(31);
+  });
+});
+
+describe('the board\'s effects', () => {
+  it('pulses the king in check, flames the inferno pieces, and shows neither when still', async () => {
+    const { pieceSetting } = await import('./boardModel');
+    const fen = '4k3/8/8/8/8/8/8/4K2R b K - 0 1';
+    const props = { fen, size: 320, flipped: false, interactive: false, lastMove: undefined, check: true, onMove: () => {}, onPromotion: async () => undefined };
+    pieceSetting.choose('inferno');
+    const moving = render(<ChessBoard {...props} still={false} />);
+    expect(moving.container.querySelectorAll('[data-fx="check_pulse"]')).toHaveLength(1);
+    expect(moving.container.querySelectorAll('[data-fx="inferno_shimmer"]')).toHaveLength(3);
+    moving.unmount();
+    const still = render(<ChessBoard {...props} still />);
+    expect(still.container.querySelectorAll('[data-fx]')).toHaveLength(0);
+    still.unmount();
+    pieceSetting.choose('royal');
   });
 });

@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import type * as LiveKitModule from 'livekit-client';
+import { createBrowserMediaRooms } from './browser';
+
+/** The few parts of the SDK's room that a connect touches, with its events fired by the test. */
+class FakeRoom {
+  static last: FakeRoom | undefined;
+  readonly handlers = new Map<string, ((...args: unknown[]) => void)[]>();
+  readonly localParticipant = { identity: '1', getTrackPublications: () => [] };
+  readonly remoteParticipants = new Map();
+  constructor() {
+    FakeRoom.last = this;
+  }
+  on(event: string, fn: (...args: unknown[]) => void) {
+    this.handlers.set(event, [...(this.handlers.get(event) ?? []), fn]);
+  }
+  fire(event: string, ...args: unknown[]) {
+    for (const fn of this.handlers.get(event) ?? []) fn(...args);
+  }
+  async connect() {}
+  async disconnect() {}
+}
+
+class FakePreset {
+  constructor(readonly width: number, readonly height: number) {}
+  get resolution() {
+    return { width: this.width, height: this.height };
+  }
+  get encoding() {
+    return {};
+  }
+}
+
+const load = async () => ({ Room: FakeRoom, VideoPreset: FakePreset }) as unknown as typeof LiveKitModule;
+
+function track(kind: 'audio' | 'video') {
+  const elements: HTMLMediaElement[] = [];
+  return {
+    kind,
+    elements,
+    attach() {
+      const element = document.createElement(kind);
+      elements.push(element);
+      return element;
+    },
+    detach() {
+      return elements.splice(0);
+    },
+  };
+}
+
+async function connected() {
+  const room = createBrowserMediaRooms(load).create({ autoSubscribe: true, cameraLayers: true });
+  await room.connect('wss://media.test', 'token');
+  return { room, sdk: FakeRoom.last! };
+}
+
+const playing = () => document.body.querySelectorAll('audio').length;
+
+describe('browser media rooms', () => {
+  it('plays every subscribed remote voice in an element of its own and removes it with the subscription', async () => {
+    const { room, sdk } = await connected();
+    const [one, two, video] = [track('audio'), track('audio'), track('video')];
+    sdk.fire('trackSubscribed', one);
+    sdk.fire('trackSubscribed', two);
+    sdk.fire('trackSubscribed', video);
+    expect(playing()).toBe(2);
+    expect(document.body.querySelector('video')).toBeNull();
+    sdk.fire('trackUnsubscribed', one);
+    expect(playing()).toBe(1);
+    // Leaving silences what is left, once.
+    await room.disconnect();
+    expect(playing()).toBe(0);
+    sdk.fire('trackUnsubscribed', two);
+    expect(playing()).toBe(0);
+  });
+
+  it('gives each remote participant\'s own subscribed, unmuted camera, and nobody else\'s', async () => {
+    vi.stubGlobal('MediaStream', class {
+      constructor(readonly tracks: unknown[]) {}
+    });
+    const { room, sdk } = await connected();
+    const camera = (id: string, extra: object = {}) => ({ kind: 'video', source: 'camera', isMuted: false, isSubscribed: true, track: { mediaStreamTrack: { id } }, ...extra });
+    const participant = (identity: string, pubs: object[]) => ({ identity, getTrackPublications: () => pubs });
+    sdk.remoteParticipants.set('2001', participant('2001', [camera('cam-a')]));
+    sdk.remoteParticipants.set('2002', participant('2002', [camera('cam-b', { isMuted: true })]));
+    sdk.remoteParticipants.set('2003', participant('2003', [camera('cam-c', { isSubscribed: false })]));
+    expect(room.remoteVideoTrackOf('2001')?.id).toBe('cam-a');
+    // The same track keeps its stream, so a re-render keeps the picture.
+    expect(room.remoteVideoTrackOf('2001')?.stream).toBe(room.remoteVideoTrackOf('2001')?.stream);
+    expect(room.remoteVideoTrackOf('2002')).toBeUndefined();
+    expect(room.remoteVideoTrackOf('2003')).toBeUndefined();
+    expect(room.remoteVideoTrackOf('9999')).toBeUndefined();
+    vi.unstubAllGlobals();
+  });
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { useListenable, useListenableSelector } from '../../core/state/useListenable';
+import type { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import type { RoomController } from '../RoomController';
+import type { RoomMember, RoomSeat } from '../records';
+import { MemberVideoView } from './MemberVideoView';
+import { isMirrored, shadeOpacity, videoSeating, videoTrackOf } from './videoLayout';
+import { VideoSeatTile } from './VideoSeatTile';
+import styles from './VideoRoomBody.module.css';
+
+export interface VideoRoomBodyProps {
+  readonly controller: RoomController;
+  /** 0 to 1: how far the clear-screen swipe has gone. */
+  readonly fade: ChangeNotifier & { readonly value: number };
+  /** The page body of a room without video. */
+  readonly plain: (content: ReactNode) => ReactNode;
+  readonly onTile?: (member: RoomMember, seat: RoomSeat) => void;
+  readonly children: ReactNode;
+}
+
+/** In a video room, the page's content drawn over the host's camera and the guests' tiles. */
+export function VideoRoomBody({ controller, fade, plain, onTile = noTile, children }: VideoRoomBodyProps) {
+  const video = useListenableSelector(controller, (c) => c.isVideoRoom);
+  if (!video) return plain(children);
+  return (
+    <div className={styles.body} data-video-room>
+      <VideoSeatLayout controller={controller} onTile={onTile} />
+      <Shade fade={fade} />
+      <div className={styles.content}>{children}</div>
+    </div>
+  );
+}
+
+function noTile(): void {}
+
+/**
+ * The seats' place on the page: in a video room an empty gap through which the host's picture
+ * shows, otherwise the seats themselves.
+ */
+export function VideoStage({ controller, children }: { controller: RoomController; children: ReactNode }) {
+  const video = useListenableSelector(controller, (c) => c.isVideoRoom);
+  return video ? <div className={styles.gap} data-video-gap /> : children;
+}
+
+function Shade({ fade }: { fade: VideoRoomBodyProps['fade'] }) {
+  const { value } = useListenable(fade);
+  return <div className={styles.shade} style={{ opacity: shadeOpacity(value) }} data-shade />;
+}
+
+/** The host full screen and the guests as tiles; follows the state and the media tracks. */
+export function VideoSeatLayout({ controller, onTile }: { controller: RoomController; onTile: (member: RoomMember, seat: RoomSeat) => void }) {
+  // The chat and the speakers change far more often than the seats: follow only what is drawn.
+  const state = useListenableSelector(controller, (c) => c.state);
+  const ended = useListenableSelector(controller, (c) => c.fatalError !== undefined);
+  useListenableSelector(controller, (c) => c.frontCamera);
+  useListenable(controller.mediaTick);
+  const seating = videoSeating(state, ended);
+  if (!seating) return <div className={styles.idle} data-video-idle />;
+  const { host, guests } = seating;
+  return (
+    <div className={styles.layout}>
+      <div className={styles.main} data-video-main data-video-host={host?.id}>
+        <MemberVideoView
+          member={host}
+          track={host && videoTrackOf(controller, host.id)}
+          mirrored={host !== undefined && isMirrored(controller, host.id)}
+          main
+        />
+      </div>
+      {guests.length > 0 && (
+        <div className={styles.tiles}>
+          {guests.map(({ member, seat }) => (
+            <VideoSeatTile
+              key={seat.index}
+              member={member}
+              seat={seat}
+              track={videoTrackOf(controller, member.id)}
+              mirrored={isMirrored(controller, member.id)}
+              onTap={onTile}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
