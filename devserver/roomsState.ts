@@ -33,6 +33,13 @@ export interface DevRoom {
   unlocked: Set<string>;
   wrongTries: Map<string, number>;
   ended: boolean;
+  /** Who asked for a seat, oldest first. */
+  requests: string[];
+  announcement: string;
+  safeMode: boolean;
+  themeId: string | undefined;
+  /** Users muted in the room's chat and when that ends. */
+  chatMutes: Map<string, number>;
   /** The video the room watches together: its position `pos` (seconds) as of `at` (ms since the epoch). */
   watch?: { videoId: string; title: string; playing: boolean; pos: number; at: number } | undefined;
 }
@@ -119,6 +126,11 @@ export function addRoom(rooms: RoomsState, init: NewRoom): DevRoom {
     unlocked: new Set(),
     wrongTries: new Map(),
     ended: false,
+    requests: [],
+    announcement: '',
+    safeMode: false,
+    themeId: undefined,
+    chatMutes: new Map(),
   };
   rooms.rooms.set(room.id, room);
   return room;
@@ -139,6 +151,22 @@ export function isBanned(room: DevRoom, uid: string, now = Date.now()): boolean 
   const until = room.bans.get(uid);
   if (until !== undefined && until <= now) {
     room.bans.delete(uid);
+    return false;
+  }
+  return true;
+}
+
+/** In a safe room only the owner, the admins and people the owner follows speak on a seat. */
+export function maySpeak(state: DevState, room: DevRoom, uid: string, ownerFollows: (state: DevState, uid: string) => ReadonlySet<number>): boolean {
+  if (!room.safeMode || roleOf(room, uid) !== 'member') return true;
+  return ownerFollows(state, room.ownerUid).has(ensureAccount(state, uid).profile.velqorId);
+}
+
+export function isChatMuted(room: DevRoom, uid: string, now = Date.now()): boolean {
+  const until = room.chatMutes.get(uid);
+  if (until === undefined) return false;
+  if (until <= now) {
+    room.chatMutes.delete(uid);
     return false;
   }
   return true;
@@ -168,6 +196,9 @@ export function roomInfoJson(room: DevRoom): { [key: string]: Json } {
     adultsOnly: room.adultsOnly,
     seatCount: room.seats.length,
     listeners: room.present.size,
+    announcement: room.announcement,
+    safeMode: room.safeMode,
+    ...(room.themeId === undefined ? {} : { theme: { id: room.themeId, image: `/themes/${room.themeId}.png` } }),
   };
 }
 
@@ -201,7 +232,7 @@ export function roomStateJson(state: DevState, room: DevRoom): { [key: string]: 
       muted: seat.muted,
     })),
     members: [...room.present].map((uid) => memberJson(state, room, uid)),
-    requests: [],
+    requests: room.requests.map((uid) => ensureAccount(state, uid).profile.velqorId),
     topGifters: [],
     ...(room.watch ? { watch: watchJson(room.watch) } : {}),
   };

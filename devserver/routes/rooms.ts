@@ -2,10 +2,11 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import {
-  addChatLine, addRoom, isBanned, joinReplyExtras, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, type DevRoom,
+  addChatLine, addRoom, isBanned, isChatMuted, joinReplyExtras, maySpeak, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, type DevRoom,
 } from '../roomsState';
-import { ensureAccount, findByVelqorId, type Json } from '../state';
+import { ensureAccount, findByVelqorId, perServer, type Json } from '../state';
 import { mediaToken } from './mediaToken';
+import { followedBy } from './reach';
 
 type Payload = { [key: string]: Json };
 
@@ -26,6 +27,13 @@ function int(payload: Payload, key: string): number {
   return v;
 }
 
+/** What other room modules use of this one: the state broadcast and a removal with its notice. */
+export interface RoomsChannel {
+  broadcast(room: DevRoom): void;
+  kick(room: DevRoom, uid: string, reason: string): void;
+}
+export const roomsChannelOf = perServer<Partial<RoomsChannel>>(() => ({}));
+
 /** Voice rooms: HTTP routes, the "/rooms" namespace and the test-only room controls. */
 export function registerRooms(ctx: DevContext): void {
   const { router, state } = ctx;
@@ -45,6 +53,7 @@ export function registerRooms(ctx: DevContext): void {
   /** Takes a user out of a room: off their seat, out of the members, their sockets out of its channel. */
   const removeFromRoom = (room: DevRoom, uid: string) => {
     room.present.delete(uid);
+    room.requests = room.requests.filter((r) => r !== uid);
     for (const seat of room.seats) if (seat.uid === uid) seat.uid = undefined;
     for (const socket of ns.sockets.values()) {
       if (socket.data['uid'] === uid && socket.data['roomId'] === room.id) {
@@ -60,6 +69,7 @@ export function registerRooms(ctx: DevContext): void {
     removeFromRoom(room, uid);
     broadcastState(room);
   };
+  Object.assign(roomsChannelOf(state), { broadcast: broadcastState, kick } satisfies RoomsChannel);
 
   // ---- HTTP ----------------------------------------------------------------------------
 
@@ -188,6 +198,7 @@ export function registerRooms(ctx: DevContext): void {
 
     on('chat', (payload) => {
       const room = joined();
+      if (isChatMuted(room, uid)) throw new Refused('CHAT_MUTED');
       const emoji = payload['emoji'];
       if (emoji !== undefined) {
         if (typeof emoji !== 'string' || !/^[0-9a-f]{2,6}(_[0-9a-f]{2,6}){0,3}$/.test(emoji)) throw new Refused('BAD_EMOJI');
@@ -206,7 +217,9 @@ export function registerRooms(ctx: DevContext): void {
       if (!seat) throw new Refused('NO_SUCH_SEAT');
       if (seat.index === 0 && roleOf(room, uid) !== 'owner') throw new Refused('HOST_SEAT');
       if (seat.uid !== undefined || seat.locked) throw new Refused('SEAT_TAKEN');
+      if (!maySpeak(state, room, uid, followedBy)) throw new Refused('SAFE_ROOM');
       for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
+      room.requests = room.requests.filter((r) => r !== uid);
       seat.uid = uid;
       seat.muted = false;
       broadcastState(room);

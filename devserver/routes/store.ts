@@ -321,3 +321,8 @@ function seedPictures(state: DevState): void {
   png('/themes/galaxy.png', wash([59, 15, 140], [20, 6, 48]));
   png('/themes/lagoon.png', wash([34, 211, 238], [20, 6, 48]));
 }
+
+/** Whether the user holds the room theme now (a rented one until it runs out). */
+export function ownsTheme(state: DevState, uid: string, themeId: string): boolean {
+  return holds(itemsOf(state, uid).themes, themeId);
+}

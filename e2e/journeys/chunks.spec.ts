@@ -44,6 +44,8 @@ test('a room, a chat and a game download their screens when first opened, not be
   expect(scripts()).toContain('openRoomScreen');
   expect(scripts()).not.toContain('openChat');
   await page.locator('[data-target="room"]').getByRole('button', { name: en.roomLeaveRoom }).click();
+  // The owner chooses between leaving and ending the room.
+  await page.locator('[data-action-sheet] [data-action="leave"]').click();
   await expect(page.locator('[data-target="room"]')).toHaveCount(0);
 
   // A chat, opened the way a tapped message push opens it.

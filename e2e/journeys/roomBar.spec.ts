@@ -28,6 +28,8 @@ test('a room left open: the bar leads back without joining again, switches the m
   await expect(miniBar(ravi.page)).toHaveCount(0);
   await openRoom(asha.page, roomId);
   await roomPage(asha.page).locator('[data-seat="0"]').click();
+  // The owner sits from the seat's menu.
+  await asha.page.locator('[data-action-sheet] [data-action="sit"]').click();
   await openRoom(ravi.page, roomId);
   await expect(roomPage(ravi.page).locator(`[data-member="${asha.velqorId}"]`)).toBeVisible();
 

@@ -48,6 +48,7 @@ test.describe('room music and watching together', () => {
     await expect(roomPage(page).getByRole('heading')).toHaveText('Music lounge');
 
     await roomPage(page).getByRole('button', { name: en.roomTools }).click();
+    await page.locator('[data-tools-sheet] [data-tool="music"]').click();
     const sheet = page.locator('[data-music-panel]');
     await expect(sheet).toHaveAttribute('data-music-panel', 'empty');
     await shot(page, 'music-empty');
@@ -79,6 +80,7 @@ test.describe('room music and watching together', () => {
     await openRoom(page, roomId);
     await expect(roomPage(page).getByRole('heading')).toHaveText('Music lounge');
     await roomPage(page).getByRole('button', { name: en.roomTools }).click();
+    await page.locator('[data-tools-sheet] [data-tool="music"]').click();
     await expect(sheet).toHaveAttribute('data-music-panel', 'full');
     await sheet.getByRole('button', { name: en.playlistCount(1) }).click();
     await expect(page.locator('[data-page="roomPlaylist"]').getByText('Evening raga')).toBeVisible();

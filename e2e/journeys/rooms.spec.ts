@@ -13,7 +13,11 @@ const unique = () => Math.random().toString(36).slice(2, 8);
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 /** Takes a seat of the room page; the seat then shows the user. */
-const sit = (page: Page, index: number) => roomPage(page).locator(`[data-seat="${index}"]`).click();
+async function sit(page: Page, index: number, { host = false } = {}) {
+  await roomPage(page).locator(`[data-seat="${index}"]`).click();
+  // Owners and admins sit from the seat's menu; everybody else sits at once.
+  if (host) await page.locator('[data-action-sheet] [data-action="sit"]').click();
+}
 /** Opens the chat composer from the chat bar and gives its field. */
 async function composer(page: Page) {
   await roomPage(page).getByText(en.chatSayHiPlaceholder).click();
@@ -37,7 +41,7 @@ test.describe('voice rooms', () => {
 
     await openRoom(asha.page, roomId);
     await openRoom(ravi.page, roomId);
-    await sit(asha.page, 0);
+    await sit(asha.page, 0, { host: true });
     await sit(ravi.page, 1);
     await expect(asha.page.locator(`[data-member="${ravi.velqorId}"]`)).toBeVisible();
     await expect(ravi.page.locator(`[data-member="${asha.velqorId}"]`)).toBeVisible();
@@ -135,14 +139,13 @@ test.describe('voice rooms', () => {
     const settled = () => expect(meera.page.locator('[data-phase="exiting"]')).toHaveCount(0);
     await expect(field).toBeVisible();
     await shot(meera.page, 'room-passcode');
+    // The fourth digit sends the code; there is no need to press "Join".
     await field.fill('1111');
-    await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(meera.page.getByText(en.passwordWrong)).toBeVisible();
 
     await dev('/__dev/rooms/tries', { roomId, uid: meera.uid, count: 5 });
     await settled();
     await field.fill('4321');
-    await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(meera.page.getByText(en.passwordTooManyTries)).toBeVisible();
     await expect(roomPage(meera.page)).toHaveCount(0);
     await shot(meera.page, 'room-passcode-too-many');
@@ -150,7 +153,6 @@ test.describe('voice rooms', () => {
     await dev('/__dev/rooms/tries', { roomId, uid: meera.uid, count: 0 });
     await settled();
     await field.fill('4321');
-    await meera.page.getByRole('button', { name: en.generalJoin }).click();
     await expect(roomPage(meera.page).getByRole('heading')).toHaveText('Secret corner');
     await sit(meera.page, 1);
     await expect(meera.page.locator(`[data-member="${meera.velqorId}"]`)).toBeVisible();

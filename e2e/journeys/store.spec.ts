@@ -83,13 +83,15 @@ test.describe('store', () => {
     await dev('/__dev/rooms', { id: roomId, name: 'Frame lounge', ownerUid: uid });
     await page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
     await expect(page.locator('[data-target="room"]')).toBeVisible();
-    // An empty seat takes the user who taps it; seated, the own avatar shows with its frame.
+    // The owner sits from an empty seat's menu; seated, the own avatar shows with its frame.
     await page.locator('[data-target="room"] [data-seat="1"]').click();
+    await page.locator('[data-action-sheet] [data-action="sit"]').click();
     const me = page.locator(`[data-member="${velqorId}"]`);
     await expect(me).toBeVisible();
     await expect(me.locator('[data-frame-box]')).toBeVisible();
     await shot(page, 'room-own-frame');
     await page.getByRole('button', { name: en.roomLeaveRoom }).click();
+    await page.locator('[data-action-sheet] [data-action="leave"]').click();
     await expect(me).toHaveCount(0);
 
     // And on the profile.

@@ -48,6 +48,11 @@ export function useTargets(): AppTargets {
   return required(useContext(TargetsContext), 'useTargets');
 }
 
+/** The app's targets, or null outside the app scope (a gallery or a test showing one view). */
+export function useOptionalTargets(): AppTargets | null {
+  return useContext(TargetsContext);
+}
+
 export function useSettings(): SettingsStore {
   return useListenable(required(useContext(SettingsContext), 'useSettings'));
 }

@@ -43,7 +43,7 @@ const ARGS: Record<Key, string> = {
   weeklyMomentPrizes: 'nnn', commentsCount: 'n', moreReplies: 'n', sharesCount: 'n', reactionsCount: 'n',
   familyCreateRequirement: 'nn', referralShareText: 's', invitedBy: 's', referralMonthProgress: 'nnn',
   referralRewardTerms: 'nnn', taskWinLudoGames: 'n', taskGiftPeople: 'n', taskOpenAppDays: 'n',
-  taskStayInRoom: 'n', taskCommentMoments: 'n', claimReward: 'n',
+  taskStayInRoom: 'n', taskCommentMoments: 'n', claimReward: 'n', seatInviteDeclined: 's',
 };
 const keys = Object.keys(ARGS) as Key[];
 

@@ -18,15 +18,27 @@ export function passcodeErrorText(strings: AppLocalizations, error: PasscodeErro
   }
 }
 
-/** Asks for a private room's four digits; closes with them, or with nothing when cancelled. */
+/**
+ * Asks for a private room's four digits; closes with them as soon as the fourth is typed (or on
+ * "Join"), or with nothing when cancelled. Only four ASCII digits ever leave it.
+ */
 export function RoomPasswordDialog({ handle, error }: { handle: RouteHandle<string>; error: PasscodeError | undefined }) {
   const strings = useStrings();
   const [digits, setDigits] = useState('');
   const fieldId = useId();
   const valid = PASSCODE.test(digits);
   const submit = () => valid && handle.pop(digits);
+  const change = (value: string) => {
+    setDigits(value);
+    if (value.length === 4 && PASSCODE.test(value)) handle.pop(value);
+  };
   return (
     <GlassDialog
+      icon={
+        <svg className={styles.lock} viewBox="0 0 24 24" width={34} height={34} fill="currentColor" aria-hidden>
+          <path d={LOCK_PATH} />
+        </svg>
+      }
       title={strings.roomPrivate}
       message={
         <form
@@ -36,18 +48,27 @@ export function RoomPasswordDialog({ handle, error }: { handle: RouteHandle<stri
             submit();
           }}
         >
-          <label htmlFor={fieldId}>{strings.passwordEnterToJoin}</label>
-          <input
-            id={fieldId}
-            className={styles.field}
-            inputMode="numeric"
-            autoComplete="off"
-            maxLength={4}
-            autoFocus
-            value={digits}
-            placeholder={strings.fourDigitPassword}
-            onChange={(event) => setDigits(event.target.value.replace(/\D/g, '').slice(0, 4))}
-          />
+          <label htmlFor={fieldId} className={styles.line}>
+            {strings.passwordEnterToJoin}
+          </label>
+          <div className={styles.boxes}>
+            {[0, 1, 2, 3].map((i) => (
+              <span key={i} className={styles.box} data-box={i} data-filled={i < digits.length || undefined} data-next={i === digits.length || undefined} aria-hidden>
+                {i < digits.length ? '●' : ''}
+              </span>
+            ))}
+            <input
+              id={fieldId}
+              className={styles.field}
+              data-passcode-field
+              inputMode="numeric"
+              autoComplete="off"
+              maxLength={4}
+              autoFocus
+              value={digits}
+              onChange={(event) => change(event.target.value.slice(0, 4))}
+            />
+          </div>
           {error && (
             <p className={styles.error} role="alert">
               {passcodeErrorText(strings, error)}
@@ -62,3 +83,5 @@ export function RoomPasswordDialog({ handle, error }: { handle: RouteHandle<stri
     />
   );
 }
+
+const LOCK_PATH = 'M18 8h-1V6c0-2.76-2.24-5-5-5S7 3.24 7 6v2H6c-1.1 0-2 .9-2 2v10c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2V10c0-1.1-.9-2-2-2zm-6 9c-1.1 0-2-.9-2-2s.9-2 2-2 2 .9 2 2-.9 2-2 2zm3.1-9H8.9V6c0-1.71 1.39-3.1 3.1-3.1 1.71 0 3.1 1.39 3.1 3.1v2z';

@@ -16,6 +16,7 @@ export function removalText(strings: AppLocalizations, reason: string): string {
 
 /** Why a room could not be used, as the page says it before closing. */
 export function fatalErrorText(strings: AppLocalizations, error: string): string {
+  if (error.includes('BANNED_FROM_ROOM')) return strings.roomBannedYou;
   return error === 'Room has ended' ? strings.roomHasEnded : error;
 }
 

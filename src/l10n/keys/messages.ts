@@ -215,4 +215,6 @@ export interface MessageTexts {
   readonly taskCommentMoments: (count: number) => string;
   /** "Claim {amount}" */
   readonly claimReward: (amount: number) => string;
+  /** "{name} turned down the seat" */
+  readonly seatInviteDeclined: (name: string) => string;
 }

@@ -412,4 +412,12 @@ export interface RoomsTexts {
   readonly ludoLeaderboard: string;
   /** "No Ludo points yet. Win a game to get on the board." */
   readonly noLudoPointsYet: string;
+  /** "Listeners" */
+  readonly roomListeners: string;
+  /** "Listening" */
+  readonly roomListener: string;
+  /** "Nobody to invite right now" */
+  readonly roomNobodyToInvite: string;
+  /** "They get an invite to this room" */
+  readonly roomInviteFriendsHint: string;
 }

@@ -190,7 +190,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
   );
 });
 
-function RoleTag({ role }: { role: MemberRole }) {
+export function RoleTag({ role }: { role: MemberRole }) {
   const strings = useStrings();
   if (role === 'member') return null;
   return (

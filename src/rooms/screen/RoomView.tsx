@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { GiftOverlay, openGiftPanel, useRoomGiftHits } from '../../gifts';
@@ -9,10 +9,12 @@ import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
-import { RoomWatchStage, useOpenRoomMusic } from '../music';
+import { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
 import type { RoomController } from '../RoomController';
-import type { ChatLine, RoomSeat } from '../records';
+import type { ChatLine } from '../records';
 import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
+import { withMention } from '../manage/manageRules';
+import { useRoomManage } from '../manage/useRoomManage';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomGameStage } from './RoomGameStage';
@@ -96,17 +98,23 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
     if (textNow.current.trim() === '') setComposerOpen(false);
   };
 
-  const onSeatTap = useCallback(
-    (seat: RoomSeat) => {
-      if (seat.userId !== undefined) return;
-      if (seat.locked) {
-        showSnackBar(strings.seatLockedNotice);
-        return;
-      }
-      void request('takeSeat', { index: seat.index });
+  const openWatchLink = useOpenWatchLinkSheet(controller);
+  const manage = useRoomManage({
+    controller,
+    request,
+    closeInput,
+    leaveRoom: actions.leave,
+    moreTools: { music: openMusic, watch: openWatchLink },
+    insertMention: (member) => {
+      mentions.current.set(member.id, `@${member.name}`);
+      setText((t) => withMention(t, member.name));
+      setEmojiOpen(false);
+      setComposerOpen(true);
+      focusSoon();
     },
-    [request, strings],
-  );
+  });
+  const onSeatTap = manage.onSeatTap;
+  const barActions = useMemo(() => ({ ...actions, ...manage.topBarActions }), [actions, manage]);
 
   const onMic = useCallback(
     async (state: MicButtonState) => {
@@ -129,12 +137,12 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
       <VideoRoomBody controller={controller} fade={offset} plain={(content) => <WallpaperBackdrop theme={theme ?? null}>{content}</WallpaperBackdrop>}>
         <div className={styles.safe}>
           <ClearScreenLayer enabled offset={offset}>
-            <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
+            <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />
             <RoomVideoPkView controller={controller} />
             <VideoStage controller={controller}>
               <RoomWatchStage controller={controller} />
               <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-                <RoomGameStage controller={controller} animate={animate} onSeatTap={onSeatTap}>
+                <RoomGameStage controller={controller} animate={animate} onSeatTap={manage.onGameSeatTap}>
                   <PkSeatArea controller={controller} animate={animate} onSeatTap={onSeatTap}>
                     <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
                   </PkSeatArea>
@@ -142,7 +150,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               </div>
             </VideoStage>
             <div className={styles.chatArea}>
-              <MemoChatList controller={controller} animate={animate} onSender={noAction} onMention={noAction} />
+              <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={noAction} />
             </div>
             {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
             <ChatBar
@@ -175,10 +183,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                 closeInput();
                 if (navigator) void openGiftPanel(navigator, { room: controller });
               }}
-              onTools={() => {
-                closeInput();
-                openMusic();
-              }}
+              onTools={manage.openTools}
               onMessages={closeInput}
             />
             {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}

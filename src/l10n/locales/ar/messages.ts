@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `ابقَ في غرفة صوتية لمدة ${int(minutes)} دقيقة`,
   taskCommentMoments: (count) => `علّق على ${int(count)} لحظات`,
   claimReward: (amount) => `استلم ${int(amount)}`,
+  seatInviteDeclined: (name) => `رفض ${text(name)} المقعد`,
 };

@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'لعبة تدريبية، بلا نقاط',
   ludoLeaderboard: 'لوحة متصدري Ludo',
   noLudoPointsYet: 'لا توجد نقاط Ludo بعد. اربح لعبة لتظهر في اللوحة.',
+  roomListeners: 'المستمعون',
+  roomListener: 'يستمع',
+  roomNobodyToInvite: 'لا أحد لدعوته الآن',
+  roomInviteFriendsHint: 'سيصلهم تنبيه بالدعوة إلى هذه الغرفة',
 };

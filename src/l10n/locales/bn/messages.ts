@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `ভয়েস রুমে ${int(minutes)} মিনিট থাকুন`,
   taskCommentMoments: (count) => `${int(count)}টি মোমেন্টে কমেন্ট করুন`,
   claimReward: (amount) => `${int(amount)} নিন`,
+  seatInviteDeclined: (name) => `${text(name)} আসনটি নেননি`,
 };

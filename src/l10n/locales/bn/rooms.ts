@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'অনুশীলনের গেম, কোনো পয়েন্ট নেই',
   ludoLeaderboard: 'Ludo লিডারবোর্ড',
   noLudoPointsYet: 'এখনও কোনো Ludo পয়েন্ট নেই। বোর্ডে উঠতে একটি গেম জিতুন।',
+  roomListeners: 'শ্রোতা',
+  roomListener: 'শুনছেন',
+  roomNobodyToInvite: 'এখন আমন্ত্রণ করার মতো কেউ নেই',
+  roomInviteFriendsHint: 'তারা এই রুমের আমন্ত্রণ পাবেন',
 };

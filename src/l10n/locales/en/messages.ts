@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `Stay in a voice room for ${int(minutes)} minutes`,
   taskCommentMoments: (count) => `Comment on ${int(count)} moments`,
   claimReward: (amount) => `Claim ${int(amount)}`,
+  seatInviteDeclined: (name) => `${text(name)} turned down the seat`,
 };

@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'Practice game, no points',
   ludoLeaderboard: 'Ludo leaderboard',
   noLudoPointsYet: 'No Ludo points yet. Win a game to get on the board.',
+  roomListeners: 'Listeners',
+  roomListener: 'Listening',
+  roomNobodyToInvite: 'Nobody to invite right now',
+  roomInviteFriendsHint: 'They get an invite to this room',
 };

@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `Quédate en una sala de voz durante ${int(minutes)} minutos`,
   taskCommentMoments: (count) => `Comenta en ${int(count)} momentos`,
   claimReward: (amount) => `Reclamar ${int(amount)}`,
+  seatInviteDeclined: (name) => `${text(name)} rechazó el asiento`,
 };

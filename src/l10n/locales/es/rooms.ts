@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'Partida de práctica, sin puntos',
   ludoLeaderboard: 'Clasificación de Ludo',
   noLudoPointsYet: 'Aún no tienes puntos de Ludo. Gana una partida para entrar en la clasificación.',
+  roomListeners: 'Oyentes',
+  roomListener: 'Escuchando',
+  roomNobodyToInvite: 'Ahora no hay nadie a quien invitar',
+  roomInviteFriendsHint: 'Les llega una invitación a esta sala',
 };

@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `વૉઇસ રૂમમાં ${int(minutes)} મિનિટ રહો`,
   taskCommentMoments: (count) => `${int(count)} મોમેન્ટ પર કૉમેન્ટ કરો`,
   claimReward: (amount) => `${int(amount)} મેળવો`,
+  seatInviteDeclined: (name) => `${text(name)}એ સીટ નકારી`,
 };

@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'પ્રૅક્ટિસ ગેમ, કોઈ પોઇન્ટ નહીં',
   ludoLeaderboard: 'Ludo લીડરબોર્ડ',
   noLudoPointsYet: 'હજી કોઈ Ludo પોઇન્ટ નથી. બોર્ડ પર આવવા માટે એક ગેમ જીતો.',
+  roomListeners: 'શ્રોતાઓ',
+  roomListener: 'સાંભળે છે',
+  roomNobodyToInvite: 'હમણાં આમંત્રિત કરવા કોઈ નથી',
+  roomInviteFriendsHint: 'તેમને આ રૂમનું આમંત્રણ મળશે',
 };

@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `वॉइस रूम में ${int(minutes)} मिनट रहें`,
   taskCommentMoments: (count) => `${int(count)} मोमेंट्स पर कमेंट करें`,
   claimReward: (amount) => `${int(amount)} लें`,
+  seatInviteDeclined: (name) => `${text(name)} ने सीट लेने से मना किया`,
 };

@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'प्रैक्टिस गेम, कोई अंक नहीं',
   ludoLeaderboard: 'Ludo लीडरबोर्ड',
   noLudoPointsYet: 'अभी कोई Ludo अंक नहीं। बोर्ड पर आने के लिए एक गेम जीतें।',
+  roomListeners: 'श्रोता',
+  roomListener: 'सुन रहे हैं',
+  roomNobodyToInvite: 'अभी बुलाने के लिए कोई नहीं है',
+  roomInviteFriendsHint: 'उन्हें इस रूम का न्योता मिलेगा',
 };

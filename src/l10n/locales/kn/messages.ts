@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `ವಾಯ್ಸ್ ರೂಮ್‌ನಲ್ಲಿ ${int(minutes)} ನಿಮಿಷ ಇರಿ`,
   taskCommentMoments: (count) => `${int(count)} ಮೊಮೆಂಟ್‌ಗಳಿಗೆ ಕಾಮೆಂಟ್ ಮಾಡಿ`,
   claimReward: (amount) => `${int(amount)} ಪಡೆಯಿರಿ`,
+  seatInviteDeclined: (name) => `${text(name)} ಸೀಟನ್ನು ನಿರಾಕರಿಸಿದರು`,
 };

@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'ಅಭ್ಯಾಸದ ಆಟ, ಅಂಕಗಳಿಲ್ಲ',
   ludoLeaderboard: 'Ludo ಲೀಡರ್‌ಬೋರ್ಡ್',
   noLudoPointsYet: 'ಇನ್ನೂ Ludo ಅಂಕಗಳಿಲ್ಲ. ಬೋರ್ಡ್‌ಗೆ ಬರಲು ಒಂದು ಆಟ ಗೆಲ್ಲಿರಿ.',
+  roomListeners: 'ಕೇಳುಗರು',
+  roomListener: 'ಕೇಳುತ್ತಿದ್ದಾರೆ',
+  roomNobodyToInvite: 'ಈಗ ಆಹ್ವಾನಿಸಲು ಯಾರೂ ಇಲ್ಲ',
+  roomInviteFriendsHint: 'ಅವರಿಗೆ ಈ ರೂಮ್\u200cಗೆ ಆಹ್ವಾನ ಬರುತ್ತದೆ',
 };

@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `വോയ്സ് റൂമിൽ ${int(minutes)} മിനിറ്റ് തുടരൂ`,
   taskCommentMoments: (count) => `${int(count)} മൊമെന്റുകളിൽ കമന്റ് ചെയ്യൂ`,
   claimReward: (amount) => `${int(amount)} നേടൂ`,
+  seatInviteDeclined: (name) => `${text(name)} സീറ്റ് നിരസിച്ചു`,
 };

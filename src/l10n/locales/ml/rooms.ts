@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'പരിശീലന ഗെയിം, പോയിന്റുകളില്ല',
   ludoLeaderboard: 'Ludo ലീഡർബോർഡ്',
   noLudoPointsYet: 'ഇതുവരെ Ludo പോയിന്റുകളില്ല. ബോർഡിൽ കയറാൻ ഒരു ഗെയിം ജയിക്കൂ.',
+  roomListeners: 'ശ്രോതാക്കൾ',
+  roomListener: 'കേൾക്കുന്നു',
+  roomNobodyToInvite: 'ഇപ്പോൾ ക്ഷണിക്കാൻ ആരുമില്ല',
+  roomInviteFriendsHint: 'അവർക്ക് ഈ റൂമിലേക്ക് ക്ഷണം ലഭിക്കും',
 };

@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `व्हॉइस रूममध्ये ${int(minutes)} मिनिटे थांबा`,
   taskCommentMoments: (count) => `${int(count)} मोमेंट्सवर कमेंट करा`,
   claimReward: (amount) => `${int(amount)} मिळवा`,
+  seatInviteDeclined: (name) => `${text(name)} यांनी सीट नाकारली`,
 };

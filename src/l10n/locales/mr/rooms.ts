@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'सरावाचा गेम, गुण नाहीत',
   ludoLeaderboard: 'Ludo लीडरबोर्ड',
   noLudoPointsYet: 'अजून Ludo गुण नाहीत. बोर्डवर येण्यासाठी एक गेम जिंका.',
+  roomListeners: 'श्रोते',
+  roomListener: 'ऐकत आहेत',
+  roomNobodyToInvite: 'आत्ता आमंत्रित करण्यासाठी कोणी नाही',
+  roomInviteFriendsHint: 'त्यांना या रूमचे आमंत्रण मिळेल',
 };

@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `ਵੌਇਸ ਰੂਮ ਵਿੱਚ ${int(minutes)} ਮਿੰਟ ਰਹੋ`,
   taskCommentMoments: (count) => `${int(count)} ਮੋਮੈਂਟਾਂ 'ਤੇ ਟਿੱਪਣੀ ਕਰੋ`,
   claimReward: (amount) => `${int(amount)} ਲਓ`,
+  seatInviteDeclined: (name) => `${text(name)} ਨੇ ਸੀਟ ਲੈਣ ਤੋਂ ਇਨਕਾਰ ਕੀਤਾ`,
 };

@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'ਅਭਿਆਸ ਗੇਮ, ਕੋਈ ਅੰਕ ਨਹੀਂ',
   ludoLeaderboard: 'Ludo ਲੀਡਰਬੋਰਡ',
   noLudoPointsYet: "ਹਾਲੇ ਕੋਈ Ludo ਅੰਕ ਨਹੀਂ। ਬੋਰਡ 'ਤੇ ਆਉਣ ਲਈ ਇੱਕ ਗੇਮ ਜਿੱਤੋ।",
+  roomListeners: 'ਸਰੋਤੇ',
+  roomListener: 'ਸੁਣ ਰਹੇ ਹਨ',
+  roomNobodyToInvite: 'ਹੁਣ ਸੱਦਣ ਲਈ ਕੋਈ ਨਹੀਂ',
+  roomInviteFriendsHint: 'ਉਨ੍ਹਾਂ ਨੂੰ ਇਸ ਰੂਮ ਦਾ ਸੱਦਾ ਮਿਲੇਗਾ',
 };

@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'Тренировочная игра, без очков',
   ludoLeaderboard: 'Рейтинг Ludo',
   noLudoPointsYet: 'Пока нет очков Ludo. Выиграй игру, чтобы попасть в рейтинг.',
+  roomListeners: 'Слушатели',
+  roomListener: 'Слушает',
+  roomNobodyToInvite: 'Сейчас некого пригласить',
+  roomInviteFriendsHint: 'Им придёт приглашение в эту комнату',
 };

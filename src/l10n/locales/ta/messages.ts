@@ -104,4 +104,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `குரல் அறையில் ${int(minutes)} நிமிடங்கள் இருங்கள்`,
   taskCommentMoments: (count) => `${int(count)} மொமென்ட்களில் கருத்து தெரிவியுங்கள்`,
   claimReward: (amount) => `${int(amount)} பெறுங்கள்`,
+  seatInviteDeclined: (name) => `${text(name)} இருக்கையை மறுத்தார்`,
 };

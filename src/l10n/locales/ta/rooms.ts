@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'பயிற்சி ஆட்டம், புள்ளிகள் இல்லை',
   ludoLeaderboard: 'Ludo லீடர்போர்டு',
   noLudoPointsYet: 'இன்னும் Ludo புள்ளிகள் இல்லை. போர்டில் இடம்பெற ஒரு கேமை வெல்.',
+  roomListeners: 'கேட்பவர்கள்',
+  roomListener: 'கேட்கிறார்',
+  roomNobodyToInvite: 'இப்போது அழைக்க யாரும் இல்லை',
+  roomInviteFriendsHint: 'அவர்களுக்கு இந்த அறைக்கு அழைப்பு வரும்',
 };

@@ -103,4 +103,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `${int(minutes)} నిమిషాలు వాయిస్ రూమ్లో ఉండండి`,
   taskCommentMoments: (count) => `${int(count)} మొమెంట్లపై కామెంట్ చేయండి`,
   claimReward: (amount) => `${int(amount)} పొందండి`,
+  seatInviteDeclined: (name) => `${text(name)} సీటును తిరస్కరించారు`,
 };

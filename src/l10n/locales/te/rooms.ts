@@ -228,4 +228,8 @@ export const rooms: RoomsTexts = {
   practiceGame: 'ప్రాక్టీస్ గేమ్, పాయింట్లు లేవు',
   ludoLeaderboard: 'Ludo లీడర్‌బోర్డ్',
   noLudoPointsYet: 'ఇంకా Ludo పాయింట్లు లేవు. బోర్డులో చేరడానికి ఒక గేమ్ గెలవండి.',
+  roomListeners: 'శ్రోతలు',
+  roomListener: 'వింటున్నారు',
+  roomNobodyToInvite: 'ప్రస్తుతం ఆహ్వానించడానికి ఎవరూ లేరు',
+  roomInviteFriendsHint: 'వారికి ఈ రూమ్\u200cకు ఆహ్వానం వస్తుంది',
 };

@@ -1,0 +1,151 @@
+import { memberFromChatLine, type ChatLine, type MemberRole, type RoomMember, type RoomSeat } from '../records';
+import { PASSCODE } from '../roomForm';
+import type { RoomSettings } from './records';
+import type { RoomOps } from './roomOps';
+
+/** The extra entries of a member's card, in the order they are shown; `look` picks label and icon. */
+export type MemberActionLook = 'leaveSeat' | 'settings' | 'invite' | 'mute' | 'unmute' | 'kickSeat' | 'makeAdmin' | 'removeAdmin' | 'remove' | 'ban';
+export interface MemberActionEntry {
+  readonly key: 'leaveSeat' | 'settings' | 'invite' | 'mute' | 'kickSeat' | 'admin' | 'remove' | 'ban';
+  readonly look: MemberActionLook;
+  readonly danger: boolean;
+}
+
+export interface MemberActionInput {
+  readonly viewerId: number;
+  readonly viewerRole: MemberRole | undefined; // none: the viewer's own entry is not in the state
+  readonly member: Pick<RoomMember, 'id' | 'role'>;
+  readonly inRoom: boolean; // the member is among the room's members now
+  readonly seat: RoomSeat | undefined; // the member's seat, given or found
+}
+
+const isManager = (role: MemberRole | undefined) => role === 'owner' || role === 'admin';
+
+/** Nobody moderates themselves or the owner; an admin only by the owner; only people in the room. */
+export function mayModerate({ viewerId, viewerRole, member, inRoom }: MemberActionInput): boolean {
+  if (!inRoom || member.id === viewerId || !isManager(viewerRole) || member.role === 'owner') return false;
+  return member.role !== 'admin' || viewerRole === 'owner';
+}
+
+export function memberActionEntries(input: MemberActionInput): MemberActionEntry[] {
+  const self = input.member.id === input.viewerId;
+  const moderate = mayModerate(input);
+  const entries: MemberActionEntry[] = [];
+  const add = (key: MemberActionEntry['key'], look: MemberActionLook, danger = false) => entries.push({ key, look, danger });
+  if (self && input.seat) add('leaveSeat', 'leaveSeat');
+  if (self && isManager(input.viewerRole)) add('settings', 'settings');
+  if (moderate && !input.seat) add('invite', 'invite');
+  if (moderate && input.seat) {
+    add('mute', input.seat.muted ? 'unmute' : 'mute');
+    add('kickSeat', 'kickSeat');
+  }
+  if (input.viewerRole === 'owner' && !self) add('admin', input.member.role === 'admin' ? 'removeAdmin' : 'makeAdmin');
+  if (moderate) {
+    add('remove', 'remove', true);
+    add('ban', 'ban', true);
+  }
+  return entries;
+}
+
+/** The choices behind "ban": a chat mute only for someone still in the room. */
+export function banOptionKeys(inRoom: boolean): ('mention' | 'chatMute' | 'ban1' | 'ban7' | 'ban0')[] {
+  return inRoom ? ['mention', 'chatMute', 'ban1', 'ban7', 'ban0'] : ['mention', 'ban1', 'ban7', 'ban0'];
+}
+
+export type SeatMenuKey = 'sit' | 'lock' | 'inviteHere' | 'settings';
+/** An owner's or admin's choices on an empty seat; the host seat is never locked or offered. */
+export function seatMenuKeys(seat: RoomSeat): SeatMenuKey[] {
+  return seat.index === 0 ? ['sit', 'settings'] : ['sit', 'lock', 'inviteHere', 'settings'];
+}
+
+/** What a tap on a seat does for this viewer. */
+export type SeatTapOutcome = 'member' | 'menu' | 'nothing' | 'locked' | 'take';
+export function seatTapOutcome(seat: RoomSeat, viewerRole: MemberRole | undefined): SeatTapOutcome {
+  if (seat.userId !== undefined) return 'member';
+  if (isManager(viewerRole)) return 'menu';
+  if (seat.index === 0) return 'nothing';
+  return seat.locked ? 'locked' : 'take';
+}
+
+export function memberRoleRank(role: MemberRole): number {
+  return role === 'owner' ? 0 : role === 'admin' ? 1 : 2;
+}
+
+export type MemberTab = 0 | 1 | 2; // everyone, on seats, listeners
+
+export interface MemberList {
+  readonly counts: readonly [number, number, number];
+  readonly shown: readonly RoomMember[];
+}
+
+/** The member sheet's rows and tab counts: owners first, then admins, filtered by tab and name. */
+export function memberList(members: Iterable<RoomMember>, seats: readonly RoomSeat[], tab: MemberTab, query: string): MemberList {
+  const seated = new Set(seats.flatMap((s) => (s.userId === undefined ? [] : [s.userId])));
+  const all = [...members].sort((a, b) => memberRoleRank(a.role) - memberRoleRank(b.role));
+  const onSeats = all.filter((m) => seated.has(m.id)).length;
+  const needle = query.toLowerCase();
+  const shown = all.filter((m) => (tab === 0 || (tab === 1) === seated.has(m.id)) && m.name.toLowerCase().includes(needle));
+  return { counts: [all.length, onSeats, all.length - onSeats], shown };
+}
+
+/** The composer's text with a mention appended: one blank before it unless there is one, one after. */
+export function withMention(text: string, name: string): string {
+  const lead = text === '' || text.endsWith(' ') ? text : `${text} `;
+  return `${lead}@${name} `;
+}
+
+export interface SettingsDraft {
+  readonly isPrivate: boolean;
+  readonly adultsOnly: boolean;
+  readonly safeMode: boolean;
+  readonly passcode: string;
+}
+
+/** A private room needs its four digits before the sheet may close with a save. */
+export function draftReady(draft: SettingsDraft): boolean {
+  return !draft.isPrivate || PASSCODE.test(draft.passcode);
+}
+
+/**
+ * Saves the settings one request after the other: the room type, then the safe mode when it
+ * changed. Answers true only when every request was taken, so "saved" never hides a refusal.
+ */
+export async function saveRoomSettings(ops: Pick<RoomOps, 'setRoomType' | 'setSafeMode'>, fetched: RoomSettings, draft: SettingsDraft): Promise<boolean> {
+  if (!(await ops.setRoomType(draft.isPrivate, draft.passcode, draft.adultsOnly))) return false;
+  if (draft.safeMode !== fetched.safeMode && !(await ops.setSafeMode(draft.safeMode))) return false;
+  return true;
+}
+
+/** The first guest seat nobody sits on, for inviting from the tools. */
+export function firstFreeGuestSeat(seats: readonly RoomSeat[]): RoomSeat | undefined {
+  return seats.find((s) => s.index >= 1 && s.userId === undefined);
+}
+
+/** Members nobody seated and not the viewer: whom a seat may be offered to. */
+export function seatCandidates(members: Iterable<RoomMember>, seats: readonly RoomSeat[], viewerId: number): RoomMember[] {
+  const seated = new Set(seats.flatMap((s) => (s.userId === undefined ? [] : [s.userId])));
+  return [...members].filter((m) => m.id !== viewerId && !seated.has(m.id));
+}
+
+export type ToolKey = 'inviteToSeat' | 'watch' | 'music' | 'inviteFriends' | 'share' | 'themes' | 'settings' | 'announcement';
+/** The room tools this viewer gets, in the sheet's order; `offered` are the tools the page has at all. */
+export function roomToolKeys({ video, role, offered }: { video: boolean; role: MemberRole | undefined; offered: ReadonlySet<ToolKey> }): ToolKey[] {
+  const keys: ToolKey[] = [];
+  if (video && isManager(role)) keys.push('inviteToSeat');
+  if (!video && role === 'owner' && offered.has('watch')) keys.push('watch');
+  if (isManager(role) && offered.has('music')) keys.push('music');
+  keys.push('inviteFriends', 'share');
+  if (!video && role === 'owner') keys.push('themes');
+  if (isManager(role)) keys.push('settings', 'announcement');
+  return keys;
+}
+
+/** The link a room is shared with: the server's web address, "/r/" and the room's id. */
+export function roomLink(webBase: string, roomId: string): string {
+  return `${webBase.replace(/\/+$/, '')}/r/${encodeURIComponent(roomId)}`;
+}
+
+/** The member behind a chat line: the room's record while they are here, else what the line says of them. */
+export function memberOfLine(line: ChatLine, members: ReadonlyMap<number, RoomMember> | undefined): RoomMember {
+  return members?.get(line.from) ?? memberFromChatLine(line);
+}
