@@ -3,7 +3,9 @@ import { ApiException } from '../../core/api/ApiException';
 import type { JsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatService } from '../ChatService';
+import { MediaSender, realEvery, type ComposerPlatform } from '../conversation/MediaSender';
 import { mentionedMemberIds, parseGroupDetail, parseGroupMessage, parseGroupMessages, type GroupDetail, type GroupMessage } from './records';
 
 export const GROUP_PAGE_SIZE = 40;
@@ -16,6 +18,16 @@ export interface GroupConversationOptions {
   readonly onClose: (text: string | undefined) => void;
   /** A send failed: the server's text, or undefined for the generic one. */
   readonly onSendFailed: (text: string | undefined) => void;
+  readonly platform: ComposerPlatform;
+  readonly strings: () => AppLocalizations;
+  /** A 4-second notice. */
+  readonly notice: (text: string) => void;
+  /** The microphone dialogs; true when it may be used now. */
+  readonly ensureMicrophone: () => Promise<boolean>;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+  /** A repeating timer; returns its cancel. */
+  readonly every?: (ms: number, run: () => void) => () => void;
 }
 
 /** One group's messages on screen: loads, pages back, sends and follows the live events. */
@@ -26,12 +38,58 @@ export class GroupConversationController extends ChangeNotifier {
   sending = false;
   noOlder = false;
   draft = '';
+  /** Asked to bring the newest message into view: jump at once, or animate. */
+  onScrollToLatest: ((jump: boolean) => void) | undefined;
   #loadingOlder = false;
   #attached = false;
   #unsubscribe: (() => void) | undefined;
+  readonly #media: MediaSender;
 
   constructor(private readonly options: GroupConversationOptions) {
     super();
+    this.#media = new MediaSender({
+      platform: options.platform,
+      strings: options.strings,
+      notice: options.notice,
+      ensureMicrophone: options.ensureMicrophone,
+      now: options.now ?? (() => Date.now()),
+      every: options.every ?? realEvery,
+      isOpen: () => this.#attached,
+      isSending: () => this.sending,
+      setSending: (on) => this.#setSending(on),
+      changed: () => {
+        if (this.#attached) this.notifyListeners();
+      },
+      upload: async (file, fields) => void this.add(await options.api.upload(`${this.#path}/media`, file, fields)),
+      refused: (error) => this.#sendFailed(error),
+    });
+  }
+
+  /** Whole seconds of the recording under way. */
+  get recordingSeconds(): number | undefined {
+    return this.#media.recordingSeconds;
+  }
+
+  get recordingStartedAt(): number | undefined {
+    return this.#media.recordingStartedAt;
+  }
+
+  #setSending(on: boolean): void {
+    if (this.sending === on) return;
+    this.sending = on;
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  sendImage(): Promise<void> {
+    return this.#media.sendImage();
+  }
+
+  beginVoiceHold(): Promise<void> {
+    return this.#attached ? this.#media.beginVoiceHold() : Promise.resolve();
+  }
+
+  endVoiceHold(send = true): Promise<void> {
+    return this.#media.endVoiceHold(send);
   }
 
   get #path(): string {
@@ -50,6 +108,7 @@ export class GroupConversationController extends ChangeNotifier {
     if (!this.#attached) return;
     this.#attached = false;
     this.#unsubscribe?.();
+    this.#media.release();
     if (this.options.chat.openGroupId === this.options.groupId) this.options.chat.openGroupId = undefined;
     void this.options.chat.loadUnreadCounts();
   }
@@ -63,6 +122,7 @@ export class GroupConversationController extends ChangeNotifier {
       this.noOlder = this.messages.length < GROUP_PAGE_SIZE;
       this.loaded = true;
       this.notifyListeners();
+      this.onScrollToLatest?.(true);
       this.#markRead();
     } catch (error) {
       if (!this.#attached) return;
@@ -114,8 +174,7 @@ export class GroupConversationController extends ChangeNotifier {
   async sendText(): Promise<void> {
     const text = this.draft.trim();
     if (text === '' || this.sending) return;
-    this.sending = true;
-    this.notifyListeners();
+    this.#setSending(true);
     try {
       const mentions = mentionedMemberIds(text, this.detail?.members ?? []);
       this.add(await this.options.api.post(`${this.#path}/messages`, { kind: 'text', text, mentions }));
@@ -123,8 +182,7 @@ export class GroupConversationController extends ChangeNotifier {
     } catch (error) {
       this.#sendFailed(error);
     } finally {
-      this.sending = false;
-      if (!this.disposed) this.notifyListeners();
+      this.#setSending(false);
     }
   }
 
@@ -142,6 +200,7 @@ export class GroupConversationController extends ChangeNotifier {
     if (this.messages.some((m) => m.message.id === message.message.id)) return false;
     this.messages = [...this.messages, message];
     this.notifyListeners();
+    this.onScrollToLatest?.(false);
     return true;
   }
 
