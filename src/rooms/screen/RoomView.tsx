@@ -1,7 +1,9 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
+import { openRoomChatPanel } from '../../chat';
+import { NavigatorContext } from '../../ui/navigation/context';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
@@ -81,6 +83,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const sendChip = useCallback((chip: string) => void request('chat', { text: chip, mentions: [] }), [request]);
   const sendEmoji = useCallback((code: string) => void request('chat', { emoji: code }), [request]);
 
+  const navigator = useContext(NavigatorContext);
   const closeInput = () => {
     input.current?.blur();
     setEmojiOpen(false);
@@ -158,7 +161,10 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               }}
               onGift={closeInput}
               onTools={closeInput}
-              onMessages={closeInput}
+              onMessages={() => {
+                closeInput();
+                if (navigator) void openRoomChatPanel(navigator);
+              }}
             />
             {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
           </ClearScreenLayer>
