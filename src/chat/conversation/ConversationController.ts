@@ -3,29 +3,18 @@ import { isJsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
 import type { UserProfile } from '../../core/records/userProfile';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatService } from '../ChatService';
 import { parseChatMessage, type ChatMessage } from '../records';
-import { MediaSender, realEvery, type ComposerPlatform } from './MediaSender';
+import { MediaSender, realEvery, type ComposerDeps } from './MediaSender';
 import { parseMessagePage, parseThreadAnswer, THREAD_PAGE_SIZE } from './records';
 import { appendNew, laterReadTime, mergeLoaded, prependOlder, sendRefusalText } from './threadRules';
 
 export { PHOTO_PICK_LIMIT, VOICE_LIMIT_MS, VOICE_MIN_MS, VOICE_TICK_MS } from './MediaSender';
 
-export interface ConversationDeps {
+export interface ConversationDeps extends ComposerDeps {
   readonly api: ApiClient;
   readonly chat: ChatService;
   readonly other: UserProfile;
-  readonly platform: ComposerPlatform;
-  readonly strings: () => AppLocalizations;
-  /** A 4-second notice. */
-  readonly notice: (text: string) => void;
-  /** The microphone dialogs; true when it may be used now. */
-  readonly ensureMicrophone: () => Promise<boolean>;
-  /** Milliseconds since the epoch. */
-  readonly now?: () => number;
-  /** A repeating timer; returns its cancel. */
-  readonly every?: (ms: number, run: () => void) => () => void;
 }
 
 /**

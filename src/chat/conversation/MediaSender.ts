@@ -21,16 +21,23 @@ export interface OutgoingMedia {
   readonly data: Blob;
 }
 
-/** What a conversation lends its photo and voice sending. */
-export interface MediaSenderHost {
+/** What a conversation screen hands its controller for photos and voice notes. */
+export interface ComposerDeps {
   readonly platform: ComposerPlatform;
   readonly strings: () => AppLocalizations;
   /** A 4-second notice. */
   readonly notice: (text: string) => void;
   /** The microphone dialogs; true when it may be used now. */
   readonly ensureMicrophone: () => Promise<boolean>;
-  readonly now: () => number;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
   /** A repeating timer; returns its cancel. */
+  readonly every?: (ms: number, run: () => void) => () => void;
+}
+
+/** What a conversation lends its photo and voice sending. */
+export interface MediaSenderHost extends ComposerDeps {
+  readonly now: () => number;
   readonly every: (ms: number, run: () => void) => () => void;
   /** Whether the conversation's page is still there. */
   readonly isOpen: () => boolean;

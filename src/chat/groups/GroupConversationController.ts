@@ -3,14 +3,14 @@ import { ApiException } from '../../core/api/ApiException';
 import type { JsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatService } from '../ChatService';
-import { MediaSender, realEvery, type ComposerPlatform } from '../conversation/MediaSender';
+import type { ComposerModel } from '../conversation/Composer';
+import { MediaSender, realEvery, type ComposerDeps } from '../conversation/MediaSender';
 import { mentionedMemberIds, parseGroupDetail, parseGroupMessage, parseGroupMessages, type GroupDetail, type GroupMessage } from './records';
 
 export const GROUP_PAGE_SIZE = 40;
 
-export interface GroupConversationOptions {
+export interface GroupConversationOptions extends ComposerDeps {
   readonly api: ApiClient;
   readonly chat: ChatService;
   readonly groupId: string;
@@ -18,20 +18,10 @@ export interface GroupConversationOptions {
   readonly onClose: (text: string | undefined) => void;
   /** A send failed: the server's text, or undefined for the generic one. */
   readonly onSendFailed: (text: string | undefined) => void;
-  readonly platform: ComposerPlatform;
-  readonly strings: () => AppLocalizations;
-  /** A 4-second notice. */
-  readonly notice: (text: string) => void;
-  /** The microphone dialogs; true when it may be used now. */
-  readonly ensureMicrophone: () => Promise<boolean>;
-  /** Milliseconds since the epoch. */
-  readonly now?: () => number;
-  /** A repeating timer; returns its cancel. */
-  readonly every?: (ms: number, run: () => void) => () => void;
 }
 
 /** One group's messages on screen: loads, pages back, sends and follows the live events. */
-export class GroupConversationController extends ChangeNotifier {
+export class GroupConversationController extends ChangeNotifier implements ComposerModel {
   detail: GroupDetail | undefined;
   messages: readonly GroupMessage[] = [];
   loaded = false;

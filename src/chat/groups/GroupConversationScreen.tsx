@@ -9,7 +9,7 @@ import { useChatService } from '../context';
 import { useMediaPlatform } from '../../ui/media/mediaPlatform';
 import { ensureMicrophonePermission } from '../../ui/media/microphone';
 import { useScreenContext } from '../../ui/media/screenContext';
-import { Composer, type ComposerModel } from '../conversation/Composer';
+import { Composer } from '../conversation/Composer';
 import { ConversationHeader } from '../conversation/ConversationHeader';
 import { MoreIcon, TimerIcon } from '../conversation/icons';
 import { MessageBubble } from '../conversation/MessageBubble';
@@ -95,17 +95,6 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
       );
     });
   }
-  const composer: ComposerModel = {
-    draft: group.draft,
-    sending: group.sending,
-    recordingSeconds: group.recordingSeconds,
-    setDraft: (text) => group.setDraft(text),
-    sendText: () => group.sendText(),
-    sendEmoji: (code) => group.sendEmoji(code),
-    sendImage: () => group.sendImage(),
-    beginVoiceHold: () => group.beginVoiceHold(),
-    endVoiceHold: (send) => group.endVoiceHold(send),
-  };
   return (
     <div className={styles.page} data-target="groupChat">
       <ConversationHeader
@@ -131,7 +120,7 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
       <MessageList firstId={group.messages[0]?.message.id} onNearTop={() => void group.loadOlder()} bindScroll={bindScroll}>
         {body}
       </MessageList>
-      <Composer model={composer} />
+      <Composer model={group} />
     </div>
   );
 }
