@@ -6,7 +6,7 @@ import { pngOfSize } from './photos';
 import { openRoom } from './roomPeople.ts';
 
 // Two friends in one group, each in a browser context of their own; the group is made, joined
-// and talked in through the app, and the room's messages button opens the same chat home.
+// and talked in through the app (Chromium's fake microphone for the voice note), and the room's messages button opens the same chat home.
 const SHOTS = 'test-results/groups';
 
 test.use({
@@ -25,7 +25,7 @@ interface Member {
 }
 
 async function member(browser: Browser, name: string): Promise<Member> {
-  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['microphone'] })).newPage();
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 }, permissions: ['notifications', 'microphone'] })).newPage();
   let bearer: string | undefined;
   page.on('request', (request) => {
     const header = request.headers()['authorization'];
@@ -54,7 +54,7 @@ async function openGroupsSegment(page: Page) {
   await page.getByRole('tab', { name: new RegExp(en.groups) }).click();
 }
 
-test('two friends make a group, talk in it with text and a photo, and the room opens the chat panel', async ({ browser }) => {
+test('two friends make a group, talk in it with text, a photo and a voice note, and the room opens the chat panel', async ({ browser }) => {
   test.setTimeout(150_000);
   const stamp = Date.now().toString(36);
   const gita = await member(browser, `Gita ${stamp}`);
@@ -94,6 +94,15 @@ test('two friends make a group, talk in it with text and a photo, and the room o
   await expect(bubbles(gita.page)).toHaveCount(2);
   await expect(bubbles(hari.page)).toHaveCount(2);
   await expect(bubbles(hari.page).last().locator('img')).toBeVisible();
+  // Hari answers with a held voice note.
+  await groupPage(hari.page).getByTestId('mic').hover();
+  await hari.page.mouse.down();
+  await expect(groupPage(hari.page).getByTestId('recording-line')).toBeVisible();
+  await shot(hari.page, 'recording');
+  await hari.page.waitForTimeout(1_300);
+  await hari.page.mouse.up();
+  await expect(groupPage(hari.page).getByTestId('recording-line')).toHaveCount(0);
+  await expect(groupPage(gita.page).locator('[data-kind="voice"]')).toHaveCount(1);
   await shot(gita.page, 'conversation-sender');
   await shot(hari.page, 'conversation-receiver');
 
