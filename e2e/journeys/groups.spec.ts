@@ -119,6 +119,18 @@ test('two friends make a group, talk in it with text, a photo and a voice note, 
   await panel.getByTestId('group-row').first().click();
   await expect(panel.locator('[data-target="groupChat"]').getByRole('heading')).toHaveText('Weekend crew');
   await shot(gita.page, 'room-panel-group');
+  // The info page and its dialogs open inside the sheet too.
+  await panel.getByTestId('group-header').click();
+  await expect(panel.getByTestId('member-row')).toHaveCount(2);
+  await panel.getByText(en.renameGroup).click();
+  await expect(gita.page.getByRole('dialog')).toBeVisible();
+  await shot(gita.page, 'room-panel-rename');
+  await gita.page.getByRole('button', { name: en.generalCancel }).click();
+  await expect(gita.page.getByRole('dialog')).toHaveCount(0);
+  await shot(gita.page, 'room-panel-info');
+  // Escape is back: it leaves the info page, still inside the sheet.
+  await gita.page.keyboard.press('Escape');
+  await expect(panel.getByTestId('member-row')).toHaveCount(0);
   await panel.locator('[data-target="groupChat"]').getByRole('button', { name: en.backButton }).click();
   await expect(panel.getByRole('tab')).toHaveCount(3);
   await panel.getByRole('button', { name: 'Close' }).click();

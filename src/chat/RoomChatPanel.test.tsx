@@ -29,7 +29,7 @@ describe('the chat panel over a room', () => {
   it.each([false, true])('keeps its pages inside the sheet; back leaves them first, then closes it (strict %s)', async (strict) => {
     const { panel, isClosed } = await openPanel(strict);
     fireEvent.click(within(panel).getByRole('button', { name: /Search people/i }));
-    await until(() => within(panel).queryByRole('searchbox') !== null || within(panel).queryAllByRole('textbox').length > 0);
+    await until(() => within(panel).queryByRole('searchbox') !== null);
     expect(h.navigator.routes).toHaveLength(1);
     act(() => void h.navigator.maybePop());
     await until(() => within(panel).queryAllByRole('tab').length === 3);
@@ -38,6 +38,17 @@ describe('the chat panel over a room', () => {
     act(() => void h.navigator.maybePop());
     await until(() => isClosed());
     expect(h.navigator.routes).toHaveLength(0);
+  });
+
+  it('Escape is back too: it leaves the inner page first, then closes the panel', async () => {
+    const { panel, isClosed } = await openPanel(false);
+    fireEvent.click(within(panel).getByRole('button', { name: /Search people/i }));
+    await until(() => within(panel).queryByRole('searchbox') !== null);
+    fireEvent.keyDown(within(panel).getByRole('searchbox'), { key: 'Escape' });
+    await until(() => within(panel).queryAllByRole('tab').length === 3);
+    expect(isClosed()).toBe(false);
+    fireEvent.keyDown(within(panel).getByRole('tab', { name: /Groups/ }), { key: 'Escape' });
+    await until(() => isClosed());
   });
 
   it('the header close button closes the panel', async () => {
