@@ -33,6 +33,8 @@ export interface DevRoom {
   unlocked: Set<string>;
   wrongTries: Map<string, number>;
   ended: boolean;
+  /** The video the room watches together: its position `pos` (seconds) as of `at` (ms since the epoch). */
+  watch?: { videoId: string; title: string; playing: boolean; pos: number; at: number } | undefined;
 }
 
 export interface RoomsState {
@@ -181,7 +183,23 @@ export function roomStateJson(state: DevState, room: DevRoom): { [key: string]: 
     members: [...room.present].map((uid) => memberJson(state, room, uid)),
     requests: [],
     topGifters: [],
+    ...(room.watch ? { watch: watchJson(room.watch) } : {}),
   };
+}
+
+function watchJson(watch: NonNullable<DevRoom['watch']>): { [key: string]: Json } {
+  const pos = watch.playing ? watch.pos + (Date.now() - watch.at) / 1000 : watch.pos;
+  return { videoId: watch.videoId, title: watch.title, playing: watch.playing, pos: Math.round(pos * 10) / 10 };
+}
+
+/** The socket channel of a room's members on "/rooms". */
+export const roomChannel = (id: string): string => `room:${id}`;
+
+/** The room a "/rooms" socket has joined, while its user is still in it. */
+export function joinedRoom(state: DevState, socketData: Record<string, unknown>): DevRoom | undefined {
+  const id = socketData['roomId'];
+  const room = typeof id === 'string' ? roomsOf(state).rooms.get(id) : undefined;
+  return room && !room.ended && room.present.has(String(socketData['uid'])) ? room : undefined;
 }
 
 /** Appends a chat line from `uid`, keeping the room's last lines; returns the line. */

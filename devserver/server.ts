@@ -10,14 +10,19 @@ import { registerCalls } from './routes/calls';
 import { registerCore } from './routes/core';
 import { registerDev } from './routes/dev';
 import { registerGames } from './routes/games';
+import { registerGifts } from './routes/gifts';
 import { registerChessLobby } from './routes/chessLobby';
 import { registerGroups } from './routes/groups';
 import { registerLateAnswers } from './routes/lateAnswers';
 import { registerLudoLobby } from './routes/ludoLobby';
+import { registerPrivacy } from './routes/privacy';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
+import { registerRelationships } from './routes/relationships';
 import { registerRooms } from './routes/rooms';
+import { registerRoomsMusic } from './routes/roomsMusic';
 import { registerRoomsVideo } from './routes/roomsVideo';
+import { registerRoomGames } from './routes/roomsGames';
 import { registerSafety } from './routes/safety';
 import { registerScheduledRooms } from './routes/scheduledRooms';
 import { registerSignIn } from './routes/signin';
@@ -51,7 +56,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerRooms, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

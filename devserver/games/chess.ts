@@ -3,7 +3,7 @@ import { Chess, type Move } from 'chess.js';
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import type { Json } from '../state';
-import { GameError, type AckControl, newCode, registerActions, seatLook, stringField, type Caller, type GameTimings, type JsonMap } from './common';
+import { GameError, type AckControl, intField, newCode, registerActions, seatLook, stringField, type Caller, type GameTimings, type JsonMap } from './common';
 
 /** Minutes on each clock and seconds added per move. */
 export const TIME_CONTROLS: { readonly [mode: string]: { minutes: number; increment: number } } = {
@@ -33,10 +33,12 @@ interface ChessSeat {
 interface ChessMatch {
   readonly id: string;
   readonly code: string | undefined;
-  readonly mode: string;
+  mode: string;
   readonly ranked: boolean;
+  readonly roomId: string | undefined; // a voice room's board: shown to the whole room
   status: 'lobby' | 'playing' | 'over';
   readonly chess: Chess;
+  readonly moveMs: number[]; // how long each move was thought over, in play order
   readonly players: ChessSeat[];
   turnAt: number;
   startsAt: number;
@@ -65,6 +67,8 @@ export interface ChessServerState {
   readonly ratings: Map<string, { [pool: string]: { rating: number; games: number } }>;
   /** Games that ended, newest last, for the profile, the leaderboard and replays. */
   readonly finished: FinishedChess[];
+  /** The board open in each voice room. */
+  readonly rooms: Map<string, string>;
 }
 
 export interface FinishedChess {
@@ -79,16 +83,27 @@ export interface FinishedChess {
   readonly reason: string;
   readonly ratingChange: { w: number; b: number } | undefined;
   readonly endedAt: number;
+  /** Seconds spent on each move, one decimal. */
+  readonly times: readonly number[];
 }
 
 export function createChessState(): ChessServerState {
-  return { games: new Map(), current: new Map(), queue: [], ratings: new Map(), finished: [] };
+  return { games: new Map(), current: new Map(), queue: [], ratings: new Map(), finished: [], rooms: new Map() };
 }
 
 const other = (c: Color): Color => (c === 'w' ? 'b' : 'w');
 
 /** The games namespace's chess: chess.js decides every rule; clocks, turns and offers are kept here. */
+/** What a voice room's board is told: every change, and null when the board closes. */
+export type RoomBoardSink = (roomId: string, snapshot: Json) => void;
+
+const ROOM_DO = ['draw', 'declineDraw', 'takeback', 'declineTakeback', 'resign'];
+
 export class ChessServer {
+  roomSink: RoomBoardSink | undefined;
+  /** Whether a user is in a voice room: a room board's player is away when not. */
+  roomPresent: ((roomId: string, uid: string) => boolean) | undefined;
+
   constructor(
     private readonly ctx: DevContext,
     private readonly state: ChessServerState,
@@ -105,6 +120,7 @@ export class ChessServer {
     this.state.queue.length = 0;
     this.state.ratings.clear();
     this.state.finished.length = 0;
+    this.state.rooms.clear();
   }
 
   attach(socket: Socket): void {
@@ -175,6 +191,129 @@ export class ChessServer {
     return game.id;
   }
 
+  // ---- boards of voice rooms -------------------------------------------------------------
+
+  /** The board open in a voice room; none without one. */
+  roomBoard(roomId: string): Json | undefined {
+    const game = this.#roomGame(roomId);
+    return game ? this.#snapshot(game, 0) : undefined;
+  }
+
+  /**
+   * One action on a voice room's board: white sits on side 0, black on side 1. `manager` is
+   * whether the caller owns or administers the room: only they open, reconfigure and close it.
+   */
+  roomAction(roomId: string, c: Caller, manager: boolean, action: string, p: JsonMap): Json | undefined {
+    const manage = () => {
+      if (!manager) throw new GameError('Only the room\'s owner or an admin can do that');
+    };
+    const modeOf = () => {
+      const mode = stringField(p, 'mode');
+      if (!TIME_CONTROLS[mode]) throw new GameError('Unknown mode');
+      return mode;
+    };
+    if (action === 'open') {
+      manage();
+      const mode = modeOf();
+      if (this.#roomGame(roomId)) throw new GameError('A board is already open');
+      const game = this.#newGame({ mode, ranked: false, presetOnly: false, computer: undefined, code: undefined, roomId });
+      this.state.rooms.set(roomId, game.id);
+      this.#broadcast(game);
+      return this.#snapshot(game, c.velqorId);
+    }
+    const game = this.#roomGame(roomId);
+    if (!game) throw new GameError('No board in this room');
+    const mine = game.players.find((s) => s.uid === c.uid);
+    switch (action) {
+      case 'mode': {
+        manage();
+        const mode = modeOf();
+        if (game.status !== 'lobby') throw new GameError('The game has started');
+        game.mode = mode;
+        for (const [i, s] of game.players.entries()) game.players[i] = this.#seat(s.uid ?? '', s.velqorId, s.color, mode);
+        break;
+      }
+      case 'end':
+        manage();
+        this.closeRoomBoard(roomId);
+        return undefined;
+      case 'sit': {
+        const side = intField(p, 'seat');
+        if (side !== 0 && side !== 1) throw new GameError('No such seat');
+        const color: Color = side === 0 ? 'w' : 'b';
+        if (mine) {
+          // Back on the voice seat of one's own colour; nothing changes at the board.
+          if (mine.color !== color) throw new GameError('Already seated');
+          return this.#snapshot(game, c.velqorId);
+        }
+        if (game.status !== 'lobby') throw new GameError('The game has started');
+        if (game.players.some((s) => s.color === color)) throw new GameError('The seat is taken');
+        this.#mustBeFree(c.uid);
+        game.players.push(this.#seat(c.uid, c.velqorId, color, game.mode));
+        this.state.current.set(c.uid, game.id);
+        if (game.players.length === 2) {
+          game.status = 'playing';
+          game.startsAt = game.turnAt = Date.now() + this.timings.roomChessStartMs;
+          this.#schedule(game);
+        }
+        break;
+      }
+      case 'stand':
+        if (!mine) throw new GameError('Not in a game');
+        if (game.status === 'playing') throw new GameError('The game is running');
+        game.players.splice(game.players.indexOf(mine), 1);
+        this.state.current.delete(c.uid);
+        break;
+      case 'move':
+        if (!mine) throw new GameError('Not in a game');
+        return this.#move(c, p);
+      case 'do':
+        if (!mine) throw new GameError('Not in a game');
+        if (!ROOM_DO.includes(stringField(p, 'what'))) throw new GameError('Not available');
+        return this.#do(c, p);
+      default:
+        throw new GameError('Not available');
+    }
+    this.#broadcast(game);
+    return this.#snapshot(game, c.velqorId);
+  }
+
+  /** Closes a voice room's board; the room hears null. */
+  closeRoomBoard(roomId: string): void {
+    const game = this.#roomGame(roomId);
+    if (!game) return;
+    clearTimeout(game.timer);
+    this.state.games.delete(game.id);
+    this.state.rooms.delete(roomId);
+    for (const s of game.players) if (s.uid && this.state.current.get(s.uid) === game.id) this.state.current.delete(s.uid);
+    this.roomSink?.(roomId, null);
+  }
+
+  #roomGame(roomId: string): ChessMatch | undefined {
+    const id = this.state.rooms.get(roomId);
+    return id === undefined ? undefined : this.state.games.get(id);
+  }
+
+  /** A finished room board frees the losing side (both after a draw) and waits for the next game. */
+  #reseatLater(game: ChessMatch): void {
+    game.timer = setTimeout(() => {
+      if (game.status !== 'over' || this.state.rooms.get(game.roomId ?? '') !== game.id) return;
+      const winner = game.result?.reason === 'aborted' ? undefined : game.result?.winner;
+      for (const s of [...game.players]) {
+        if (winner !== undefined && winner !== null && s.color === winner) continue;
+        game.players.splice(game.players.indexOf(s), 1);
+        if (s.uid) this.state.current.delete(s.uid);
+      }
+      for (const [i, s] of game.players.entries()) game.players[i] = this.#seat(s.uid ?? '', s.velqorId, s.color, game.mode);
+      game.chess.reset();
+      game.moveMs.length = 0;
+      game.status = 'lobby';
+      game.result = undefined;
+      game.startsAt = game.turnAt = 0;
+      this.#broadcast(game);
+    }, this.timings.roomChessReseatMs);
+  }
+
   #currentOf(uid: string): ChessMatch | undefined {
     const id = this.state.current.get(uid);
     return id === undefined ? undefined : this.state.games.get(id);
@@ -191,9 +330,9 @@ export class ChessServer {
     return newCode((code) => [...this.state.games.values()].some((g) => g.code === code && g.status === 'lobby'));
   }
 
-  #newGame(o: { mode: string; ranked: boolean; presetOnly: boolean; computer: string | undefined; code: string | undefined }): ChessMatch {
+  #newGame(o: { mode: string; ranked: boolean; presetOnly: boolean; computer: string | undefined; code: string | undefined; roomId?: string }): ChessMatch {
     const game: ChessMatch = {
-      id: randomUUID(), code: o.code, mode: o.mode, ranked: o.ranked, status: 'lobby', chess: new Chess(), players: [],
+      id: randomUUID(), code: o.code, mode: o.mode, ranked: o.ranked, roomId: o.roomId, status: 'lobby', chess: new Chess(), moveMs: [], players: [],
       turnAt: 0, startsAt: 0, drawOffer: undefined, takeback: undefined, rematch: undefined, presetOnly: o.presetOnly,
       computer: o.computer, ratingChange: undefined, result: undefined, timer: undefined,
     };
@@ -261,6 +400,7 @@ export class ChessServer {
   #move(c: Caller, p: JsonMap): Json {
     const { game, seat } = this.#mine(c);
     if (game.status !== 'playing') throw new GameError('The game is not running');
+    if (game.startsAt > Date.now()) throw new GameError('The game has not started');
     if (game.chess.turn() !== seat.color) throw new GameError('Not your turn');
     const from = stringField(p, 'from');
     const to = stringField(p, 'to');
@@ -279,6 +419,7 @@ export class ChessServer {
       throw new GameError('Illegal move');
     }
     const now = Date.now();
+    game.moveMs.push(Math.max(0, now - game.turnAt));
     if (game.mode !== 'friendly') {
       const control = TIME_CONTROLS[game.mode] ?? { minutes: 0, increment: 0 };
       seat.clockMs = Math.max(0, seat.clockMs - (now - game.turnAt)) + control.increment * 1000;
@@ -342,11 +483,13 @@ export class ChessServer {
     game.result = { winner, reason };
     game.drawOffer = game.takeback = game.rematch = undefined;
     if (game.ranked && reason !== 'aborted') game.ratingChange = this.#rate(game, winner);
+    if (game.roomId !== undefined) this.#reseatLater(game);
     if (reason === 'aborted') return;
     const uidOf = (color: Color) => game.players.find((p) => p.color === color)?.uid;
     this.state.finished.push({
       id: game.id, mode: game.mode, ranked: game.ranked, pgn: game.chess.pgn(), white: uidOf('w'), black: uidOf('b'),
       computer: game.computer, winner, reason, ratingChange: game.ratingChange, endedAt: Date.now(),
+      times: game.moveMs.map((ms) => Math.round(ms / 100) / 10),
     });
   }
 
@@ -461,7 +604,10 @@ export class ChessServer {
   }
 
   #undo(game: ChessMatch, plies: number): void {
-    for (let i = 0; i < plies && game.chess.history().length > 0; i++) game.chess.undo();
+    for (let i = 0; i < plies && game.chess.history().length > 0; i++) {
+      game.chess.undo();
+      game.moveMs.pop();
+    }
     game.takeback = undefined;
     game.turnAt = Date.now();
     this.#schedule(game);
@@ -491,8 +637,12 @@ export class ChessServer {
     }
   }
 
-  /** Each player gets the snapshot with their own player marked. */
+  /** Each player gets the snapshot with their own player marked; a room's board goes to the room. */
   #broadcast(game: ChessMatch): void {
+    if (game.roomId !== undefined) {
+      this.roomSink?.(game.roomId, this.#snapshot(game, 0));
+      return;
+    }
     for (const s of game.players) {
       if (s.uid && this.state.current.get(s.uid) === game.id) this.ctx.emitToUser('/games', s.uid, 'chess', this.#snapshot(game, s.velqorId));
     }
@@ -525,7 +675,7 @@ export class ChessServer {
       ratingChange: game.ratingChange ?? null,
       startsAt: game.startsAt,
       computer: game.computer ?? null,
-      roomId: null,
+      roomId: game.roomId ?? null,
       result: game.result ?? null,
     };
   }
@@ -539,7 +689,7 @@ export class ChessServer {
       ...look,
       color: s.color,
       clockMs: s.clockMs,
-      away: s.uid !== undefined && !this.online(s.uid),
+      away: s.uid !== undefined && (game.roomId !== undefined ? this.roomPresent?.(game.roomId, s.uid) === false : !this.online(s.uid)),
       me: s.uid !== undefined && s.velqorId === forVelqorId,
       rating: rating && POOLS.includes(game.mode) ? { rating: rating.rating, provisional: rating.games < 10, rank: null } : null,
       computer: s.computer ?? null,

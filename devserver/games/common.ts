@@ -24,6 +24,10 @@ export interface GameTimings {
   ludoBotMs: number;
   /** Ludo: how long the quick-match queue waits before bots fill the table. */
   ludoFillMs: number;
+  /** Room chess: the countdown between the second player sitting down and the first move. */
+  roomChessStartMs: number;
+  /** Room chess: how long a finished board stays before the losing side's seat is freed. */
+  roomChessReseatMs: number;
 }
 
 export const DEFAULT_TIMINGS: GameTimings = {
@@ -34,6 +38,8 @@ export const DEFAULT_TIMINGS: GameTimings = {
   ludoTurnMs: 15_000,
   ludoBotMs: 900,
   ludoFillMs: 10_000,
+  roomChessStartMs: 3_000,
+  roomChessReseatMs: 10_000,
 };
 
 /** How the namespace answers, for tests of the client's waits: late by `delayMs`, or never. */

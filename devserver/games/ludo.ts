@@ -36,6 +36,7 @@ interface LudoTableState {
   hostUid: string | undefined;
   version: number;
   readonly ranked: boolean;
+  readonly roomId: string | undefined; // a voice room's table: shown to the whole room
   players: LudoPlace[];
   game: LudoGameState | undefined;
   results: { seat: number; velqorId: number; place: number; points: number }[] | undefined;
@@ -56,10 +57,12 @@ export interface LudoServerState {
   readonly fillTimers: Map<Mode, ReturnType<typeof setTimeout>>;
   /** Faces the die shows next, for tests; random once empty. */
   readonly dice: number[];
+  /** The table open in each voice room. */
+  readonly rooms: Map<string, string>;
 }
 
 export function createLudoState(): LudoServerState {
-  return { tables: new Map(), current: new Map(), queue: [], fillTimers: new Map(), dice: [] };
+  return { tables: new Map(), current: new Map(), queue: [], fillTimers: new Map(), dice: [], rooms: new Map() };
 }
 
 function modeField(payload: JsonMap): Mode {
@@ -70,7 +73,12 @@ function modeField(payload: JsonMap): Mode {
 }
 
 /** The games namespace's Ludo: dice, movable tokens, captures, turns and bots are decided here. */
+/** What a voice room's table is told: every new version, and null when the table closes. */
+export type RoomTableSink = (roomId: string, snapshot: Json) => void;
+
 export class LudoServer {
+  roomSink: RoomTableSink | undefined;
+
   constructor(
     private readonly ctx: DevContext,
     private readonly state: LudoServerState,
@@ -86,6 +94,7 @@ export class LudoServer {
     this.state.queue.length = 0;
     this.state.fillTimers.clear();
     this.state.dice.length = 0;
+    this.state.rooms.clear();
   }
 
   attach(socket: Socket): void {
@@ -173,6 +182,115 @@ export class LudoServer {
     return { version: table.version };
   }
 
+  // ---- tables of voice rooms ------------------------------------------------------------
+
+  /** The table open in a voice room, as the room is shown it; none without one. */
+  roomTable(roomId: string): Json | undefined {
+    const table = this.#roomTable(roomId);
+    return table ? this.#snapshot(table) : undefined;
+  }
+
+  /**
+   * One action at a voice room's table. `manager` is whether the caller owns or administers the
+   * room: only they open, reconfigure, start and close it. Returns the table's new snapshot.
+   */
+  roomAction(roomId: string, c: Caller, manager: boolean, action: string, p: JsonMap): Json | undefined {
+    const manage = () => {
+      if (!manager) throw new GameError('Only the room\'s owner or an admin can do that');
+    };
+    if (action === 'open') {
+      manage();
+      const mode = modeField(p);
+      const open = this.#roomTable(roomId);
+      if (open) throw new GameError('A game is already open');
+      const table = this.#newTable(mode, false, undefined, roomId);
+      table.hostUid = c.uid;
+      this.state.rooms.set(roomId, table.id);
+      this.#changed(table);
+      return this.#snapshot(table);
+    }
+    const table = this.#roomTable(roomId);
+    if (!table) throw new GameError('No game in this room');
+    switch (action) {
+      case 'mode': {
+        manage();
+        if (table.game) throw new GameError('The game has started');
+        const mode = modeField(p);
+        const seats = seatsOf(mode);
+        if (table.players.some((pl) => !seats.includes(pl.seat))) throw new GameError('A player sits on a seat this mode does not use');
+        table.mode = mode;
+        break;
+      }
+      case 'sit': {
+        const seat = intField(p, 'seat');
+        const mine = table.players.find((pl) => pl.uid === c.uid);
+        if (table.game) {
+          // During the game a seat is only taken back by its own player.
+          if (!mine || mine.seat !== seat || mine.left || table.game.phase === 'over') throw new GameError('The game has started');
+          return this.#snapshot(table);
+        }
+        if (mine) throw new GameError('Already seated');
+        if (!seatsOf(table.mode).includes(seat)) throw new GameError('No such seat');
+        if (table.players.some((pl) => pl.seat === seat)) throw new GameError('The seat is taken');
+        this.#mustBeFree(c.uid);
+        table.players.push({ seat, uid: c.uid, velqorId: c.velqorId, bot: false, auto: false, left: false, tokens: [BASE, BASE, BASE, BASE] });
+        table.players.sort((a, b) => a.seat - b.seat);
+        this.state.current.set(c.uid, table.id);
+        break;
+      }
+      case 'stand':
+        if (!table.players.some((pl) => pl.uid === c.uid)) throw new GameError('Not at a table');
+        this.#leave(c.uid);
+        return this.#snapshot(table);
+      case 'start':
+        manage();
+        if (table.game) throw new GameError('The game has started');
+        if (!table.players.some((pl) => !pl.bot)) throw new GameError('Nobody is seated');
+        this.#start(table);
+        return this.#snapshot(table);
+      case 'roll': {
+        const { table: at, place } = this.#onTurn(c, 'roll');
+        if (at !== table) throw new GameError('Not at a table');
+        place.auto = false;
+        this.#roll(table, place);
+        return this.#snapshot(table);
+      }
+      case 'move': {
+        const token = intField(p, 'token');
+        const { table: at, place } = this.#onTurn(c, 'move');
+        if (at !== table) throw new GameError('Not at a table');
+        if (!table.game?.movable.includes(token)) throw new GameError('Token can\'t move');
+        place.auto = false;
+        this.#move(table, place, token);
+        return this.#snapshot(table);
+      }
+      case 'end':
+        manage();
+        this.closeRoomTable(roomId);
+        return undefined;
+      default:
+        throw new GameError('Not available');
+    }
+    this.#changed(table);
+    return this.#snapshot(table);
+  }
+
+  /** Closes a voice room's table (closed by its managers, or the room ended); the room hears null. */
+  closeRoomTable(roomId: string): void {
+    const table = this.#roomTable(roomId);
+    if (!table) return;
+    clearTimeout(table.timer);
+    this.state.tables.delete(table.id);
+    this.state.rooms.delete(roomId);
+    for (const p of table.players) if (p.uid && this.state.current.get(p.uid) === table.id) this.state.current.delete(p.uid);
+    this.roomSink?.(roomId, null);
+  }
+
+  #roomTable(roomId: string): LudoTableState | undefined {
+    const id = this.state.rooms.get(roomId);
+    return id === undefined ? undefined : this.state.tables.get(id);
+  }
+
   /** The socket went away: its places in the queue go with it. */
   disconnected(socketId: string): void {
     this.#dropQueue((q) => q.socketId === socketId);
@@ -194,9 +312,9 @@ export class LudoServer {
     return newCode((code) => [...this.state.tables.values()].some((t) => t.code === code));
   }
 
-  #newTable(mode: Mode, ranked: boolean, code: string | undefined): LudoTableState {
+  #newTable(mode: Mode, ranked: boolean, code: string | undefined, roomId?: string): LudoTableState {
     const table: LudoTableState = {
-      id: randomUUID(), code, mode, hostUid: undefined, version: 1, ranked, players: [], game: undefined, results: undefined, timer: undefined,
+      id: randomUUID(), code, mode, hostUid: undefined, version: 1, ranked, roomId, players: [], game: undefined, results: undefined, timer: undefined,
     };
     this.state.tables.set(table.id, table);
     return table;
@@ -385,7 +503,8 @@ export class LudoServer {
       table.players = table.players.filter((p) => p.uid !== uid);
     }
     const humans = table.players.filter((p) => p.uid && !p.left && this.state.current.get(p.uid) === table.id);
-    if (humans.length === 0) {
+    // A voice room's table stays open for the room until its managers close it.
+    if (humans.length === 0 && table.roomId === undefined) {
       clearTimeout(table.timer);
       this.state.tables.delete(table.id);
       return;
@@ -398,7 +517,8 @@ export class LudoServer {
   #changed(table: LudoTableState): void {
     table.version++;
     const snapshot = this.#snapshot(table);
-    for (const p of table.players) {
+    if (table.roomId !== undefined) this.roomSink?.(table.roomId, snapshot);
+    else for (const p of table.players) {
       if (p.uid && this.state.current.get(p.uid) === table.id) this.ctx.emitToUser('/games', p.uid, 'ludo', snapshot);
     }
     this.#schedule(table);
@@ -435,7 +555,7 @@ export class LudoServer {
       id: table.id,
       code: table.code ?? null,
       mode: table.mode,
-      roomId: null,
+      roomId: table.roomId ?? null,
       hostId: hostAccount?.profile.velqorId ?? 0,
       version: table.version,
       ranked: table.ranked,

@@ -59,6 +59,9 @@ describe('chess standing routes', () => {
     const [status, replay] = await get(`/chess/games/${id}`, ASHA.uid);
     expect(status).toBe(200);
     expect(replay.pgn).toContain('Qh4#');
+    // One thinking time per move, in seconds.
+    expect(replay.times).toHaveLength(4);
+    expect(replay.times.every((t: number) => typeof t === 'number' && t >= 0)).toBe(true);
     expect((await get(`/chess/games/${id}`, MEERA.uid))[0]).toBe(404);
   });
 

@@ -100,7 +100,7 @@ export function registerChessLobby(ctx: DevContext): void {
     if (!game || colorOf(game, uid) === undefined) throw new HttpError(404, 'NOT_FOUND');
     return {
       status: 200,
-      json: { id: game.id, mode: game.mode, pgn: game.pgn, white: summary(game.white), black: summary(game.black), computer: game.computer ?? null, times: null },
+      json: { id: game.id, mode: game.mode, pgn: game.pgn, white: summary(game.white), black: summary(game.black), computer: game.computer ?? null, times: [...game.times] },
     };
   });
 }

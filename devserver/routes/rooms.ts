@@ -1,9 +1,7 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
-import {
-  addChatLine, addRoom, isBanned, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom,
-} from '../roomsState';
+import { addChatLine, addRoom, isBanned, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, type DevRoom, roomChannel } from '../roomsState';
 import { ensureAccount, findByVelqorId, type Json } from '../state';
 import { mediaToken } from './mediaToken';
 
@@ -15,7 +13,6 @@ class Refused extends Error {}
 const CHAT_TEXT_MAX = 300;
 /** The seat counts a new voice room may have: the ones the create form offers. */
 const VOICE_SEAT_COUNTS: readonly number[] = [8, 10, 15, 24];
-export const socketRoom = (id: string) => `room:${id}`;
 
 function isObject(value: unknown): value is Payload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,7 +38,7 @@ export function registerRooms(ctx: DevContext): void {
   };
   const isTeen = (uid: string) => ensureAccount(state, uid).profile['isTeen'] === true;
   const needsPasscode = (room: DevRoom, uid: string) => room.isPrivate && roleOf(room, uid) !== 'owner' && !room.admins.has(uid) && !room.unlocked.has(uid);
-  const broadcastState = (room: DevRoom) => ns.to(socketRoom(room.id)).emit('state', roomStateJson(state, room));
+  const broadcastState = (room: DevRoom) => ns.to(roomChannel(room.id)).emit('state', roomStateJson(state, room));
 
   /** Takes a user out of a room: off their seat, out of the members, their sockets out of its channel. */
   const removeFromRoom = (room: DevRoom, uid: string) => {
@@ -49,7 +46,7 @@ export function registerRooms(ctx: DevContext): void {
     for (const seat of room.seats) if (seat.uid === uid) seat.uid = undefined;
     for (const socket of ns.sockets.values()) {
       if (socket.data['uid'] === uid && socket.data['roomId'] === room.id) {
-        void socket.leave(socketRoom(room.id));
+        void socket.leave(roomChannel(room.id));
         socket.data['roomId'] = undefined;
       }
     }
@@ -175,13 +172,13 @@ export function registerRooms(ctx: DevContext): void {
       if (room.adultsOnly && isTeen(uid)) throw new Refused('ADULTS_ONLY');
       if (needsPasscode(room, uid)) throw new Refused('LOCKED');
       const previous = socket.data['roomId'] as string | undefined;
-      if (previous !== undefined && previous !== id) void socket.leave(socketRoom(previous));
+      if (previous !== undefined && previous !== id) void socket.leave(roomChannel(previous));
       socket.data['roomId'] = id;
       const arriving = !room.present.has(uid);
       room.present.add(uid);
       const line = addChatLine(state, room, uid, 'join', '');
-      ns.to(socketRoom(id)).emit('chat', line);
-      void socket.join(socketRoom(id));
+      ns.to(roomChannel(id)).emit('chat', line);
+      void socket.join(roomChannel(id));
       if (arriving) broadcastState(room);
       return { state: roomStateJson(state, room), chat: room.chat };
     });
@@ -198,12 +195,12 @@ export function registerRooms(ctx: DevContext): void {
       const emoji = payload['emoji'];
       if (emoji !== undefined) {
         if (typeof emoji !== 'string' || !/^[0-9a-f]{2,6}(_[0-9a-f]{2,6}){0,3}$/.test(emoji)) throw new Refused('BAD_EMOJI');
-        ns.to(socketRoom(room.id)).emit('chat', addChatLine(state, room, uid, 'emoji', emoji));
+        ns.to(roomChannel(room.id)).emit('chat', addChatLine(state, room, uid, 'emoji', emoji));
         return undefined;
       }
       const text = typeof payload['text'] === 'string' ? payload['text'].trim() : '';
       if (text === '' || [...text].length > CHAT_TEXT_MAX) throw new Refused('BAD_TEXT');
-      ns.to(socketRoom(room.id)).emit('chat', addChatLine(state, room, uid, 'text', text));
+      ns.to(roomChannel(room.id)).emit('chat', addChatLine(state, room, uid, 'text', text));
       return undefined;
     });
 
@@ -364,7 +361,7 @@ export function registerRooms(ctx: DevContext): void {
     const kind = typeof body['kind'] === 'string' ? body['kind'] : 'text';
     const text = typeof body['text'] === 'string' ? body['text'] : '';
     for (let i = 1; i <= count; i++) {
-      ns.to(socketRoom(room.id)).emit('chat', addChatLine(state, room, uid, kind, count > 1 ? `${text} ${i}` : text));
+      ns.to(roomChannel(room.id)).emit('chat', addChatLine(state, room, uid, kind, count > 1 ? `${text} ${i}` : text));
     }
     return { status: 200, json: { ok: true } };
   });

@@ -1,7 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError } from '../http';
-import { roomsOf, roomStateJson } from '../roomsState';
-import { socketRoom } from './rooms';
+import { roomsOf, roomStateJson, roomChannel } from '../roomsState';
 
 /** Test-only controls of live-video rooms: who is on camera, and the server's camera check. */
 export function registerRoomsVideo(ctx: DevContext): void {
@@ -20,7 +19,7 @@ export function registerRoomsVideo(ctx: DevContext): void {
     for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
     seat.uid = uid;
     seat.muted = body['muted'] === true;
-    ns.to(socketRoom(room.id)).emit('state', roomStateJson(state, room));
+    ns.to(roomChannel(room.id)).emit('state', roomStateJson(state, room));
     return { status: 200, json: { ok: true } };
   });
 

@@ -26,6 +26,12 @@ export function liftBlock(state: DevState, by: number, number: number): void {
   dataOf(state).blocks.delete(`${by}>${number}`);
 }
 
+/** The users numbered `by` has blocked, oldest block first. */
+export function blockedBy(state: DevState, by: number): number[] {
+  const prefix = `${by}>`;
+  return [...dataOf(state).blocks].filter((key) => key.startsWith(prefix)).map((key) => Number(key.slice(prefix.length)));
+}
+
 export function isBlockedEitherWay(state: DevState, a: number, b: number): boolean {
   const { blocks } = dataOf(state);
   return blocks.has(`${a}>${b}`) || blocks.has(`${b}>${a}`);

@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type Reply, type RequestContext } from '../http';
+import { GIFT_CATALOGUE } from '../giftCatalogue';
 import { ensureAccount, perServer, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
@@ -14,10 +15,7 @@ const PACKS: readonly JsonObject[] = [
   { id: 'p3000', coins: 3000, rupees: 299 },
 ];
 
-const GIFTS: readonly JsonObject[] = [
-  { id: 'rose', name: 'Rose', code: 'rose', price: 1, tab: 'classic' },
-  { id: 'heart', name: 'Heart', code: 'heart', price: 10, tab: 'romance', badge: 'hot' },
-];
+const GIFTS: readonly JsonObject[] = GIFT_CATALOGUE;
 
 const CHECK_IN_REWARDS: readonly JsonObject[] = [
   { coins: 5 }, { coins: 10 }, { coins: 15 }, { gift: 'rose', count: 3 }, { coins: 20 }, { coins: 30 }, { coins: 50, gift: 'heart', count: 1 },
@@ -61,6 +59,10 @@ interface UserWallet {
   raw: Json | undefined;
   /** Replaces the payment page address of new orders (tests of unsafe addresses). */
   payUrl: string | undefined;
+  /** Gift id → pieces the user holds without paying for them. */
+  bag: Map<string, number>;
+  /** Diamonds given in gifts since the last level step. */
+  giftXp: number;
 }
 
 /**
@@ -82,6 +84,7 @@ function freshWallet(): UserWallet {
     coins: 0, paidCoins: 0, beans: 0, level: 1, testMode: true, payMode: 'free', payTest: false, canTopUp: true,
     topUpsToday: 0, checkInDay: 0, checkInStreak: 0, lastCheckIn: undefined,
     vipTier: undefined, vipUntil: undefined, vipDailyOn: undefined, delayMs: 0, raw: undefined, payUrl: undefined,
+    bag: new Map(), giftXp: 0,
   };
 }
 
@@ -116,7 +119,7 @@ function activeTier(w: UserWallet): string | undefined {
 }
 
 function walletJson(w: UserWallet): JsonObject {
-  const bag: Json[] = [];
+  const bag: Json[] = [...w.bag].map(([giftId, count]) => ({ giftId, count }));
   return {
     coins: w.coins, beans: w.beans, level: w.level, testMode: w.testMode, payMode: w.payMode, payTest: w.payTest,
     canTopUp: w.canTopUp, coinsPerRupee: 10, premiumPrice: 4999, counts: [1, 9, 39, 99],
@@ -163,6 +166,13 @@ export function purchaseRoute(ctx: DevContext, path: string, run: (req: RequestC
     data.purchases.set(id, reply);
     return reply;
   });
+}
+
+/** The parts of a user's wallet that sending and receiving gifts change. */
+export type GiftWallet = Pick<UserWallet, 'coins' | 'paidCoins' | 'beans' | 'level' | 'bag' | 'giftXp'>;
+
+export function giftWalletOf(state: DevState, uid: string): GiftWallet {
+  return walletOf(dataOf(state), uid);
 }
 
 /** Takes a price from a user's diamonds or beans, or refuses with the code the app knows. */
@@ -309,6 +319,10 @@ export function registerWallet(ctx: DevContext): void {
     if (typeof body['payMode'] === 'string') w.payMode = body['payMode'];
     if ('raw' in body) w.raw = body['raw'] ?? undefined;
     if (typeof body['payUrl'] === 'string') w.payUrl = body['payUrl'];
+    const bag = body['bag'];
+    if (typeof bag === 'object' && bag !== null && !Array.isArray(bag)) {
+      w.bag = new Map(Object.entries(bag).filter((e): e is [string, number] => typeof e[1] === 'number' && Number.isInteger(e[1]) && e[1] >= 0));
+    }
     // Moves the last check-in back by whole days, as if time had passed.
     if (typeof body['checkInDaysAgo'] === 'number' && w.lastCheckIn !== undefined) {
       for (let i = 0; i < body['checkInDaysAgo']; i++) w.lastCheckIn = dayBefore(w.lastCheckIn);

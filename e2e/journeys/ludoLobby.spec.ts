@@ -25,6 +25,12 @@ test.describe('Ludo lobby', () => {
     await page.locator('[data-picker="skins"]').scrollIntoViewIfNeeded();
     await shot(page, 'looks');
 
+    // The chess card leads to the chess lobby and back.
+    await page.locator('[data-action="chess"]').click();
+    await expect(page.locator('[data-page="chessLobby"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-page="ludo-lobby"]')).toBeVisible();
+
     await page.locator('[data-action="leaderboard"]').click();
     await page.getByRole('tab', { name: en.allTime }).click();
     await expect(page.locator('[data-leader-row][data-mine]')).toContainText(en.pointsShort(420));

@@ -118,7 +118,7 @@ test.describe('profiles', () => {
     await follow.click();
     await expect(follow).not.toHaveText(label ?? '');
     await expect(follow).toBeEnabled();
-    const sent = order.filter((line) => !line.startsWith('GET /v1/chats') && !line.startsWith('GET /v1/rooms'));
+    const sent = order.filter((line) => !line.startsWith('GET /v1/chats') && !line.startsWith('GET /v1/rooms') && !line.startsWith('GET /v1/relationships'));
     expect(sent.slice(0, 3)).toEqual([expect.stringMatching(/^(POST|DELETE) \/v1\/users\/\d+\/follow$/), expect.stringMatching(/^GET \/v1\/users\/\d+$/), 'GET /v1/me']);
     await shot(page, 'profile-followed');
     // put it back for the other journeys

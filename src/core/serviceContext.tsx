@@ -7,6 +7,8 @@ export interface ServiceContext<T extends ChangeNotifier> {
   readonly Provider: (props: { value: T; children: ReactNode }) => ReactNode;
   /** The instance; the caller re-renders when it notifies. Throws outside its provider. */
   readonly use: () => T;
+  /** The instance or null outside its provider (screens shown without the app, as in the gallery). */
+  readonly useOptional: () => T | null;
 }
 
 /** A feature service's context and hook, so the feature owns its hook and the app only provides. */
@@ -20,5 +22,6 @@ export function createServiceContext<T extends ChangeNotifier>(name: string): Se
       if (value === null) throw new Error(`${name} used outside the service scope`);
       return useListenable(value);
     },
+    useOptional: () => useContext(Context),
   };
 }

@@ -41,7 +41,10 @@ export interface AppTargets {
   openProfile(userNumber: number): Promise<unknown>;
   /** The user card sheet; nothing when it is dismissed. */
   showUserCard(request: UserCardRequest): Promise<UserCardResult | undefined>;
+  /** The signed-in user's relationship requests. */
   openRelationships(): Promise<unknown>;
+  /** The ranking of relationship pairs, one kind at a time. */
+  openPairRanking(): Promise<unknown>;
   openFramesScreen(): Promise<unknown>;
   openEntriesScreen(): Promise<unknown>;
   /** The wallet page: balances, exchange and top-up. */
@@ -55,6 +58,8 @@ export interface AppTargets {
   openStore(tab: StoreTab): Promise<unknown>;
   /** Tasks, events, chests and invitations. */
   openRewards(): Promise<unknown>;
+  /** Privacy & safety: the privacy switches, the data file and the blocked people. */
+  openPrivacy(): Promise<unknown>;
   /** The signed-in user's family, or finding one. */
   openFamilyHub(): Promise<unknown>;
   /** The chess game screen of the user's current game. */

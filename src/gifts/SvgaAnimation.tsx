@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { config } from '../core/config';
 import { logFailure } from '../core/log';
 import { createBrowserFiles } from '../platform/files';
@@ -6,6 +6,7 @@ import { useAnimationController } from '../ui/lifecycle';
 import type { SvgaViewProps } from '../ui/media/sources';
 import { PaintedCanvas, type Canvas2D, type CustomPainter, type Listenable, type Size } from '../ui/painters';
 import { MediaCache } from './mediaCache';
+import { GiftMediaContext } from './mediaContext';
 
 /*
  * SVGA 2 files: a zlib-compressed protocol buffer of the movie (view box, frame rate, frame
@@ -387,7 +388,10 @@ export interface SvgaAnimationProps extends SvgaViewProps {
  * Plays an SVGA file at the given size. It repeats forever when asked to loop; otherwise it plays
  * once and calls `onComplete`. A file that cannot be loaded is logged and nothing is drawn.
  */
-export function SvgaAnimation({ path, width, height, fit, loops, clearsAfterStop, onComplete, loadBytes = loadSvgaBytes }: SvgaAnimationProps) {
+export function SvgaAnimation({ path, width, height, fit, loops, clearsAfterStop, onComplete, loadBytes: given }: SvgaAnimationProps) {
+  // The app's one media cache when there is one, so a file is never downloaded by two caches.
+  const media = useContext(GiftMediaContext);
+  const loadBytes = useMemo<SvgaBytesLoader>(() => given ?? (media ? (p) => (p.startsWith('assets/') ? loadSvgaBytes(p) : media.cachedMediaBytes(p)) : loadSvgaBytes), [given, media]);
   const [movie, setMovie] = useState<{ path: string; movie: LoadedMovie } | null>(null);
   const [stopped, setStopped] = useState(false);
   const loaded = movie !== null && movie.path === path ? movie.movie : null;

@@ -15,7 +15,7 @@ export class MediaCache {
   readonly #files = new Map<string, Promise<string | undefined>>();
   readonly #bytes = new Map<string, Promise<Uint8Array | undefined>>();
 
-  constructor(private readonly downloader: MediaDownloader) {}
+  constructor(readonly downloader: MediaDownloader) {}
 
   cachedMediaFile(path: string): Promise<string | undefined> {
     if (!isCacheableMediaPath(path)) return Promise.resolve(undefined);

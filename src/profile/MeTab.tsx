@@ -21,6 +21,8 @@ import { VipTile, WalletCard } from './MeShortcuts';
 import { ProfilePageBody } from './ProfilePageBody';
 import { RoundIconButton } from './ProfilePieces';
 import { useCopyUserId } from './ProfileScreen';
+import { RelationshipsSection } from './relationships/RelationshipsSection';
+import { FaultBoundary } from '../ui/errors';
 import styles from './MeTab.module.css';
 
 function run(open: () => Promise<unknown>): void {
@@ -161,6 +163,9 @@ export function MeTab() {
           border="#FFC85766"
           onTap={() => run(() => targets.openFamilyHub())}
         />,
+        <FaultBoundary key="relationships" size="section">
+          <RelationshipsSection profile={profile} />
+        </FaultBoundary>,
         <ShopGrid key="shop" profile={profile} />,
       ]}
       bottomPadding={110}

@@ -1,9 +1,9 @@
 import { TabPageFrame } from '../ui/widgets/TabPageFrame';
-import { useSession, useSettings } from '../core/scope';
+import { useSession, useSettings, useTargets } from '../core/scope';
 import { useSignIn } from '../core/session/signInContext';
 import { logFailure } from '../core/log';
 import { languageNameOf, useStrings } from '../l10n';
-import { showLanguagePicker } from '../settings';
+import { showLanguagePicker, ShieldIcon } from '../settings';
 import { useNavigator } from '../ui/navigation';
 import { TranslateIcon } from '../ui/widgets';
 import styles from './MeTabPage.module.css';
@@ -15,6 +15,7 @@ export function MeTabPage() {
   const settings = useSettings();
   const signIn = useSignIn();
   const navigator = useNavigator();
+  const targets = useTargets();
   const profile = session.profile;
   const initial = profile?.name.trim().charAt(0).toUpperCase() ?? '';
   return (
@@ -39,6 +40,12 @@ export function MeTabPage() {
           <span className={styles.rowValue} lang={strings.localeCode}>
             {languageNameOf(strings.localeCode)}
           </span>
+        </button>
+        <button type="button" className={styles.row} onClick={() => void targets.openPrivacy()} data-row="privacy">
+          <span className={styles.rowIcon}>
+            <ShieldIcon />
+          </span>
+          <span className={styles.rowTitle}>{strings.privacyAndSafety}</span>
         </button>
         <button
           type="button"

@@ -51,10 +51,10 @@ export function InfoChip({ text, colour = '#FFFFFF' }: { text: string; colour?: 
   );
 }
 
-/** A tinted box with an icon, a small label and a value. */
-export function StatTile({ colour, icon, label, value }: { colour: string; icon: ReactNode; label: string; value: string }) {
+/** A tinted box with an icon, a small label and a value; compact on the user card. */
+export function StatTile({ colour, icon, label, value, compact = false }: { colour: string; icon: ReactNode; label: string; value: string; compact?: boolean }) {
   return (
-    <div className={styles.stat} style={{ '--stat': colour } as CSSProperties}>
+    <div className={compact ? `${styles.stat} ${styles.compactStat}` : styles.stat} style={{ '--stat': colour } as CSSProperties}>
       <span className={styles.statIcon}>{icon}</span>
       <span className={styles.statTexts}>
         <span className={styles.statLabel}>{label}</span>

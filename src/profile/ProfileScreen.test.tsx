@@ -40,7 +40,8 @@ describe('ProfileScreen', () => {
     calls.length = 0;
     fireEvent.click(button);
     await until(() => screen.getByTestId('follow-button').textContent === 'Following' && !screen.getByTestId('follow-button').hasAttribute('disabled'));
-    expect(calls).toEqual([`POST /users/${target.velqorId}/follow`, `GET /users/${target.velqorId}`, 'GET /me']);
+    // The page's relationships section reloads with the new profile; the follow's own calls keep their order.
+    expect(calls.filter((c) => !c.includes('/relationships/'))).toEqual([`POST /users/${target.velqorId}/follow`, `GET /users/${target.velqorId}`, 'GET /me']);
     expect(h!.session.profile?.following).toBe(1);
     calls.length = 0;
     fireEvent.click(screen.getByTestId('follow-button'));

@@ -20,6 +20,8 @@ import { ProfilePageBody } from './ProfilePageBody';
 import { useProfilePlatform } from './profilePlatform';
 import { RoundIconButton } from './ProfilePieces';
 import { ProfileScreenController } from './ProfileScreenController';
+import { RelationshipsSection } from './relationships/RelationshipsSection';
+import { FaultBoundary } from '../ui/errors';
 import { blockUser, showReportSheet } from '../safety';
 import { unblockUser } from './unblock';
 import pieces from './ProfilePieces.module.css';
@@ -180,7 +182,7 @@ export function ProfileScreen({ userNumber }: { userNumber: number }) {
           {!profile.isMe && <MoreMenu profile={profile} onChoose={(value) => void onMenu(value)} />}
         </>
       }
-      sections={profile.isMe ? [] : [<CurrentRoomBanner key="room" velqorId={profile.velqorId} />]}
+      sections={[...(profile.isMe ? [] : [<CurrentRoomBanner key="room" velqorId={profile.velqorId} />]), <FaultBoundary key="relationships" size="section"><RelationshipsSection profile={profile} /></FaultBoundary>]}
       bottomBar={profile.isMe ? undefined : <FollowBar controller={controller} profile={profile} />}
       bottomPadding={24}
       onOpenList={(kind, title) => void openFollowListScreen(navigator, { velqorId: profile.velqorId, kind, title })}

@@ -25,8 +25,11 @@ export function isWatchNotice(code: string): boolean {
 }
 
 /** Whether the page shows a notice as a snack bar: not a lost connection, not a video failure. */
+/** Refusals of a gift send, which the gift panel shows in its own way (top-up, level needed). */
+const GIFT_REFUSALS: ReadonlySet<string> = new Set(['NOT_ENOUGH_COINS', 'NOT_IN_BAG', 'LEVEL_LOCKED']);
+
 export function isShownNotice(code: string): boolean {
-  return code !== 'disconnected' && !isWatchNotice(code);
+  return code !== 'disconnected' && !isWatchNotice(code) && !GIFT_REFUSALS.has(code);
 }
 
 /** The text of a notice code; a code the app does not know is shown as it came. */

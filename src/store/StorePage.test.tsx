@@ -246,6 +246,23 @@ describe('Ludo items', () => {
     expect(await hits(server.url, '/v1/ludo/skins/crown/wear')).toBe(1);
   });
 
+  it('using a chess piece set changes the boards\' pieces at once, before the store reloads', async () => {
+    const { pieceSetting } = await import('../games/chess/play/boardModel');
+    pieceSetting.choose('classic');
+    const harness = await signedIn({ coins: 5000, beans: 0 });
+    render(harness.wrap(<StorePage initialTab="chess" />));
+    await until(() => q('[data-item="chess:neon"]') !== null);
+    fireEvent.click(q('[data-item="chess:neon"]')!);
+    await until(() => q('[data-sheet="game-item"] [data-action="buy"]') !== null);
+    fireEvent.click(q('[data-sheet="game-item"] [data-action="buy"]')!);
+    await until(() => q('[data-item="chess:neon"] [data-tag]')?.textContent === en.owned.toUpperCase());
+    expect(pieceSetting.value).toBe('classic');
+    fireEvent.click(q('[data-item="chess:neon"]')!);
+    await until(() => q('[data-sheet="game-item"] [data-action="use"]') !== null);
+    fireEvent.click(q('[data-sheet="game-item"] [data-action="use"]')!);
+    await until(() => pieceSetting.value === 'neon');
+  });
+
   it('buying without enough diamonds shows the diamonds text', async () => {
     const harness = await signedIn({ coins: 10 });
     render(harness.wrap(<StorePage initialTab="chess" />));

@@ -262,6 +262,17 @@ function GameItemSheet({ item, handle }: { item: StoreItem; handle: RouteHandle<
   );
 }
 
+/**
+ * The next chess board shows a look put into use at once, before the store reloads. Chess loads
+ * with its rules engine, so only a use of a chess look brings it in.
+ */
+function applyChessLookSoon(item: Pick<StoreItem, 'kind' | 'id'>): void {
+  import('../games/chess').then(
+    (chess) => chess.applyChessLook(item.kind === 'boards' ? item.id : undefined, item.kind === 'pieces' ? item.id : undefined),
+    (error: unknown) => logFailure('Chess look', error),
+  );
+}
+
 /** Buys or puts into use a Ludo or chess item; true when the server took the call. */
 export async function buyOrUseGameItem(deps: StoreDeps, item: StoreItem): Promise<boolean> {
   const answer = await showAppSheet<GameAnswer>(deps.navigator, (handle) => <GameItemSheet item={item} handle={handle} />, { name: 'gameItemSheet' });
@@ -271,6 +282,7 @@ export async function buyOrUseGameItem(deps: StoreDeps, item: StoreItem): Promis
   try {
     if (answer === 'buy') await deps.api.purchase(path, newIdempotencyKey());
     else await deps.api.post(path);
+    if (answer === 'use' && item.tab === 'chess') applyChessLookSoon(item);
     return true;
   } catch (error) {
     showSnackBar(purchaseErrorText(deps.strings, error));

@@ -1,7 +1,7 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import { ApiException } from '../core/api/ApiException';
 import { apiPath } from '../core/api/ApiClient';
-import { isJsonObject, type Json } from '../core/api/json';
+import { isJsonObject, type Json, type JsonObject } from '../core/api/json';
 import { logFailure } from '../core/log';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import {
@@ -168,6 +168,14 @@ export class WalletService extends ChangeNotifier {
       await this.loadWallet();
       return undefined;
     }
+  }
+
+  /** A sent gift's answer: the new balance and level when given; a bag send lowers that gift. */
+  applyGiftResult(data: JsonObject, bagGiftId: string | undefined, sent: number): void {
+    const s = this.#state;
+    const bag = bagGiftId === undefined ? s.bag : Object.freeze({ ...s.bag, [bagGiftId]: (s.bag[bagGiftId] ?? 0) - sent });
+    this.#state = Object.freeze({ ...s, coins: intOf(data['coins']) ?? s.coins, level: intOf(data['level']) ?? s.level, bag });
+    this.notifyListeners();
   }
 
   giftById(id: string | undefined): GiftItem | undefined {

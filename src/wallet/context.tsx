@@ -5,6 +5,7 @@ import type { WalletService } from './WalletService';
 const wallet = createServiceContext<WalletService>('useWallet');
 export const WalletProvider = wallet.Provider;
 export const useWallet = wallet.use;
+export const useOptionalWallet = wallet.useOptional;
 
 const payments = createServiceContext<PaymentService>('usePayments');
 export const PaymentsProvider = payments.Provider;

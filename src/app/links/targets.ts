@@ -29,12 +29,9 @@ export function createAppTargets(deps: {
     openGroupChat: async (groupId) => (await import('../../chat/openChat')).openGroupChat(navigator, groupId),
     openMoment: async (momentId) => (await import('../../moments/openMoment')).openMoment(navigator, momentId),
     openProfile: async (userNumber) => (await import('../../profile/ProfileScreen')).openProfileScreen(navigator, userNumber),
-    // Until the card exists, a tap on a user opens their profile.
-    showUserCard: async (request) => {
-      await (await import('../../profile/ProfileScreen')).openProfileScreen(navigator, request.velqorId);
-      return undefined;
-    },
-    openRelationships: async () => (await import('../../profile/RelationshipsScreen')).openRelationshipsScreen(navigator),
+    showUserCard: async (request) => (await import('../../profile/relationshipPages')).showUserCard(navigator, request),
+    openRelationships: async () => (await import('../../profile/relationshipPages')).openRelationshipsScreen(navigator),
+    openPairRanking: async () => (await import('../../profile/relationshipPages')).openPairRankingScreen(navigator),
     openFramesScreen: async () => (await import('../../store/CosmeticsScreen')).openCosmeticsScreen(navigator, 'frames'),
     openEntriesScreen: async () => (await import('../../store/CosmeticsScreen')).openCosmeticsScreen(navigator, 'entries'),
     openThemesPage: async () => (await import('../../store/ThemesPage')).openThemesPage(navigator),
@@ -42,6 +39,10 @@ export function createAppTargets(deps: {
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
     openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
+    openPrivacy: async () => {
+      const [{ openPrivacyScreen }, { unblockUser }] = await Promise.all([import('../../settings/privacy/PrivacyScreen'), import('../../profile/unblock')]);
+      return openPrivacyScreen(navigator, unblockUser);
+    },
     openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
     openChessGame: async () => {
       const chess = deps.chess;

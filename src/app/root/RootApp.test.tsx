@@ -17,7 +17,7 @@ import { RootApp } from './RootApp';
 import { jsonResponse } from '../../test/harness';
 import { memoryDeviceLayers } from '../startup/memoryLayers';
 
-vi.mock('../signin/LottieView', () => ({
+vi.mock('../../ui/widgets/LottieView', () => ({
   LottieView: ({ playing }: { playing: boolean }) => <div data-testid="lottie" data-playing={String(playing)} />,
 }));
 

@@ -18,6 +18,7 @@ import { ServiceScope } from '../services';
 import type { AppServices } from '../startup/services';
 import type { DisplayPreferences } from './displayPreferences';
 import { SessionGate } from './SessionGate';
+import { GiftMediaProvider } from '../../gifts/mediaContext';
 import { ViewErrorBoundary } from './ViewErrorBoundary';
 import { gateOf } from './sessionGate';
 import styles from './RootApp.module.css';
@@ -110,6 +111,7 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
         <LiteModeContext.Provider value={lite}>
           <StringsProvider catalogue={catalogue}>
             <MediaSourcesProvider sources={mediaSources}>
+              <GiftMediaProvider value={services.media}>
               <ThemeRoot className={styles.root}>
                 <ViewErrorBoundary crash={services.platform.crash}>
                   <NotificationServiceContext.Provider value={services.notifications}>
@@ -118,6 +120,7 @@ export function RootApp({ services, catalogue: initial, preferredLanguages, disp
                 </ViewErrorBoundary>
                 <SnackBarHost />
               </ThemeRoot>
+              </GiftMediaProvider>
             </MediaSourcesProvider>
           </StringsProvider>
         </LiteModeContext.Provider>

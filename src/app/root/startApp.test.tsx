@@ -15,7 +15,7 @@ import { createMemoryDisplayPreferences } from './displayPreferences';
 import { startApp } from './startApp';
 import { memoryDeviceLayers } from '../startup/memoryLayers';
 
-vi.mock('../signin/LottieView', () => ({ LottieView: () => null }));
+vi.mock('../../ui/widgets/LottieView', () => ({ LottieView: () => null }));
 
 afterEach(() => {
   cleanup();

@@ -6,7 +6,7 @@ import { appSnackBar } from '../../ui/widgets/SnackBarController';
 import { createHarness } from '../../test/harness';
 import { SignInScreen } from './SignInScreen';
 
-vi.mock('./LottieView', () => ({
+vi.mock('../../ui/widgets/LottieView', () => ({
   LottieView: ({ path, playing }: { path: string; playing: boolean }) => <div data-testid={`lottie ${path.split('/').pop()}`} data-playing={String(playing)} />,
 }));
 

@@ -12,7 +12,7 @@ import { logFailure } from '../../core/log';
 import { useSettings } from '../../core/scope';
 import { useSignIn } from '../../core/session/signInContext';
 import { LoginTitleView } from './LoginTitleView';
-import { LottieView } from './LottieView';
+import { LottieView } from '../../ui/widgets/LottieView';
 import { SignInButtonView } from './SignInButtonView';
 import { ENTRANCE_MS, iconLift, iconScale, iconTurnDegrees, LOOP_MS, pieceStyle, type EntrancePiece } from './signInMotion';
 import styles from './SignInScreen.module.css';

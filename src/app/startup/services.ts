@@ -1,3 +1,4 @@
+import { logFailure } from '../../core/log';
 import type { CallManager } from '../../chat/CallManager';
 import { ChatService } from '../../chat/ChatService';
 import type { AuthLayer } from '../../platform/auth';
@@ -216,6 +217,13 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
 
   const media = new MediaCache({ files: platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
+  // The catalogue's files are fetched once, after the first wallet load; the loader arrives then.
+  const stopPreload = wallet.addListener(() => {
+    if (!wallet.state.loaded) return;
+    stopPreload();
+    const codes = wallet.state.gifts.map((gift) => gift.code);
+    import('../../gifts/giftAssets').then((m) => m.giftAssetsOf(media).preloadGifts(codes)).catch((error: unknown) => logFailure('Gift preload', error));
+  });
   const frames = createFrameCache({ files: platform.documents ?? platform.files, serverBase: platform.serverBase, fetch: platform.fetch });
 
   return { platform, api, settings, session, signIn, rooms, chat, navigator, wallet, payments, calls: () => calls, notifications, targets, media, frames, servicesStarted: () => started };

@@ -118,6 +118,19 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
     }
   };
 
+  const openUserCard = async () => {
+    try {
+      const { velqorId, name, avatarEmoji, avatarUrl, frame } = profile;
+      const result = await targets.showUserCard({ velqorId, name, avatarEmoji, avatarUrl, frame, place: 'chat' });
+      if (!result || !thread.isOpen) return;
+      if (result.action === 'call') await placeCall();
+      else if (result.action === 'profile') await targets.openProfile(velqorId);
+      else if (result.action === 'report' || result.action === 'block') await onMenu(result.action);
+    } catch (error) {
+      logFailure('User card', error);
+    }
+  };
+
   const myId = session.profile?.velqorId;
   const receiptAt = receiptIndex(thread.messages, myId);
   const composer: ComposerModel = {
@@ -166,7 +179,7 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
     <div className={styles.page} data-target="directChat">
       <ConversationHeader
         leading={
-          <button type="button" className={styles.avatar} aria-label={profile.name} onClick={() => void targets.openProfile(profile.velqorId)}>
+          <button type="button" className={styles.avatar} aria-label={profile.name} onClick={() => void openUserCard()}>
             <UserAvatar user={profile} radius={20} />
             {thread.online && <span className={styles.onlineDot} data-testid="online-dot" />}
           </button>

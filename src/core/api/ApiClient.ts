@@ -108,11 +108,32 @@ export class ApiClient {
     );
   }
 
+  /** The raw bytes of a GET (a file made for the user); a 60 s wait; a status of 400 or more fails. */
+  async bytes(path: string, signal?: AbortSignal): Promise<Uint8Array> {
+    const token = await this.#token();
+    return this.#exchange(
+      `${this.serverBase}/v1${path}`,
+      { method: 'GET', headers: { 'ngrok-skip-browser-warning': 'true', Authorization: `Bearer ${token}` } },
+      this.#uploadTimeoutMs,
+      signal,
+      async (response) => {
+        if (response.status >= 400) throw new ApiException(response.status, 'Not available');
+        return new Uint8Array(await response.arrayBuffer());
+      },
+    );
+  }
+
   /**
    * One request and its decoded answer under one time limit: it covers the body too, so a server
    * that sends its headers and then stalls fails as a time-out instead of hanging for good.
    */
-  async #exchange(url: string, init: RequestInit, timeoutMs: number, signal?: AbortSignal): Promise<Json> {
+  async #exchange<T = Json>(
+    url: string,
+    init: RequestInit,
+    timeoutMs: number,
+    signal?: AbortSignal,
+    read: (response: Response) => Promise<T> = (response) => this.decodeResponse(response) as Promise<T>,
+  ): Promise<T> {
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -123,7 +144,7 @@ export class ApiClient {
     signal?.addEventListener('abort', onAbort, { once: true });
     try {
       const response = await this.#fetch(url, { ...init, signal: controller.signal });
-      return await this.decodeResponse(response);
+      return await read(response);
     } catch (error) {
       if (timedOut) throw new TimeoutException(timeoutMs);
       throw error;

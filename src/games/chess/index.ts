@@ -4,3 +4,5 @@ export {
   findPlayer, isMyTurn, myColor, parseChessChatLine, parseChessGame, parseChessPlayer, shouldReplaceChessGame,
   type ChessChatLine, type ChessColor, type ChessGame, type ChessPlayer,
 } from './records';
+export { openRoomChessModePicker, RoomChessPanel, type RoomChessPanelProps } from './room/RoomChessPanel';
+export { applyChessLook } from './lobby/lobbyModel';

@@ -5,3 +5,5 @@ export {
   type LudoGame, type LudoMove, type LudoResult, type LudoSeat, type LudoTable,
 } from './records';
 export { humanCountText, LUDO_VOICE_SEAT_OFFSET, ludoSeatInputs, voiceSeatOfLudoSeat, type LudoSeatInputs, type VoiceSeatView } from './room/seatInputs';
+export { RoomLudoPanel, type RoomLudoPanelProps } from './room/RoomLudoPanel';
+export { ludoDotColourOf } from './room/dotColour';

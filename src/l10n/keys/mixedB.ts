@@ -274,6 +274,8 @@ export interface MixedBTexts {
   readonly privacyPhotoOnLinks: string;
   /** "When someone shares your profile, the preview shows your photo. Off: only your name." */
   readonly privacyPhotoOnLinksHint: string;
+  readonly privacyNotices: string;
+  readonly privacyNoticesHint: string;
   /** "By continuing you agree to our " */
   readonly consentLead: string;
   /** "Terms" */

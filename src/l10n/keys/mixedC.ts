@@ -298,6 +298,12 @@ export interface MixedCTexts {
   readonly intimacyTopLevel: (points: number) => string;
   /** "🫘 {beans} beans · Level {level}" */
   readonly beansAndLevel: (beans: string, level: number) => string;
+  /** "You can have {count}" (how many of one relationship kind) */
+  readonly kindLimitLine: (count: number) => string;
+  /** "Send request" */
+  readonly sendRelationshipRequest: string;
+  /** "Medals" */
+  readonly cardMedals: string;
   /** "This week" */
   readonly boardThisWeek: string;
 

@@ -1,18 +1,21 @@
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
+import { GiftOverlay, openGiftPanel, useRoomGiftHits } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { openRoomChatPanel } from '../../chat';
-import { NavigatorContext } from '../../ui/navigation/context';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
+import { NavigatorContext } from '../../ui/navigation/context';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
+import { RoomWatchStage, useOpenRoomMusic } from '../music';
 import type { RoomController } from '../RoomController';
 import type { ChatLine, RoomSeat } from '../records';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
+import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
 import { VideoRoomBody, VideoStage } from '../video/VideoRoomBody';
@@ -47,9 +50,12 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const mentions = useRef(new Map<number, string>());
   const input = useRef<HTMLInputElement>(null);
   const shown = useShownRef();
+  const navigator = useContext(NavigatorContext);
+  const giftHits = useRoomGiftHits();
   const textNow = useRef(text);
   textNow.current = text;
 
+  const openMusic = useOpenRoomMusic(controller);
   const later = useDelayed();
   // After the frame, so the field exists once the composer has rendered.
   const focusSoon = () => later(0, () => input.current?.focus());
@@ -83,7 +89,6 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const sendChip = useCallback((chip: string) => void request('chat', { text: chip, mentions: [] }), [request]);
   const sendEmoji = useCallback((code: string) => void request('chat', { emoji: code }), [request]);
 
-  const navigator = useContext(NavigatorContext);
   const closeInput = () => {
     input.current?.blur();
     setEmojiOpen(false);
@@ -125,8 +130,11 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
           <ClearScreenLayer enabled offset={offset}>
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={actions} />
             <VideoStage controller={controller}>
+              <RoomWatchStage controller={controller} />
               <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-                <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} />
+                <RoomGameStage controller={controller} animate={animate} onSeatTap={onSeatTap}>
+                  <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
+                </RoomGameStage>
               </div>
             </VideoStage>
             <div className={styles.chatArea}>
@@ -159,8 +167,14 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               onBlur={() => {
                 if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
               }}
-              onGift={closeInput}
-              onTools={closeInput}
+              onGift={() => {
+                closeInput();
+                if (navigator) void openGiftPanel(navigator, { room: controller });
+              }}
+              onTools={() => {
+                closeInput();
+                openMusic();
+              }}
               onMessages={() => {
                 closeInput();
                 if (navigator) void openRoomChatPanel(navigator);
@@ -170,6 +184,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
           </ClearScreenLayer>
           <OverRoomLayers offset={offset}>
             <EntryDisplay controller={controller} lite={lite} />
+            <GiftOverlay room={controller} hits={giftHits.hits} />
           </OverRoomLayers>
         </div>
       </VideoRoomBody>

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { observeSize } from '../../ui/painters/canvasHost';
@@ -24,13 +24,15 @@ export interface SeatGridProps {
   /** Teens, and viewers whose profile is not loaded, see no romantic bonds. */
   readonly hideRomantic: boolean;
   readonly onSeatTap: (seat: RoomSeat) => void;
+  /** Wraps a seated member's avatar (the gift-hit bump). */
+  readonly avatarBump?: ComponentType<{ userId: number; children: ReactNode }>;
 }
 
 /**
  * Every seat of the room, in rows by the seat count. It follows only the room state: chat lines
  * do not reach it, and each tile follows its own user's speaking and microphone.
  */
-export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap }: SeatGridProps) {
+export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap, avatarBump }: SeatGridProps) {
   const state = useListenableSelector(controller, (c) => c.state);
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
@@ -60,6 +62,7 @@ export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap
             animate={animate}
             crowned={member !== undefined && crowned.includes(member.id)}
             onTap={onSeatTap}
+            avatarBump={avatarBump}
           />
         );
       })}
@@ -77,6 +80,9 @@ interface SeatTileProps {
   readonly animate: boolean;
   readonly crowned: boolean;
   readonly onTap: (seat: RoomSeat) => void;
+  /** The game colour of an occupied seat above an in-room board. */
+  readonly dotColour?: string | undefined;
+  readonly avatarBump?: SeatGridProps['avatarBump'];
 }
 
 /** One seat: ring, avatar or empty chair, badges and label, all one tap target. */
@@ -88,10 +94,10 @@ const MEMBER_LOOK: readonly (keyof RoomMember)[] = ['id', 'name', 'avatarEmoji',
 function sameTile(a: SeatTileProps, b: SeatTileProps): boolean {
   const sameSeat = a.seat === b.seat || (a.seat.index === b.seat.index && a.seat.userId === b.seat.userId && a.seat.locked === b.seat.locked && a.seat.muted === b.seat.muted);
   const sameMember = a.member === b.member || (a.member !== undefined && b.member !== undefined && MEMBER_LOOK.every((k) => a.member![k] === b.member![k]));
-  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap;
+  return sameSeat && sameMember && a.controller === b.controller && a.avatarSize === b.avatarSize && a.compact === b.compact && a.animate === b.animate && a.crowned === b.crowned && a.onTap === b.onTap && a.dotColour === b.dotColour && a.avatarBump === b.avatarBump;
 }
 
-function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap }: SeatTileProps) {
+function SeatTileView({ controller, seat, member, avatarSize, compact, animate, crowned, onTap, dotColour, avatarBump: Bump }: SeatTileProps) {
   const strings = useStrings();
   const occupied = member !== undefined;
   const shown = occupied ? seat : { ...seat, userId: undefined };
@@ -137,7 +143,11 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
             data-ring={speaking ? 'speaking' : undefined}
             style={{ width: ring, height: ring }}
           >
-            {member ? <UserAvatar user={member} radius={avatarSize / 2} showFrame /> : <EmptySeat size={avatarSize} locked={seat.locked} number={seat.index + 1} animate={animate} />}
+            {member && Bump ? (
+              <Bump userId={member.id}>
+                <UserAvatar user={member} radius={avatarSize / 2} showFrame />
+              </Bump>
+            ) : member ? <UserAvatar user={member} radius={avatarSize / 2} showFrame /> : <EmptySeat size={avatarSize} locked={seat.locked} number={seat.index + 1} animate={animate} />}
           </span>
         </SpeakingRipple>
         {tier && !member?.frame && <TierSeatRing tier={tier} avatarSize={avatarSize} animate={animate} />}
@@ -152,6 +162,7 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
           </span>
         )}
         {occupied && host && <HostTag compact={compact} />}
+        {occupied && dotColour && <span className={styles.dot} style={{ background: dotColour }} data-dot={dotColour} />}
         {occupied && micOff && (
           <span
             className={styles.micOff}

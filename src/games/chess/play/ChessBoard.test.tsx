@@ -108,3 +108,20 @@ describe('ChessBoard', () => {
     expect(b.el().querySelectorAll('[data-piece]')).toHaveLength(31);
   });
 });
+
+describe('the board\'s effects', () => {
+  it('pulses the king in check, flames the inferno pieces, and shows neither when still', async () => {
+    const { pieceSetting } = await import('./boardModel');
+    const fen = '4k3/8/8/8/8/8/8/4K2R b K - 0 1';
+    const props = { fen, size: 320, flipped: false, interactive: false, lastMove: undefined, check: true, onMove: () => {}, onPromotion: async () => undefined };
+    pieceSetting.choose('inferno');
+    const moving = render(<ChessBoard {...props} still={false} />);
+    expect(moving.container.querySelectorAll('[data-fx="check_pulse"]')).toHaveLength(1);
+    expect(moving.container.querySelectorAll('[data-fx="inferno_shimmer"]')).toHaveLength(3);
+    moving.unmount();
+    const still = render(<ChessBoard {...props} still />);
+    expect(still.container.querySelectorAll('[data-fx]')).toHaveLength(0);
+    still.unmount();
+    pieceSetting.choose('royal');
+  });
+});

@@ -1,4 +1,5 @@
 import { Chess } from 'chess.js';
+import { FxAnimation } from './FxAnimation';
 import { useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { useListenable } from '../../../core/state';
 import {
@@ -97,6 +98,7 @@ export function ChessBoard({ fen, size, flipped, interactive, lastMove, check, s
       {kingSquare && overlay(kingSquare, 'check_glow', 'check')}
       {selection.selected && overlay(selection.selected, 'selected', 'selected')}
       {selection.targets.map((t) => overlay(t.to, pieces.has(t.to) ? 'capture_ring' : 'legal_dot', `t-${t.to}`))}
+      {kingSquare && !still && <FxAnimation key="check-pulse" name="check_pulse" loop className={styles.overlay} style={squareBox(at(kingSquare), geometry.square, 1)} />}
       {[...pieces].map(([square, code]) => (
         <ChessPieceView
           key={`p-${square}-${code}`}
@@ -108,8 +110,20 @@ export function ChessBoard({ fen, size, flipped, interactive, lastMove, check, s
           square={square}
         />
       ))}
+      {set === 'inferno' && !still && [...pieces.keys()].map((square) => (
+        <FxAnimation key={`flame-${square}`} name="inferno_shimmer" loop className={styles.overlay} style={squareBox(at(square), geometry.square, 1)} />
+      ))}
+      {lastMove && captureCount > 0 && !still && (
+        <FxAnimation key={`burst${captureCount}`} name={`capture_${set}`} loop={false} className={styles.overlay} style={squareBox(at(lastMove.to), geometry.square, 2)} />
+      )}
     </div>
   );
+}
+
+/** A box `span` squares wide, centred on the square whose corner is `at`. */
+function squareBox(at: { x: number; y: number }, square: number, span: number) {
+  const side = square * span;
+  return { left: at.x + square / 2 - side / 2, top: at.y + square / 2 - side / 2, width: side, height: side };
 }
 
 function SquareImage({ src, at, size, kind, square }: { src: string; at: { x: number; y: number }; size: number; kind: string; square: string }) {

@@ -9,6 +9,9 @@ import styles from './ChessResultSheet.module.css';
 import { gameEndReasonText, outcomeOf, type Outcome } from './gameView';
 import { ReplayIcon } from './icons';
 import { playerSummaryOf } from './panels';
+import { RatingChangeChip } from './RatingChangeChip';
+import { ResultAnimation } from './ResultAnimation';
+import { useLiteSetting } from '../../../ui/widgets/liteSetting';
 
 export function outcomeHeadline(s: AppLocalizations, outcome: Outcome): string {
   switch (outcome.kind) {
@@ -23,12 +26,12 @@ export function outcomeHeadline(s: AppLocalizations, outcome: Outcome): string {
   }
 }
 
-/** The rating change of the user's colour, signed. */
-export function ratingChangeText(game: ChessGame): string | undefined {
+/** The rating change of the user's colour. */
+export function ratingChangeOf(game: ChessGame): number | undefined {
   if (!game.ratingChange) return undefined;
-  const change = myColor(game) === 'w' ? game.ratingChange.w : game.ratingChange.b;
-  return change > 0 ? `+${change}` : String(change);
+  return myColor(game) === 'w' ? game.ratingChange.w : game.ratingChange.b;
 }
+
 
 export interface ChessResultSheetProps {
   readonly client: ChessClient;
@@ -39,6 +42,7 @@ export interface ChessResultSheetProps {
 /** The outcome, the score, both players, the rating change and the rematch controls. */
 export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetProps) {
   const strings = useStrings();
+  const liteSetting = useLiteSetting();
   const game = useListenable(client.game).value;
   const replaced = game !== undefined && game.id !== gameId;
   useEffect(() => {
@@ -53,7 +57,8 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
   const headline = <ResultHeadline text={outcomeHeadline(strings, outcome)} won={outcome.kind === 'won'} />;
   const opponentAsks = game.rematch !== undefined && game.rematch !== mine;
   const iAsked = game.rematch === mine;
-  const change = ratingChangeText(game);
+  const change = ratingChangeOf(game);
+  const lite = liteSetting;
   const leave = () => {
     onClose();
     void client.leave();
@@ -61,7 +66,13 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
 
   return (
     <div className={styles.sheet} data-result-sheet data-outcome={outcome.kind}>
-      {headline}
+      {outcome.animation !== undefined && (
+        <div className={styles.animationArea}>
+          <ResultAnimation name={outcome.animation} lite={lite} />
+          {(outcome.animation === 'victory' || outcome.animation === 'defeat') && <div className={styles.overHeadline}>{headline}</div>}
+        </div>
+      )}
+      {outcome.animation !== 'victory' && outcome.animation !== 'defeat' && headline}
       <span className={styles.reason}>
         {gameEndReasonText(strings, game.reason)} · {strings.movesCount(Math.floor((game.moves.length + 1) / 2))}
       </span>
@@ -70,7 +81,7 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
         <span className={styles.score} data-score>{outcome.score}</span>
         {opponent && <ResultPlayer player={opponent} label={opponent.name} />}
       </div>
-      {change !== undefined && <span className={styles.ratingChip} data-rating-change data-up={change.startsWith('+') ? 'true' : 'false'}>{change}</span>}
+      {change !== undefined && <RatingChangeChip change={change} lite={lite} />}
       {opponentAsks && <span className={styles.ask}>{strings.rematchRequest(opponent?.name ?? '')}</span>}
       <div className={styles.buttons}>
         <button

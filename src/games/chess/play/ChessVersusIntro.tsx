@@ -3,6 +3,7 @@ import { observeSize } from '../../../ui/painters/canvasHost';
 import { UserAvatar } from '../../../ui/widgets/UserAvatar';
 import type { ChessPlayer } from '../records';
 import styles from './ChessVersusIntro.module.css';
+import { FxAnimation } from './FxAnimation';
 import { playerSummaryOf } from './panels';
 
 const VS = 'VS';
@@ -28,6 +29,7 @@ export function ChessVersusIntro({ me, opponent }: { me: ChessPlayer; opponent: 
   );
   return (
     <div className={styles.intro} ref={ref} data-versus-intro>
+      {size.width > 0 && <FxAnimation name="vs_intro" loop={false} className={styles.fx} style={{ top: t, height: 1920 * s }} />}
       {size.width > 0 && card(opponent, 300, 640)}
       {size.width > 0 && card(me, 780, 1300)}
       <span className={styles.vs} style={{ fontSize: 144 * s }}>{VS}</span>

@@ -65,6 +65,12 @@ const TIME_CONTROLS: { readonly [mode: string]: readonly [number, number] } = {
   friendly: [0, 0],
 };
 
+/** Minutes and increment in seconds of a time control; (0, 0) for one not known. */
+export function timeControl(mode: string): { minutes: number; increment: number } {
+  const [minutes, increment] = TIME_CONTROLS[mode] ?? [0, 0];
+  return { minutes, increment };
+}
+
 export function timeControlName(s: AppLocalizations, mode: string): string {
   switch (mode) {
     case 'bullet':

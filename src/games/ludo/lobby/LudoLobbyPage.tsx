@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import { logFailure } from '../../../core/log';
-import { useApi } from '../../../core/scope';
+import { useApi, useTargets } from '../../../core/scope';
 import { useListenable } from '../../../core/state';
 import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
@@ -67,6 +67,7 @@ export function LudoLobbyPage({ client }: { client: LudoClient }) {
   const strings = useStrings();
   const api = useApi();
   const navigator = useNavigator();
+  const targets = useTargets();
   const shown = useShownRef();
   useListenable(client);
   const table = useListenable(client.table).value;
@@ -158,6 +159,22 @@ export function LudoLobbyPage({ client }: { client: LudoClient }) {
   return (
     <PageFrame title={strings.gamesHub} trailing={trophy} marker={{ 'data-page': 'ludo-lobby' }}>
       <div className={styles.list}>
+        <button type="button" className={styles.chessCard} onClick={() => void targets.openChessLobby()} data-action="chess">
+          <img
+            className={styles.chessPicture}
+            src="/assets/chess/hub_card.png"
+            alt=""
+            draggable={false}
+            onError={(e) => {
+              e.currentTarget.hidden = true;
+            }}
+          />
+          <span className={styles.resumeText}>
+            <span className={styles.resumeTitle}>{strings.chess}</span>
+            <span className={styles.resumeMode}>{strings.rankedFriendsRooms}</span>
+          </span>
+          <span className={styles.chessPill}>{`▶ ${strings.chessPlayGame}`}</span>
+        </button>
         <LudoStatsCard stats={stats} />
         {table !== undefined && (
           <button type="button" className={styles.resume} onClick={() => void openTablePage()} data-action="resume">

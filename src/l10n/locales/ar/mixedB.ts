@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'لا يزال بإمكان الآخرين العثور عليك عبر معرّف Velqor الخاص بك.',
   privacyPhotoOnLinks: 'صورتي في الروابط المشارَكة',
   privacyPhotoOnLinksHint: 'عندما يشارك أحدهم ملفك الشخصي، تُظهر المعاينة صورتك. عند الإيقاف: اسمك فقط.',
+  privacyNotices: 'إشعارات من Velqor',
+  privacyNoticesHint: 'أخبار عن الميزات والفعاليات في صندوق رسائلك.',
   consentLead: 'بالمتابعة، فإنك توافق على ',
   consentTerms: 'الشروط',
   consentPrivacyPolicy: 'سياسة الخصوصية',

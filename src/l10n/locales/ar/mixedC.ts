@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `الألفة ${int(points)} من ${int(goal)}`,
   intimacyTopLevel: (points) => `الألفة ${int(points)} (أعلى مستوى)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} حبة · المستوى ${int(level)}`,
+  kindLimitLine: (count) => `يمكنك أن تملك ${int(count)}`,
+  sendRelationshipRequest: 'أرسل الطلب',
+  cardMedals: 'الميداليات',
   boardThisWeek: 'هذا الأسبوع',
 
   // City and Near me

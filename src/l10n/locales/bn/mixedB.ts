@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'তবুও লোকজন আপনার Velqor ID দিয়ে আপনাকে খুঁজে পাবেন।',
   privacyPhotoOnLinks: 'শেয়ার করা লিংকে আমার ছবি',
   privacyPhotoOnLinksHint: 'কেউ আপনার প্রোফাইল শেয়ার করলে প্রিভিউতে আপনার ছবি দেখা যায়। বন্ধ থাকলে: শুধু আপনার নাম।',
+  privacyNotices: 'Velqor-এর বিজ্ঞপ্তি',
+  privacyNoticesHint: 'ফিচার ও ইভেন্টের খবর আপনার ইনবক্সে।',
   consentLead: 'চালিয়ে গেলে আপনি মেনে নিচ্ছেন আমাদের ',
   consentTerms: 'শর্তাবলি',
   consentPrivacyPolicy: 'গোপনীয়তা নীতি',

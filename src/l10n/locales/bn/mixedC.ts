@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `ঘনিষ্ঠতা ${int(goal)}-এর মধ্যে ${int(points)}`,
   intimacyTopLevel: (points) => `ঘনিষ্ঠতা ${int(points)} (সর্বোচ্চ লেভেল)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} বিনস · লেভেল ${int(level)}`,
+  kindLimitLine: (count) => `আপনি ${int(count)}টি রাখতে পারেন`,
+  sendRelationshipRequest: 'রিকোয়েস্ট পাঠান',
+  cardMedals: 'মেডেল',
   boardThisWeek: 'এই সপ্তাহ',
 
   // City and Near me

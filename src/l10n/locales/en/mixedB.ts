@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'People can still find you by your Velqor ID.',
   privacyPhotoOnLinks: 'My photo on shared links',
   privacyPhotoOnLinksHint: 'When someone shares your profile, the preview shows your photo. Off: only your name.',
+  privacyNotices: 'Notices from Velqor',
+  privacyNoticesHint: 'News about features and events in your inbox.',
   consentLead: 'By continuing you agree to our ',
   consentTerms: 'Terms',
   consentPrivacyPolicy: 'Privacy Policy',

@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `Intimacy ${int(points)} of ${int(goal)}`,
   intimacyTopLevel: (points) => `Intimacy ${int(points)} (top level)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} beans · Level ${int(level)}`,
+  kindLimitLine: (count) => `You can have ${int(count)}`,
+  sendRelationshipRequest: 'Send request',
+  cardMedals: 'Medals',
   boardThisWeek: 'This week',
 
   // City and Near me

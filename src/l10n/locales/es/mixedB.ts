@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'Aún pueden encontrarte por tu ID de Velqor.',
   privacyPhotoOnLinks: 'Mi foto en enlaces compartidos',
   privacyPhotoOnLinksHint: 'Cuando alguien comparte tu perfil, la vista previa muestra tu foto. Desactivado: solo tu nombre.',
+  privacyNotices: 'Avisos de Velqor',
+  privacyNoticesHint: 'Novedades sobre funciones y eventos en tu bandeja.',
   consentLead: 'Al continuar, aceptas nuestros ',
   consentTerms: 'Términos',
   consentPrivacyPolicy: 'Política de privacidad',

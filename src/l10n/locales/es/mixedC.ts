@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `Intimidad ${int(points)} de ${int(goal)}`,
   intimacyTopLevel: (points) => `Intimidad ${int(points)} (nivel máximo)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} frijoles · Nivel ${int(level)}`,
+  kindLimitLine: (count) => `Puedes tener ${int(count)}`,
+  sendRelationshipRequest: 'Enviar solicitud',
+  cardMedals: 'Medallas',
   boardThisWeek: 'Esta semana',
 
   // City and Near me

@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'લોકો હજુ પણ તમારા Velqor ID દ્વારા તમને શોધી શકે છે.',
   privacyPhotoOnLinks: 'શેર કરેલી લિંક પર મારો ફોટો',
   privacyPhotoOnLinksHint: 'કોઈ તમારી પ્રોફાઇલ શેર કરે ત્યારે પ્રિવ્યૂમાં તમારો ફોટો દેખાય છે. બંધ: ફક્ત તમારું નામ.',
+  privacyNotices: 'Velqor તરફથી સૂચનાઓ',
+  privacyNoticesHint: 'ફીચર્સ અને ઇવેન્ટ્સના સમાચાર તમારા ઇનબોક્સમાં.',
   consentLead: 'ચાલુ રાખીને તમે અમારી ',
   consentTerms: 'શરતો',
   consentPrivacyPolicy: 'ગોપનીયતા નીતિ',

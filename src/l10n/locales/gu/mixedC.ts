@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `આત્મીયતા ${int(goal)}માંથી ${int(points)}`,
   intimacyTopLevel: (points) => `આત્મીયતા ${int(points)} (સર્વોચ્ચ લેવલ)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} બીન્સ · લેવલ ${int(level)}`,
+  kindLimitLine: (count) => `તમે ${int(count)} રાખી શકો છો`,
+  sendRelationshipRequest: 'રિક્વેસ્ટ મોકલો',
+  cardMedals: 'મેડલ',
   boardThisWeek: 'આ અઠવાડિયે',
 
   // City and Near me

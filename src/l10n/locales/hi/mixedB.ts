@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'लोग अब भी आपकी Velqor ID से आपको ढूँढ सकते हैं।',
   privacyPhotoOnLinks: 'शेयर किए लिंक पर मेरी फ़ोटो',
   privacyPhotoOnLinksHint: 'जब कोई आपकी प्रोफ़ाइल शेयर करता है, तो प्रीव्यू में आपकी फ़ोटो दिखती है। बंद: सिर्फ़ आपका नाम।',
+  privacyNotices: 'Velqor की सूचनाएँ',
+  privacyNoticesHint: 'फ़ीचर और इवेंट की ख़बरें आपके इनबॉक्स में।',
   consentLead: 'आगे बढ़कर आप स्वीकार करते हैं हमारी ',
   consentTerms: 'शर्तें',
   consentPrivacyPolicy: 'प्राइवेसी पॉलिसी',

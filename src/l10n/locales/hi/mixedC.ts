@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `नज़दीकी ${int(goal)} में से ${int(points)}`,
   intimacyTopLevel: (points) => `नज़दीकी ${int(points)} (सबसे ऊँचा लेवल)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} बीन्स · लेवल ${int(level)}`,
+  kindLimitLine: (count) => `आप ${int(count)} रख सकते हैं`,
+  sendRelationshipRequest: 'रिक्वेस्ट भेजें',
+  cardMedals: 'मेडल',
   boardThisWeek: 'इस हफ़्ते',
 
   // City and Near me

@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'ಜನರು ಈಗಲೂ ನಿಮ್ಮ Velqor ID ಮೂಲಕ ನಿಮ್ಮನ್ನು ಹುಡುಕಬಹುದು.',
   privacyPhotoOnLinks: 'ಹಂಚಿದ ಲಿಂಕ್ಗಳಲ್ಲಿ ನನ್ನ ಫೋಟೋ',
   privacyPhotoOnLinksHint: 'ಯಾರಾದರೂ ನಿಮ್ಮ ಪ್ರೊಫೈಲ್ ಹಂಚಿಕೊಂಡಾಗ, ಪೂರ್ವವೀಕ್ಷಣೆಯಲ್ಲಿ ನಿಮ್ಮ ಫೋಟೋ ಕಾಣಿಸುತ್ತದೆ. ಆಫ್: ನಿಮ್ಮ ಹೆಸರು ಮಾತ್ರ.',
+  privacyNotices: 'Velqor ನಿಂದ ಸೂಚನೆಗಳು',
+  privacyNoticesHint: 'ವೈಶಿಷ್ಟ್ಯಗಳು ಮತ್ತು ಈವೆಂಟ್‌ಗಳ ಸುದ್ದಿ ನಿಮ್ಮ ಇನ್‌ಬಾಕ್ಸ್‌ನಲ್ಲಿ.',
   consentLead: 'ಮುಂದುವರಿಯುವ ಮೂಲಕ ನೀವು ನಮ್ಮ ',
   consentTerms: 'ನಿಯಮಗಳು',
   consentPrivacyPolicy: 'ಗೌಪ್ಯತಾ ನೀತಿ',

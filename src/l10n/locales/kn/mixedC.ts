@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `ಆತ್ಮೀಯತೆ ${int(goal)} ರಲ್ಲಿ ${int(points)}`,
   intimacyTopLevel: (points) => `ಆತ್ಮೀಯತೆ ${int(points)} (ಅತ್ಯುನ್ನತ ಲೆವೆಲ್)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} ಬೀನ್ಸ್ · ಲೆವೆಲ್ ${int(level)}`,
+  kindLimitLine: (count) => `ನೀವು ${int(count)} ಹೊಂದಬಹುದು`,
+  sendRelationshipRequest: 'ವಿನಂತಿ ಕಳುಹಿಸಿ',
+  cardMedals: 'ಪದಕಗಳು',
   boardThisWeek: 'ಈ ವಾರ',
 
   // City and Near me

@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'ആളുകൾക്ക് ഇപ്പോഴും നിങ്ങളുടെ Velqor ID വഴി നിങ്ങളെ കണ്ടെത്താം.',
   privacyPhotoOnLinks: 'പങ്കിട്ട ലിങ്കുകളിൽ എന്റെ ഫോട്ടോ',
   privacyPhotoOnLinksHint: 'ആരെങ്കിലും നിങ്ങളുടെ പ്രൊഫൈൽ പങ്കിടുമ്പോൾ പ്രിവ്യൂവിൽ നിങ്ങളുടെ ഫോട്ടോ കാണിക്കും. ഓഫ്: നിങ്ങളുടെ പേര് മാത്രം.',
+  privacyNotices: 'Velqor അറിയിപ്പുകൾ',
+  privacyNoticesHint: 'ഫീച്ചറുകളെയും ഇവന്റുകളെയും കുറിച്ചുള്ള വാർത്തകൾ നിങ്ങളുടെ ഇൻബോക്സിൽ.',
   consentLead: 'തുടരുന്നതിലൂടെ നിങ്ങൾ ഞങ്ങളുടെ ',
   consentTerms: 'നിബന്ധനകൾ',
   consentPrivacyPolicy: 'സ്വകാര്യതാ നയം',

@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `അടുപ്പം ${int(points)} / ${int(goal)}`,
   intimacyTopLevel: (points) => `അടുപ്പം ${int(points)} (ഏറ്റവും ഉയർന്ന ലെവൽ)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} ബീൻസ് · ലെവൽ ${int(level)}`,
+  kindLimitLine: (count) => `നിങ്ങൾക്ക് ${int(count)} വരെ ആകാം`,
+  sendRelationshipRequest: 'അഭ്യർത്ഥന അയയ്ക്കുക',
+  cardMedals: 'മെഡലുകൾ',
   boardThisWeek: 'ഈ ആഴ്ച',
 
   // City and Near me

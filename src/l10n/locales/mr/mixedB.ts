@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'लोक तरीही तुमच्या Velqor ID ने तुम्हाला शोधू शकतात.',
   privacyPhotoOnLinks: 'शेअर केलेल्या लिंकवर माझा फोटो',
   privacyPhotoOnLinksHint: 'कोणी तुमची प्रोफाइल शेअर केल्यावर प्रिव्ह्यूमध्ये तुमचा फोटो दिसतो. बंद: फक्त तुमचे नाव.',
+  privacyNotices: 'Velqor च्या सूचना',
+  privacyNoticesHint: 'फीचर्स आणि इव्हेंट्सच्या बातम्या तुमच्या इनबॉक्समध्ये.',
   consentLead: 'पुढे जाऊन तुम्ही आमच्या ',
   consentTerms: 'अटी',
   consentPrivacyPolicy: 'गोपनीयता धोरण',

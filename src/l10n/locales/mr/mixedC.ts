@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `जवळीक ${int(points)} / ${int(goal)}`,
   intimacyTopLevel: (points) => `जवळीक ${int(points)} (सर्वोच्च लेव्हल)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} बीन्स · लेव्हल ${int(level)}`,
+  kindLimitLine: (count) => `तुम्ही ${int(count)} ठेवू शकता`,
+  sendRelationshipRequest: 'रिक्वेस्ट पाठवा',
+  cardMedals: 'पदके',
   boardThisWeek: 'या आठवड्यात',
 
   // City and Near me

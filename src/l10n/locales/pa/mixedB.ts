@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'ਲੋਕ ਫਿਰ ਵੀ ਤੁਹਾਡੀ Velqor ID ਨਾਲ ਤੁਹਾਨੂੰ ਲੱਭ ਸਕਦੇ ਹਨ।',
   privacyPhotoOnLinks: 'ਸਾਂਝੇ ਕੀਤੇ ਲਿੰਕਾਂ ਉੱਤੇ ਮੇਰੀ ਫ਼ੋਟੋ',
   privacyPhotoOnLinksHint: 'ਜਦੋਂ ਕੋਈ ਤੁਹਾਡੀ ਪ੍ਰੋਫਾਈਲ ਸਾਂਝੀ ਕਰਦਾ ਹੈ, ਤਾਂ ਪ੍ਰੀਵਿਊ ਵਿੱਚ ਤੁਹਾਡੀ ਫ਼ੋਟੋ ਦਿਸਦੀ ਹੈ। ਬੰਦ: ਸਿਰਫ਼ ਤੁਹਾਡਾ ਨਾਮ।',
+  privacyNotices: 'Velqor ਵੱਲੋਂ ਸੂਚਨਾਵਾਂ',
+  privacyNoticesHint: 'ਫੀਚਰਾਂ ਅਤੇ ਇਵੈਂਟਾਂ ਦੀਆਂ ਖ਼ਬਰਾਂ ਤੁਹਾਡੇ ਇਨਬਾਕਸ ਵਿੱਚ।',
   consentLead: 'ਜਾਰੀ ਰੱਖ ਕੇ ਤੁਸੀਂ ਇਨ੍ਹਾਂ ਨਾਲ ਸਹਿਮਤ ਹੁੰਦੇ ਹੋ: ',
   consentTerms: 'ਸ਼ਰਤਾਂ',
   consentPrivacyPolicy: 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ',

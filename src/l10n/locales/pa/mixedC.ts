@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `ਨੇੜਤਾ ${int(goal)} ਵਿੱਚੋਂ ${int(points)}`,
   intimacyTopLevel: (points) => `ਨੇੜਤਾ ${int(points)} (ਸਭ ਤੋਂ ਉੱਚਾ ਲੈਵਲ)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} ਬੀਨਜ਼ · ਲੈਵਲ ${int(level)}`,
+  kindLimitLine: (count) => `ਤੁਸੀਂ ${int(count)} ਰੱਖ ਸਕਦੇ ਹੋ`,
+  sendRelationshipRequest: 'ਬੇਨਤੀ ਭੇਜੋ',
+  cardMedals: 'ਮੈਡਲ',
   boardThisWeek: 'ਇਸ ਹਫ਼ਤੇ',
 
   // City and Near me

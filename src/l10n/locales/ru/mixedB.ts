@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'Тебя всё равно можно найти по Velqor ID.',
   privacyPhotoOnLinks: 'Моё фото в ссылках',
   privacyPhotoOnLinksHint: 'Когда кто-то делится твоим профилем, в превью видно твоё фото. Если выключено — только имя.',
+  privacyNotices: 'Уведомления от Velqor',
+  privacyNoticesHint: 'Новости о функциях и событиях во входящих.',
   consentLead: 'Продолжая, ты принимаешь наши ',
   consentTerms: 'Условия',
   consentPrivacyPolicy: 'Политику конфиденциальности',

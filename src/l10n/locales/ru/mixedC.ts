@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `Близость ${int(points)} из ${int(goal)}`,
   intimacyTopLevel: (points) => `Близость ${int(points)} (высший уровень)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} бобов · Уровень ${int(level)}`,
+  kindLimitLine: (count) => `Можно иметь: ${int(count)}`,
+  sendRelationshipRequest: 'Отправить запрос',
+  cardMedals: 'Медали',
   boardThisWeek: 'Эта неделя',
 
   // City and Near me

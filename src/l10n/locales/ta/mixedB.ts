@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'உங்கள் Velqor ID மூலம் மற்றவர்கள் இன்னும் உங்களைக் கண்டறியலாம்.',
   privacyPhotoOnLinks: 'பகிரப்பட்ட இணைப்புகளில் என் புகைப்படம்',
   privacyPhotoOnLinksHint: 'யாராவது உங்கள் சுயவிவரத்தைப் பகிரும்போது, முன்னோட்டத்தில் உங்கள் புகைப்படம் தெரியும். முடக்கினால்: உங்கள் பெயர் மட்டும்.',
+  privacyNotices: 'Velqor அறிவிப்புகள்',
+  privacyNoticesHint: 'அம்சங்கள் மற்றும் நிகழ்வுகள் பற்றிய செய்திகள் உங்கள் இன்பாக்ஸில்.',
   consentLead: 'தொடர்வதன் மூலம் எங்கள் ',
   consentTerms: 'விதிமுறைகள்',
   consentPrivacyPolicy: 'தனியுரிமைக் கொள்கை',

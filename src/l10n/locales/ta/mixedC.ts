@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `நெருக்கம் ${int(goal)}-இல் ${int(points)}`,
   intimacyTopLevel: (points) => `நெருக்கம் ${int(points)} (உச்ச நிலை)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} பீன்ஸ் · லெவல் ${int(level)}`,
+  kindLimitLine: (count) => `நீங்கள் ${int(count)} வைத்திருக்கலாம்`,
+  sendRelationshipRequest: 'கோரிக்கை அனுப்பு',
+  cardMedals: 'பதக்கங்கள்',
   boardThisWeek: 'இந்த வாரம்',
 
   // City and Near me

@@ -139,6 +139,8 @@ export const mixedB: MixedBTexts = {
   privacyHideFromSearchHint: 'మీ Velqor ID ద్వారా ఇతరులు ఇప్పటికీ మిమ్మల్ని కనుగొనగలరు.',
   privacyPhotoOnLinks: 'షేర్ చేసిన లింక్లలో నా ఫోటో',
   privacyPhotoOnLinksHint: 'ఎవరైనా మీ ప్రొఫైల్ను షేర్ చేసినప్పుడు, ప్రివ్యూలో మీ ఫోటో కనిపిస్తుంది. ఆఫ్: మీ పేరు మాత్రమే.',
+  privacyNotices: 'Velqor నుండి నోటీసులు',
+  privacyNoticesHint: 'ఫీచర్లు, ఈవెంట్ల వార్తలు మీ ఇన్‌బాక్స్‌లో.',
   consentLead: 'కొనసాగడం ద్వారా మీరు మా ',
   consentTerms: 'నిబంధనలు',
   consentPrivacyPolicy: 'గోప్యతా విధానం',

@@ -157,6 +157,9 @@ export const mixedC: MixedCTexts = {
   intimacyProgress: (points, goal) => `సాన్నిహిత్యం ${int(goal)}లో ${int(points)}`,
   intimacyTopLevel: (points) => `సాన్నిహిత్యం ${int(points)} (అత్యున్నత లెవెల్)`,
   beansAndLevel: (beans, level) => `🫘 ${text(beans)} బీన్స్ · లెవెల్ ${int(level)}`,
+  kindLimitLine: (count) => `మీరు ${int(count)} కలిగి ఉండవచ్చు`,
+  sendRelationshipRequest: 'అభ్యర్థన పంపండి',
+  cardMedals: 'పతకాలు',
   boardThisWeek: 'ఈ వారం',
 
   // City and Near me

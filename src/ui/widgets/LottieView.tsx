@@ -1,22 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 import { logFailure } from '../../core/log';
-import { cx } from '../../ui/theme/classes';
+import { loadLottiePlayer } from '../media/lottiePlayer';
+import { cx } from '../theme/classes';
 import styles from './LottieView.module.css';
-
-let player: Promise<LottiePlayer> | undefined;
-
-// The player arrives after the first paint: the screen is complete without it.
-function loadPlayer(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (mod) => mod.default,
-    (error: unknown) => {
-      player = undefined;
-      throw error;
-    },
-  );
-  return player;
-}
 
 /**
  * A looping Lottie animation from a file under the app's assets. When `playing` is false it rests
@@ -31,7 +18,7 @@ export function LottieView({ path, playing, cover = false, className }: { path: 
   useEffect(() => {
     let cancelled = false;
     let loaded: AnimationItem | undefined;
-    loadPlayer().then(
+    loadLottiePlayer().then(
       (lottie) => {
         const container = host.current;
         if (cancelled || !container) return;

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { isFileGift, giftStillPath } from './catalogue';
+import { useAnimationPlayers, useGiftAssets } from './context';
+import type { LottieDocument } from './giftAssets';
+import styles from './GiftIcon.module.css';
+
+export interface GiftIconProps {
+  readonly code: string;
+  readonly size: number;
+  /** Plays the animation; when false it stands on a still frame (40 % of its length). */
+  readonly play: boolean;
+  readonly repeat?: boolean;
+  /** The first frame of a Lottie icon is on screen. */
+  readonly onStart?: () => void;
+}
+
+/** A gift's picture: the still of a file gift, else its Lottie animation; an empty box meanwhile. */
+export function GiftIcon(props: GiftIconProps) {
+  if (isFileGift(props.code)) return <GiftStill code={props.code} size={props.size} />;
+  return <LottieIcon {...props} />;
+}
+
+function LottieIcon({ code, size, play, repeat = true, onStart }: GiftIconProps) {
+  const assets = useGiftAssets();
+  const players = useAnimationPlayers();
+  const host = useRef<HTMLSpanElement>(null);
+  const handle = useRef<ReturnType<typeof players.playLottie> | null>(null);
+  const [doc, setDoc] = useState<LottieDocument | undefined>(undefined);
+  const playNow = useRef(play);
+  playNow.current = play;
+  const startRef = useRef(onStart);
+  startRef.current = onStart;
+
+  useEffect(() => {
+    let live = true;
+    setDoc(undefined);
+    void assets.giftAnimation(code).then((d) => live && setDoc(d));
+    return () => {
+      live = false;
+    };
+  }, [assets, code]);
+
+  useEffect(() => {
+    const el = host.current;
+    if (!el || !doc) return;
+    const h = players.playLottie(el, { data: doc, loop: repeat, play: playNow.current, stillAt: 0.4, onStart: () => startRef.current?.() });
+    handle.current = h;
+    return () => {
+      h.destroy();
+      handle.current = null;
+    };
+  }, [players, doc, repeat]);
+
+  useEffect(() => handle.current?.setPlaying(play), [play]);
+
+  return <span ref={host} className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={doc ? 'true' : undefined} aria-hidden />;
+}
+
+/** The still picture of a file gift, decoded at its drawn size. */
+export function GiftStill({ code, size }: { code: string; size: number }) {
+  const assets = useGiftAssets();
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void assets.stillUrl(giftStillPath(code)).then((address) => live && setUrl(address));
+    return () => {
+      live = false;
+      setUrl(undefined);
+    };
+  }, [assets, code]);
+  return (
+    <span className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={url ? 'true' : undefined} aria-hidden>
+      {url && <img src={url} alt="" width={size} height={size} className={styles.still} decoding="async" />}
+    </span>
+  );
+}

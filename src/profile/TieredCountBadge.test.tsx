@@ -1,0 +1,45 @@
+// @vitest-environment jsdom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SchedulerContext } from '../ui/lifecycle';
+import { ManualScheduler } from '../ui/lifecycle/testing/ManualScheduler';
+import { COUNT_UP_MS, TieredCountBadge } from './TieredCountBadge';
+
+afterEach(cleanup);
+
+function mount(count: number, countUp: boolean) {
+  const scheduler = new ManualScheduler();
+  const view = (n: number) => (
+    <SchedulerContext.Provider value={scheduler}>
+      <TieredCountBadge count={n} countUp={countUp} />
+    </SchedulerContext.Provider>
+  );
+  const { container, rerender } = render(view(count));
+  const tier = () => container.querySelector('[data-tier]')!.getAttribute('data-tier');
+  return { scheduler, tier, text: () => container.textContent, set: (n: number) => rerender(view(n)) };
+}
+
+describe('TieredCountBadge', () => {
+  it('on a seat counts up from 900 to 5,200 through tiers 0, 1 and 2', () => {
+    const badge = mount(900, true);
+    expect(badge.tier()).toBe('0');
+    badge.set(5200);
+    expect(badge.tier()).toBe('0');
+    const seen = new Set<string | null>();
+    for (let t = 0; t < COUNT_UP_MS; t += 16) {
+      act(() => badge.scheduler.advance(16));
+      seen.add(badge.tier());
+    }
+    act(() => badge.scheduler.advance(100));
+    expect([...seen]).toEqual(['0', '1', '2']);
+    expect(badge.tier()).toBe('2');
+    expect(badge.text()).toContain('5.2K');
+  });
+
+  it('on the card shows a new count at once', () => {
+    const badge = mount(900, false);
+    badge.set(5200);
+    expect(badge.tier()).toBe('2');
+    expect(badge.text()).toContain('5.2K');
+  });
+});

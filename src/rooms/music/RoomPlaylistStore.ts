@@ -1,0 +1,116 @@
+import { DecodeError } from '../../core/api/ApiException';
+import { logFailure } from '../../core/log';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import type { Preferences } from '../../platform/preferences';
+import { musicTrackToJson, parseMusicTrack, type MusicTrack } from '../records';
+
+export const PLAYLIST_KEY = 'room_music_playlist';
+
+/** The stored text back into tracks; a repeated id keeps its first place. */
+export function parseStoredPlaylist(text: string): MusicTrack[] {
+  const json: unknown = JSON.parse(text);
+  if (!Array.isArray(json)) throw new DecodeError(PLAYLIST_KEY, 'list', json);
+  return uniqueTracks(json.map(parseMusicTrack));
+}
+
+function uniqueTracks(tracks: readonly MusicTrack[]): MusicTrack[] {
+  const seen = new Set<number>();
+  return tracks.filter((t) => !seen.has(t.id) && (seen.add(t.id), true));
+}
+
+/**
+ * The songs this phone can play to a room, shared by all rooms, and which server track each song
+ * became in the current room. The playlist is read once per run; when that read fails the stored
+ * text is left as it was, so changes made in this run stay in memory rather than overwrite it.
+ */
+export class RoomPlaylistStore extends ChangeNotifier {
+  #playlist: readonly MusicTrack[] = [];
+  #loaded = false;
+  #writable = false; // set by a successful read: nothing is written over a list that could not be read
+  readonly #uploads = new Map<string, Map<number, string>>(); // room id → track id → server track id
+
+  constructor(private readonly preferences: Preferences) {
+    super();
+  }
+
+  get playlist(): readonly MusicTrack[] {
+    return this.#playlist;
+  }
+
+  get loaded(): boolean {
+    return this.#loaded;
+  }
+
+  /** Once per run; a second call, or one while the first runs, does nothing. */
+  async loadPlaylist(): Promise<void> {
+    if (this.#loaded) return;
+    this.#loaded = true;
+    try {
+      const stored = this.preferences.get(PLAYLIST_KEY);
+      const tracks = stored === undefined || stored === null ? [] : typeof stored === 'string' ? parseStoredPlaylist(stored) : invalid(stored);
+      this.#playlist = uniqueTracks([...tracks, ...this.#playlist]);
+      this.#writable = true;
+    } catch (error) {
+      logFailure('Playlist load', error);
+    }
+    this.notifyListeners();
+  }
+
+  /** Appends the tracks not on the playlist yet, in their order, and stores the list. */
+  async addToPlaylist(tracks: readonly MusicTrack[]): Promise<void> {
+    this.#playlist = uniqueTracks([...this.#playlist, ...tracks]);
+    this.notifyListeners();
+    await this.#save();
+  }
+
+  async removeFromPlaylist(ids: ReadonlySet<number>): Promise<void> {
+    this.#playlist = this.#playlist.filter((t) => !ids.has(t.id));
+    this.notifyListeners();
+    await this.#save();
+  }
+
+  /** The position of the first track with this id, or undefined. */
+  indexOfTrack(track: MusicTrack | undefined): number | undefined {
+    if (!track) return undefined;
+    const at = this.#playlist.findIndex((t) => t.id === track.id);
+    return at < 0 ? undefined : at;
+  }
+
+  cachedUpload(roomId: string, trackId: number): string | undefined {
+    return this.#uploads.get(roomId)?.get(trackId);
+  }
+
+  forgetUpload(roomId: string, trackId: number): void {
+    this.#uploads.get(roomId)?.delete(trackId);
+  }
+
+  keepOnlyRoom(roomId: string): void {
+    for (const id of [...this.#uploads.keys()]) if (id !== roomId) this.#uploads.delete(id);
+  }
+
+  /** Remembers an upload; the cache never holds another room than the current one. */
+  storeUpload(roomId: string, trackId: number, serverTrackId: string): void {
+    this.keepOnlyRoom(roomId);
+    let room = this.#uploads.get(roomId);
+    if (!room) this.#uploads.set(roomId, (room = new Map()));
+    room.set(trackId, serverTrackId);
+  }
+
+  async #save(): Promise<void> {
+    if (!this.#writable) return;
+    await this.preferences.set(PLAYLIST_KEY, JSON.stringify(this.#playlist.map(musicTrackToJson)));
+  }
+}
+
+function invalid(value: unknown): never {
+  throw new DecodeError(PLAYLIST_KEY, 'text', value);
+}
+
+const stores = new WeakMap<Preferences, RoomPlaylistStore>();
+
+/** The one store of the app, made on first use. */
+export function roomPlaylistStore(preferences: Preferences): RoomPlaylistStore {
+  let store = stores.get(preferences);
+  if (!store) stores.set(preferences, (store = new RoomPlaylistStore(preferences)));
+  return store;
+}

@@ -1,0 +1,107 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { createMemoryChannel } from '../../platform/channels';
+import { createMemoryClock } from '../../platform/clock';
+import { createMemoryPermissions } from '../../platform/permissions';
+import { createMemoryShare } from '../../platform/share';
+import { createMemoryVideoPlayers } from '../../platform/videoPlayer';
+import { createHarness } from '../../test/harness';
+import type { WatchState } from '../records';
+import { sceneController } from '../testing/roomScene';
+import type { RoomMusicPlatform } from './musicPlatform';
+import { WatchSlot } from './WatchSlot';
+
+afterEach(cleanup);
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+};
+
+async function slot(options: { lite?: boolean; noteSeen?: boolean } = {}) {
+  const harness = await createHarness({ preferences: { liteMode: options.lite ?? false, ...(options.noteSeen ? { watchDataNoteSeen: true } : {}) } });
+  const players = createMemoryVideoPlayers();
+  const platform: RoomMusicPlatform = {
+    musicChannel: createMemoryChannel('velqor/music'),
+    permissions: createMemoryPermissions(),
+    clock: createMemoryClock(0),
+    videoPlayers: players,
+    share: createMemoryShare(),
+  };
+  const room = sceneController(9);
+  const setWatch = (watch: WatchState | undefined) =>
+    act(() => {
+      room.state = { ...room.state!, watch };
+      room.notifyListeners();
+    });
+  render(harness.wrap(<WatchSlot room={room} platform={platform} />));
+  return { harness, players, room, setWatch };
+}
+
+const watch = (videoId = 'dQw4w9WgXcQ'): WatchState => ({ videoId, title: 'Shared clip', playing: true, pos: 12, receivedAt: Date.now() });
+
+describe('WatchSlot', () => {
+  it("a viewer gets the player, the viewer's controls and, once per device, the data note", async () => {
+    const { harness, players, setWatch } = await slot();
+    await setWatch(watch());
+    await flush();
+    expect(document.querySelector('[data-watch-panel="viewer"]')).not.toBeNull();
+    expect(players.made).toHaveLength(1);
+    expect(players.made[0]!.options.videoId).toBe('dQw4w9WgXcQ');
+    expect(screen.getByText(harness.catalogue.watchOwnerHasControls)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: harness.catalogue.generalChange })).toBeNull();
+    expect(screen.getByText(harness.catalogue.watchDataNoticeTitle)).toBeTruthy();
+    expect(harness.preferences.getBool('watchDataNoteSeen')).toBe(true);
+  });
+
+  it('in lite mode the panel starts collapsed and makes no player until the bar is tapped', async () => {
+    const { harness, players, setWatch } = await slot({ lite: true, noteSeen: true });
+    await setWatch(watch());
+    await flush();
+    expect(document.querySelector('[data-watch-panel="collapsed"]')).not.toBeNull();
+    expect(screen.getByText(harness.catalogue.watchTapToWatch)).toBeTruthy();
+    expect(players.made).toHaveLength(0);
+    fireEvent.click(document.querySelector('[data-watch-panel="collapsed"]')!);
+    await flush();
+    expect(players.made).toHaveLength(1);
+    expect(screen.queryByText(harness.catalogue.watchDataNoticeTitle)).toBeNull();
+  });
+
+  it('a video id that is not one shows nothing and reaches no player', async () => {
+    const { players, setWatch } = await slot({ noteSeen: true });
+    await setWatch(watch('"><img src=x>'));
+    await flush();
+    expect(document.querySelector('[data-watch-panel]')).toBeNull();
+    expect(players.made).toHaveLength(0);
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('when the owner stops the video a viewer sees the stopped note; the player is let go', async () => {
+    const { harness, players, setWatch } = await slot({ noteSeen: true });
+    await setWatch(watch());
+    await flush();
+    await setWatch(undefined);
+    await flush();
+    expect(players.made[0]!.destroyed).toBe(true);
+    expect(screen.getByText(harness.catalogue.watchOwnerStoppedVideo)).toBeTruthy();
+  });
+
+  it("a viewer's menu hides the video on this phone, or opens the report about it", async () => {
+    const { harness, players, setWatch } = await slot({ noteSeen: true });
+    await setWatch(watch());
+    await flush();
+    fireEvent.click(document.querySelector('[data-watch-more]')!);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: harness.catalogue.videoReport }));
+    await flush();
+    expect(harness.navigator.routes.map((r) => r.name)).toContain('report');
+    await act(async () => harness.navigator.pop());
+    await flush();
+    fireEvent.click(document.querySelector('[data-watch-more]')!);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: harness.catalogue.videoHideForMe }));
+    await flush();
+    expect(document.querySelector('[data-watch-panel="collapsed"]')).not.toBeNull();
+    expect(players.made[0]!.destroyed).toBe(true);
+  });
+});

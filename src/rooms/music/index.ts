@@ -1,0 +1,4 @@
+// The room's music and shared video. The entry points are light: what they open loads on demand.
+export { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from './roomMusicEntry';
+export { RoomMusicPlatformContext } from './musicPlatformContext';
+export type { RoomMusicPlatform } from './musicPlatform';
