@@ -1,6 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { parseMultipart } from '../multipart';
+import { readMediaUpload } from '../mediaUpload';
 import { ensureAccount, findByVelqorId, perServer, publicProfile as shownProfile, type Account, type DevState, type Json } from '../state';
 import { isBlockedEitherWay } from './safety';
 
@@ -9,7 +9,6 @@ type JsonObject = { [key: string]: Json };
 /** The server's page of a thread. */
 export const PAGE_SIZE = 40;
 const TEXT_LIMIT = 2000;
-const UPLOAD_LIMIT = 5 * 1024 * 1024;
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})$/;
 
 interface StoredMessage {
@@ -187,26 +186,11 @@ export function registerChats(ctx: DevContext): void {
   router.post('/v1/chats/:id/media', (req) => {
     const me = caller(state, req);
     const other = peer(state, req, me);
-    const parts = parseMultipart(req.req.headers['content-type'], req.rawBody);
-    if (!parts) throw new HttpError(400, 'Expected a multipart body');
-    const field = (name: string) => parts.find((p) => p.name === name && p.fileName === undefined)?.data.toString('utf8');
-    const file = parts.find((p) => p.name === 'file' && p.fileName !== undefined);
-    const kind = field('kind');
-    if (kind !== 'image' && kind !== 'voice') throw new HttpError(400, 'BAD_KIND');
-    if (!file || file.data.length === 0) throw new HttpError(400, 'NO_FILE');
-    if (file.data.length > UPLOAD_LIMIT) throw new HttpError(413, 'FILE_TOO_LARGE');
-    let durationMs: number | undefined;
-    if (kind === 'voice') {
-      const text = field('durationMs') ?? '';
-      if (!/^\d{1,7}$/.test(text)) throw new HttpError(400, 'BAD_DURATION');
-      durationMs = Number(text);
-    }
+    const { kind, bytes, type, extension, durationMs } = readMediaUpload(req);
     const data = dataOf(state);
-    const extension = kind === 'image' ? 'webp' : (/\.(m4a|webm|ogg|mp4)$/.exec(file.fileName ?? '')?.[1] ?? 'm4a');
     const mediaUrl = `/media/chat-${data.nextId}-${Date.now()}.${extension}`;
-    const type = kind === 'image' ? 'image/webp' : extension === 'webm' ? 'audio/webm' : extension === 'ogg' ? 'audio/ogg' : 'audio/mp4';
     const message = deliver(me, other, durationMs === undefined ? { kind, text: '', mediaUrl } : { kind, text: '', mediaUrl, durationMs });
-    state.media.set(mediaUrl, { bytes: new Uint8Array(file.data), type });
+    state.media.set(mediaUrl, { bytes, type });
     return { status: 200, json: message };
   });
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
+import { readMediaUpload } from '../mediaUpload';
 import { ensureAccount, findByVelqorId, perServer, publicProfile, type Account, type DevState, type Json } from '../state';
 import { friendsOf } from './reach';
 
@@ -22,6 +23,8 @@ interface GroupMessage {
   readonly text: string;
   readonly mentions: number[];
   readonly at: string;
+  readonly mediaUrl?: string;
+  readonly durationMs?: number;
 }
 
 interface Group {
@@ -113,11 +116,11 @@ export function registerGroups(ctx: DevContext): void {
       return account ? [{ ...publicProfile(account), role }] : [];
     }),
   });
-  const store = (group: Group, me: Account, kind: string, text: string, mentions: number[]): JsonObject => {
+  const store = (group: Group, me: Account, kind: string, text: string, mentions: number[], media: Pick<GroupMessage, 'mediaUrl' | 'durationMs'> = {}): JsonObject => {
     const data = dataOf(state);
     data.lastAt = Math.max(Date.now(), data.lastAt + 1);
     const message: GroupMessage = {
-      id: `g${data.nextId++}`, groupId: group.id, from: me.profile.velqorId, fromName: me.profile.name, kind, text, mentions, at: new Date(data.lastAt).toISOString(),
+      id: `g${data.nextId++}`, groupId: group.id, from: me.profile.velqorId, fromName: me.profile.name, kind, text, mentions, at: new Date(data.lastAt).toISOString(), ...media,
     };
     group.messages.push(message);
     group.readAt.set(me.uid, message.at);
@@ -212,6 +215,15 @@ export function registerGroups(ctx: DevContext): void {
     const members = new Set([...group.roles.keys()].map((uid) => state.accounts.get(uid)?.profile.velqorId));
     const mentions = raw.filter((v): v is number => typeof v === 'number' && members.has(v));
     return { status: 200, json: store(group, me, kind, text, mentions) };
+  });
+
+  router.post('/v1/groups/:id/media', (req) => {
+    const me = caller(req);
+    const group = groupFor(req, me);
+    const { kind, bytes, type, extension, durationMs } = readMediaUpload(req);
+    const mediaUrl = `/media/group-${randomUUID()}.${extension}`;
+    state.media.set(mediaUrl, { bytes, type });
+    return { status: 200, json: store(group, me, kind, '', [], durationMs === undefined ? { mediaUrl } : { mediaUrl, durationMs }) };
   });
 
   router.post('/v1/groups/:id/read', (req) => {

@@ -1,8 +1,8 @@
-import { deflateSync } from 'node:zlib';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import ar from '../../src/l10n/locales/ar/index.ts';
 import en from '../../src/l10n/locales/en/index.ts';
 import { dev, devGet, SERVER } from './devserver';
+import { pngOfSize } from './photos';
 
 // Two users talk in one direct conversation, each in a browser context of their own, with
 // Chromium's fake microphone. The accounts are this file's own, so the journeys beside it that
@@ -77,40 +77,6 @@ async function openConversation(user: User, other: { velqorId: number; name: str
   const shown = (await tray()).at(-1) as { tag: string };
   await user.page.evaluate((tag) => (window as unknown as { __velqorNotifications: { click(tag: string): Promise<void> } }).__velqorNotifications.click(tag), shown.tag);
   await expect(conversation(user.page).getByRole('heading')).toHaveText(other.name);
-}
-
-/** A valid 8×8 PNG, padded after its end to exactly `size` bytes. */
-function pngOfSize(size: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of bytes) c = (crcTable[(c ^ b) & 0xff] as number) ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(4);
-    head.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const tail = Buffer.alloc(4);
-    tail.writeUInt32BE(crc(body));
-    return Buffer.concat([head, body, tail]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(8, 0);
-  ihdr.writeUInt32BE(8, 4);
-  ihdr.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.concat(Array.from({ length: 8 }, () => Buffer.from([0, ...Array.from({ length: 8 }, () => [255, 92, 138]).flat()])));
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return Buffer.concat([png, Buffer.alloc(size - png.length)]);
 }
 
 /** Counts the app's POSTs to a path. */

@@ -4,9 +4,10 @@ import { useStrings } from '../l10n';
 import { useNavigator } from '../ui/navigation/context';
 import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme';
+import { SheetHeader } from '../ui/widgets/SheetHeader';
 import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { ChatListView } from './ChatListView';
-import { SearchIcon } from './chatIcons';
+import { ChatBubbleIcon, SearchIcon } from './chatIcons';
 import { useChatService } from './context';
 import { CountBadge, CountChip } from './CountChip';
 import { GroupsTab } from './groups/GroupsTab';
@@ -20,7 +21,7 @@ export type ChatSection = 'chats' | 'groups' | 'activity';
  * The chat home: direct conversations, groups and the activity inbox, with the people search.
  * `panel` is the compact presentation, where rows are denser and counts sit in chips.
  */
-export function ChatTabPage({ panel = false }: { panel?: boolean }) {
+export function ChatTabPage({ panel = false, onClose }: { panel?: boolean; onClose?: () => void }) {
   const strings = useStrings();
   const chat = useChatService();
   const navigator = useNavigator();
@@ -34,7 +35,11 @@ export function ChatTabPage({ panel = false }: { panel?: boolean }) {
   const openSearch = () => void navigator.push(pageRoute(() => <UserSearchScreen />, { name: 'userSearch' }));
   return (
     <TabPageFrame className={cx(styles.page, panel && styles.panel)}>
-      <h1 className={styles.title}>{strings.chatTitle}</h1>
+      {panel ? (
+        <SheetHeader icon={<ChatBubbleIcon />} title={strings.chatTitle} padding="8px 8px 6px 16px" onClose={onClose} />
+      ) : (
+        <h1 className={styles.title}>{strings.chatTitle}</h1>
+      )}
       <button type="button" className={styles.search} onClick={openSearch}>
         <SearchIcon />
         <span>{strings.searchPeopleToMessage}</span>

@@ -3,44 +3,19 @@ import { isJsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
 import type { UserProfile } from '../../core/records/userProfile';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import type { AppLocalizations } from '../../l10n/AppLocalizations';
-import { VOICE_RECORDER_SETTINGS, type AudioRecorder } from '../../platform/audio';
-import type { PermissionStatus } from '../../platform/permissions';
-import { compressPhotoToWebp } from '../../ui/media/compressPhoto';
-import type { MediaPlatform } from '../../ui/media/mediaPlatform';
 import type { ChatService } from '../ChatService';
 import { parseChatMessage, type ChatMessage } from '../records';
+import { MediaSender, realEvery, type ComposerDeps } from './MediaSender';
 import { parseMessagePage, parseThreadAnswer, THREAD_PAGE_SIZE } from './records';
 import { appendNew, laterReadTime, mergeLoaded, prependOlder, sendRefusalText } from './threadRules';
 
-/** The largest photo that may be picked, before compression: 2 MiB. */
-export const PHOTO_PICK_LIMIT = 2 * 1024 * 1024;
-/** A recording ends by itself after this long. */
-export const VOICE_LIMIT_MS = 120_000;
-/** Shorter recordings are not sent. */
-export const VOICE_MIN_MS = 800;
-export const VOICE_TICK_MS = 250;
+export { PHOTO_PICK_LIMIT, VOICE_LIMIT_MS, VOICE_MIN_MS, VOICE_TICK_MS } from './MediaSender';
 
-export interface ConversationDeps {
+export interface ConversationDeps extends ComposerDeps {
   readonly api: ApiClient;
   readonly chat: ChatService;
   readonly other: UserProfile;
-  readonly platform: Pick<MediaPlatform, 'audio' | 'tempFiles' | 'compressor' | 'imagePicker' | 'permissions'>;
-  readonly strings: () => AppLocalizations;
-  /** A 4-second notice. */
-  readonly notice: (text: string) => void;
-  /** The microphone dialogs; true when it may be used now. */
-  readonly ensureMicrophone: () => Promise<boolean>;
-  /** Milliseconds since the epoch. */
-  readonly now?: () => number;
-  /** A repeating timer; returns its cancel. */
-  readonly every?: (ms: number, run: () => void) => () => void;
 }
-
-const realEvery = (ms: number, run: () => void) => {
-  const id = setInterval(run, ms);
-  return () => clearInterval(id);
-};
 
 /**
  * One open direct conversation: the thread as loaded and as it grows (sent and live messages,
@@ -57,8 +32,6 @@ export class ConversationController extends ChangeNotifier {
   loadingOlder = false;
   sending = false;
   draft = '';
-  /** When the recording under way started (ms since the epoch). */
-  recordingStartedAt: number | undefined;
   /** Asked to bring the newest message into view: jump at once, or animate. */
   onScrollToLatest: ((jump: boolean) => void) | undefined;
 
@@ -72,11 +45,7 @@ export class ConversationController extends ChangeNotifier {
   /** Live messages that came while the first load was under way. */
   #arrivedWhileLoading: ChatMessage[] = [];
   #unsubscribe: (() => void)[] = [];
-  #recorder: AudioRecorder | undefined;
-  #pressHeld = false;
-  #pendingStart: Promise<boolean> | undefined;
-  #lastEndSends = true;
-  #stopTicker: (() => void) | undefined;
+  readonly #media: MediaSender;
 
   constructor(deps: ConversationDeps) {
     super();
@@ -84,6 +53,25 @@ export class ConversationController extends ChangeNotifier {
     this.#id = deps.other.velqorId;
     this.#now = deps.now ?? (() => Date.now());
     this.#every = deps.every ?? realEvery;
+    this.#media = new MediaSender({
+      platform: deps.platform,
+      strings: deps.strings,
+      notice: deps.notice,
+      ensureMicrophone: deps.ensureMicrophone,
+      now: this.#now,
+      every: this.#every,
+      isOpen: () => this.#open,
+      isSending: () => this.sending,
+      setSending: (on) => this.#setSending(on),
+      changed: () => this.#changed(),
+      upload: async (file, fields) => this.#addSent(await deps.api.upload(`${this.#base}/media`, file, fields, this.#abort.signal)),
+      refused: (error) => this.#refused(error),
+    });
+  }
+
+  /** When the recording under way started (ms since the epoch). */
+  get recordingStartedAt(): number | undefined {
+    return this.#media.recordingStartedAt;
   }
 
   get other(): UserProfile {
@@ -92,8 +80,7 @@ export class ConversationController extends ChangeNotifier {
 
   /** Whole seconds since the recording under way started. */
   get recordingSeconds(): number | undefined {
-    const start = this.recordingStartedAt;
-    return start === undefined ? undefined : Math.max(0, Math.floor((this.#now() - start) / 1000));
+    return this.#media.recordingSeconds;
   }
 
   get isOpen(): boolean {
@@ -128,13 +115,7 @@ export class ConversationController extends ChangeNotifier {
     if (chat.openPeerId === this.#id) chat.openPeerId = undefined;
     void chat.loadUnreadCounts();
     for (const off of this.#unsubscribe.splice(0)) off();
-    this.#stopTicker?.();
-    this.#stopTicker = undefined;
-    this.#recorder?.release();
-    this.#recorder = undefined;
-    this.#pendingStart = undefined;
-    this.#pressHeld = false;
-    this.recordingStartedAt = undefined;
+    this.#media.release();
   }
 
   override dispose(): void {
@@ -282,34 +263,8 @@ export class ConversationController extends ChangeNotifier {
     }
   }
 
-  async sendImageMessage(): Promise<void> {
-    if (this.sending) return;
-    const { platform, strings, notice } = this.#deps;
-    let picked: File | undefined;
-    try {
-      picked = await platform.imagePicker.pickImage();
-    } catch (error) {
-      logFailure('Photo pick', error);
-      return;
-    }
-    if (!picked || !this.#open || this.sending) return;
-    if (picked.size > PHOTO_PICK_LIMIT) {
-      notice(strings().photoOver2Mb);
-      return;
-    }
-    this.#setSending(true);
-    try {
-      const photo = await compressPhotoToWebp(picked, { compressor: platform.compressor, now: this.#now });
-      if (!photo) {
-        if (this.#open) notice(strings().photoPrepareFailed);
-        return;
-      }
-      this.#addSent(await this.#deps.api.upload(`${this.#base}/media`, photo, { kind: 'image' }, this.#abort.signal));
-    } catch (error) {
-      this.#refused(error);
-    } finally {
-      this.#setSending(false);
-    }
+  sendImageMessage(): Promise<void> {
+    return this.#media.sendImage();
   }
 
   async acceptChatRequest(): Promise<void> {
@@ -325,105 +280,11 @@ export class ConversationController extends ChangeNotifier {
 
   // Voice notes: hold the microphone to record, release to send.
 
-  async beginVoiceNote(): Promise<void> {
-    if (!this.#open) return;
-    this.#pressHeld = true;
-    let status: PermissionStatus;
-    try {
-      status = await this.#deps.platform.permissions.status('microphone');
-    } catch {
-      status = 'notAsked';
-    }
-    if (status !== 'granted') {
-      this.#pressHeld = false;
-      if (!this.#open) return;
-      try {
-        if ((await this.#deps.ensureMicrophone()) && this.#open) this.#deps.notice(this.#deps.strings().voiceMessageHoldHint);
-      } catch (error) {
-        logFailure('Microphone permission', error);
-      }
-      return;
-    }
-    const pending = this.#startVoiceRecording();
-    this.#pendingStart = pending;
-    const started = await pending;
-    // The press ended before the start was asked for: the end found nothing to finish, so the
-    // start finishes here, as the end asked.
-    if (started && !this.#pressHeld && this.#pendingStart === pending) {
-      this.#pendingStart = undefined;
-      await this.#finishVoiceNote(this.#lastEndSends);
-    }
+  beginVoiceNote(): Promise<void> {
+    return this.#open ? this.#media.beginVoiceHold() : Promise.resolve();
   }
 
-  async endVoiceNote(send = true): Promise<void> {
-    this.#pressHeld = false;
-    this.#lastEndSends = send;
-    const pending = this.#pendingStart;
-    this.#pendingStart = undefined;
-    if (pending && (await pending)) await this.#finishVoiceNote(send);
-  }
-
-  async #startVoiceRecording(): Promise<boolean> {
-    try {
-      this.#recorder ??= this.#deps.platform.audio.createRecorder();
-      await this.#recorder.start(VOICE_RECORDER_SETTINGS);
-      if (!this.#open) return false;
-      this.recordingStartedAt = this.#now();
-      this.#stopTicker?.();
-      this.#stopTicker = this.#every(VOICE_TICK_MS, () => {
-        this.#changed();
-        const start = this.recordingStartedAt;
-        if (start !== undefined && this.#now() - start > VOICE_LIMIT_MS) void this.endVoiceNote(true);
-      });
-      this.notifyListeners();
-      return true;
-    } catch (error) {
-      logFailure('Recording', error);
-      return false;
-    }
-  }
-
-  async #finishVoiceNote(send: boolean): Promise<void> {
-    // Taken at once: the ticker and the release may both finish the same recording.
-    const start = this.recordingStartedAt;
-    this.recordingStartedAt = undefined;
-    this.#stopTicker?.();
-    this.#stopTicker = undefined;
-    if (start === undefined) return;
-    const recorder = this.#recorder;
-    let recording;
-    try {
-      recording = await recorder?.stop();
-    } catch (error) {
-      logFailure('Recording stop', error);
-    }
-    this.#changed();
-    if (!send || !recording || !this.#open) return;
-    const lengthMs = Math.floor(this.#now() - start);
-    if (lengthMs < VOICE_MIN_MS) {
-      this.#deps.notice(this.#deps.strings().voiceMessageHoldHint);
-      return;
-    }
-    await this.#uploadVoiceNote(recording.data, `voice-${start}.${recording.extension}`, lengthMs);
-  }
-
-  /** The recording goes through the temporary folder and is removed once the upload has ended. */
-  async #uploadVoiceNote(data: Blob, name: string, lengthMs: number): Promise<void> {
-    const { tempFiles } = this.#deps.platform;
-    this.#setSending(true);
-    let written = false;
-    try {
-      await tempFiles.write(name, new Uint8Array(await data.arrayBuffer()));
-      written = true;
-      const bytes = await tempFiles.read(name);
-      if (!bytes) throw new Error('The recording is gone from the temporary folder');
-      const file = { name, data: new Blob([bytes as Uint8Array<ArrayBuffer>], { type: data.type }) };
-      this.#addSent(await this.#deps.api.upload(`${this.#base}/media`, file, { kind: 'voice', durationMs: String(lengthMs) }, this.#abort.signal));
-    } catch (error) {
-      this.#refused(error);
-    } finally {
-      if (written) await tempFiles.remove(name).catch((error: unknown) => logFailure('Removing the recording', error));
-      this.#setSending(false);
-    }
+  endVoiceNote(send = true): Promise<void> {
+    return this.#media.endVoiceHold(send);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { logFailure } from '../../core/log';
 import { useApi, useSession, useTargets } from '../../core/scope';
 import type { UserProfile } from '../../core/records/userProfile';
@@ -16,21 +16,18 @@ import { useChatService } from '../context';
 import { callManagerRef } from '../CallManager';
 import { CallIcon } from '../call/callIcons';
 import { callFromChat } from '../call/callFromChat';
-import { ComposerRoundButton } from './ComposerRoundButton';
+import { Composer, type ComposerModel } from './Composer';
+import { ConversationHeader } from './ConversationHeader';
 import { ConversationController } from './ConversationController';
-import { EmojiPickerPanel } from './EmojiPickerPanel';
-import { BackIcon, KeyboardIcon, MicIcon, MoreIcon, PictureIcon, SendIcon, SmileIcon, TimerIcon } from './icons';
+import { MoreIcon, TimerIcon } from './icons';
 import { MessageBubble } from './MessageBubble';
+import { MessageList } from './MessageList';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { isReadBy, receiptIndex } from './threadRules';
 import styles from './ConversationScreen.module.css';
 
-/** Scrolled this close to the top, the list asks for the older page. */
-export const OLDER_PAGE_EDGE = 60;
-export const MESSAGE_LIMIT = 2000;
-
-const ACCENT = '#FF5C8A';
-const VIOLET = '#7B61FF';
+export { MESSAGE_LIMIT } from './Composer';
+export { OLDER_PAGE_EDGE } from './MessageList';
 
 /** The menu of the header: report or block the other user. */
 function MoreMenu({ onPick }: { onPick: (value: 'report' | 'block') => void }) {
@@ -67,18 +64,6 @@ function MoreMenu({ onPick }: { onPick: (value: 'report' | 'block') => void }) {
   );
 }
 
-/** Keeps the reading place when an older page is put above the messages. */
-function useKeepPlaceOnPrepend(list: React.RefObject<HTMLDivElement | null>, firstId: string | undefined) {
-  const last = useRef<{ firstId: string | undefined; height: number }>({ firstId: undefined, height: 0 });
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (!element) return;
-    const before = last.current;
-    if (before.firstId !== undefined && firstId !== before.firstId) element.scrollTop += element.scrollHeight - before.height;
-    last.current = { firstId, height: element.scrollHeight };
-  });
-}
-
 /** One direct conversation: the header, the thread, the request banner and the composer. */
 export function ConversationScreen({ profile }: { profile: UserProfile }) {
   const strings = useStrings();
@@ -113,26 +98,12 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
   );
   useListenable(thread);
   useListenable(session);
-  const list = useRef<HTMLDivElement>(null);
-  const field = useRef<HTMLTextAreaElement>(null);
-  const [emojiOpen, setEmojiOpen] = useState(false);
+  const bindScroll = useCallback((scroll: ((jump: boolean) => void) | undefined) => (thread.onScrollToLatest = scroll), [thread]);
 
   useEffect(() => {
-    thread.onScrollToLatest = (jump) => {
-      requestAnimationFrame(() => {
-        const element = list.current;
-        if (!element) return;
-        if (jump || typeof element.scrollTo !== 'function') element.scrollTop = element.scrollHeight;
-        else element.scrollTo({ top: element.scrollHeight, behavior: 'smooth' });
-      });
-    };
     thread.open();
-    return () => {
-      thread.onScrollToLatest = undefined;
-      thread.close();
-    };
+    return () => thread.close();
   }, [thread]);
-  useKeepPlaceOnPrepend(list, thread.messages[0]?.id);
 
   const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar };
   const onMenu = async (value: 'report' | 'block') => {
@@ -162,16 +133,16 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
 
   const myId = session.profile?.velqorId;
   const receiptAt = receiptIndex(thread.messages, myId);
-  const hasText = thread.draft.trim() !== '';
-  const seconds = thread.recordingSeconds;
-
-  const press = {
-    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      void thread.beginVoiceNote();
-    },
-    onPointerUp: () => void thread.endVoiceNote(true),
-    onPointerCancel: () => void thread.endVoiceNote(false),
+  const composer: ComposerModel = {
+    draft: thread.draft,
+    sending: thread.sending,
+    recordingSeconds: thread.recordingSeconds,
+    setDraft: (text) => thread.setDraft(text),
+    sendText: () => thread.sendTextMessage(),
+    sendEmoji: (code) => thread.sendEmojiMessage(code),
+    sendImage: () => thread.sendImageMessage(),
+    beginVoiceHold: () => thread.beginVoiceNote(),
+    endVoiceHold: (send) => thread.endVoiceNote(send),
   };
 
   let body;
@@ -206,29 +177,32 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
 
   return (
     <div className={styles.page} data-target="directChat">
-      <header className={styles.header}>
-        <button type="button" className={styles.iconButton} aria-label={strings.backButton} onClick={() => route?.pop()}>
-          <BackIcon className={styles.back} />
-        </button>
-        <button type="button" className={styles.avatar} aria-label={profile.name} onClick={() => void openUserCard()}>
-          <UserAvatar user={profile} radius={20} />
-          {thread.online && <span className={styles.onlineDot} data-testid="online-dot" />}
-        </button>
-        <div className={styles.who}>
-          <h1 className={styles.name}>{profile.name}</h1>
-          {thread.online ? (
+      <ConversationHeader
+        leading={
+          <button type="button" className={styles.avatar} aria-label={profile.name} onClick={() => void openUserCard()}>
+            <UserAvatar user={profile} radius={20} />
+            {thread.online && <span className={styles.onlineDot} data-testid="online-dot" />}
+          </button>
+        }
+        title={profile.name}
+        status={
+          thread.online ? (
             <span className={cx(styles.status, styles.online)}>{strings.profileOnline}</span>
           ) : (
             <span className={styles.status}>{strings.idNumber(profile.velqorId)}</span>
-          )}
-        </div>
-        {callManagerRef.current && (
-          <button type="button" className={styles.iconButton} aria-label={strings.callButton} onClick={() => void placeCall()}>
-            <CallIcon />
-          </button>
-        )}
-        <MoreMenu onPick={(value) => void onMenu(value)} />
-      </header>
+          )
+        }
+        actions={
+          <>
+            {callManagerRef.current && (
+              <button type="button" className={styles.iconButton} aria-label={strings.callButton} onClick={() => void placeCall()}>
+                <CallIcon />
+              </button>
+            )}
+            <MoreMenu onPick={(value) => void onMenu(value)} />
+          </>
+        }
+      />
       <p className={styles.retention}>
         <TimerIcon className={styles.retentionIcon} />
         <span>{strings.chatDisappearNotice}</span>
@@ -241,76 +215,10 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
           </button>
         </div>
       )}
-      <div
-        ref={list}
-        className={styles.list}
-        data-testid="message-list"
-        onScroll={(event) => {
-          if (event.currentTarget.scrollTop < OLDER_PAGE_EDGE) void thread.loadOlderMessages();
-        }}
-      >
+      <MessageList firstId={thread.messages[0]?.id} onNearTop={() => void thread.loadOlderMessages()} bindScroll={bindScroll}>
         {body}
-      </div>
-      {seconds !== undefined && (
-        <p className={styles.recording} data-testid="recording-line">
-          {strings.voiceNoteRecording(seconds)}
-        </p>
-      )}
-      <div className={styles.composer}>
-        <button
-          type="button"
-          className={styles.emojiToggle}
-          aria-label={strings.chatEmojis}
-          aria-pressed={emojiOpen}
-          onClick={() => {
-            if (emojiOpen) {
-              setEmojiOpen(false);
-              field.current?.focus();
-            } else {
-              field.current?.blur();
-              setEmojiOpen(true);
-            }
-          }}
-        >
-          {emojiOpen ? <KeyboardIcon /> : <SmileIcon />}
-        </button>
-        <div className={styles.fieldBox}>
-          <textarea
-            ref={field}
-            className={styles.field}
-            rows={1}
-            maxLength={MESSAGE_LIMIT}
-            placeholder={strings.messagePlaceholder}
-            aria-label={strings.typeAMessage}
-            value={thread.draft}
-            onChange={(event) => thread.setDraft(event.target.value.slice(0, MESSAGE_LIMIT))}
-            onFocus={() => setEmojiOpen(false)}
-          />
-          <button
-            type="button"
-            className={styles.photoButton}
-            aria-label={strings.photo}
-            disabled={thread.sending}
-            onClick={() => void thread.sendImageMessage()}
-          >
-            <PictureIcon />
-          </button>
-        </div>
-        {hasText ? (
-          <ComposerRoundButton
-            icon={<SendIcon />}
-            colour={ACCENT}
-            label={strings.generalSend}
-            disabled={thread.sending}
-            onTap={() => void thread.sendTextMessage()}
-          />
-        ) : (
-          <div className={styles.micPress} data-testid="mic" {...press}>
-            <ComposerRoundButton icon={<MicIcon />} colour={seconds !== undefined ? ACCENT : VIOLET} label={strings.voiceMessage} />
-          </div>
-        )}
-      </div>
-      {emojiOpen && <EmojiPickerPanel onPick={(code) => void thread.sendEmojiMessage(code)} />}
+      </MessageList>
+      <Composer model={composer} />
     </div>
   );
 }

@@ -4,11 +4,13 @@ import type { JsonObject } from '../../core/api/json';
 import { logFailure } from '../../core/log';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { ChatService } from '../ChatService';
+import type { ComposerModel } from '../conversation/Composer';
+import { MediaSender, realEvery, type ComposerDeps } from '../conversation/MediaSender';
 import { mentionedMemberIds, parseGroupDetail, parseGroupMessage, parseGroupMessages, type GroupDetail, type GroupMessage } from './records';
 
 export const GROUP_PAGE_SIZE = 40;
 
-export interface GroupConversationOptions {
+export interface GroupConversationOptions extends ComposerDeps {
   readonly api: ApiClient;
   readonly chat: ChatService;
   readonly groupId: string;
@@ -19,19 +21,65 @@ export interface GroupConversationOptions {
 }
 
 /** One group's messages on screen: loads, pages back, sends and follows the live events. */
-export class GroupConversationController extends ChangeNotifier {
+export class GroupConversationController extends ChangeNotifier implements ComposerModel {
   detail: GroupDetail | undefined;
   messages: readonly GroupMessage[] = [];
   loaded = false;
   sending = false;
   noOlder = false;
   draft = '';
+  /** Asked to bring the newest message into view: jump at once, or animate. */
+  onScrollToLatest: ((jump: boolean) => void) | undefined;
   #loadingOlder = false;
   #attached = false;
   #unsubscribe: (() => void) | undefined;
+  readonly #media: MediaSender;
 
   constructor(private readonly options: GroupConversationOptions) {
     super();
+    this.#media = new MediaSender({
+      platform: options.platform,
+      strings: options.strings,
+      notice: options.notice,
+      ensureMicrophone: options.ensureMicrophone,
+      now: options.now ?? (() => Date.now()),
+      every: options.every ?? realEvery,
+      isOpen: () => this.#attached,
+      isSending: () => this.sending,
+      setSending: (on) => this.#setSending(on),
+      changed: () => {
+        if (this.#attached) this.notifyListeners();
+      },
+      upload: async (file, fields) => void this.add(await options.api.upload(`${this.#path}/media`, file, fields)),
+      refused: (error) => this.#sendFailed(error),
+    });
+  }
+
+  /** Whole seconds of the recording under way. */
+  get recordingSeconds(): number | undefined {
+    return this.#media.recordingSeconds;
+  }
+
+  get recordingStartedAt(): number | undefined {
+    return this.#media.recordingStartedAt;
+  }
+
+  #setSending(on: boolean): void {
+    if (this.sending === on) return;
+    this.sending = on;
+    if (!this.disposed) this.notifyListeners();
+  }
+
+  sendImage(): Promise<void> {
+    return this.#media.sendImage();
+  }
+
+  beginVoiceHold(): Promise<void> {
+    return this.#attached ? this.#media.beginVoiceHold() : Promise.resolve();
+  }
+
+  endVoiceHold(send = true): Promise<void> {
+    return this.#media.endVoiceHold(send);
   }
 
   get #path(): string {
@@ -50,6 +98,7 @@ export class GroupConversationController extends ChangeNotifier {
     if (!this.#attached) return;
     this.#attached = false;
     this.#unsubscribe?.();
+    this.#media.release();
     if (this.options.chat.openGroupId === this.options.groupId) this.options.chat.openGroupId = undefined;
     void this.options.chat.loadUnreadCounts();
   }
@@ -63,6 +112,7 @@ export class GroupConversationController extends ChangeNotifier {
       this.noOlder = this.messages.length < GROUP_PAGE_SIZE;
       this.loaded = true;
       this.notifyListeners();
+      this.onScrollToLatest?.(true);
       this.#markRead();
     } catch (error) {
       if (!this.#attached) return;
@@ -114,8 +164,7 @@ export class GroupConversationController extends ChangeNotifier {
   async sendText(): Promise<void> {
     const text = this.draft.trim();
     if (text === '' || this.sending) return;
-    this.sending = true;
-    this.notifyListeners();
+    this.#setSending(true);
     try {
       const mentions = mentionedMemberIds(text, this.detail?.members ?? []);
       this.add(await this.options.api.post(`${this.#path}/messages`, { kind: 'text', text, mentions }));
@@ -123,8 +172,7 @@ export class GroupConversationController extends ChangeNotifier {
     } catch (error) {
       this.#sendFailed(error);
     } finally {
-      this.sending = false;
-      if (!this.disposed) this.notifyListeners();
+      this.#setSending(false);
     }
   }
 
@@ -142,6 +190,7 @@ export class GroupConversationController extends ChangeNotifier {
     if (this.messages.some((m) => m.message.id === message.message.id)) return false;
     this.messages = [...this.messages, message];
     this.notifyListeners();
+    this.onScrollToLatest?.(false);
     return true;
   }
 

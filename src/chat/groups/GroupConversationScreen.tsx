@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApi, useSession } from '../../core/scope';
 import { useListenable } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n/strings';
@@ -6,18 +6,19 @@ import { useNavigator, useRoute } from '../../ui/navigation/context';
 import { pageRoute, type Route } from '../../ui/navigation/Route';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { useChatService } from '../context';
-import { ComposerRoundButton } from '../conversation/ComposerRoundButton';
-import { OLDER_PAGE_EDGE, MESSAGE_LIMIT } from '../conversation/ConversationScreen';
-import { EmojiPickerPanel } from '../conversation/EmojiPickerPanel';
-import { BackIcon, KeyboardIcon, MoreIcon, SendIcon, SmileIcon, TimerIcon } from '../conversation/icons';
+import { useMediaPlatform } from '../../ui/media/mediaPlatform';
+import { ensureMicrophonePermission } from '../../ui/media/microphone';
+import { useScreenContext } from '../../ui/media/screenContext';
+import { Composer } from '../conversation/Composer';
+import { ConversationHeader } from '../conversation/ConversationHeader';
+import { MoreIcon, TimerIcon } from '../conversation/icons';
 import { MessageBubble } from '../conversation/MessageBubble';
+import { MessageList } from '../conversation/MessageList';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { FacesCollage } from './FacesCollage';
 import { GroupConversationController } from './GroupConversationController';
 import { GroupInfoScreen } from './GroupInfoScreen';
 import styles from '../conversation/ConversationScreen.module.css';
-
-const ACCENT = '#FF5C8A';
 
 /** The pages this group's conversation opened; removal from the group closes exactly these. */
 export type GroupPages = Set<Route<unknown>>;
@@ -33,8 +34,12 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
   const pages = useRef<GroupPages>(new Set([route.route as Route<unknown>]));
   const genericText = useRef(strings.generalCantReachVelqor);
   genericText.current = strings.generalCantReachVelqor;
-  const [emojiOpen, setEmojiOpen] = useState(false);
-  const list = useRef<HTMLDivElement>(null);
+  const stringsRef = useRef(strings);
+  stringsRef.current = strings;
+  const platform = useMediaPlatform();
+  const screen = useScreenContext();
+  const screenRef = useRef(screen);
+  screenRef.current = screen;
   const [group] = useState(
     () =>
       new GroupConversationController({
@@ -47,6 +52,10 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
           while (navigator.top && pages.current.has(navigator.top as Route<unknown>)) navigator.pop();
         },
         onSendFailed: (text) => showSnackBar(text ?? genericText.current),
+        platform,
+        strings: () => stringsRef.current,
+        notice: showSnackBar,
+        ensureMicrophone: () => ensureMicrophonePermission(screenRef.current),
       }),
   );
   useListenable(group);
@@ -54,11 +63,8 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
     group.attach();
     return () => group.detach();
   }, [group]);
+  const bindScroll = useCallback((scroll: ((jump: boolean) => void) | undefined) => (group.onScrollToLatest = scroll), [group]);
   const count = group.messages.length;
-  useLayoutEffect(() => {
-    const element = list.current;
-    if (element) element.scrollTop = element.scrollHeight;
-  }, [count]);
 
   const openInfo = async () => {
     if (!group.detail) return;
@@ -89,65 +95,32 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
       );
     });
   }
-  const hasText = group.draft.trim() !== '';
   return (
     <div className={styles.page} data-target="groupChat">
-      <header className={styles.header}>
-        <button type="button" className={styles.iconButton} aria-label={strings.backButton} onClick={() => route.pop()}>
-          <BackIcon className={styles.back} />
-        </button>
-        <button type="button" className={styles.avatar} aria-label={detail?.name ?? ''} onClick={() => void openInfo()}>
-          <FacesCollage faces={(detail?.members ?? []).slice(0, 3).map((m) => m.profile)} size={40} />
-        </button>
-        <button type="button" className={styles.who} onClick={() => void openInfo()} data-testid="group-header">
-          <h1 className={styles.name}>{detail?.name ?? ''}</h1>
-          <span className={styles.status}>{detail ? strings.peopleCount(detail.members.length) : ''}</span>
-        </button>
-        <button type="button" className={styles.iconButton} aria-label={strings.members} onClick={() => void openInfo()}>
-          <MoreIcon />
-        </button>
-      </header>
+      <ConversationHeader
+        leading={
+          <button type="button" className={styles.avatar} aria-label={detail?.name ?? ''} onClick={() => void openInfo()}>
+            <FacesCollage faces={(detail?.members ?? []).slice(0, 3).map((m) => m.profile)} size={40} />
+          </button>
+        }
+        title={detail?.name ?? ''}
+        status={<span className={styles.status}>{detail ? strings.peopleCount(detail.members.length) : ''}</span>}
+        onTitle={() => void openInfo()}
+        titleTestId="group-header"
+        actions={
+          <button type="button" className={styles.iconButton} aria-label={strings.members} onClick={() => void openInfo()}>
+            <MoreIcon />
+          </button>
+        }
+      />
       <p className={styles.retention}>
         <TimerIcon className={styles.retentionIcon} />
         <span>{strings.groupMessagesDisappear}</span>
       </p>
-      <div
-        ref={list}
-        className={styles.list}
-        data-testid="message-list"
-        onScroll={(event) => {
-          if (event.currentTarget.scrollTop < OLDER_PAGE_EDGE) void group.loadOlder();
-        }}
-      >
+      <MessageList firstId={group.messages[0]?.message.id} onNearTop={() => void group.loadOlder()} bindScroll={bindScroll}>
         {body}
-      </div>
-      <div className={styles.composer}>
-        <button
-          type="button"
-          className={styles.emojiToggle}
-          aria-label={strings.chatEmojis}
-          aria-pressed={emojiOpen}
-          onClick={() => setEmojiOpen(!emojiOpen)}
-        >
-          {emojiOpen ? <KeyboardIcon /> : <SmileIcon />}
-        </button>
-        <div className={styles.fieldBox}>
-          <textarea
-            className={styles.field}
-            rows={1}
-            maxLength={MESSAGE_LIMIT}
-            placeholder={strings.messagePlaceholder}
-            aria-label={strings.typeAMessage}
-            value={group.draft}
-            onChange={(event) => group.setDraft(event.target.value.slice(0, MESSAGE_LIMIT))}
-            onFocus={() => setEmojiOpen(false)}
-          />
-        </div>
-        {hasText && (
-          <ComposerRoundButton icon={<SendIcon />} colour={ACCENT} label={strings.generalSend} disabled={group.sending} onTap={() => void group.sendText()} />
-        )}
-      </div>
-      {emojiOpen && <EmojiPickerPanel onPick={(code) => void group.sendEmoji(code)} />}
+      </MessageList>
+      <Composer model={group} />
     </div>
   );
 }

@@ -9,25 +9,12 @@ import { Spinner } from '../../ui/widgets/Spinner';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useApi, useTargets } from '../../core/scope';
 import { useChatService } from '../context';
+import { EmptyNotice } from '../EmptyNotice';
 import { activityKindText, activityTime, shortAge } from './activityTexts';
 import { ActivityInboxController } from './ActivityInboxController';
 import { openActivityItem } from './openActivityItem';
 import type { ActivityItem } from './records';
 import styles from './ActivityInbox.module.css';
-
-function BellIcon() {
-  return (
-    <svg className={styles.bell} width="56" height="56" viewBox="0 0 24 24" aria-hidden focusable="false">
-      <path
-        d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6V11a6 6 0 0 0-5-5.91V4a1 1 0 0 0-2 0v1.09A6 6 0 0 0 6 11v5l-2 2v1h16v-1z"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
 
 /**
  * The activity inbox: who followed the user, reacted to or commented on their moments and who
@@ -77,10 +64,7 @@ export function ActivityInbox({ compact = false }: { compact?: boolean }) {
     );
   } else if (items.length === 0) {
     content = (
-      <div className={styles.empty} data-testid="inbox-empty">
-        <BellIcon />
-        <p className={styles.emptyText}>{strings.inboxEmptyHint}</p>
-      </div>
+      <EmptyNotice message={strings.inboxEmptyHint} testId="inbox-empty" />
     );
   } else if (compact) {
     content = (

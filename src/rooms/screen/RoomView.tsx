@@ -3,6 +3,7 @@ import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { GiftOverlay, openGiftPanel, useRoomGiftHits } from '../../gifts';
 import { useStrings } from '../../l10n';
+import { openRoomChatPanel } from '../../chat';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
 import { NavigatorContext } from '../../ui/navigation/context';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
@@ -184,7 +185,10 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                 if (navigator) void openGiftPanel(navigator, { room: controller });
               }}
               onTools={manage.openTools}
-              onMessages={closeInput}
+              onMessages={() => {
+                closeInput();
+                if (navigator) void openRoomChatPanel(navigator);
+              }}
             />
             {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
           </ClearScreenLayer>

@@ -67,6 +67,8 @@ function OverlayLayer(props: {
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || !isCurrent) return;
     event.stopPropagation();
+    // Escape is the keyboard's back: an overlay that answers back itself (its own pages) goes first.
+    if (route.backGuard?.() === true) return;
     dismiss();
   };
 
