@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { formatCompactCount } from '../../ui/format/formatCompactCount';
 import { observeSize } from '../../ui/painters/canvasHost';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomState } from '../records';
+import { useFrameSelector } from './frameBatch';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { topAvatarList, topAvatarsShown } from './seatLayout';
@@ -32,8 +32,8 @@ export interface RoomTopBarProps {
 /** The room's header: name and marks, the buttons, rank and coins, faces, online count, announcement. */
 export function RoomTopBar({ controller, compact, manager, animate, actions }: RoomTopBarProps) {
   const strings = useStrings();
-  const state = useListenableSelector(controller, (c) => c.state);
-  const connected = useListenableSelector(controller, (c) => c.mediaConnected);
+  const state = useFrameSelector(controller, (c) => c.state);
+  const connected = useFrameSelector(controller, (c) => c.mediaConnected);
   if (!state) return null;
   const { room } = state;
   const showAnnouncement = !compact && (room.announcement !== '' || manager);

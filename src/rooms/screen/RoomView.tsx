@@ -10,6 +10,7 @@ import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import type { RoomController } from '../RoomController';
 import type { ChatLine, RoomSeat } from '../records';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
+import { useFrameSelector } from './frameBatch';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
@@ -175,7 +176,7 @@ function stageLimit(emojiOpen: boolean): string {
 
 function Chips({ controller, animate, onSend }: { controller: RoomController; animate: boolean; onSend: (text: string) => void }) {
   const strings = useStrings();
-  const welcome = useListenableSelector(controller, (c) => {
+  const welcome = useFrameSelector(controller, (c) => {
     for (let i = c.chatLines.length - 1; i >= 0; i--) {
       const line = c.chatLines[i]!;
       if (line.kind === 'join' && line.from !== c.myUserId) return line.name;
