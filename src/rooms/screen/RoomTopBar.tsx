@@ -8,6 +8,7 @@ import type { RoomMember, RoomState } from '../records';
 import { useFrameSelector } from './frameBatch';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
+import { RoomNumberChip } from './RoomNumberChip';
 import { topAvatarList, topAvatarsShown } from './seatLayout';
 import styles from './RoomTopBar.module.css';
 
@@ -57,7 +58,7 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
           </div>
           {(room.number > 0 || room.safeMode) && (
             <div className={styles.subLine}>
-              {room.number > 0 && <span className={styles.number}>{strings.idNumber(room.number)}</span>}
+              {room.number > 0 && <RoomNumberChip number={room.number} />}
               {room.safeMode && (
                 <span className={styles.shield} title={strings.roomSafe} aria-label={strings.roomSafe}>
                   🛡
