@@ -22,7 +22,7 @@ export type OpenMention = (userId: number, name: string) => void;
 
 const FOLLOW_MS = 200;
 /** Rows drawn while the list follows the newest line; scrolling up draws earlier ones in steps. */
-export const CHAT_WINDOW = 24;
+export const CHAT_WINDOW = 40;
 const EARLIER_AT_PX = 120;
 
 /**
