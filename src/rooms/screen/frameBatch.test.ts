@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
-import { FrameBatch, frameBatchOf } from './frameBatch';
+import { FRAME_MS, FrameBatch, frameBatchOf } from './frameBatch';
 
 class Source extends ChangeNotifier {
   bump(): void {
@@ -25,6 +25,20 @@ describe('FrameBatch', () => {
     source.bump();
     scheduler.advance(16);
     expect(calls).toBe(2);
+  });
+
+  it('passes on a change at once after a quiet frame, and a second one within the frame a frame after the first', () => {
+    const source = new Source();
+    const scheduler = new ManualScheduler();
+    const batch = new FrameBatch(source, scheduler);
+    const at: number[] = [];
+    batch.subscribe(() => at.push(scheduler.now()));
+    scheduler.advance(100);
+    source.bump();
+    scheduler.advance(0);
+    source.bump();
+    scheduler.advance(FRAME_MS);
+    expect(at).toEqual([100, 100 + FRAME_MS]);
   });
 
   it('follows its source only while it has listeners, and drops a frame due after the last one left', () => {
