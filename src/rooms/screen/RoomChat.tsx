@@ -1,5 +1,4 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
 import { easeOut } from '../../ui/painters/easing';
@@ -9,8 +8,10 @@ import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, VipBubble } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
+import { AppearGate } from './appearGate';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
+import { useFrameSelector } from './frameBatch';
 import { Glyph } from './glyphs';
 import { mentionSegments } from './mentionText';
 import { parseHexColor } from './parseHexColor';
@@ -32,13 +33,15 @@ const EARLIER_AT_PX = 120;
  * list is full and the oldest line drops.
  */
 export function ChatList({ controller, animate, onSender, onMention }: { controller: RoomController; animate: boolean; onSender: OpenSender; onMention: OpenMention }) {
-  const lines = useListenableSelector(controller, (c) => c.chatLines);
-  const members = useListenableSelector(controller, (c) => c.state?.members);
+  const lines = useFrameSelector(controller, (c) => c.chatLines);
+  const members = useFrameSelector(controller, (c) => c.state?.members);
   const scheduler = useScheduler();
   const list = useRef<HTMLDivElement>(null);
   const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events
   const [windowSize, setWindowSize] = useState(CHAT_WINDOW);
+  const [gate] = useState(() => new AppearGate());
   const last = lines[lines.length - 1]?.id;
+  gate.setNewest(last);
   useLayoutEffect(() => {
     const element = list.current;
     if (!element || last === undefined || away.current === 0) return undefined;
@@ -76,6 +79,7 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
           animate={animate}
           onSender={onSender}
           onMention={onMention}
+          appearGate={gate}
         />
       ))}
     </div>
@@ -99,13 +103,17 @@ interface RowProps {
   readonly animate: boolean;
   readonly onSender: OpenSender;
   readonly onMention: OpenMention;
+  /** Decides whether the row slides in when it first shows; without one every new row does. */
+  readonly appearGate?: AppearGate;
 }
 
 /** One chat line: a join or leave notice, a gift notice, or a bubble; user text always as text. */
-export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention }: RowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, appearGate }: RowProps) {
   const strings = useStrings();
+  const scheduler = useScheduler();
   // Effects play once per line for the whole run of the app, not again when the row is rebuilt.
   const [fresh] = useState(() => firstSight(line.id) && animate);
+  const [slides] = useState(() => fresh && (appearGate?.claim(line.id, scheduler.now()) ?? true));
   const member = memberFromChatLine(line);
   const sideways = line.kind === 'join' || line.kind === 'leave';
   const open = () => onSender(line);
@@ -184,7 +192,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     );
   }
   return (
-    <div className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={fresh ? (sideways ? 'side' : 'up') : undefined}>
+    <div className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={slides ? (sideways ? 'side' : 'up') : undefined}>
       {body}
     </div>
   );
@@ -317,8 +325,8 @@ export function ChatBar(props: ChatBarProps) {
 
 function MicButton({ controller, animate, onMic }: { controller: RoomController; animate: boolean; onMic: (state: MicButtonState) => void }) {
   const strings = useStrings();
-  const micOpen = useListenableSelector(controller.speakingTick, () => controller.mediaConnected && controller.micOnUsers.has(controller.myUserId));
-  const state = useListenableSelector(controller, (c) => micButtonStateOf(c, micOpen));
+  const micOpen = useFrameSelector(controller.speakingTick, () => controller.mediaConnected && controller.micOnUsers.has(controller.myUserId));
+  const state = useFrameSelector(controller, (c) => micButtonStateOf(c, micOpen));
   if (state === undefined) return null;
   if (state === 'join' || state === 'waiting') {
     const label = state === 'join' ? strings.seatAskToSpeak : strings.waiting;

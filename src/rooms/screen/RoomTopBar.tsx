@@ -1,13 +1,14 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { formatCompactCount } from '../../ui/format/formatCompactCount';
 import { observeSize } from '../../ui/painters/canvasHost';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomState } from '../records';
+import { useFrameSelector } from './frameBatch';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
+import { RoomNumberChip } from './RoomNumberChip';
 import { topAvatarList, topAvatarsShown } from './seatLayout';
 import styles from './RoomTopBar.module.css';
 
@@ -32,8 +33,8 @@ export interface RoomTopBarProps {
 /** The room's header: name and marks, the buttons, rank and coins, faces, online count, announcement. */
 export function RoomTopBar({ controller, compact, manager, animate, actions }: RoomTopBarProps) {
   const strings = useStrings();
-  const state = useListenableSelector(controller, (c) => c.state);
-  const connected = useListenableSelector(controller, (c) => c.mediaConnected);
+  const state = useFrameSelector(controller, (c) => c.state);
+  const connected = useFrameSelector(controller, (c) => c.mediaConnected);
   if (!state) return null;
   const { room } = state;
   const showAnnouncement = !compact && (room.announcement !== '' || manager);
@@ -57,7 +58,7 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
           </div>
           {(room.number > 0 || room.safeMode) && (
             <div className={styles.subLine}>
-              {room.number > 0 && <span className={styles.number}>{strings.idNumber(room.number)}</span>}
+              {room.number > 0 && <RoomNumberChip number={room.number} />}
               {room.safeMode && (
                 <span className={styles.shield} title={strings.roomSafe} aria-label={strings.roomSafe}>
                   🛡

@@ -8,10 +8,13 @@ import { StringsProvider } from '../../l10n/strings';
 import { SchedulerContext } from '../../ui/lifecycle';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
+import { appSnackBar } from '../../ui/widgets/SnackBarController';
+import { createMemoryShare, type ShareLayer } from '../../platform/share';
 import { parseChatLine } from '../records';
 import { SCENE_VIEWER, sceneController } from '../testing/roomScene';
 import { ClearScreenLayer } from './RoomLayers';
 import { RoomView } from './RoomView';
+import { RoomScreenPlatformContext } from './screenPlatform';
 import type * as SeatGridModule from './SeatGrid';
 
 const gridRenders = vi.hoisted(() => ({ count: 0 }));
@@ -127,6 +130,37 @@ describe('the seats', () => {
     });
     nextFrame();
     expect((screen.getByRole('button', { name: en.micOffLabel }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});
+
+describe('the room number', () => {
+  const showWith = (share: ShareLayer) => {
+    const controller = sceneController(8);
+    render(
+      wrap(
+        <RoomScreenPlatformContext.Provider value={{ share }}>
+          <RoomView controller={controller} actions={{ minimise: () => {}, leave: () => {} }} hideRomantic />
+        </RoomScreenPlatformContext.Provider>,
+      ),
+    );
+    return screen.getByText(en.idNumber(482913)).closest('button')!;
+  };
+
+  it('a tap copies the digits and then says so', async () => {
+    const share = createMemoryShare();
+    fireEvent.click(showWith(share));
+    await act(async () => {});
+    expect(share.copied).toEqual(['482913']);
+    expect(appSnackBar.current?.text).toBe(en.roomIdCopied);
+    act(() => appSnackBar.hide());
+  });
+
+  it('a clipboard that refuses shows no copied text', async () => {
+    appSnackBar.hide();
+    const share: ShareLayer = { copyText: () => Promise.reject(new Error('denied')), shareText: async () => {}, shareFile: async () => {} };
+    fireEvent.click(showWith(share));
+    await act(async () => {});
+    expect(appSnackBar.current).toBeUndefined();
   });
 });
 

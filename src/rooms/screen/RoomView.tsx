@@ -17,6 +17,7 @@ import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
 import { withMention } from '../manage/manageRules';
 import { useRoomManage } from '../manage/useRoomManage';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
+import { useFrameSelector } from './frameBatch';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
@@ -209,7 +210,7 @@ function stageLimit(emojiOpen: boolean): string {
 
 function Chips({ controller, animate, onSend }: { controller: RoomController; animate: boolean; onSend: (text: string) => void }) {
   const strings = useStrings();
-  const welcome = useListenableSelector(controller, (c) => {
+  const welcome = useFrameSelector(controller, (c) => {
     for (let i = c.chatLines.length - 1; i >= 0; i--) {
       const line = c.chatLines[i]!;
       if (line.kind === 'join' && line.from !== c.myUserId) return line.name;

@@ -1,13 +1,12 @@
 import { memo, useLayoutEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { useMediaSources } from '../../ui/media/sources';
-import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomSeat } from '../records';
 import { emojiFromCode } from './emojiCodes';
+import { useFrameSelector } from './frameBatch';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';
@@ -33,7 +32,7 @@ export interface SeatGridProps {
  * do not reach it, and each tile follows its own user's speaking and microphone.
  */
 export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap, avatarBump }: SeatGridProps) {
-  const state = useListenableSelector(controller, (c) => c.state);
+  const state = useFrameSelector(controller, (c) => c.state);
   const { box, width } = useObservedWidth<HTMLDivElement>();
   if (!state) return <div ref={box} className={styles.grid} />;
   const columns = seatColumns(state.seats.length, compact);
@@ -97,11 +96,11 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
   const strings = useStrings();
   const occupied = member !== undefined;
   const shown = occupied ? seat : { ...seat, userId: undefined };
-  const speaking = useListenableSelector(controller.speakingTick, () => isSeatSpeaking(shown, controller.speakingUsers));
-  const micOff = useListenableSelector(controller.speakingTick, () =>
+  const speaking = useFrameSelector(controller.speakingTick, () => isSeatSpeaking(shown, controller.speakingUsers));
+  const micOff = useFrameSelector(controller.speakingTick, () =>
     isSeatMicOff(shown, controller.mediaConnected ? controller.micOnUsers : undefined),
   );
-  const emoji = useListenableSelector(controller, (c) => (member ? c.seatEmoji.get(member.id) : undefined));
+  const emoji = useFrameSelector(controller, (c) => (member ? c.seatEmoji.get(member.id) : undefined));
   const charm = useCountUp(member?.charm ?? 0, 650, animate);
   const ring = avatarSize + 8;
   const tier = member && isTier(member.vip) ? member.vip : undefined;
@@ -132,20 +131,19 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
       data-mic-off={micOff ? (seat.muted ? 'muted' : 'off') : undefined}
     >
       <span className={styles.circleBox} style={{ width: ring, height: ring, marginBottom: gap }}>
-        <SpeakingRipple active={speaking} ringSize={ring}>
-          <span
-            className={styles.ring}
-            data-seat-key={member ? `seat ${member.id}` : undefined}
-            data-ring={speaking ? 'speaking' : pk?.team}
-            style={{ width: ring, height: ring }}
-          >
-            {member && Bump ? (
-              <Bump userId={member.id}>
-                <UserAvatar user={member} radius={avatarSize / 2} showFrame />
-              </Bump>
-            ) : member ? <UserAvatar user={member} radius={avatarSize / 2} showFrame /> : <EmptySeat size={avatarSize} locked={seat.locked} number={seat.index + 1} animate={animate} />}
-          </span>
-        </SpeakingRipple>
+        {speaking && <SeatRipples size={ring} />}
+        <span
+          className={styles.ring}
+          data-seat-key={member ? `seat ${member.id}` : undefined}
+          data-ring={speaking ? 'speaking' : pk?.team}
+          style={{ width: ring, height: ring }}
+        >
+          {member && Bump ? (
+            <Bump userId={member.id}>
+              <UserAvatar user={member} radius={avatarSize / 2} showFrame />
+            </Bump>
+          ) : member ? <UserAvatar user={member} radius={avatarSize / 2} showFrame /> : <EmptySeat size={avatarSize} locked={seat.locked} number={seat.index + 1} animate={animate} />}
+        </span>
         {tier && !member?.frame && <TierSeatRing tier={tier} avatarSize={avatarSize} animate={animate} />}
         {member?.mood && (
           <span className={styles.mood} style={{ fontSize: 0.34 * avatarSize }} aria-hidden>
@@ -195,6 +193,20 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
 
 const MVP_TAG = 'MVP';
 
+/**
+ * Two rings spreading from a speaking seat half a period apart, growing to 1.42 times the circle
+ * and fading out over 1.4 s. Drawn beside the circle rather than around it, so a change of speaker
+ * never rebuilds the avatar, and animated in CSS, so it costs the page no work per frame.
+ */
+function SeatRipples({ size }: { size: number }) {
+  return (
+    <>
+      <span className={styles.ripple} style={{ width: size, height: size }} aria-hidden data-ripple />
+      <span className={styles.ripple} style={{ width: size, height: size }} aria-hidden data-ripple />
+    </>
+  );
+}
+
 function HostTag({ compact }: { compact: boolean }) {
   const strings = useStrings();
   return (
@@ -212,7 +224,7 @@ function EmptySeat({ size, locked, number, animate }: { size: number; locked: bo
       className={styles.empty}
       data-locked={locked || undefined}
       data-animate={(animate && !locked) || undefined}
-      style={{ width: size, height: size, animationDelay: `${-phase * 3.2}s` }}
+      style={{ width: size, height: size, '--pulse-delay': `${-phase * 3.2}s` } as CSSProperties}
     >
       {locked ? (
         <Glyph name="lock" size={0.34 * size} className={styles.lock} />

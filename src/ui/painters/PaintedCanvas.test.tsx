@@ -140,8 +140,26 @@ describe('TierEmblem', () => {
     return { scheduler, view, paints, advance: (ms: number) => act(() => scheduler.advance(ms)) };
   }
 
+  it('draws small emblems still at phase 0.25, once for all of one tier and size', () => {
+    const phases: number[] = [];
+    vi.spyOn(GemTierEmblemPainter.prototype, 'paint').mockImplementation(function (this: GemTierEmblemPainter) {
+      phases.push(this.phase);
+    });
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AA==');
+    const { view, scheduler, advance } = emblem(
+      <>
+        <TierEmblem tier="immortal" size={24} />
+        <TierEmblem tier="immortal" size={24} />
+      </>,
+    );
+    advance(3000);
+    expect(phases).toEqual([0.25]);
+    expect(view.container.querySelectorAll('canvas')).toHaveLength(0);
+    expect([...view.container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual(['data:image/png;base64,AA==', 'data:image/png;base64,AA==']);
+    expect(scheduler.pendingFrames).toBe(0);
+  });
+
   it.each([
-    ['an immortal emblem of size 24', <TierEmblem tier="immortal" size={24} />, false],
     ['any emblem in lite mode', <TierEmblem tier="spark" size={48} />, true],
   ])('draws %s once, still at phase 0.25', (_name, node, lite) => {
     const phases: number[] = [];
