@@ -1,3 +1,4 @@
+import { receivedGiftsSetFor } from './relationships';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
@@ -158,6 +159,8 @@ export function registerGifts(ctx: DevContext): void {
     if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
     const account = findByVelqorId(state, Number(raw));
     if (!account || !account.registered) throw new HttpError(404, 'USER_NOT_FOUND');
+    const set = receivedGiftsSetFor(state, account.profile.velqorId);
+    if (set !== undefined) return { status: 200, json: { gifts: set } };
     const wall = wallOf(data, account.uid);
     return { status: 200, json: { beans: wall.beans, gifts: [...wall.gifts].map(([giftId, count]) => ({ giftId, count })) } };
   });

@@ -126,6 +126,11 @@ function openAsk(data: RelationshipData, id: string | undefined): Ask {
 }
 
 /** Relationship requests and answers, the relationships of a user, the pair ranking, and the user card's extras and gifts. */
+/** The received gifts a test set for a user's card, which the gift wall then answers instead. */
+export function receivedGiftsSetFor(state: DevState, velqorId: number): Json | undefined {
+  return dataOf(state).gifts.get(velqorId);
+}
+
 export function registerRelationships(ctx: DevContext): void {
   const { router, state } = ctx;
 
@@ -253,12 +258,6 @@ export function registerRelationships(ctx: DevContext): void {
     const set = dataOf(state).cards.get(owner.profile.velqorId);
     const generated: JsonObject = { couple: !isTeen(owner) && !isTeen(viewer), liveHours: 0, medals: [], supporters: [] };
     return { status: 200, json: set ?? generated };
-  });
-
-  router.get('/v1/users/:id/gifts', (req) => {
-    me(state, req);
-    const owner = registered(state, userNumber(req.params['id']));
-    return { status: 200, json: { gifts: dataOf(state).gifts.get(owner.profile.velqorId) ?? [] } };
   });
 
   // Test-only controls.

@@ -136,7 +136,10 @@ describe('a member\'s card from the member sheet', () => {
     const room = await showRoomAs('seed-asha');
     await devPost(server, '/__dev/rooms/say', { roomId: 'lounge', uid: 'seed-ravi', text: 'bye all' });
     await until(() => room.chatLines.some((l) => l.text === 'bye all'));
-    const line = document.querySelector(`[data-chat-line="${room.chatLines.find((l) => l.text === 'bye all')!.id}"]`)!;
+    // The chat list draws new lines on the next frame.
+    const lineSelector = `[data-chat-line="${room.chatLines.find((l) => l.text === 'bye all')!.id}"]`;
+    await until(() => document.querySelector(lineSelector) !== null);
+    const line = document.querySelector(lineSelector)!;
     await act(async () => void fireEvent.click(line.querySelector('button')!));
     await until(() => card.requests.length === 1);
     expect(card.requests[0]).toMatchObject({ name: 'Ravi', place: 'room', role: 'member' });
