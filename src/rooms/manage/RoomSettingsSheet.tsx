@@ -8,6 +8,7 @@ import { draftReady, type SettingsDraft } from './manageRules';
 import { ManageIcon } from './manageIcons';
 import type { RoomSettings } from './records';
 import styles from './manage.module.css';
+import { Switch } from '../../ui/widgets/Switch';
 
 /** How the settings sheet closed: saved with its values, or left for another sheet. */
 export type SettingsResult = { readonly kind: 'save'; readonly draft: SettingsDraft } | { readonly kind: 'seats' | 'admins' | 'bans' };
@@ -94,7 +95,7 @@ function SwitchRow(props: { icon: ReactNode; colour: string; title: string; subt
         <span className={styles.switchTitle}>{props.title}</span>
         <span className={styles.actionSub}>{props.subtitle}</span>
       </label>
-      <input id={id} type="checkbox" role="switch" className={styles.switch} data-switch={props.name} checked={props.on} onChange={(e) => props.onChange(e.target.checked)} />
+      <Switch id={id} name={props.name} checked={props.on} onChange={props.onChange} />
     </div>
   );
 }

@@ -16,6 +16,7 @@ import { OutlinedButton } from '../../ui/widgets/PlainButtons';
 import { SectionHeader } from '../../ui/widgets/SectionHeader';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { Spinner } from '../../ui/widgets/Spinner';
+import { Switch } from '../../ui/widgets/Switch';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { DataExportCard } from './DataExportCard';
 import { loadBlockedPeople } from './privacyCalls';
@@ -130,7 +131,7 @@ function PrivacySwitch({ icon, title, hint, on, disabled, onChange, name }: { ic
         <span className={styles.switchTitle}>{title}</span>
         <span className={styles.muted}>{hint}</span>
       </span>
-      <input type="checkbox" role="switch" className={styles.switch} checked={on} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />
+      <Switch checked={on} disabled={disabled} onChange={onChange} />
     </label>
   );
 }
