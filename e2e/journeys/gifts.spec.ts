@@ -28,7 +28,11 @@ async function person(browser: Browser, name: string, wallet: Record<string, unk
 
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 const openRoom = (page: Page, roomId: string) => page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
-const sit = (page: Page, index: number) => roomPage(page).locator(`[data-seat="${index}"]`).click();
+/** Takes a seat; the owner sits from the seat's menu, everybody else at once. */
+async function sit(page: Page, index: number, { host = false } = {}) {
+  await roomPage(page).locator(`[data-seat="${index}"]`).click();
+  if (host) await page.locator('[data-action-sheet] [data-action="sit"]').click();
+}
 const panel = (page: Page) => page.locator('[data-gift-panel]');
 const serverWallet = async (uid: string) => (await devGet(`/__dev/gifts/wallet?uid=${uid}`)) as { coins: number; level: number };
 const balance = (page: Page) => panel(page).locator('[data-gift-balance]');
@@ -60,7 +64,7 @@ test.describe('gifts in a room', () => {
     await dev('/__dev/rooms', { id: roomId, name: 'Gift lounge', ownerUid: a.uid });
     for (const [p, seat] of [[a, 0], [b, 1], [c, 2]] as const) {
       await openRoom(p.page, roomId);
-      await sit(p.page, seat);
+      await sit(p.page, seat, { host: p === a });
     }
     await expect(roomPage(a.page).locator(`[data-member="${c.velqorId}"]`)).toBeVisible();
 

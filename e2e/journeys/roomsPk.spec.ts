@@ -20,6 +20,8 @@ async function hostedRoom(browser: Browser, name: string, room: { name: string; 
   await dev('/__dev/rooms', { id: roomId, ownerUid: owner.uid, ...room });
   await openRoom(owner.page, roomId);
   await roomPage(owner.page).locator('[data-seat="0"]').click();
+  // The owner sits from the seat's menu.
+  await owner.page.locator('[data-action-sheet] [data-action="sit"]').click();
   await expect(roomPage(owner.page).locator(`[data-member="${owner.velqorId}"]`)).toBeVisible();
   return { ...owner, roomId };
 }
