@@ -128,7 +128,7 @@ describe('ChessStorePage', () => {
     expect(posts(calls)).toEqual([]);
 
     fireEvent.click(await found('[data-look-card="boards:wood"]'));
-    fireEvent.click(await screen.findByRole('button', { name: `${h.catalogue.storeBuy} 990 💎` }));
+    fireEvent.click(await screen.findByRole('button', { name: `${h.catalogue.storeBuy} 990` }));
     await screen.findByText(h.catalogue.notEnoughDiamonds);
     expect(posts(calls)).toEqual(['POST /chess/store/boards/wood/buy']);
   });
@@ -141,7 +141,7 @@ describe('ChessStorePage', () => {
     });
     fireEvent.click(await found('[data-filter="1"]'));
     fireEvent.click(await found('[data-look-card="pieces:inferno"]'));
-    fireEvent.click(await screen.findByRole('button', { name: `${h.catalogue.storeBuy} 3,990 💎` }));
+    fireEvent.click(await screen.findByRole('button', { name: `${h.catalogue.storeBuy} 3,990` }));
     await waitFor(() => expect(pieceSetting.value).toBe('inferno'));
     expect(posts(calls)).toEqual(['POST /chess/store/pieces/inferno/buy']);
   });

@@ -56,7 +56,7 @@ export function showChessBuyDialog(navigator: Navigator, s: AppLocalizations, it
       title={s.buyItemForDiamonds(chessSetName(s, item.id), item.price)}
       actions={[
         <TextButton key="no" label={s.actionCancel} onPressed={() => handle.pop(false)} />,
-        <FilledButton key="yes" label={`${s.storeBuy} ${groupThousands(item.price)} 💎`} onPressed={() => handle.pop(true)} />,
+        <FilledButton key="yes" label={`${s.storeBuy} ${groupThousands(item.price)}`} onPressed={() => handle.pop(true)} />,
       ]}
     />
   ), { name: 'chessBuy' });
