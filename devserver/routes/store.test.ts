@@ -58,4 +58,19 @@ describe('store routes', () => {
     expect((await call('GET', '/v1/me', uid))[1]['profile']).not.toHaveProperty('frame');
     expect((await call('GET', '/v1/frames', uid))[1]['active']).toBeNull();
   });
+
+  it('the chess store lists the five boards and piece sets, the balance, and buys and puts a set on', async () => {
+    const uid = await userWith({ coins: 2000 });
+    const [, store] = await call('GET', '/v1/chess/store', uid);
+    const ids = (list: unknown) => (list as { id: string }[]).map((x) => x.id);
+    expect(ids(store['boards'])).toEqual(['royal', 'wood', 'marble', 'neon', 'galaxy']);
+    expect(ids(store['pieceSets'])).toEqual(['royal', 'classic', 'crystal', 'neon', 'inferno']);
+    expect(store).toMatchObject({ board: 'royal', pieces: 'royal', coins: 2000 });
+    expect(await call('POST', '/v1/chess/store/pieces/neon/buy', uid, undefined, 'key-chess-0001')).toEqual([402, { message: 'NOT_ENOUGH_COINS' }]);
+    const [status, bought] = await call('POST', '/v1/chess/store/pieces/crystal/buy', uid, undefined, 'key-chess-0002');
+    expect(status).toBe(200);
+    expect(bought['coins']).toBe(500);
+    const [, worn] = await call('POST', '/v1/chess/store/pieces/crystal/use', uid);
+    expect(worn['pieces']).toBe('crystal');
+  });
 });

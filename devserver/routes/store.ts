@@ -3,7 +3,7 @@ import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
 import { ensureAccount, perServer, type DevState, type Json } from '../state';
 import { ludoStatsOf } from './ludoLobby';
-import { purchaseRoute, spendFromWallet } from './wallet';
+import { giftWalletOf, purchaseRoute, spendFromWallet } from './wallet';
 
 type JsonObject = { [key: string]: Json };
 
@@ -28,8 +28,13 @@ const THEMES: readonly JsonObject[] = [
 
 const LUDO_SKINS: readonly JsonObject[] = [{ id: 'classic', price: 0 }, { id: 'crown', price: 600 }, { id: 'lotus', price: 900 }, { id: 'rocket', price: 1500 }];
 const LUDO_BOARDS: readonly JsonObject[] = [{ id: 'royal', price: 0 }, { id: 'ocean', price: 1000 }, { id: 'diwali', price: 1500 }];
-const CHESS_BOARDS: readonly { id: string; price: number }[] = [{ id: 'classic', price: 0 }, { id: 'marble', price: 900 }, { id: 'galaxy', price: 1800 }];
-const CHESS_PIECES: readonly { id: string; price: number }[] = [{ id: 'classic', price: 0 }, { id: 'neon', price: 1200 }, { id: 'royal', price: 2400 }];
+// The client draws only these five boards and five piece sets; "royal" is the free default of both.
+const CHESS_BOARDS: readonly { id: string; price: number }[] = [
+  { id: 'royal', price: 0 }, { id: 'wood', price: 900 }, { id: 'marble', price: 1500 }, { id: 'neon', price: 2490 }, { id: 'galaxy', price: 3990 },
+];
+const CHESS_PIECES: readonly { id: string; price: number }[] = [
+  { id: 'royal', price: 0 }, { id: 'classic', price: 900 }, { id: 'crystal', price: 1500 }, { id: 'neon', price: 2490 }, { id: 'inferno', price: 3990 },
+];
 
 const DAY_MS = 86_400_000;
 
@@ -56,7 +61,7 @@ function itemsOf(state: DevState, uid: string): UserItems {
   if (!items) {
     items = {
       frames: new Map(), entries: new Map(), themes: new Map(), activeFrame: undefined, activeEntry: undefined,
-      ludo: new Set(), ludoSkin: 'classic', ludoBoard: 'royal', chess: new Set(), chessBoard: 'classic', chessPieces: 'classic',
+      ludo: new Set(), ludoSkin: 'classic', ludoBoard: 'royal', chess: new Set(), chessBoard: 'royal', chessPieces: 'royal',
     };
     users.set(uid, items);
   }
@@ -125,7 +130,7 @@ export function registerStore(ctx: DevContext): void {
   const chessJson = (uid: string): JsonObject => {
     const items = itemsOf(state, uid);
     const mark = (kind: string) => (x: { id: string; price: number }) => ({ ...x, owned: x.price === 0 || items.chess.has(`${kind}:${x.id}`) });
-    return { boards: CHESS_BOARDS.map(mark('boards')), pieceSets: CHESS_PIECES.map(mark('pieces')), board: items.chessBoard, pieces: items.chessPieces, coins: 0 };
+    return { boards: CHESS_BOARDS.map(mark('boards')), pieceSets: CHESS_PIECES.map(mark('pieces')), board: items.chessBoard, pieces: items.chessPieces, coins: giftWalletOf(state, uid).coins };
   };
   router.get('/v1/chess/store', (req) => {
     const uid = requireUser(req).uid;

@@ -44,10 +44,35 @@ test('from the home card into the lobby, the queue, a computer game, the profile
   await page.screenshot({ path: `${SHOTS}/profile.png` });
   await page.goBack();
 
+  await dev('/__dev/wallet', { uid, fresh: true, coins: 5000 });
   await lobby.locator('[data-lobby-card="store"]').click();
-  await expect(page.locator('[data-look-card^="boards:"][aria-disabled="true"]')).toHaveCount(1);
+  const store = page.locator('[data-page="chessStore"]');
+  await expect(store.locator('[data-look-card^="boards:"][aria-disabled="true"]')).toHaveCount(1);
+  await expect(store.locator('[data-coins]')).toHaveText('5000 💎');
   await page.screenshot({ path: `${SHOTS}/look.png` });
+  await store.locator('[data-filter="1"]').click();
+  await store.locator('[data-look-card="pieces:inferno"]').click();
+  const question = page.getByRole('dialog');
+  await expect(question).toContainText('♛');
+  await page.screenshot({ path: `${SHOTS}/look-buy.png` });
+  await question.getByRole('button', { name: 'Buy 3,990' }).click();
+  await expect(store.locator('[data-coins]')).toHaveText('1010 💎');
+  await expect(store.locator('[data-look-card="pieces:inferno"] [data-look-action]')).toHaveText('Use');
+  await store.locator('[data-look-card="pieces:inferno"]').click();
+  await expect(store.locator('[data-look-card="pieces:inferno"]')).toHaveAttribute('aria-disabled', 'true');
+  await store.locator('[data-filter="2"]').click();
+  await expect(store.locator('[data-look-card]')).toHaveCount(3);
+  await page.screenshot({ path: `${SHOTS}/look-owned.png` });
   await page.goBack();
+
+  // The piece set just put in use is the one the next board shows.
+  await lobby.locator('[data-lobby-card="computer"]').click();
+  await page.locator('[data-level="easy"]').click();
+  await expect(page.locator('[data-chess-board] [data-piece="wK"]')).toHaveAttribute('src', '/assets/chess/pieces/inferno/wK.svg');
+  await page.screenshot({ path: `${SHOTS}/game-inferno.png` });
+  await page.goBack();
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await expect(lobby.locator('[data-play]')).toBeVisible();
 
   await lobby.getByRole('button', { name: 'Chess leaderboard' }).click();
   // Other journeys share the devserver and may have finished ranked games: rows or the empty line.

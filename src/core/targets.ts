@@ -64,6 +64,8 @@ export interface AppTargets {
   openFamilyHub(): Promise<unknown>;
   /** The chess game screen of the user's current game. */
   openChessGame(): Promise<unknown>;
+  /** The chess boards and piece sets to buy or put in use. */
+  openChessStore(): Promise<unknown>;
   /** The chess lobby: quick match, private and computer games, ratings and the leaderboard. */
   openChessLobby(): Promise<unknown>;
   /** The standalone Ludo table page for the signed-in user. */

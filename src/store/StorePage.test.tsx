@@ -251,16 +251,16 @@ describe('Ludo items', () => {
     pieceSetting.choose('classic');
     const harness = await signedIn({ coins: 5000, beans: 0 });
     render(harness.wrap(<StorePage initialTab="chess" />));
-    await until(() => q('[data-item="chess:neon"]') !== null);
-    fireEvent.click(q('[data-item="chess:neon"]')!);
+    await until(() => q('[data-item="chess:crystal"]') !== null);
+    fireEvent.click(q('[data-item="chess:crystal"]')!);
     await until(() => q('[data-sheet="game-item"] [data-action="buy"]') !== null);
     fireEvent.click(q('[data-sheet="game-item"] [data-action="buy"]')!);
-    await until(() => q('[data-item="chess:neon"] [data-tag]')?.textContent === en.owned.toUpperCase());
+    await until(() => q('[data-item="chess:crystal"] [data-tag]')?.textContent === en.owned.toUpperCase());
     expect(pieceSetting.value).toBe('classic');
-    fireEvent.click(q('[data-item="chess:neon"]')!);
+    fireEvent.click(q('[data-item="chess:crystal"]')!);
     await until(() => q('[data-sheet="game-item"] [data-action="use"]') !== null);
     fireEvent.click(q('[data-sheet="game-item"] [data-action="use"]')!);
-    await until(() => pieceSetting.value === 'neon');
+    await until(() => pieceSetting.value === 'crystal');
   });
 
   it('buying without enough diamonds shows the diamonds text', async () => {
@@ -282,7 +282,7 @@ describe('MyItemsPage', () => {
     render(harness.wrap(<MyItemsPage initial={await loadStore(harness.api)} />));
     const listed = () => [...document.querySelectorAll('[data-owned-item]')].map((e) => e.getAttribute('data-owned-item'));
     // The free default Ludo skin and board and chess sets are in use, so they are listed.
-    expect(listed()).toEqual(['frames:neon', 'themes:lagoon', 'ludo:classic', 'ludo:royal', 'chess:classic', 'chess:classic']);
+    expect(listed()).toEqual(['frames:neon', 'themes:lagoon', 'ludo:classic', 'ludo:royal', 'chess:royal', 'chess:royal']);
     expect(q('[data-owned-item="themes:lagoon"] [data-action="use"]')).toBeNull();
     expect(q('[data-owned-item="themes:lagoon"] [data-days-left]')?.textContent).toBe(en.daysLeft(2));
     fireEvent.click(q('[data-owned-item="frames:neon"] [data-action="use"]')!);

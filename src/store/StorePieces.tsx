@@ -4,6 +4,7 @@ import { useStrings } from '../l10n/strings';
 import { groupThousands } from '../ui/format/groupThousands';
 import { cx } from '../ui/theme/classes';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
+import { tokenPicture } from '../games/ludo';
 import { DiamondGlyph, ServerImage, TierMedal } from '../wallet';
 import { wearingFrame } from './framedUser';
 import { daysLeftIsShort, textOf, type StoreItem, type StoreTab } from './records';
@@ -41,7 +42,7 @@ function AssetImage({ src, className }: { src: string; className?: string }) {
   return <img className={className} src={src} alt="" draggable={false} onError={(e) => { e.currentTarget.style.visibility = 'hidden'; }} />;
 }
 
-const TOKEN_COLOURS = ['#34D399', '#FFC857', '#4F8BFF'] as const;
+const TOKEN_COLOURS = ['green', 'yellow', 'blue'] as const;
 
 export function StoreItemPreview({ item }: { item: StoreItem }) {
   const profile = useSession().profile;
@@ -81,9 +82,9 @@ export function StoreItemPreview({ item }: { item: StoreItem }) {
     case 'ludo':
       if (item.kind === 'skins') {
         return (
-          <span className={styles.tokens}>
+          <span className={styles.tokens} data-preview="tokens">
             {TOKEN_COLOURS.map((colour) => (
-              <span key={colour} className={styles.token} style={{ background: colour }} />
+              <AssetImage key={colour} src={tokenPicture(colour, item.id)} className={styles.token} />
             ))}
           </span>
         );

@@ -56,6 +56,7 @@ export function createAppTargets(deps: {
       const { openChessLobbyScreen } = await import('../../games/chess/lobby/openChessLobby');
       return openChessLobbyScreen(navigator, { ...chess, sounds: chess.sounds(), signedIn: session.profile !== undefined });
     },
+    openChessStore: async () => (await import('../../store/ChessStorePage')).openChessStorePage(navigator),
     openLudoGame: async () => {
       const velqorId = session.profile?.velqorId;
       if (velqorId === undefined) return undefined;

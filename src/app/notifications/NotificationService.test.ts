@@ -40,6 +40,7 @@ function recordingTargets() {
     openFamilyHub: record('family'),
     openChessGame: record('chess'),
     openChessLobby: record('chessLobby'),
+    openChessStore: record('chessStore'),
     openThemesPage: record('themes'),
     openCallScreen: record('call screen'),
     checkRingingCall: record('ringing check'),

@@ -7,3 +7,4 @@ export {
 export { humanCountText, LUDO_VOICE_SEAT_OFFSET, ludoSeatInputs, voiceSeatOfLudoSeat, type LudoSeatInputs, type VoiceSeatView } from './room/seatInputs';
 export { RoomLudoPanel, type RoomLudoPanelProps } from './room/RoomLudoPanel';
 export { ludoDotColourOf } from './room/dotColour';
+export { tokenPicture } from './board/tokenImage';

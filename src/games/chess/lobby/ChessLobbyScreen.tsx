@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { isJsonObject, type JsonObject } from '../../../core/api/json';
 import { logFailure } from '../../../core/log';
-import { useApi, useSession } from '../../../core/scope';
+import { useApi, useSession, useTargets } from '../../../core/scope';
 import { useListenable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { useStrings } from '../../../l10n/strings';
@@ -17,7 +17,6 @@ import type { ChessSounds } from '../play/ChessSounds';
 import { timeControlDescription, timeControlName } from '../play/gameView';
 import { computerLevelName } from '../play/panels';
 import { ChessLeaderboardScreen } from './ChessLeaderboardScreen';
-import { ChessLookStorePage } from './ChessLookStorePage';
 import { ChessProfileScreen } from './ChessProfileScreen';
 import { applyChessLook, joinCodeToSend, poolsOf, RATED_POOLS } from './lobbyModel';
 
@@ -51,6 +50,7 @@ export function ChessLobbyScreen({ client, sounds }: ChessLobbyScreenProps) {
   const api = useApi();
   const session = useListenable(useSession());
   const navigator = useNavigator();
+  const targets = useTargets();
   const [selectedMode, setSelectedMode] = useState<string>('blitz');
   const [ratings, setRatings] = useState<JsonObject | undefined>(undefined);
   const mounted = useRef(true);
@@ -182,7 +182,7 @@ export function ChessLobbyScreen({ client, sounds }: ChessLobbyScreenProps) {
               onTap={() => client && void showComputerSheet(navigator, s, run)} />
           </div>
           <LobbyActionTile marker="profile" icon="👤" title={s.chessMyProfile} subtitle={s.chessProfileHint} onTap={() => void openProfile()} />
-          <LobbyActionTile marker="store" icon="🛍" title={s.chessStoreTitle} subtitle={s.chessOwnSetsNote} onTap={() => void navigator.push(pageRoute(() => <ChessLookStorePage />, { name: 'chessLook' }))} />
+          <LobbyActionTile marker="store" icon="🛍" title={s.chessStoreTitle} subtitle={s.chessOwnSetsNote} onTap={() => void targets.openChessStore()} />
           <LobbyActionTile marker="rooms" icon="🎙" title={s.chessInVoiceRooms} subtitle={s.chessSeatsNotice} onTap={() => showSnackBar(s.chessSeatsNotice)} />
         </div>
       </PageFrame>

@@ -68,7 +68,7 @@ describe('the room chess panel', () => {
     await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'chess', mode: 'blitz' });
     await until(() => ravi.chessGame !== undefined);
     await panel(ravi, RAVI.uid);
-    await until(() => pieceSetting.value === 'classic');
+    await until(() => pieceSetting.value === 'royal');
   });
 
   it('a member who does not manage the room sees the chips do nothing, and a watcher\'s chip', async () => {

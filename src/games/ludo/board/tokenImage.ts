@@ -1,4 +1,4 @@
-import { seatColour } from './geometry';
+import { seatColour, type SeatColour } from './geometry';
 
 /** Skins with a picture of their own; every other skin uses the plain pictures. */
 export const TOKEN_EMBLEMS: readonly string[] = ['crown', 'gem', 'lotus', 'heart', 'panda', 'rocket', 'diya', 'flame'];
@@ -12,8 +12,12 @@ export interface TokenLook {
 }
 
 /** The picture of one token: an emblem skin only marks the active state; plain tokens show all four. */
-export function tokenImagePath(seat: number, skin: string, { active = false, home = false, dim = false }: TokenLook = {}): string {
-  const colour = seatColour(seat);
+export function tokenImagePath(seat: number, skin: string, look: TokenLook = {}): string {
+  return tokenPicture(seatColour(seat), skin, look);
+}
+
+/** The picture of a token of one colour wearing a skin. */
+export function tokenPicture(colour: SeatColour, skin: string, { active = false, home = false, dim = false }: TokenLook = {}): string {
   if (TOKEN_EMBLEMS.includes(skin)) return `${LUDO_ASSETS}/token_${colour}_${skin}${active ? '_active' : ''}.png`;
   const state = active ? 'active' : home ? 'home' : dim ? 'dim' : 'idle';
   return `${LUDO_ASSETS}/token_${colour}_${state}.png`;
