@@ -2,7 +2,7 @@
 // invitation prompts, and the sheets the room tools open.
 export { PkSeatArea } from './PkSeatArea';
 export { RoomVideoPkView } from './RoomVideoPkView';
-export { askPkInvite, usePkPrompts } from './PkInviteDialog';
+export { usePkPrompts } from './PkInviteDialog';
 export { openSeatPkSheet } from './SeatPkSheet';
 export { openPkInviteSheet } from './PkInviteSheet';
 export { stopPk } from './pkRequests';
