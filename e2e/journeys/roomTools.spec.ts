@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
 import { signInNewAccount } from './accounts.ts';
 import { dev } from './devserver';
+import { openRoom } from './roomPeople';
 
 const SHOTS = 'test-results/roomTools';
 const unique = () => Math.random().toString(36).slice(2, 8);
@@ -9,10 +10,6 @@ const unique = () => Math.random().toString(36).slice(2, 8);
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-function openRoom(page: Page, roomId: string) {
-  return page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
 }
 
 const room = (page: Page) => page.locator('[data-target="room"]');
