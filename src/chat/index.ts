@@ -2,7 +2,7 @@ import type { Navigator } from '../ui/navigation/Navigator';
 export { CALL_EVENTS, ChatService, type CallEventName, type ChatServiceOptions } from './ChatService';
 export { parseChatMessage, type ChatMessage } from './records';
 export { CallManager, callManagerRef } from './CallManager';
-export { ChatServiceProvider, useChatService } from './context';
+export { ChatServiceProvider, useChatService, useChatUnreadTotal, useOptionalChatService } from './context';
 export { refusalText } from './conversation/threadRules';
 
 /** The chat home as a sheet over a room; it loads when first opened. */

@@ -7,6 +7,7 @@ import { createMemoryGoogleSignIn } from '../../platform/google';
 import { createMemoryLifecycle } from '../../platform/lifecycle';
 import { createMemoryPreferences } from '../../platform/preferences';
 import { devPost, setUpTestServer } from '../../test/devserver';
+import { RoomController } from '../../rooms/RoomController';
 import { Navigator } from '../../ui/navigation/Navigator';
 import { createAppServices, type AppServices } from './services';
 import { memoryDeviceLayers } from './memoryLayers';
@@ -98,5 +99,21 @@ describe('start-up wiring', () => {
     expect(app.session.banReason).toBe('spam');
     expect(app.servicesStarted()).toBe(true);
     app.chat.dispose();
+  });
+
+  it('a PK invitation with no room page shown is still put to the host and answered', { timeout: 15_000 }, async () => {
+    const { app } = await boot();
+    const controller = app.rooms.openRoomController('lounge', 1, (id, uid, deps) => {
+      const c = new RoomController(id, uid, deps);
+      c.open = () => {}; // no connection: only the prompt is under test
+      return c;
+    });
+    const sent = vi.spyOn(controller, 'emitWithAck').mockResolvedValue(true);
+    controller.handleEvent('pkInvite', { from: 'Ravi' });
+    await until(() => app.navigator.top?.name === 'pk-invite', 10_000);
+    app.navigator.pop(false);
+    await until(() => sent.mock.calls.length > 0);
+    expect(sent).toHaveBeenCalledWith('pkRespond', { accept: false });
+    controller.dispose();
   });
 });

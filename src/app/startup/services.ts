@@ -124,6 +124,9 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   });
   const navigator = makeNavigator();
   rooms.navigator = navigator;
+  // An invitation that arrives while no room page is shown is still put to the host.
+  rooms.pkInviteFallback = (controller, invite) =>
+    void import('../../rooms/pk/PkInviteDialog').then(({ askPkInvite }) => askPkInvite(navigator, controller, invite)).catch((error: unknown) => logFailure('PK invite', error));
   const wallet = new WalletService(api);
   const payments = new PaymentService({
     wallet,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseRoomMember, type MemberRole, type RoomSeat } from '../records';
-import { banOptionKeys, draftReady, memberActionEntries, memberList, roomLink, roomToolKeys, seatMenuKeys, seatTapOutcome, withMention } from './manageRules';
+import { banOptionKeys, draftReady, gameLaunch, memberActionEntries, memberList, roomLink, roomToolKeys, seatMenuKeys, seatTapOutcome, withMention } from './manageRules';
 
 const seat = (index: number, userId?: number, extra: Partial<RoomSeat> = {}): RoomSeat => ({ index, userId, locked: false, muted: false, ...extra });
 const member = (id: number, name: string, role: MemberRole = 'member') => parseRoomMember({ velqorId: id, name, role });
@@ -95,15 +95,31 @@ describe('settings and tools', () => {
   });
 
   const all = new Set(['watch', 'music'] as const);
+  const none = new Set<'watch' | 'music'>();
+  // [video, role, offered, seated, pkRunning] → the tiles in order
   it.each([
-    [false, 'owner', all, ['watch', 'music', 'inviteFriends', 'share', 'themes', 'settings', 'announcement']],
-    [false, 'admin', all, ['music', 'inviteFriends', 'share', 'settings', 'announcement']],
-    [false, 'member', all, ['inviteFriends', 'share']],
-    [false, 'owner', new Set(), ['inviteFriends', 'share', 'themes', 'settings', 'announcement']],
-    [true, 'owner', all, ['inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
-    [true, 'member', all, ['inviteFriends', 'share']],
-  ] as [boolean, MemberRole, ReadonlySet<'watch' | 'music'>, string[]][])('video %s, %s', (video, role, offered, keys) => {
-    expect(roomToolKeys({ video, role, offered })).toEqual(keys);
+    [false, 'owner', all, false, false, ['watch', 'music', 'seatPk', 'inviteFriends', 'share', 'themes', 'settings', 'announcement']],
+    [false, 'admin', all, false, false, ['music', 'seatPk', 'inviteFriends', 'share', 'settings', 'announcement']],
+    [false, 'member', all, true, false, ['inviteFriends', 'share']],
+    [false, 'owner', none, true, true, ['seatPk', 'inviteFriends', 'share', 'themes', 'settings', 'announcement']],
+    [true, 'owner', all, false, false, ['pk', 'inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
+    [true, 'owner', all, true, true, ['camera', 'flipCamera', 'stopPk', 'inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
+    [true, 'admin', all, true, true, ['camera', 'flipCamera', 'inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
+    [true, 'member', all, false, false, ['inviteFriends', 'share']],
+    [true, 'member', all, true, false, ['camera', 'flipCamera', 'inviteFriends', 'share']],
+  ] as [boolean, MemberRole, ReadonlySet<'watch' | 'music'>, boolean, boolean, string[]][])('video %s, %s, offered %j, seated %s, PK %s', (video, role, offered, seated, pkRunning, keys) => {
+    expect(roomToolKeys({ video, role, offered, seated, pkRunning })).toEqual(keys);
+  });
+
+  it.each([
+    ['owner', false, 'pick'],
+    ['admin', false, 'pick'],
+    ['member', false, 'ask'],
+    [undefined, false, 'ask'],
+    ['owner', true, 'nothing'],
+    ['member', true, 'nothing'],
+  ] as [MemberRole | undefined, boolean, string][])('a game tile for %s with a game shown %s: %s', (role, gameShown, outcome) => {
+    expect(gameLaunch({ role, gameShown })).toBe(outcome);
   });
 
   it('the room link names the room by its id, escaped', () => {

@@ -127,17 +127,41 @@ export function seatCandidates(members: Iterable<RoomMember>, seats: readonly Ro
   return [...members].filter((m) => m.id !== viewerId && !seated.has(m.id));
 }
 
-export type ToolKey = 'inviteToSeat' | 'watch' | 'music' | 'inviteFriends' | 'share' | 'themes' | 'settings' | 'announcement';
-/** The room tools this viewer gets, in the sheet's order; `offered` are the tools the page has at all. */
-export function roomToolKeys({ video, role, offered }: { video: boolean; role: MemberRole | undefined; offered: ReadonlySet<ToolKey> }): ToolKey[] {
+export type ToolKey =
+  | 'camera' | 'flipCamera' | 'pk' | 'stopPk' | 'inviteToSeat' | 'watch' | 'music' | 'seatPk'
+  | 'inviteFriends' | 'share' | 'themes' | 'settings' | 'announcement';
+export interface RoomToolsInput {
+  readonly video: boolean;
+  readonly role: MemberRole | undefined;
+  /** The tools the page has at all (music and the shared video come from the page). */
+  readonly offered: ReadonlySet<ToolKey>;
+  readonly seated: boolean;
+  /** A battle with another room is on (or its result still shows). */
+  readonly pkRunning: boolean;
+}
+/** The room tools this viewer gets, in the sheet's order. */
+export function roomToolKeys({ video, role, offered, seated, pkRunning }: RoomToolsInput): ToolKey[] {
   const keys: ToolKey[] = [];
+  if (video && seated) keys.push('camera', 'flipCamera');
+  if (video && role === 'owner') keys.push(pkRunning ? 'stopPk' : 'pk');
   if (video && isManager(role)) keys.push('inviteToSeat');
   if (!video && role === 'owner' && offered.has('watch')) keys.push('watch');
   if (isManager(role) && offered.has('music')) keys.push('music');
+  if (!video && isManager(role)) keys.push('seatPk');
   keys.push('inviteFriends', 'share');
   if (!video && role === 'owner') keys.push('themes');
   if (isManager(role)) keys.push('settings', 'announcement');
   return keys;
+}
+
+export type GameToolKey = 'ludo' | 'chess';
+/** Both games are always offered; who may open one is decided when it is tapped. */
+export const GAME_TOOL_KEYS: readonly GameToolKey[] = ['ludo', 'chess'];
+
+/** What the games' tiles do for this viewer: hosts open the picker, others are told to ask one. */
+export function gameLaunch({ role, gameShown }: { role: MemberRole | undefined; gameShown: boolean }): 'nothing' | 'ask' | 'pick' {
+  if (gameShown) return 'nothing';
+  return isManager(role) ? 'pick' : 'ask';
 }
 
 /** The link a room is shared with: the server's web address, "/r/" and the room's id. */

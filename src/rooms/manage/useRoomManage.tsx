@@ -19,7 +19,7 @@ import type { RoomTopBarActions } from '../screen/RoomTopBar';
 import { ActionSheet, banOptionItems, type ActionSheetItem } from './ActionSheet';
 import { InviteFriendsSheet } from './InviteFriendsSheet';
 import { InviteToSeatSheet } from './InviteToSeatSheet';
-import { banOptionKeys, firstFreeGuestSeat, memberActionEntries, memberOfLine, roomLink, roomToolKeys, saveRoomSettings, seatMenuKeys, seatTapOutcome, type MemberActionLook, type ToolKey } from './manageRules';
+import { banOptionKeys, firstFreeGuestSeat, memberActionEntries, memberOfLine, roomLink, roomToolKeys, saveRoomSettings, seatMenuKeys, seatTapOutcome, GAME_TOOL_KEYS, type GameToolKey, type MemberActionLook, type ToolKey } from './manageRules';
 import { ManageIcon, type ManageIconName } from './manageIcons';
 import { MemberSheet } from './MemberSheet';
 import { BannedPeopleSheet, RoomAdminsSheet } from './PeopleListSheets';
@@ -33,6 +33,8 @@ import { SeatRequestsSheet } from './SeatRequestsSheet';
 import { TopGiftersSheet } from './TopGiftersSheet';
 import { ToolsSheet, type ToolEntry } from './ToolsSheet';
 import { ThemePicker, type ThemeChoice } from './ThemePicker';
+import { openPkInviteSheet, openSeatPkSheet, stopPk } from '../pk';
+import { launchRoomChess, launchRoomLudo } from '../tools/gameTools';
 
 let browserShare: ShareLayer | undefined;
 
@@ -74,6 +76,11 @@ const LOOKS: Record<MemberActionLook, [keyof AppLocalizations, ManageIconName]> 
 };
 
 const TOOLS: Record<ToolKey, [keyof AppLocalizations, ManageIconName, string, string]> = {
+  camera: ['liveCameraOn', 'videocam', '#22C55E', '#16A34A'],
+  flipCamera: ['flipCamera', 'flipCamera', '#3B82F6', '#6366F1'],
+  pk: ['livePkBadge', 'bolt', '#FF3D7F', '#3D8BFF'],
+  stopPk: ['livePkEnd', 'stop', '#EF4444', '#B91C1C'],
+  seatPk: ['seatPk', 'boxing', '#FF3D7F', '#3D8BFF'],
   inviteToSeat: ['memberInviteToSeat', 'personAdd', '#7B61FF', '#22D3EE'],
   watch: ['watchTogetherTitle', 'play', '#FF4D4D', '#FF8C5A'],
   music: ['musicTool', 'note', '#22D3EE', '#7B61FF'],
@@ -82,6 +89,11 @@ const TOOLS: Record<ToolKey, [keyof AppLocalizations, ManageIconName, string, st
   themes: ['roomTheme', 'wallpaper', '#A855F7', '#EC4899'],
   settings: ['roomSettingsTitle', 'tune', '#64748B', '#7B61FF'],
   announcement: ['announcement', 'megaphone', '#FFC857', '#FF8C5A'],
+};
+
+const GAMES: Record<GameToolKey, [keyof AppLocalizations, ManageIconName, string, string]> = {
+  ludo: ['ludoGameName', 'dice', '#FF5C8A', '#A855F7'],
+  chess: ['chess', 'puzzle', '#64748B', '#22D3EE'],
 };
 
 const label = (strings: AppLocalizations, key: keyof AppLocalizations): string => {
@@ -320,14 +332,40 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       const s = t();
       const more = latest.current.moreTools;
       const offered = new Set<ToolKey>([...(more?.music ? ['music' as const] : []), ...(more?.watch ? ['watch' as const] : [])]);
-      const keys = roomToolKeys({ video: controller.isVideoRoom, role: role(), offered });
+      const keys = roomToolKeys({ video: controller.isVideoRoom, role: role(), offered, seated: controller.mySeat !== undefined, pkRunning: controller.roomPk !== undefined });
+      const entry = (key: string, [text, glyph, from, to]: [keyof AppLocalizations, ManageIconName, string, string]): ToolEntry =>
+        ({ key, label: label(s, text), icon: icon(glyph), colours: [from, to] });
       const tools: ToolEntry[] = keys.map((key) => {
-        const [text, glyph, from, to] = TOOLS[key];
-        return { key, label: label(s, text), icon: icon(glyph), colours: [from, to] };
+        const look = TOOLS[key];
+        // The camera tile shows what the camera is doing now and offers the switch.
+        return key === 'camera' && !controller.cameraWanted ? entry(key, ['liveCameraOff', 'videocamOff', '#64748B', '#334155']) : entry(key, look);
       });
-      const key = (await sheet<string>((handle) => <ToolsSheet handle={handle} tools={tools} games={[]} />)) as ToolKey | undefined;
+      const games = GAME_TOOL_KEYS.map((key) => entry(key, GAMES[key]));
+      const key = (await sheet<string>((handle) => <ToolsSheet handle={handle} tools={tools} games={games} />)) as ToolKey | GameToolKey | undefined;
       if (!key || !shown.current) return;
+      const game = { navigator: navigator!, controller, request, strings: s, shown: () => shown.current };
       switch (key) {
+        case 'camera':
+          controller.toggleCamera();
+          return;
+        case 'flipCamera':
+          await controller.flipCamera();
+          return;
+        case 'pk':
+          await openPkInviteSheet(navigator!, controller, () => shown.current);
+          return;
+        case 'stopPk':
+          await stopPk(controller);
+          return;
+        case 'seatPk':
+          await openSeatPkSheet(navigator!, controller);
+          return;
+        case 'ludo':
+          await launchRoomLudo(game);
+          return;
+        case 'chess':
+          await launchRoomChess(game);
+          return;
         case 'inviteToSeat': {
           const free = controller.state ? firstFreeGuestSeat(controller.state.seats) : undefined;
           if (free) await openInviteToSeat(free.index);
@@ -415,7 +453,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       else takeSeat(seat.index);
     };
     return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), onGameSeatTap, openMemberActions, openSender, openTools: () => void openTools(), topBarActions };
-  }, [controller, navigator, ops, share, shown, targets]);
+  }, [controller, navigator, ops, request, share, shown, targets]);
 
   useSeatInvites(controller, ops);
   return flows;

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useChatUnreadTotal } from '../../chat';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
 import { easeOut } from '../../ui/painters/easing';
@@ -272,6 +273,7 @@ export function ChatBar(props: ChatBarProps) {
   const strings = useStrings();
   const { composerOpen, emojiOpen } = props;
   const open = composerOpen || emojiOpen;
+  const unread = useChatUnreadTotal();
   return (
     <div className={styles.barFrame} data-open={open || undefined}>
       {open ? (
@@ -307,7 +309,7 @@ export function ChatBar(props: ChatBarProps) {
             <span aria-hidden>💬</span>
             <span className={styles.promptText}>{strings.chatSayHiPlaceholder}</span>
           </button>
-          <CountBadgeButton label={strings.chatMessagesTitle} count={0} onTap={props.onMessages}>
+          <CountBadgeButton label={strings.chatMessagesTitle} count={unread} onTap={props.onMessages}>
             ✉️
           </CountBadgeButton>
           <MicButton controller={props.controller} animate={props.animate} onMic={props.onMic} />

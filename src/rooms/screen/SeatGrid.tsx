@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { useStrings } from '../../l10n';
+import { artworkKind } from '../../profile';
 import { useMediaSources } from '../../ui/media/sources';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
@@ -289,7 +290,7 @@ function SeatBondLayer({ bonds, columns, cell, avatarSize, animate, grid }: Bond
               key={`${bond.a}-${bond.type}`}
               onError={(e) => (e.currentTarget.hidden = true)}
               className={styles.bondPiece}
-              src={`/assets/bonds/${encodeURIComponent(bond.type)}_centrepiece.png`}
+              src={`/assets/bonds/${artworkKind(bond.type)}_centrepiece.png`}
               alt=""
               style={{ left: (a.x + b.x) / 2 - side / 2, top: a.y - side / 2, width: side, height: side }}
             />
@@ -297,7 +298,7 @@ function SeatBondLayer({ bonds, columns, cell, avatarSize, animate, grid }: Bond
         }
         return ['orbit_back', 'orbit_front', 'bridge'].map((layer) => (
           <span key={`${bond.a}-${bond.type}-${layer}`} className={styles.bondLayer} data-front={layer !== 'orbit_back' || undefined} style={boxStyle}>
-            <SvgaView path={`assets/bonds/${encodeURIComponent(bond.type)}_${layer}.svga`} width={600 * u} height={300 * u} fit="fill" loops clearsAfterStop={false} />
+            <SvgaView path={`assets/bonds/${artworkKind(bond.type)}_${layer}.svga`} width={600 * u} height={300 * u} fit="fill" loops clearsAfterStop={false} />
           </span>
         ));
       })}
