@@ -162,6 +162,73 @@ test.describe('running a room', () => {
     expect(owner.sent.filter(([e]) => e === 'setRoomType').at(-1)?.[1]).toEqual({ isPrivate: false, adultsOnly: false });
   });
 
+  test('through the card: the owner makes an admin, who cannot touch the owner, and bans a member for a day', async ({ browser }) => {
+    test.setTimeout(150_000);
+    const owner = await person(browser, 'Ola host');
+    const helper = await person(browser, 'Ada helper');
+    const member = await person(browser, 'Moe member');
+    const roomId = `e2e-card-${unique()}`;
+    await dev('/__dev/rooms', { id: roomId, name: 'Card lounge', ownerUid: owner.uid });
+    for (const p of [owner, helper, member]) {
+      await openRoom(p.page, roomId);
+      await expect(roomPage(p.page)).toBeVisible();
+    }
+    const card = (page: Page) => page.getByTestId('user-card');
+    const tile = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true });
+    const openCardOf = async (page: Page, who: Person) => {
+      await page.locator('[data-top-bar] button[class*="online"]').click();
+      await page.locator(`[data-member-row="${who.velqorId}"]`).click();
+      await expect(card(page)).toBeVisible();
+    };
+
+    // The owner opens the helper from the member list and makes them an admin.
+    await openCardOf(owner.page, helper);
+    await expect(card(owner.page).getByRole('heading', { name: en.roomTools })).toBeVisible();
+    await expect(tile(owner.page, en.memberRemoveFromRoom)).toBeVisible();
+    await shot(owner.page, 'card-owner-of-member');
+    await tile(owner.page, en.memberMakeAdmin).click();
+    await expect(card(owner.page)).toHaveCount(0);
+    await expect.poll(() => owner.sent.some(([e, p]) => e === 'setAdmin' && JSON.stringify(p) === JSON.stringify({ userId: helper.velqorId, admin: true }))).toBe(true);
+    await expect.poll(async () => (await manage(roomId))['admins']).toEqual([helper.uid]);
+
+    // The new admin's card of the owner: no way to remove or ban them, nor any room entry at all.
+    await openCardOf(helper.page, owner);
+    await expect(card(helper.page).getByText(en.ownerBadge)).toBeVisible();
+    await expect(card(helper.page).getByRole('heading', { name: en.roomTools })).toHaveCount(0);
+    for (const name of [en.memberRemoveFromRoom, en.memberBan, en.memberMakeAdmin]) await expect(tile(helper.page, name)).toHaveCount(0);
+    await shot(helper.page, 'card-admin-of-owner');
+    // The card reaches up to the avatar, so Escape closes it rather than a tap above.
+    await helper.page.keyboard.press('Escape');
+    await expect(card(helper.page)).toHaveCount(0);
+    // The admin's card of a plain member does offer them.
+    await openCardOf(helper.page, member);
+    await expect(tile(helper.page, en.memberBan)).toBeVisible();
+    await expect(tile(helper.page, en.memberMakeAdmin)).toHaveCount(0);
+    await helper.page.keyboard.press('Escape');
+    await expect(card(helper.page)).toHaveCount(0);
+
+    // The owner bans the member for a day through the ban choices.
+    await openCardOf(owner.page, member);
+    await tile(owner.page, en.memberBan).click();
+    await expect(action(owner.page, 'ban1')).toBeVisible();
+    await shot(owner.page, 'ban-choices');
+    const before = Date.now();
+    await action(owner.page, 'ban1').click();
+    await expect.poll(() => owner.sent.find(([e]) => e === 'remove')?.[1]).toEqual({ userId: member.velqorId, banMinutes: 1440 });
+    await expect.poll(async () => ((await manage(roomId))['bans'] as unknown[]).length).toBe(1);
+    const [ban] = (await manage(roomId))['bans'] as { uid: string; until: number }[];
+    expect(ban?.uid).toBe(member.uid);
+    expect(Math.round(((ban?.until ?? 0) - before) / 60_000)).toBe(1440);
+
+    // Out, told why, and kept out.
+    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
+    await expect(roomPage(member.page)).toHaveCount(0);
+    await openRoom(member.page, roomId);
+    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
+    await expect(roomPage(member.page)).toHaveCount(0);
+    await shot(member.page, 'banned-by-card');
+  });
+
   test('a banned member cannot come back and is told why; the owner ends the room', async ({ browser }) => {
     test.setTimeout(120_000);
     const owner = await person(browser, 'Bea host');
