@@ -166,7 +166,9 @@ test.describe('running a room', () => {
     test.setTimeout(150_000);
     const owner = await person(browser, 'Ola host');
     const helper = await person(browser, 'Ada helper');
-    const member = await person(browser, 'Moe member');
+    // A name that would run as markup, were it ever read as such.
+    const hostile = '<img src=x onerror="window.__hit=1">Moe \u202Eredro';
+    const member = await person(browser, hostile);
     const roomId = `e2e-card-${unique()}`;
     await dev('/__dev/rooms', { id: roomId, name: 'Card lounge', ownerUid: owner.uid });
     for (const p of [owner, helper, member]) {
@@ -209,8 +211,11 @@ test.describe('running a room', () => {
 
     // The owner bans the member for a day through the ban choices.
     await openCardOf(owner.page, member);
+    await expect(card(owner.page).getByText(hostile, { exact: true })).toBeVisible();
     await tile(owner.page, en.memberBan).click();
     await expect(action(owner.page, 'ban1')).toBeVisible();
+    await expect(owner.page.locator('[data-action-sheet]').getByText(hostile, { exact: true })).toBeVisible();
+    for (const p of [owner, helper]) expect(await p.page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
     await shot(owner.page, 'ban-choices');
     const before = Date.now();
     await action(owner.page, 'ban1').click();
