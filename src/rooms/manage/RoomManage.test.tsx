@@ -159,6 +159,15 @@ describe('a member\'s card from the member sheet', () => {
     await until(async () => ((await devGet(server, '/__dev/blocks'))['blocks'] as string[]).includes(`${room.myUserId}>${meera.myUserId}`));
   });
 
+  it('one\'s own card in the room opens the profile editor', async () => {
+    const room = await showRoomAs('seed-asha');
+    card.answer = 'edit';
+    await click('[data-top-bar] button[class*="online"]');
+    await shows(`[data-member-row="${room.myUserId}"]`);
+    await click(`[data-member-row="${room.myUserId}"]`);
+    await until(() => h.navigator.routes.some((r) => r.name === 'edit-profile'));
+  });
+
   it('a chat sender who is no longer in the room gets a card without moderation', async () => {
     const room = await showRoomAs('seed-asha');
     await devPost(server, '/__dev/rooms/say', { roomId: 'lounge', uid: 'seed-ravi', text: 'bye all' });

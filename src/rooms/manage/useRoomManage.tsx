@@ -251,8 +251,11 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
           if (safety) await blockUser(safety, member.name, member.id);
           return;
         }
+        case 'edit':
+          void targets?.openEditProfile();
+          return;
         default:
-          // The own card's profile editor is reached from the profile page.
+          // A call is offered on chat cards only.
           return;
       }
     };
