@@ -209,8 +209,17 @@ test.describe('running a room', () => {
     await helper.page.keyboard.press('Escape');
     await expect(card(helper.page)).toHaveCount(0);
 
+    // Seated, the member is opened from the seat: the card offers the seat's entries too.
+    await roomPage(member.page).locator('[data-seat="3"]').click();
+    const seat = owner.page.locator(`[data-seat="3"][data-member="${member.velqorId}"]`);
+    await expect(seat).toBeVisible();
+    await seat.click();
+    await expect(card(owner.page)).toBeVisible();
+    for (const name of [en.seatMute, en.memberRemoveFromSeat, en.memberMakeAdmin, en.memberRemoveFromRoom, en.memberBan]) await expect(tile(owner.page, name)).toBeVisible();
+    await card(owner.page).getByRole('heading', { name: en.roomTools }).scrollIntoViewIfNeeded();
+    await shot(owner.page, 'card-owner-of-seated');
+
     // The owner bans the member for a day through the ban choices.
-    await openCardOf(owner.page, member);
     await expect(card(owner.page).getByText(hostile, { exact: true })).toBeVisible();
     await tile(owner.page, en.memberBan).click();
     await expect(action(owner.page, 'ban1')).toBeVisible();
