@@ -44,6 +44,15 @@ async function closeSheet(page: Page) {
   await expect(page.locator('[data-phase="exiting"]')).toHaveCount(0);
 }
 
+/** Put out of the room with the banned notice, and told the same when coming back. */
+async function expectKeptOut(page: Page, roomId: string) {
+  await expect(snack(page)).toHaveText(en.roomBannedYou);
+  await expect(roomPage(page)).toHaveCount(0);
+  await openRoom(page, roomId);
+  await expect(snack(page)).toHaveText(en.roomBannedYou);
+  await expect(roomPage(page)).toHaveCount(0);
+}
+
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -235,11 +244,7 @@ test.describe('running a room', () => {
     expect(Math.round(((ban?.until ?? 0) - before) / 60_000)).toBe(1440);
 
     // Out, told why, and kept out.
-    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
-    await expect(roomPage(member.page)).toHaveCount(0);
-    await openRoom(member.page, roomId);
-    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
-    await expect(roomPage(member.page)).toHaveCount(0);
+    await expectKeptOut(member.page, roomId);
     await shot(member.page, 'banned-by-card');
   });
 
@@ -253,11 +258,7 @@ test.describe('running a room', () => {
     await openRoom(member.page, roomId);
     await expect(roomPage(member.page)).toBeVisible();
     await dev('/__dev/rooms/ban', { roomId, uid: member.uid });
-    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
-    await expect(roomPage(member.page)).toHaveCount(0);
-    await openRoom(member.page, roomId);
-    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
-    await expect(roomPage(member.page)).toHaveCount(0);
+    await expectKeptOut(member.page, roomId);
     await shot(member.page, 'banned');
 
     await owner.page.getByRole('button', { name: en.roomLeaveRoom }).click();
