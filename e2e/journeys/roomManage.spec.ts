@@ -44,6 +44,15 @@ async function closeSheet(page: Page) {
   await expect(page.locator('[data-phase="exiting"]')).toHaveCount(0);
 }
 
+/** Put out of the room with the banned notice, and told the same when coming back. */
+async function expectKeptOut(page: Page, roomId: string) {
+  await expect(snack(page)).toHaveText(en.roomBannedYou);
+  await expect(roomPage(page)).toHaveCount(0);
+  await openRoom(page, roomId);
+  await expect(snack(page)).toHaveText(en.roomBannedYou);
+  await expect(roomPage(page)).toHaveCount(0);
+}
+
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -162,6 +171,83 @@ test.describe('running a room', () => {
     expect(owner.sent.filter(([e]) => e === 'setRoomType').at(-1)?.[1]).toEqual({ isPrivate: false, adultsOnly: false });
   });
 
+  test('through the card: the owner makes an admin, who cannot touch the owner, and bans a member for a day', async ({ browser }) => {
+    test.setTimeout(150_000);
+    const owner = await person(browser, 'Ola host');
+    const helper = await person(browser, 'Ada helper');
+    // A name that would run as markup, were it ever read as such.
+    const hostile = '<img src=x onerror="window.__hit=1">Moe \u202Eredro';
+    const member = await person(browser, hostile);
+    const roomId = `e2e-card-${unique()}`;
+    await dev('/__dev/rooms', { id: roomId, name: 'Card lounge', ownerUid: owner.uid });
+    for (const p of [owner, helper, member]) {
+      await openRoom(p.page, roomId);
+      await expect(roomPage(p.page)).toBeVisible();
+    }
+    const card = (page: Page) => page.getByTestId('user-card');
+    const tile = (page: Page, name: string) => card(page).getByRole('button', { name, exact: true });
+    const openCardOf = async (page: Page, who: Person) => {
+      await page.locator('[data-top-bar] button[class*="online"]').click();
+      await page.locator(`[data-member-row="${who.velqorId}"]`).click();
+      await expect(card(page)).toBeVisible();
+    };
+
+    // The owner opens the helper from the member list and makes them an admin.
+    await openCardOf(owner.page, helper);
+    await expect(card(owner.page).getByRole('heading', { name: en.roomTools })).toBeVisible();
+    await expect(tile(owner.page, en.memberRemoveFromRoom)).toBeVisible();
+    await shot(owner.page, 'card-owner-of-member');
+    await tile(owner.page, en.memberMakeAdmin).click();
+    await expect(card(owner.page)).toHaveCount(0);
+    await expect.poll(() => owner.sent.some(([e, p]) => e === 'setAdmin' && JSON.stringify(p) === JSON.stringify({ userId: helper.velqorId, admin: true }))).toBe(true);
+    await expect.poll(async () => (await manage(roomId))['admins']).toEqual([helper.uid]);
+
+    // The new admin's card of the owner: no way to remove or ban them, nor any room entry at all.
+    await openCardOf(helper.page, owner);
+    await expect(card(helper.page).getByText(en.ownerBadge)).toBeVisible();
+    await expect(card(helper.page).getByRole('heading', { name: en.roomTools })).toHaveCount(0);
+    for (const name of [en.memberRemoveFromRoom, en.memberBan, en.memberMakeAdmin]) await expect(tile(helper.page, name)).toHaveCount(0);
+    await shot(helper.page, 'card-admin-of-owner');
+    // The card reaches up to the avatar, so Escape closes it rather than a tap above.
+    await helper.page.keyboard.press('Escape');
+    await expect(card(helper.page)).toHaveCount(0);
+    // The admin's card of a plain member does offer them.
+    await openCardOf(helper.page, member);
+    await expect(tile(helper.page, en.memberBan)).toBeVisible();
+    await expect(tile(helper.page, en.memberMakeAdmin)).toHaveCount(0);
+    await helper.page.keyboard.press('Escape');
+    await expect(card(helper.page)).toHaveCount(0);
+
+    // Seated, the member is opened from the seat: the card offers the seat's entries too.
+    await roomPage(member.page).locator('[data-seat="3"]').click();
+    const seat = owner.page.locator(`[data-seat="3"][data-member="${member.velqorId}"]`);
+    await expect(seat).toBeVisible();
+    await seat.click();
+    await expect(card(owner.page)).toBeVisible();
+    for (const name of [en.seatMute, en.memberRemoveFromSeat, en.memberMakeAdmin, en.memberRemoveFromRoom, en.memberBan]) await expect(tile(owner.page, name)).toBeVisible();
+    await card(owner.page).getByRole('heading', { name: en.roomTools }).scrollIntoViewIfNeeded();
+    await shot(owner.page, 'card-owner-of-seated');
+
+    // The owner bans the member for a day through the ban choices.
+    await expect(card(owner.page).getByText(hostile, { exact: true })).toBeVisible();
+    await tile(owner.page, en.memberBan).click();
+    await expect(action(owner.page, 'ban1')).toBeVisible();
+    await expect(owner.page.locator('[data-action-sheet]').getByText(hostile, { exact: true })).toBeVisible();
+    for (const p of [owner, helper]) expect(await p.page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+    await shot(owner.page, 'ban-choices');
+    const before = Date.now();
+    await action(owner.page, 'ban1').click();
+    await expect.poll(() => owner.sent.find(([e]) => e === 'remove')?.[1]).toEqual({ userId: member.velqorId, banMinutes: 1440 });
+    await expect.poll(async () => ((await manage(roomId))['bans'] as unknown[]).length).toBe(1);
+    const [ban] = (await manage(roomId))['bans'] as { uid: string; until: number }[];
+    expect(ban?.uid).toBe(member.uid);
+    expect(Math.round(((ban?.until ?? 0) - before) / 60_000)).toBe(1440);
+
+    // Out, told why, and kept out.
+    await expectKeptOut(member.page, roomId);
+    await shot(member.page, 'banned-by-card');
+  });
+
   test('a banned member cannot come back and is told why; the owner ends the room', async ({ browser }) => {
     test.setTimeout(120_000);
     const owner = await person(browser, 'Bea host');
@@ -172,11 +258,7 @@ test.describe('running a room', () => {
     await openRoom(member.page, roomId);
     await expect(roomPage(member.page)).toBeVisible();
     await dev('/__dev/rooms/ban', { roomId, uid: member.uid });
-    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
-    await expect(roomPage(member.page)).toHaveCount(0);
-    await openRoom(member.page, roomId);
-    await expect(snack(member.page)).toHaveText(en.roomBannedYou);
-    await expect(roomPage(member.page)).toHaveCount(0);
+    await expectKeptOut(member.page, roomId);
     await shot(member.page, 'banned');
 
     await owner.page.getByRole('button', { name: en.roomLeaveRoom }).click();

@@ -39,6 +39,8 @@ export interface AppTargets {
   openGroupChat(groupId: string): Promise<unknown>;
   openMoment(momentId: string): Promise<unknown>;
   openProfile(userNumber: number): Promise<unknown>;
+  /** The signed-in user's profile editor. */
+  openEditProfile(): Promise<unknown>;
   /** The user card sheet; nothing when it is dismissed. */
   showUserCard(request: UserCardRequest): Promise<UserCardResult | undefined>;
   /** The signed-in user's relationship requests. */

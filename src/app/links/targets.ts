@@ -29,6 +29,7 @@ export function createAppTargets(deps: {
     openGroupChat: async (groupId) => (await import('../../chat/openChat')).openGroupChat(navigator, groupId),
     openMoment: async (momentId) => (await import('../../moments/openMoment')).openMoment(navigator, momentId),
     openProfile: async (userNumber) => (await import('../../profile/ProfileScreen')).openProfileScreen(navigator, userNumber),
+    openEditProfile: async () => (await import('../../profile/edit/EditProfileScreen')).openEditProfileScreen(navigator),
     showUserCard: async (request) => (await import('../../profile/relationshipPages')).showUserCard(navigator, request),
     openRelationships: async () => (await import('../../profile/relationshipPages')).openRelationshipsScreen(navigator),
     openPairRanking: async () => (await import('../../profile/relationshipPages')).openPairRankingScreen(navigator),

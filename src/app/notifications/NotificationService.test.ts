@@ -25,6 +25,7 @@ function recordingTargets() {
     openGroupChat: async (id) => void opened.push(`group ${id}`),
     openMoment: async (id) => void opened.push(`moment ${id}`),
     openProfile: async (n) => void opened.push(`profile ${n}`),
+    openEditProfile: async () => void opened.push('edit profile'),
     showUserCard: async () => undefined,
     openPrivacy: async () => undefined,
     openRelationships: record('relationships'),

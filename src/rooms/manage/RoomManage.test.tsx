@@ -132,6 +132,42 @@ describe('a member\'s card from the member sheet', () => {
     });
   });
 
+  it('the card\'s gift, report and block reach their flows for that member', async () => {
+    const room = await showRoomAs('seed-asha');
+    const meera = await guest('seed-meera');
+    await until(() => room.state?.members.has(meera.myUserId) === true);
+    const openCard = async (answer: string) => {
+      card.answer = answer;
+      await click('[data-top-bar] button[class*="online"]');
+      await shows(`[data-member-row="${meera.myUserId}"]`);
+      await click(`[data-member-row="${meera.myUserId}"]`);
+    };
+    const closeTop = () => act(async () => void h.navigator.pop());
+
+    await openCard('gift');
+    await shows(`[data-gift-panel] [data-recipient="${meera.myUserId}"][data-chosen]`);
+    await closeTop();
+
+    await openCard('report');
+    await shows('[data-testid="report-sheet"] [data-reason]');
+    await click('[data-testid="report-sheet"] [data-reason]');
+    await until(async () => ((await devGet(server, '/__dev/reports'))['reports'] as Record<string, unknown>[]).some((r) => r['userId'] === meera.myUserId && r['roomId'] === 'lounge'));
+
+    await openCard('block');
+    await until(() => screen.queryByRole('button', { name: 'Block' }) !== null);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Block' })));
+    await until(async () => ((await devGet(server, '/__dev/blocks'))['blocks'] as string[]).includes(`${room.myUserId}>${meera.myUserId}`));
+  });
+
+  it('one\'s own card in the room opens the profile editor', async () => {
+    const room = await showRoomAs('seed-asha');
+    card.answer = 'edit';
+    await click('[data-top-bar] button[class*="online"]');
+    await shows(`[data-member-row="${room.myUserId}"]`);
+    await click(`[data-member-row="${room.myUserId}"]`);
+    await until(() => h.navigator.routes.some((r) => r.name === 'edit-profile'));
+  });
+
   it('a chat sender who is no longer in the room gets a card without moderation', async () => {
     const room = await showRoomAs('seed-asha');
     await devPost(server, '/__dev/rooms/say', { roomId: 'lounge', uid: 'seed-ravi', text: 'bye all' });

@@ -6,8 +6,10 @@ import { useOptionalTargets } from '../../core/scope';
 import { useListenableSelector } from '../../core/state/useListenable';
 import type { UserProfile } from '../../core/records/userProfile';
 import type { CardAction } from '../../core/targets';
+import { openGiftPanel } from '../../gifts';
 import { useStrings, type AppLocalizations } from '../../l10n';
 import { createBrowserShare, type ShareLayer } from '../../platform/share';
+import { blockUser, showReportSheet, type SafetyContext } from '../../safety';
 import { useShownRef } from '../../ui/lifecycle';
 import { NavigatorContext } from '../../ui/navigation/context';
 import { showAppDialog } from '../../ui/navigation/showAppDialog';
@@ -200,6 +202,9 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       if (text !== undefined && shown.current) await ops.announce(text);
     };
 
+    const safetyContext = (): SafetyContext | undefined =>
+      navigator ? { navigator, api: controller.api, strings: t(), notice: showSnackBar } : undefined;
+
     const act = async (key: string | undefined, member: RoomMember, profile: UserProfile | undefined) => {
       if (key === undefined || !shown.current) return;
       const seat = () => controller.seatOfUser(member.id);
@@ -245,8 +250,24 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
         case 'remove':
           await ops.removeMember(member.id);
           return;
+        case 'gift':
+          if (navigator) await openGiftPanel(navigator, { room: controller, preset: member.id });
+          return;
+        case 'report': {
+          const safety = safetyContext();
+          if (safety) await showReportSheet(safety, member.name, { userId: member.id, roomId: controller.roomId });
+          return;
+        }
+        case 'block': {
+          const safety = safetyContext();
+          if (safety) await blockUser(safety, member.name, member.id);
+          return;
+        }
+        case 'edit':
+          void targets?.openEditProfile();
+          return;
         default:
-          // The card's own choices (gifts, reports, blocks, the profile editor) belong to their features.
+          // A call is offered on chat cards only.
           return;
       }
     };
