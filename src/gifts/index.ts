@@ -7,3 +7,4 @@ export { GiftOverlay } from './overlay/GiftOverlay';
 export { useRoomGiftHits, type RoomGiftHits } from './seatHits';
 export { GiftWall } from './wall/GiftWall';
 export { EntryEffectPreview, RoomEntryEffect } from './entry';
+export { GiftVideoTile } from './GiftVideoTile';
