@@ -4,8 +4,7 @@ import { useStrings } from '../../l10n';
 import type { AnimationController } from '../../ui/lifecycle';
 import { UserAvatar, type AvatarUser } from '../../ui/widgets/UserAvatar';
 import { useAnimationPlayers, useGiftAssets } from '../context';
-import { GiftIcon } from '../GiftIcon';
-import type { LottieDocument } from '../giftAssets';
+import { GiftIcon, useGiftAnimation, useStillUrl } from '../GiftIcon';
 import { entryColours, entryLookKind, plateFrame, sweepStops, VEHICLE_ASPECT, vehicleShift, vehicleStillPath, vehicleVideoPath, type EntryData } from './entryLook';
 import styles from './EntryLooks.module.css';
 
@@ -95,18 +94,9 @@ export function EntryBanner({ member, entry, animate, controller }: EntryLookPro
 
 /** The entry's Lottie animation filling its box; empty while it loads or when there is none. */
 export function EntryAnimation({ anim, animate }: { anim: string; animate: boolean }) {
-  const assets = useGiftAssets();
   const players = useAnimationPlayers();
   const host = useRef<HTMLSpanElement>(null);
-  const [doc, setDoc] = useState<LottieDocument | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    setDoc(undefined);
-    void assets.giftAnimation(anim).then((d) => live && setDoc(d));
-    return () => {
-      live = false;
-    };
-  }, [assets, anim]);
+  const doc = useGiftAnimation(anim);
   useEffect(() => {
     const el = host.current;
     if (!el || !doc) return undefined;
@@ -155,16 +145,7 @@ export function EntryFullScreen({ member, entry, animate, width, height }: Entry
 }
 
 function VehiclePicture({ anim, width, hidden, pictureRef }: { anim: string; width: number; hidden?: boolean; pictureRef?: RefObject<HTMLImageElement | null> }) {
-  const assets = useGiftAssets();
-  const [url, setUrl] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void assets.stillUrl(vehicleStillPath(anim)).then((address) => live && setUrl(address));
-    return () => {
-      live = false;
-      setUrl(undefined);
-    };
-  }, [assets, anim]);
+  const url = useStillUrl(vehicleStillPath(anim));
   if (!url || hidden) return null;
   return <img ref={pictureRef} src={url} alt="" width={width} height={width / VEHICLE_ASPECT} className={styles.picture} decoding="async" data-vehicle-picture={anim} />;
 }
