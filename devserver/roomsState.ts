@@ -217,6 +217,14 @@ export function addJoinSection(state: DevState, section: StateSection): void {
   joinSections(state).push(section);
 }
 
+type JoinLineSection = (uid: string) => { [key: string]: Json };
+const joinLineSections = perServer<JoinLineSection[]>(() => []);
+
+/** Adds keys of another area (the arrival's entry effect) to the chat line of a "join". */
+export function addJoinLineSection(state: DevState, section: JoinLineSection): void {
+  joinLineSections(state).push(section);
+}
+
 export function joinReplyExtras(state: DevState, room: DevRoom): { [key: string]: Json } {
   return Object.assign({}, ...joinSections(state).map((section) => section(room)));
 }
@@ -265,6 +273,7 @@ export function addChatLine(state: DevState, room: DevRoom, uid: string, kind: s
     level: member['level'] ?? 1,
     avatarEmoji: member['avatarEmoji'] ?? '',
   };
+  if (kind === 'join') Object.assign(line, ...joinLineSections(state).map((section) => section(uid)));
   room.chat.push(line);
   if (room.chat.length > ROOM_CHAT_KEPT) room.chat.splice(0, room.chat.length - ROOM_CHAT_KEPT);
   return line;

@@ -5,6 +5,8 @@
 //                                     vector shapes, a clip path and a sound), carousel in 1.x (zip)
 //   public/assets/gifts/v[gs]_*.mp4   VAP videos: colour | alpha side by side, "vapc" box with the layout
 //   public/assets/gifts/<code>.png    the still of every file gift
+//   public/assets/gifts/racer.{png,mp4}, royal.json   the store's entry effects: a vehicle's still
+//                                     and VAP drive-in, and a full-screen arrival in Lottie
 // The videos and the sound are encoded by ffmpeg (Debian's package: apt-get install ffmpeg).
 // Run: node scripts/gift-assets.mjs
 import { execFileSync } from 'node:child_process';
@@ -106,7 +108,7 @@ function lottie(name, colour, points) {
 }
 
 const PACKED = { rose: ['#FF4D6D', 0], heart: ['#FF5C8A', 0], lollipop: ['#34D399', 0], star: ['#FFC857', 5], crown: ['#F5B700', 6], 2728: ['#FFF3B0', 4] };
-const SERVER_ONLY = { ring: ['#67E8F9', 8], comet: ['#A78BFA', 4], dragon: ['#22C55E', 7] };
+const SERVER_ONLY = { ring: ['#67E8F9', 8], comet: ['#A78BFA', 4], dragon: ['#22C55E', 7], royal: ['#FFC857', 6] };
 for (const [code, [colour, points]] of Object.entries(PACKED)) writeFileSync(join(EMOJI, `${code}.json`), JSON.stringify(lottie(code, colour, points)));
 for (const [code, [colour, points]] of Object.entries(SERVER_ONLY)) writeFileSync(join(GIFTS, `${code}.json`), JSON.stringify(lottie(code, colour, points)));
 
@@ -307,12 +309,28 @@ const bouquet = (u, v, t) => {
   return [0, 0, 0, 0];
 };
 
+// The entry vehicle, 1.7857 times as wide as high: a low sports car with two wheels.
+const racerBody = (u, v) => {
+  const wheel = Math.hypot(Math.abs(u) - 0.55, (v - 0.32) * 1.2) < 0.2;
+  const hull = v > -0.05 && v < 0.3 && Math.abs(u) < 0.95 - Math.max(0, v - 0.1);
+  const cabin = v <= -0.05 && v > -0.35 && Math.abs(u + 0.1) < 0.45 + v;
+  return wheel ? 'wheel' : hull || cabin ? 'body' : undefined;
+};
+const racerColour = (part, v) => (part === 'wheel' ? [30, 30, 40, 255] : [255, 72 + Math.round(90 * Math.max(0, v + 0.4)), 138, 255]);
+const racerDrive = (u, v, t) => {
+  // drives in from the right, waits, and leaves to the left, like the still's slide
+  const shift = t < 0.25 ? 1 - (t / 0.25) ** 0.5 : t < 0.7 ? 0 : -(((t - 0.7) / 0.3) ** 2);
+  const part = racerBody((u - 0.5 - shift) * 2.2, (v - 0.6) * 2.6);
+  return part ? racerColour(part, (v - 0.6) * 2.6) : [0, 0, 0, 0];
+};
+
 const work = mkdtempSync(join(tmpdir(), 'gift-assets-'));
 try {
   writeFileSync(join(GIFTS, 'dg_castle.svga'), castleSvga(work));
   writeFileSync(join(GIFTS, 'dg_carousel.svga'), carouselSvga());
   writeFileSync(join(GIFTS, 'vg_supercar.mp4'), vap(work, 'supercar', 180, 320, 48, supercar));
   writeFileSync(join(GIFTS, 'vs_bouquet.mp4'), vap(work, 'bouquet', 160, 160, 36, bouquet));
+  writeFileSync(join(GIFTS, 'racer.mp4'), vap(work, 'racer', 250, 140, 60, racerDrive));
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -320,4 +338,9 @@ writeFileSync(join(GIFTS, 'dg_castle.png'), badge(160, [255, 214, 107], [184, 13
 writeFileSync(join(GIFTS, 'dg_carousel.png'), badge(160, [255, 160, 200], [200, 60, 140], wheel));
 writeFileSync(join(GIFTS, 'vg_supercar.png'), badge(160, [255, 140, 90], [190, 30, 40], car));
 writeFileSync(join(GIFTS, 'vs_bouquet.png'), badge(160, [255, 180, 210], [220, 40, 110], petals));
+writeFileSync(join(GIFTS, 'racer.png'), png(250, 140, (x, y) => {
+  const v = ((y + 0.5) / 140 - 0.6) * 2.6;
+  const part = racerBody(((x + 0.5) / 250 - 0.5) * 2.2, v);
+  return part ? racerColour(part, v) : [0, 0, 0, 0];
+}));
 console.log('gift assets written');

@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
+import { addJoinLineSection } from '../roomsState';
 import { ensureAccount, perServer, type DevState, type Json } from '../state';
 import { ludoStatsOf } from './ludoLobby';
 import { giftWalletOf, purchaseRoute, spendFromWallet } from './wallet';
@@ -17,8 +18,8 @@ const FRAMES: readonly JsonObject[] = [
 
 const ENTRIES: readonly JsonObject[] = [
   { id: 'comet', name: 'Comet', code: 'comet', colors: ['#22D3EE', '#7B61FF'], badge: 'new', options: [option(7, 900, 700), option(30, 3000, 2400)] },
-  { id: 'racer', name: 'Racer', code: 'racer', style: 'vehicle', colors: ['#FF5C8A'], options: [option(7, 1500, 1100), option(0, 18000, 14000)] },
-  { id: 'crown', name: 'Royal arrival', code: 'royal', style: 'full', colors: ['#FFC857'], badge: 'hot', options: [option(30, 6000, 4500)] },
+  { id: 'racer', name: 'Racer', code: 'racer', anim: 'racer', style: 'vehicle', colors: ['#FF5C8A'], options: [option(7, 1500, 1100), option(0, 18000, 14000)] },
+  { id: 'crown', name: 'Royal arrival', code: 'crown', anim: 'royal', style: 'full', colors: ['#FFC857'], badge: 'hot', options: [option(30, 6000, 4500)] },
 ];
 
 const THEMES: readonly JsonObject[] = [
@@ -97,6 +98,15 @@ function setProfileFrame(state: DevState, uid: string, url: string | undefined):
 /** Frames, entries, room themes, Ludo and chess items: the store and what each user owns. */
 export function registerStore(ctx: DevContext): void {
   const { router, state } = ctx;
+
+  // everybody in the room sees the arrival's entry while it is owned and in use
+  addJoinLineSection(state, (uid): JsonObject => {
+    const items = itemsOf(state, uid);
+    const entry = ENTRIES.find((e) => e['id'] === items.activeEntry);
+    if (!entry || !holds(items.entries, String(entry['id']))) return {};
+    const { options: _options, badge: _badge, name: _name, ...look } = entry;
+    return { entry: look };
+  });
 
   router.get('/v1/frames', (req) => {
     const items = itemsOf(state, requireUser(req).uid);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { newAccountAtSignUp } from './accounts.ts';
+import { newAccountAtSignUp, signInNewAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 const SHOTS = 'test-results/store';
@@ -110,5 +110,47 @@ test.describe('store', () => {
     await back(page).click();
     await page.locator('[data-gate="shell"] nav [data-tab="4"]').click();
     await expect(page.locator('[data-gate="shell"] [data-page="4"]').getByTestId('profile-avatar').locator('[data-frame-box]')).toHaveCount(0);
+  });
+
+  test('an entry plays on its store tile and sheet, and drives in over the room when its owner arrives', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const host = await signInNewAccount(browser, 'Host');
+    const guest = await signInNewAccount(browser, 'Nila');
+    await dev('/__dev/store', { uid: guest.uid, own: { kind: 'entries', id: 'racer' } });
+    const page = guest.page;
+
+    // The tiles preview each entry on the user's own look; a tile's vehicle stands still.
+    await page.locator('[data-action="store"]').click();
+    await page.locator('[data-tab="entries"]').click();
+    const grid = page.locator('[data-grid="entries"]');
+    await expect(grid.locator('[data-item="entries:comet"] [data-entry-preview="banner"]')).toContainText('Nila');
+    await expect(grid.locator('[data-item="entries:crown"] [data-entry-anim="royal"][data-loaded]')).toHaveCount(1);
+    await expect(grid.locator('[data-item="entries:racer"] [data-vehicle-picture="racer"]')).toBeVisible();
+    await shot(page, 'entry-tiles');
+
+    // The sheet drives the vehicle in with its video; the owner puts it on.
+    await grid.locator('[data-item="entries:racer"]').click();
+    const sheet = page.locator('[data-sheet="entries"]');
+    await expect(sheet.locator('[data-entry-look="vehiclePlayer"][data-started]')).toHaveCount(1);
+    await expect(sheet.locator('[data-vehicle-picture]')).toHaveCount(0);
+    await shot(page, 'entry-sheet-vehicle');
+    await sheet.locator('[data-action="wear"]').click();
+    await expect(grid.locator('[data-item="entries:racer"] [data-tag]')).toHaveText(en.inUse.toUpperCase());
+    await back(page).click();
+
+    // Everybody in the room sees the vehicle when its owner arrives.
+    const roomId = `entry-${Date.now()}`;
+    await dev('/__dev/rooms', { id: roomId, name: 'Arrivals', ownerUid: host.uid });
+    const openRoom = (p: Page) => p.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
+    await openRoom(host.page);
+    await expect(host.page.locator('[data-target="room"]')).toBeVisible();
+    await openRoom(page);
+    await expect(page.locator('[data-target="room"]')).toBeVisible();
+    const arrival = host.page.locator('[data-entry-effect="vehicle"]');
+    await expect(arrival).toBeVisible();
+    await expect(arrival.locator('[data-vehicle-plate]')).toContainText('Nila');
+    await host.page.waitForTimeout(900);
+    await host.page.screenshot({ path: `${SHOTS}/room-entry-vehicle.png` });
+    await expect(arrival).toHaveCount(0, { timeout: 6000 });
   });
 });

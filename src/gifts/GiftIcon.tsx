@@ -20,17 +20,10 @@ export function GiftIcon(props: GiftIconProps) {
   return <LottieIcon {...props} />;
 }
 
-function LottieIcon({ code, size, play, repeat = true, onStart }: GiftIconProps) {
+/** The Lottie animation of a code once it has loaded; none meanwhile or when there is none. */
+export function useGiftAnimation(code: string): LottieDocument | undefined {
   const assets = useGiftAssets();
-  const players = useAnimationPlayers();
-  const host = useRef<HTMLSpanElement>(null);
-  const handle = useRef<ReturnType<typeof players.playLottie> | null>(null);
   const [doc, setDoc] = useState<LottieDocument | undefined>(undefined);
-  const playNow = useRef(play);
-  playNow.current = play;
-  const startRef = useRef(onStart);
-  startRef.current = onStart;
-
   useEffect(() => {
     let live = true;
     setDoc(undefined);
@@ -39,6 +32,18 @@ function LottieIcon({ code, size, play, repeat = true, onStart }: GiftIconProps)
       live = false;
     };
   }, [assets, code]);
+  return doc;
+}
+
+function LottieIcon({ code, size, play, repeat = true, onStart }: GiftIconProps) {
+  const players = useAnimationPlayers();
+  const host = useRef<HTMLSpanElement>(null);
+  const handle = useRef<ReturnType<typeof players.playLottie> | null>(null);
+  const doc = useGiftAnimation(code);
+  const playNow = useRef(play);
+  playNow.current = play;
+  const startRef = useRef(onStart);
+  startRef.current = onStart;
 
   useEffect(() => {
     const el = host.current;
@@ -56,18 +61,24 @@ function LottieIcon({ code, size, play, repeat = true, onStart }: GiftIconProps)
   return <span ref={host} className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={doc ? 'true' : undefined} aria-hidden />;
 }
 
-/** The still picture of a file gift, decoded at its drawn size. */
-export function GiftStill({ code, size }: { code: string; size: number }) {
+/** The shared address of a server picture once it has loaded; none meanwhile or when it fails. */
+export function useStillUrl(path: string): string | undefined {
   const assets = useGiftAssets();
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void assets.stillUrl(giftStillPath(code)).then((address) => live && setUrl(address));
+    void assets.stillUrl(path).then((address) => live && setUrl(address));
     return () => {
       live = false;
       setUrl(undefined);
     };
-  }, [assets, code]);
+  }, [assets, path]);
+  return url;
+}
+
+/** The still picture of a file gift, decoded at its drawn size. */
+export function GiftStill({ code, size }: { code: string; size: number }) {
+  const url = useStillUrl(giftStillPath(code));
   return (
     <span className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={url ? 'true' : undefined} aria-hidden>
       {url && <img src={url} alt="" width={size} height={size} className={styles.still} decoding="async" />}

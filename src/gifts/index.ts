@@ -6,3 +6,5 @@ export { GiftPanel, openGiftPanel, type GiftPanelProps } from './panel/GiftPanel
 export { GiftOverlay } from './overlay/GiftOverlay';
 export { useRoomGiftHits, type RoomGiftHits } from './seatHits';
 export { GiftWall } from './wall/GiftWall';
+export { EntryEffectPreview, RoomEntryEffect } from './entry';
+export { GiftVideoTile } from './GiftVideoTile';

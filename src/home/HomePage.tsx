@@ -8,6 +8,7 @@ import { FaultBoundary } from '../ui/errors';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
 import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
+import { FriendsRooms } from './FriendsRooms';
 import { GamesSection } from './GamesSection';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
 import styles from './HomePage.module.css';
@@ -33,7 +34,7 @@ const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
   banner: () => <HomeBanner />,
   games: () => <GamesSection />,
   lives: (s) => <Section title={s.roomLiveNow}>{s.homeNoLiveRooms}</Section>,
-  friends: (s) => <Section title={s.friendsInRoomsNow}>{s.whenFriendsOpenARoom}</Section>,
+  friends: () => <FriendsRooms />,
   rooms: (s) => <Section title={s.popular}>{s.nothingHereYet}</Section>,
 };
 

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useSession } from '../core/scope';
+import { EntryEffectPreview } from '../gifts';
 import { useStrings } from '../l10n/strings';
 import { groupThousands } from '../ui/format/groupThousands';
 import { cx } from '../ui/theme/classes';
@@ -44,7 +45,8 @@ function AssetImage({ src, className }: { src: string; className?: string }) {
 
 const TOKEN_COLOURS = ['green', 'yellow', 'blue'] as const;
 
-export function StoreItemPreview({ item }: { item: StoreItem }) {
+/** An item's look; `interactive` is the sheet's, where a vehicle drives in on a tap. */
+export function StoreItemPreview({ item, interactive = false }: { item: StoreItem; interactive?: boolean }) {
   const profile = useSession().profile;
   switch (item.tab) {
     case 'all':
@@ -67,8 +69,7 @@ export function StoreItemPreview({ item }: { item: StoreItem }) {
     case 'entries':
       return (
         <span className={styles.entryCard} style={{ '--entry': entryColour(item.raw) } as CSSProperties} data-preview="entry">
-          <span className={styles.entryGlow} aria-hidden="true" />
-          <span className={styles.entryName}>{item.name}</span>
+          <EntryEffectPreview entry={item.raw} interactive={interactive} />
         </span>
       );
     case 'themes': {

@@ -125,7 +125,7 @@ function CosmeticSheet({ input, handle, onWear, onPurchaseFailed, api }: Cosmeti
       )}
       {!frames && (
         <div className={styles.entryPreview} style={{ background: `linear-gradient(135deg, color-mix(in srgb, ${entryColour(input.raw, '#7B5CFF')} 25%, transparent), #140630)` }}>
-          <StoreItemPreview item={{ tab: 'entries', id: input.id, name: input.name, price: '', badge: undefined, owned: input.owned, active: input.active, daysLeft: undefined, kind: undefined, raw: input.raw }} />
+          <StoreItemPreview item={{ tab: 'entries', id: input.id, name: input.name, price: '', badge: undefined, owned: input.owned, active: input.active, daysLeft: undefined, kind: undefined, raw: input.raw }} interactive />
         </div>
       )}
       {input.owned && (

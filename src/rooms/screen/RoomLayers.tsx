@@ -1,18 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useSettingsOrNull } from '../../core/scope';
 import { useListenable } from '../../core/state/useListenable';
+import { RoomEntryEffect } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useDelayed, useScheduler } from '../../ui/lifecycle';
-import { useMediaSources } from '../../ui/media/sources';
 import { easeOut } from '../../ui/painters/easing';
 import { useClearScreenHint } from '../../ui/widgets/clearScreenHint';
 import { ClearScreenPosition, type SharedOffset } from '../../ui/widgets/loopingRings';
-import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import { memberFromChatLine } from '../records';
 import { clearScreenTarget, dragProgress, RESTORE_TAB_FROM } from './clearScreen';
 import { EntryQueue } from './entryQueue';
-import { parseHexColor } from './parseHexColor';
 import styles from './RoomLayers.module.css';
 
 const DRAG_SLOP = 8;
@@ -121,37 +119,5 @@ export function EntryDisplay({ controller, lite }: { controller: RoomController;
   }, [controller, queue]);
   const shown = useListenable(queue).shown;
   if (!shown || !shown.line.entry) return null;
-  return <EntryView key={shown.line.id} entry={shown} />;
-}
-
-function EntryView({ entry }: { entry: NonNullable<EntryQueue['shown']> }) {
-  const strings = useStrings();
-  const { SvgaView } = useMediaSources();
-  const { line, runMs, lite } = entry;
-  const style = line.entry!;
-  const member = memberFromChatLine(line);
-  const timing = { animationDuration: `${runMs}ms` };
-  if (lite || !style.anim || !SvgaView) {
-    const [a, b] = style.colors.map((c) => `#${(parseHexColor(c) & 0xffffff).toString(16).padStart(6, '0')}`);
-    return (
-      <div className={styles.banner} data-entry-banner={line.id} style={{ ...timing, background: `linear-gradient(to right, ${a ?? '#7B61FF'}, ${b ?? a ?? '#FF5C8A'})` }}>
-        <UserAvatar user={member} radius={16} showFrame />
-        <span className={styles.bannerText}>
-          <bdi className={styles.bannerName}>{line.name}</bdi> {strings.enteredTheRoom}
-        </span>
-      </div>
-    );
-  }
-  if (style.vehicle) {
-    return (
-      <div className={styles.vehicle} data-entry-vehicle={line.id}>
-        <SvgaView path={style.anim} width={390} height={240} fit="contain" loops={false} clearsAfterStop />
-      </div>
-    );
-  }
-  return (
-    <div className={style.full ? styles.full : styles.animatedBanner} data-entry-anim={line.id} style={timing}>
-      <SvgaView path={style.anim} width={style.full ? 390 : 335} height={style.full ? 844 : 100} fit={style.full ? 'cover' : 'contain'} loops={false} clearsAfterStop />
-    </div>
-  );
+  return <RoomEntryEffect key={shown.line.id} member={memberFromChatLine(shown.line)} entry={shown.line.entry} runMs={shown.runMs} lite={shown.lite} />;
 }

@@ -1,0 +1,20 @@
+import type { DevContext } from '../context';
+import { requireUser } from '../http';
+import { memberJson, roomInfoJson, roomsOf } from '../roomsState';
+import type { Json } from '../state';
+import { friendsOf } from './reach';
+
+/** The open rooms the caller's friends are in, with those friends; private rooms stay out. */
+export function registerRoomsFriends(ctx: DevContext): void {
+  const { router, state } = ctx;
+  router.get('/v1/rooms/friends', (req) => {
+    const friends = new Set(friendsOf(state, requireUser(req).uid).map((account) => account.uid));
+    const list: Json[] = [];
+    for (const room of roomsOf(state).rooms.values()) {
+      if (room.ended || room.isPrivate) continue;
+      const inside = [...room.present].filter((uid) => friends.has(uid));
+      if (inside.length > 0) list.push({ ...roomInfoJson(room), friends: inside.map((uid) => memberJson(state, room, uid)) });
+    }
+    return { status: 200, json: list };
+  });
+}

@@ -1,0 +1,2 @@
+export { EntryEffectPreview } from './EntryEffectPreview';
+export { RoomEntryEffect, type RoomEntryEffectProps } from './RoomEntryEffect';
