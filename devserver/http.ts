@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, verifyEmulatorToken, type TokenUser } from './auth';
-import type { Json } from './state';
+import type { Account, DevState, Json } from './state';
 
 export interface RequestContext {
   readonly req: IncomingMessage;
@@ -248,6 +248,20 @@ export function send(res: ServerResponse, reply: NonNullable<Reply>): void {
 export function requireUser(ctx: RequestContext): TokenUser {
   if (!ctx.user) throw new HttpError(401, 'UNAUTHENTICATED');
   return ctx.user;
+}
+
+/** The route's ":id" as a user number; 400 for anything else. */
+export function userNumberParam(ctx: RequestContext): number {
+  const raw = ctx.params['id'] ?? '';
+  if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
+  return Number(raw);
+}
+
+/** The signed-in caller's account, which must have signed up; 403 "NOT_REGISTERED" otherwise. */
+export function registeredCaller(state: DevState, ctx: RequestContext): Account {
+  const account = state.accounts.get(requireUser(ctx).uid);
+  if (!account || !account.registered) throw new HttpError(403, 'NOT_REGISTERED');
+  return account;
 }
 
 export function bodyObject(ctx: RequestContext): { [key: string]: Json } {

@@ -2,7 +2,7 @@ import { receivedGiftsSetFor } from './relationships';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
+import { bodyObject, HttpError, requireUser, type RequestContext, userNumberParam } from '../http';
 import { devGiftById } from '../giftCatalogue';
 import { EventRefusal, onEvent, PayloadError, payloadObject } from '../realtime';
 import { joinedRoom, memberJson, roomChannel } from '../roomsState';
@@ -155,9 +155,7 @@ export function registerGifts(ctx: DevContext): void {
 
   router.get('/v1/users/:id/gifts', (req: RequestContext) => {
     requireUser(req);
-    const raw = req.params['id'] ?? '';
-    if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
-    const account = findByVelqorId(state, Number(raw));
+    const account = findByVelqorId(state, userNumberParam(req));
     if (!account || !account.registered) throw new HttpError(404, 'USER_NOT_FOUND');
     const set = receivedGiftsSetFor(state, account.profile.velqorId);
     if (set !== undefined) return { status: 200, json: { gifts: set } };

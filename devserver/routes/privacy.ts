@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { findByVelqorId, perServer, publicProfile, type Account, type DevState, type Json } from '../state';
+import { bodyObject, HttpError, registeredCaller } from '../http';
+import { findByVelqorId, perServer, publicProfile, type Json } from '../state';
 import { blockedBy } from './safety';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -33,13 +33,6 @@ interface PrivacyData {
 
 const dataOf = perServer<PrivacyData>(() => ({ exports: new Map(), cityChangedAt: new Map() }));
 
-function me(state: DevState, ctx: RequestContext): Account {
-  const user = requireUser(ctx);
-  const account = state.accounts.get(user.uid);
-  if (!account || !account.registered) throw new HttpError(403, 'NOT_REGISTERED');
-  return account;
-}
-
 function exportStatus(request: ExportRequest | undefined, now: number): { [key: string]: Json } {
   if (!request) return { status: 'none', canRequest: true };
   const canRequest = now - request.askedAt >= 7 * DAY_MS;
@@ -54,7 +47,7 @@ export function registerPrivacy(ctx: DevContext): void {
   const now = () => Date.now();
 
   router.get('/v1/me/blocked', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const people = blockedBy(state, account.profile.velqorId).flatMap((number) => {
       const other = findByVelqorId(state, number);
       return other ? [publicProfile(other)] : [];
@@ -63,12 +56,12 @@ export function registerPrivacy(ctx: DevContext): void {
   });
 
   router.get('/v1/me/choices', (req) => {
-    me(state, req);
+    registeredCaller(state, req);
     return { status: 200, json: { cities: CITIES.map((city) => ({ ...city })) } };
   });
 
   router.patch('/v1/me/privacy', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const body = bodyObject(req);
     const keys = Object.keys(body);
     if (keys.length === 0 || keys.some((key) => !['nearMe', 'city', 'shareCardPhoto'].includes(key))) throw new HttpError(400, 'BAD_PRIVACY');
@@ -90,12 +83,12 @@ export function registerPrivacy(ctx: DevContext): void {
   });
 
   router.get('/v1/me/export', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     return { status: 200, json: exportStatus(dataOf(state).exports.get(account.uid), now()) };
   });
 
   router.post('/v1/me/export', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const { exports } = dataOf(state);
     const previous = exports.get(account.uid);
     if (previous && now() - previous.askedAt < 7 * DAY_MS) throw new HttpError(429, 'EXPORT_WAIT');
@@ -105,7 +98,7 @@ export function registerPrivacy(ctx: DevContext): void {
   });
 
   router.post('/v1/me/export/link', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const request = dataOf(state).exports.get(account.uid);
     if (!request || exportStatus(request, now())['status'] !== 'ready') throw new HttpError(409, 'NOT_READY');
     const token = randomBytes(16).toString('hex');
@@ -115,7 +108,7 @@ export function registerPrivacy(ctx: DevContext): void {
 
   // The file is fetched with a one-time token, so a link that leaks cannot be used again.
   router.get('/v1/me/export/file', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const request = dataOf(state).exports.get(account.uid);
     const token = req.query.get('t') ?? '';
     if (!request || !request.tokens.delete(token)) throw new HttpError(404, 'Not available');

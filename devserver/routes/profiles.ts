@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
+import { bodyObject, HttpError, type RequestContext, registeredCaller, userNumberParam } from '../http';
 import { findByVelqorId, perServer, type Account, type DevState, type Json } from '../state';
 import { followedBy, profileAsSeenBy } from './reach';
 import { isBlockedEitherWay, liftBlock } from './safety';
@@ -21,22 +21,9 @@ interface ProfileData {
 
 const dataOf = perServer<ProfileData>(() => ({ dashboards: new Map(), rooms: new Map(), uploads: 0 }));
 
-function userNumber(ctx: RequestContext): number {
-  const raw = ctx.params['id'] ?? '';
-  if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
-  return Number(raw);
-}
-
 function registeredUser(state: DevState, number: number): Account {
   const account = findByVelqorId(state, number);
   if (!account || !account.registered) throw new HttpError(404, 'USER_NOT_FOUND');
-  return account;
-}
-
-function me(state: DevState, ctx: RequestContext): Account {
-  const user = requireUser(ctx);
-  const account = state.accounts.get(user.uid);
-  if (!account || !account.registered) throw new HttpError(403, 'NOT_REGISTERED');
   return account;
 }
 
@@ -116,7 +103,7 @@ export function registerProfiles(ctx: DevContext): void {
   const { router, state } = ctx;
 
   router.get('/v1/users/search', (req) => {
-    const viewer = me(state, req);
+    const viewer = registeredCaller(state, req);
     const q = (req.query.get('q') ?? '').trim().toLowerCase();
     if (q === '') return { status: 200, json: [] };
     const found = [...state.accounts.values()].filter((a) => {
@@ -129,8 +116,8 @@ export function registerProfiles(ctx: DevContext): void {
 
   for (const kind of ['followers', 'following', 'friends'] as const) {
     router.get(`/v1/users/:id/${kind}`, (req) => {
-      const viewer = me(state, req);
-      const target = registeredUser(state, userNumber(req));
+      const viewer = registeredCaller(state, req);
+      const target = registeredUser(state, userNumberParam(req));
       const theirs = followedBy(state, target.uid);
       const people = [...state.accounts.values()].filter((a) => {
         if (!a.registered || a.uid === target.uid) return false;
@@ -144,14 +131,14 @@ export function registerProfiles(ctx: DevContext): void {
 
   // Blocking is the safety routes'; the profile page also lifts a block.
   router.delete('/v1/users/:id/block', (req) => {
-    const viewer = me(state, req);
-    const target = registeredUser(state, userNumber(req));
+    const viewer = registeredCaller(state, req);
+    const target = registeredUser(state, userNumberParam(req));
     liftBlock(state, viewer.profile.velqorId, target.profile.velqorId);
     return { status: 200, json: { ok: true } };
   });
 
   router.patch('/v1/me', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const body = bodyObject(req);
     const name = body['name'];
     const bio = body['bio'];
@@ -186,7 +173,7 @@ export function registerProfiles(ctx: DevContext): void {
   });
 
   router.patch('/v1/me/mood', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const mood = bodyObject(req)['mood'];
     if (mood !== null && (typeof mood !== 'string' || !MOODS.has(mood))) throw new HttpError(400, 'BAD_MOOD');
     if (mood === null) delete account.profile['mood'];
@@ -195,19 +182,19 @@ export function registerProfiles(ctx: DevContext): void {
   });
 
   router.post('/v1/me/avatar', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     account.profile['avatarUrl'] = storePicture(state, 'avatars', account, uploadedFile(req));
     return { status: 200, json: { ok: true, avatarUrl: account.profile['avatarUrl'] } };
   });
 
   router.delete('/v1/me/avatar', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     delete account.profile['avatarUrl'];
     return { status: 200, json: { ok: true } };
   });
 
   router.post('/v1/me/covers', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const covers = coversOf(account);
     if (covers.length >= MAX_COVERS) throw new HttpError(400, 'LIMIT_REACHED');
     account.profile['covers'] = [...covers, storePicture(state, 'covers', account, uploadedFile(req))];
@@ -215,7 +202,7 @@ export function registerProfiles(ctx: DevContext): void {
   });
 
   router.delete('/v1/me/covers/:index', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const raw = req.params['index'] ?? '';
     const covers = coversOf(account);
     if (!/^\d{1,2}$/.test(raw) || Number(raw) >= covers.length) throw new HttpError(404, 'NO_SUCH_COVER');
@@ -225,7 +212,7 @@ export function registerProfiles(ctx: DevContext): void {
   });
 
   router.get('/v1/me/host-dashboard', (req) => {
-    const account = me(state, req);
+    const account = registeredCaller(state, req);
     const days = req.query.get('days');
     if (days !== '7' && days !== '30') throw new HttpError(400, 'BAD_DAYS');
     const set = dataOf(state).dashboards.get(account.uid);
@@ -233,8 +220,8 @@ export function registerProfiles(ctx: DevContext): void {
   });
 
   router.get('/v1/rooms/where/:id', (req) => {
-    me(state, req);
-    const room = dataOf(state).rooms.get(userNumber(req));
+    registeredCaller(state, req);
+    const room = dataOf(state).rooms.get(userNumberParam(req));
     return { status: 200, json: { room: room ?? null } };
   });
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, textField, type RequestContext } from '../http';
+import { bodyObject, HttpError, requireUser, textField, type RequestContext, userNumberParam } from '../http';
 import { hasBlocked } from './safety';
 import { ensureAccount, findByVelqorId, perServer, publicProfile, unreadOf, type Account, type DevState, type Json } from '../state';
 
@@ -100,12 +100,6 @@ export function profileAsSeenBy(state: DevState, account: Account, viewerUid: st
   return profileFor(state, account, viewerUid);
 }
 
-function userNumber(ctx: RequestContext): number {
-  const raw = ctx.params['id'] ?? '';
-  if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
-  return Number(raw);
-}
-
 function sha256Hex(bytes: Buffer): string {
   return createHash('sha256').update(bytes).digest('hex');
 }
@@ -135,7 +129,7 @@ export function registerReach(ctx: DevContext): void {
 
   router.get('/v1/users/:id', (req) => {
     const user = requireUser(req);
-    const account = findByVelqorId(state, userNumber(req));
+    const account = findByVelqorId(state, userNumberParam(req));
     if (!account || !account.registered) throw new HttpError(404, 'USER_NOT_FOUND');
     return { status: 200, json: profileFor(state, account, user.uid) };
   });
@@ -143,7 +137,7 @@ export function registerReach(ctx: DevContext): void {
   const follow = (on: boolean) => (req: RequestContext) => {
     const user = requireUser(req);
     const data = dataOf(state);
-    const number = userNumber(req);
+    const number = userNumberParam(req);
     if (data.failFollow.has(user.uid)) throw new HttpError(500, 'FOLLOW_FAILED');
     const target = findByVelqorId(state, number);
     if (!target) throw new HttpError(404, 'USER_NOT_FOUND');

@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
+import { bodyObject, HttpError, registeredCaller, userNumberParam } from '../http';
 import { findByVelqorId, perServer, type Account, type DevState, type Json } from '../state';
 import { followedBy, profileAsSeenBy } from './reach';
 import { isBlockedEitherWay } from './safety';
@@ -46,17 +46,6 @@ interface RelationshipData {
 }
 
 const dataOf = perServer<RelationshipData>(() => ({ bonds: [], asks: [], declined: new Map(), cards: new Map(), gifts: new Map(), serial: 0 }));
-
-function me(state: DevState, ctx: RequestContext): Account {
-  const account = state.accounts.get(requireUser(ctx).uid);
-  if (!account || !account.registered) throw new HttpError(403, 'NOT_REGISTERED');
-  return account;
-}
-
-function userNumber(raw: string | undefined): number {
-  if (raw === undefined || !/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
-  return Number(raw);
-}
 
 function registered(state: DevState, velqorId: number): Account {
   const account = findByVelqorId(state, velqorId);
@@ -135,8 +124,8 @@ export function registerRelationships(ctx: DevContext): void {
   const { router, state } = ctx;
 
   router.get('/v1/relationships/user/:id', (req) => {
-    const viewer = me(state, req);
-    const owner = registered(state, userNumber(req.params['id']));
+    const viewer = registeredCaller(state, req);
+    const owner = registered(state, userNumberParam(req));
     const data = dataOf(state);
     const relationships = data.bonds
       .filter((b) => b.a === owner.uid || b.b === owner.uid)
@@ -146,7 +135,7 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.get('/v1/relationships/requests', (req) => {
-    const viewer = me(state, req);
+    const viewer = registeredCaller(state, req);
     const data = dataOf(state);
     const seen = (uid: string) => {
       const account = state.accounts.get(uid);
@@ -168,7 +157,7 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.post('/v1/relationships/request', (req) => {
-    const asker = me(state, req);
+    const asker = registeredCaller(state, req);
     const body = bodyObject(req);
     const to = body['to'];
     const kind = body['type'];
@@ -195,7 +184,7 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.post('/v1/relationships/requests/:id/accept', (req) => {
-    const viewer = me(state, req);
+    const viewer = registeredCaller(state, req);
     const data = dataOf(state);
     const ask = openAsk(data, req.params['id']);
     if (ask.to !== viewer.uid) throw new HttpError(404, 'NO_SUCH_REQUEST');
@@ -207,7 +196,7 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.post('/v1/relationships/requests/:id/decline', (req) => {
-    const viewer = me(state, req);
+    const viewer = registeredCaller(state, req);
     const data = dataOf(state);
     const ask = openAsk(data, req.params['id']);
     if (ask.to !== viewer.uid) throw new HttpError(404, 'NO_SUCH_REQUEST');
@@ -217,7 +206,7 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.post('/v1/relationships/requests/:id/cancel', (req) => {
-    const viewer = me(state, req);
+    const viewer = registeredCaller(state, req);
     const data = dataOf(state);
     const ask = openAsk(data, req.params['id']);
     if (ask.from !== viewer.uid) throw new HttpError(404, 'NO_SUCH_REQUEST');
@@ -226,7 +215,7 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.post('/v1/relationships/:id/end', (req) => {
-    const viewer = me(state, req);
+    const viewer = registeredCaller(state, req);
     const data = dataOf(state);
     const index = data.bonds.findIndex((b) => b.id === req.params['id'] && (b.a === viewer.uid || b.b === viewer.uid));
     if (index < 0) throw new HttpError(404, 'NO_SUCH_RELATIONSHIP');
@@ -235,7 +224,7 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.get('/v1/relationships/ranking', (req) => {
-    const viewer = me(state, req);
+    const viewer = registeredCaller(state, req);
     const kind = req.query.get('type');
     if (!isKind(kind)) throw new HttpError(400, 'BAD_TYPE');
     if (ROMANTIC.has(kind) && isTeen(viewer)) throw new HttpError(403, 'ADULTS_ONLY');
@@ -253,8 +242,8 @@ export function registerRelationships(ctx: DevContext): void {
   });
 
   router.get('/v1/users/:id/card', (req) => {
-    const viewer = me(state, req);
-    const owner = registered(state, userNumber(req.params['id']));
+    const viewer = registeredCaller(state, req);
+    const owner = registered(state, userNumberParam(req));
     const set = dataOf(state).cards.get(owner.profile.velqorId);
     const generated: JsonObject = { couple: !isTeen(owner) && !isTeen(viewer), liveHours: 0, medals: [], supporters: [] };
     return { status: 200, json: set ?? generated };

@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
+import { bodyObject, HttpError, requireUser, userNumberParam } from '../http';
 import { ensureAccount, findByVelqorId, perServer, type DevState, type Json } from '../state';
 
 type JsonObject = { [key: string]: Json };
@@ -35,12 +35,6 @@ export function blockedBy(state: DevState, by: number): number[] {
 export function isBlockedEitherWay(state: DevState, a: number, b: number): boolean {
   const { blocks } = dataOf(state);
   return blocks.has(`${a}>${b}`) || blocks.has(`${b}>${a}`);
-}
-
-function userNumber(ctx: RequestContext): number {
-  const raw = ctx.params['id'] ?? '';
-  if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
-  return Number(raw);
 }
 
 function optionalId(body: JsonObject, key: string): string | undefined {
@@ -81,7 +75,7 @@ export function registerSafety(ctx: DevContext): void {
   router.post('/v1/users/:id/block', (req) => {
     const user = requireUser(req);
     const me = ensureAccount(state, user.uid, user.email).profile.velqorId;
-    const number = userNumber(req);
+    const number = userNumberParam(req);
     if (!findByVelqorId(state, number)) throw new HttpError(404, 'USER_NOT_FOUND');
     if (number === me) throw new HttpError(400, 'CANNOT_BLOCK_SELF');
     dataOf(state).blocks.add(`${me}>${number}`);

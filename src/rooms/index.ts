@@ -6,3 +6,4 @@ export type { RoomController, RoomHooks } from './RoomController';
 export { CHAT_CAP, ROOM_EVENTS, type RoomEventName, type RoomGame } from './roomEvents';
 export { NO_ANSWER, SOMETHING_WENT_WRONG } from './ack';
 export * from './records';
+export { followRoomGame } from './followRoomGame';

@@ -104,8 +104,9 @@ export interface AppServices {
  */
 export async function createAppServices(platform: PlatformLayers, makeNavigator: () => Navigator): Promise<AppServices> {
   const api = new ApiClient({ serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), fetch: platform.fetch });
-  const settings = new SettingsStore(await platform.preferences(), platform.canonicalLanguage);
-  const session = new SessionController(await platform.preferences(), api);
+  const preferences = await platform.preferences();
+  const settings = new SettingsStore(preferences, platform.canonicalLanguage);
+  const session = new SessionController(preferences, api);
   await platform.google.init();
   // Sign-out withdraws the push token while the user can still be named to the server.
   const signIn = new SignInService(withPushWithdrawal(platform.auth, () => notifications), platform.google);
@@ -130,13 +131,12 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   const wallet = new WalletService(api);
   const payments = new PaymentService({
     wallet,
-    preferences: await platform.preferences(),
+    preferences,
     clock: platform.clock ?? createBrowserClock(),
     lifecycle: platform.lifecycle,
     urls: platform.urls,
     gatewayHosts: platform.paymentGatewayHosts ?? config.paymentGatewayHosts,
   });
-  const preferences = await platform.preferences();
   // Only a signed-in user calls or is called, so the manager stays out of the first page.
   let calls: CallManager | undefined;
   let callsLoading: Promise<CallManager> | undefined;

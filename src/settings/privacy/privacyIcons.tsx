@@ -47,11 +47,3 @@ export function PictureIcon(props: SvgIconProps) {
     </SvgIcon>
   );
 }
-
-export function ShieldIcon(props: SvgIconProps) {
-  return (
-    <SvgIcon {...props}>
-      <path d="M12 2 4 5v6c0 5 3.4 9.6 8 11 4.6-1.4 8-6 8-11V5zm-1.1 13.4-3.2-3.2 1.4-1.4 1.8 1.8 4.4-4.4 1.4 1.4z" />
-    </SvgIcon>
-  );
-}

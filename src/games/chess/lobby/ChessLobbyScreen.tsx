@@ -17,6 +17,7 @@ import type { ChessSounds } from '../play/ChessSounds';
 import { timeControlDescription, timeControlName } from '../play/gameView';
 import { computerLevelName } from '../play/panels';
 import { ChessLeaderboardScreen } from './ChessLeaderboardScreen';
+import { loadChessStore } from './ChessLookCard';
 import { ChessProfileScreen } from './ChessProfileScreen';
 import { applyChessLook, joinCodeToSend, poolsOf, RATED_POOLS } from './lobbyModel';
 
@@ -60,10 +61,7 @@ export function ChessLobbyScreen({ client, sounds }: ChessLobbyScreenProps) {
 
   const loadRatings = useRef(async () => {});
   loadRatings.current = async () => {
-    void api.get('/chess/store').then(
-      (look) => isJsonObject(look) && applyChessLook(look['board'], look['pieces']),
-      (error: unknown) => logFailure('Chess look failed: ', error),
-    );
+    void loadChessStore(api);
     try {
       const me = await api.get('/chess/me');
       if (!isJsonObject(me)) throw new TypeError('/chess/me: expected object');

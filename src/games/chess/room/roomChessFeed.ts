@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import type { AckResult } from '../../../core/realtime/ackedEmit';
-import type { RoomController } from '../../../rooms';
+import { followRoomGame, type RoomController } from '../../../rooms';
 import { RoomChessHolder, type RoomChessHost } from '../roomChess';
 
 /**
@@ -20,12 +20,7 @@ export class RoomChessFeed implements RoomChessHost {
 
   start(): void {
     this.sync();
-    this.#stops.push(this.#room.addListener(this.sync));
-    const socket = this.#room.socket;
-    if (socket) {
-      socket.on('chess', this.sync);
-      this.#stops.push(() => socket.off('chess', this.sync));
-    }
+    this.#stops.push(followRoomGame(this.#room, 'chess', this.sync));
   }
 
   readonly sync = (): void => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import type { AckResult } from '../../../core/realtime/ackedEmit';
-import type { RoomController } from '../../../rooms';
+import { followRoomGame, type RoomController } from '../../../rooms';
 import { RoomLudoActions, RoomLudoTableHolder, type RoomLudoHost } from '../roomLudo';
 
 /** The joined room whose Ludo table the stage shows. */
@@ -24,12 +24,7 @@ export class RoomLudoFeed implements RoomLudoHost {
 
   start(): void {
     this.sync();
-    this.#stops.push(this.#room.addListener(this.sync));
-    const socket = this.#room.socket;
-    if (socket) {
-      socket.on('ludo', this.sync);
-      this.#stops.push(() => socket.off('ludo', this.sync));
-    }
+    this.#stops.push(followRoomGame(this.#room, 'ludo', this.sync));
   }
 
   readonly sync = (): void => {
