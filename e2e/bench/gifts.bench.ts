@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { clearLongTasks, frameSummary, longTasks, recordFrames, watchLongTasks } from './frameStats';
 
 // The room page while gifts play, every 2.5 s to 16 seats: nothing (the page alone, for
 // comparison), a cheap gift (16 flights only), a full-screen VAP video gift and an SVGA gift with
@@ -15,44 +16,21 @@ for (const [giftId, rate] of RUNS) {
       test.setTimeout((SECONDS + 60) * 1000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await page.addInitScript(() => {
-        const w = window as unknown as { __long: number[] };
-        w.__long = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) w.__long.push(entry.duration);
-        }).observe({ type: 'longtask', buffered: true });
-      });
+      await watchLongTasks(page);
       await page.goto('/?section=giftbench');
       const room = page.getByTestId('giftbench');
       await expect(room.locator('[data-seat]')).toHaveCount(20);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await page.evaluate(() => ((window as unknown as { __long: number[] }).__long = []));
-      const frames = page.evaluate((seconds) => new Promise<number[]>((resolve) => {
-        const deltas: number[] = [];
-        let last: number | undefined;
-        const end = performance.now() + seconds * 1000;
-        const step = (t: number) => {
-          if (last !== undefined) deltas.push(t - last);
-          last = t;
-          if (t < end) requestAnimationFrame(step);
-          else resolve(deltas);
-        };
-        requestAnimationFrame(step);
-      }), SECONDS);
+      await clearLongTasks(page);
+      const frames = recordFrames(page, SECONDS);
       const load = giftId === 'none' ? Promise.resolve() : page.evaluate(([seconds, id]) => (window as unknown as { __giftLoad: (s: number, g: string) => Promise<void> }).__giftLoad(seconds, id), [SECONDS, giftId] as const);
       const deltas = await frames;
       await load;
       const { peakFlights, plays } = await page.evaluate(() => (window as unknown as { __giftStats: { peakFlights: number; plays: number } }).__giftStats);
-      const long = await page.evaluate(() => (window as unknown as { __long: number[] }).__long);
-      const sorted = [...deltas].sort((a, b) => a - b);
-      const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
-      const within = deltas.filter((d) => d <= 16.7).length;
-      // At 60 Hz frames arrive 16.6 to 16.8 ms apart; a frame over 20 ms is one that missed its turn.
-      const missed = deltas.filter((d) => d > 20).length;
+      const long = await longTasks(page);
       console.log(
-        `gift bench ${giftId} CPU ×${rate}, ${SECONDS} s: ${deltas.length} frames, p95 frame ${p95.toFixed(1)} ms, ` +
-          `${((100 * within) / Math.max(1, deltas.length)).toFixed(1)} % within 16.7 ms, ${missed} over 20 ms (${((100 * missed) / Math.max(1, deltas.length)).toFixed(1)} %), ` +
+        `gift bench ${giftId} CPU ×${rate}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
           `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms), ` +
           `most flights at once ${peakFlights}, full-screen plays started ${plays} of ${giftId === 'rose' || giftId === 'none' ? 0 : Math.ceil(SECONDS / 2.5)}`,
       );

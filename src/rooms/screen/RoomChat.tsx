@@ -22,6 +22,12 @@ export type OpenSender = (line: ChatLine) => void;
 export type OpenMention = (userId: number, name: string) => void;
 
 const FOLLOW_MS = 200;
+/**
+ * The shortest time between two updates of the list. A line after a quiet spell shows in the next
+ * frame; in a busy room the lines that arrive within this time come in together, so the list is
+ * laid out and painted ten times a second rather than every frame.
+ */
+export const CHAT_SPACING_MS = 100;
 /** Rows drawn while the list follows the newest line; scrolling up draws earlier ones in steps. */
 export const CHAT_WINDOW = 40;
 const EARLIER_AT_PX = 120;
@@ -34,8 +40,8 @@ const EARLIER_AT_PX = 120;
  * list is full and the oldest line drops.
  */
 export function ChatList({ controller, animate, onSender, onMention }: { controller: RoomController; animate: boolean; onSender: OpenSender; onMention: OpenMention }) {
-  const lines = useFrameSelector(controller, (c) => c.chatLines);
-  const members = useFrameSelector(controller, (c) => c.state?.members);
+  const lines = useFrameSelector(controller, (c) => c.chatLines, CHAT_SPACING_MS);
+  const members = useFrameSelector(controller, (c) => c.state?.members, CHAT_SPACING_MS);
   const scheduler = useScheduler();
   const list = useRef<HTMLDivElement>(null);
   const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events

@@ -77,5 +77,24 @@ describe('FrameBatch', () => {
     const scheduler = new ManualScheduler();
     expect(frameBatchOf(source, scheduler)).toBe(frameBatchOf(source, scheduler));
     expect(frameBatchOf(source, new ManualScheduler())).not.toBe(frameBatchOf(source, scheduler));
+    expect(frameBatchOf(source, scheduler, 100)).toBe(frameBatchOf(source, scheduler, 100));
+    expect(frameBatchOf(source, scheduler, 100)).not.toBe(frameBatchOf(source, scheduler));
+  });
+
+  it('a slower batch passes on the first change after a quiet spell at once and the rest at its own pace', () => {
+    const source = new Source();
+    const scheduler = new ManualScheduler();
+    const batch = new FrameBatch(source, scheduler, 100);
+    const at: number[] = [];
+    batch.subscribe(() => at.push(scheduler.now()));
+    scheduler.advance(1000);
+    source.bump();
+    scheduler.advance(0);
+    for (let i = 0; i < 6; i++) {
+      scheduler.advance(10);
+      source.bump();
+    }
+    scheduler.advance(200);
+    expect(at).toEqual([1000, 1100]);
   });
 });

@@ -20,11 +20,14 @@ export class FrameBatch {
   readonly #listeners = new Set<Listener>();
   #stopSource: Cancel | undefined;
   #cancelFlush: Cancel | undefined;
+  readonly #spacing: number;
   #lastFlush = Number.NEGATIVE_INFINITY;
 
-  constructor(source: ChangeNotifier, scheduler: Scheduler) {
+  /** `spacingMs`: the shortest time between two flushes; a frame unless the views ask for less. */
+  constructor(source: ChangeNotifier, scheduler: Scheduler, spacingMs = FRAME_MS) {
     this.#source = source;
     this.#scheduler = scheduler;
+    this.#spacing = spacingMs;
   }
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -42,7 +45,7 @@ export class FrameBatch {
 
   readonly #schedule = (): void => {
     if (this.#cancelFlush) return;
-    const wait = Math.max(0, this.#lastFlush + FRAME_MS - this.#scheduler.now());
+    const wait = Math.max(0, this.#lastFlush + this.#spacing - this.#scheduler.now());
     this.#cancelFlush = this.#scheduler.setTimeout(this.#flush, wait);
   };
 
@@ -54,25 +57,36 @@ export class FrameBatch {
   };
 }
 
-const batches = new WeakMap<Scheduler, WeakMap<ChangeNotifier, FrameBatch>>();
+const batches = new WeakMap<Scheduler, WeakMap<ChangeNotifier, Map<number, FrameBatch>>>();
 
-/** The one batch of `source` on `scheduler`, so every view of a room renders in the same task. */
-export function frameBatchOf(source: ChangeNotifier, scheduler: Scheduler): FrameBatch {
+/**
+ * The one batch of `source` on `scheduler` at `spacingMs`, so every view of a room that follows it
+ * at that pace renders in the same task.
+ */
+export function frameBatchOf(source: ChangeNotifier, scheduler: Scheduler, spacingMs = FRAME_MS): FrameBatch {
   let bySource = batches.get(scheduler);
   if (!bySource) {
     bySource = new WeakMap();
     batches.set(scheduler, bySource);
   }
-  let batch = bySource.get(source);
+  let bySpacing = bySource.get(source);
+  if (!bySpacing) {
+    bySpacing = new Map();
+    bySource.set(source, bySpacing);
+  }
+  let batch = bySpacing.get(spacingMs);
   if (!batch) {
-    batch = new FrameBatch(source, scheduler);
-    bySource.set(source, batch);
+    batch = new FrameBatch(source, scheduler, spacingMs);
+    bySpacing.set(spacingMs, batch);
   }
   return batch;
 }
 
-/** `select(notifier)`, rendered again when it changes (Object.is), at most once per frame. */
-export function useFrameSelector<T extends ChangeNotifier, R>(notifier: T, select: (n: T) => R): R {
-  const { subscribe } = frameBatchOf(notifier, useScheduler());
+/**
+ * `select(notifier)`, rendered again when it changes (Object.is), at most once per frame, or once
+ * per `spacingMs` where a view is too costly to redraw every frame.
+ */
+export function useFrameSelector<T extends ChangeNotifier, R>(notifier: T, select: (n: T) => R, spacingMs = FRAME_MS): R {
+  const { subscribe } = frameBatchOf(notifier, useScheduler(), spacingMs);
   return useSyncExternalStore(subscribe, () => select(notifier), () => select(notifier));
 }
