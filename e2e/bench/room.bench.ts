@@ -1,17 +1,27 @@
 import { expect, test } from '@playwright/test';
 import { clearLongTasks, frameSummary, longTasks, recordFrames, watchLongTasks } from './frameStats';
 
-// A busy room for 60 s, without and with a 4× CPU slow-down: figures to read, not a pass or fail.
+// A busy room for 60 s, without and with a 4× CPU slow-down, and with a full-screen gift (the VAP
+// supercar or the SVGA castle) and its 16 flights every 2.5 s on top: figures to read, not a pass
+// or fail. ROOM_BENCH_RUNS picks runs, as "plain:1,supercar:1"; "supercar/fly:1" also flies the
+// room's own gift of every tick (ten roses a second), which the plain room bench has no catalogue for.
 const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
+const RUNS: readonly [string, number][] = (process.env.ROOM_BENCH_RUNS ?? 'plain:1,plain:4,supercar:1,castle:1').split(',').map((run) => {
+  const [gift = 'plain', rate = '1'] = run.split(':');
+  return [gift, Number(rate)];
+});
 
-for (const rate of [1, 4]) {
-  test(`the room page under load, CPU ×${rate}`, async ({ page }) => {
+for (const [gift, rate] of RUNS) {
+  const withGifts = gift !== 'plain';
+  const [fullScreen, roomGifts] = gift.split('/');
+  test(`the room page under load${withGifts ? ` with ${gift} gifts` : ''}, CPU ×${rate}`, async ({ page }) => {
     test.setTimeout((SECONDS * 2 + 60) * 1000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await watchLongTasks(page);
-    await page.goto(`/?section=roombench&catchup=${process.env.ROOM_BENCH_CATCHUP ?? '1'}`);
-    await expect(page.getByTestId('roombench').locator('[data-seat]')).toHaveCount(20);
+    const section = withGifts ? 'giftbench' : 'roombench';
+    await page.goto(`/?section=${section}&catchup=${process.env.ROOM_BENCH_CATCHUP ?? '1'}${roomGifts ? `&roomgifts=${roomGifts}` : ''}`);
+    await expect(page.getByTestId(section).locator('[data-seat]')).toHaveCount(20);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const heap = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 2 ** 20;
@@ -24,18 +34,25 @@ for (const rate of [1, 4]) {
     });
     const frames = recordFrames(page, SECONDS);
     await clearLongTasks(page);
+    const gifts = withGifts
+      ? page.evaluate(([seconds, id]) => (window as unknown as { __giftLoad: (s: number, g: string) => Promise<void> }).__giftLoad(seconds, id), [SECONDS, fullScreen ?? gift] as const)
+      : Promise.resolve();
     await page.evaluate((seconds) => (window as unknown as { __roomLoad: (s: number) => Promise<void> }).__roomLoad(seconds), SECONDS);
     const deltas = await frames;
+    await gifts;
+    const giftStats = withGifts ? await page.evaluate(() => (window as unknown as { __giftStats: { peakFlights: number; plays: number } }).__giftStats) : undefined;
     await tenSeconds;
     await cdp.send('HeapProfiler.collectGarbage');
     const heapEnd = await heap();
     const long = await longTasks(page);
     console.log(
-      `room bench CPU ×${rate}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
+      `room bench${withGifts ? ` with ${gift}` : ''} CPU ×${rate}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
         `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms), ` +
-        `JS heap ${heapStart.toFixed(1)} MB at start, ${heapAt10.toFixed(1)} MB after 10 s, ${heapEnd.toFixed(1)} MB at the end`,
+        `JS heap ${heapStart.toFixed(1)} MB at start, ${heapAt10.toFixed(1)} MB after 10 s, ${heapEnd.toFixed(1)} MB at the end` +
+        (giftStats ? `, most flights at once ${giftStats.peakFlights}, full-screen plays started ${giftStats.plays} of ${Math.ceil(SECONDS / 2.5)}` : ''),
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(errors).toEqual([]);
+    if (giftStats) expect(giftStats.peakFlights).toBeGreaterThanOrEqual(16);
   });
 }

@@ -10,12 +10,18 @@ import { roomSceneJson, sceneController } from '../../../src/rooms/testing/roomS
 import { WalletProvider } from '../../../src/wallet/context';
 import { WalletService } from '../../../src/wallet/WalletService';
 import { PhoneRoom } from './room';
+import { installRoomLoad } from './roomLoad';
 
 export const title = 'Room page with gifts';
 
 // /?section=giftbench: the 20-seat room with the real gift players; window.__giftLoad(seconds)
-// sends a gift to 16 people every 2.5 s (13 on seats, 3 without one). Without the query nothing runs.
-const active = new URLSearchParams(location.search).get('section') === 'giftbench';
+// sends a gift to 16 people every 2.5 s (13 on seats, 3 without one); window.__roomLoad(seconds)
+// adds a busy room's traffic (`installRoomLoad`). Its gift a tick is one the catalogue does not
+// know, so the room load is what it is on the room bench (where no gift flies); with
+// &roomgifts=fly it is a rose, and ten roses a second fly as well. Without the query nothing runs.
+const query = new URLSearchParams(location.search);
+const active = query.get('section') === 'giftbench';
+const ROOM_GIFT = query.get('roomgifts') === 'fly' ? 'rose' : 'unlisted';
 
 const files = import.meta.glob<string>(['../../../public/assets/gifts/*', '../../../public/assets/emoji/*'], { query: '?url', import: 'default', eager: true });
 const urlOf = (path: string) => Object.entries(files).find(([key]) => key.endsWith(path))?.[1];
@@ -46,13 +52,15 @@ export default function GiftBenchSection() {
     if (!active) return;
     void ensureCatalogueLoaded('en').then(setCatalogue);
     void wallet.loadWallet();
+    installRoomLoad(controller, 20, true, ROOM_GIFT);
     const members = (roomSceneJson(20).state['members'] as { velqorId: number; name: string }[]);
     const ids = members.map((m) => m.velqorId);
     // What the bench reads afterwards: the most flights drawn at once and the full-screen plays that started.
     const stats = { peakFlights: 0, plays: 0 };
     (window as unknown as { __giftStats: typeof stats }).__giftStats = stats;
+    // Read once a frame, not on every change of the page, so counting costs the page little.
     const seen = new Set<Element>();
-    new MutationObserver(() => {
+    const count = () => {
       stats.peakFlights = Math.max(stats.peakFlights, document.querySelectorAll('[data-flight]').length);
       for (const el of document.querySelectorAll('[data-full-screen][data-started]')) {
         if (!seen.has(el)) {
@@ -60,7 +68,9 @@ export default function GiftBenchSection() {
           stats.plays++;
         }
       }
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-started'] });
+      requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
     (window as unknown as { __giftLoad: (seconds: number, giftId: string) => Promise<void> }).__giftLoad = (seconds, giftId) =>
       new Promise((resolve) => {
         let sent = 0;

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useListenable } from '../../core/state/useListenable';
 import { logFailure } from '../../core/log';
 import { useStrings, type AppLocalizations } from '../../l10n';
 import type { GiftEvent, RoomController } from '../../rooms';
+import { useFrameListenable } from '../../ui/lifecycle/frameBatch';
+import { observeSize } from '../../ui/painters/canvasHost';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useOptionalWallet, useWallet, type WalletService } from '../../wallet';
@@ -48,13 +49,17 @@ function LiveOverlay({ room, hits, wallet }: { room: RoomController; hits: SeatH
   const [model, setModel] = useState<GiftOverlayModel | undefined>(undefined);
 
   useEffect(() => {
+    // The width as last reported, so a gift never forces a layout to ask whether the overlay is
+    // on screen; measured only before the first report.
+    let width: number | undefined;
+    const stopObserving = box.current ? observeSize(box.current, (size) => (width = size.width)) : undefined;
     const m = new GiftOverlayModel(
       {
         giftById: (id) => wallet.giftById(id),
         premiumPrice: () => wallet.state.premiumPrice,
         lite: () => liteRef.current,
         preload: (code) => assets.preloadGiftAsset(code),
-        laidOut: () => (box.current?.clientWidth ?? 0) > 0,
+        laidOut: () => (width ?? box.current?.clientWidth ?? 0) > 0,
       },
       hits,
     );
@@ -62,6 +67,7 @@ function LiveOverlay({ room, hits, wallet }: { room: RoomController; hits: SeatH
     const off = room.giftEvents.listen((event) => m.onGift(event));
     return () => {
       off();
+      stopObserving?.();
       m.dispose();
     };
   }, [room, wallet, assets, hits]);
@@ -74,7 +80,7 @@ function LiveOverlay({ room, hits, wallet }: { room: RoomController; hits: SeatH
 }
 
 function OverlayContent({ model, box }: { model: GiftOverlayModel; box: React.RefObject<HTMLDivElement | null> }) {
-  useListenable(model);
+  useFrameListenable(model);
   return (
     <>
       <div className={styles.notices}>

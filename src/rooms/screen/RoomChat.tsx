@@ -12,7 +12,7 @@ import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
 import { AppearGate } from './appearGate';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
-import { useFrameSelector } from './frameBatch';
+import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { Glyph } from './glyphs';
 import { mentionSegments } from './mentionText';
 import { parseHexColor } from './parseHexColor';

@@ -5,7 +5,7 @@ import { observeSize } from '../../ui/painters/canvasHost';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomState } from '../records';
-import { useFrameSelector } from './frameBatch';
+import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { RoomNumberChip } from './RoomNumberChip';
@@ -186,6 +186,11 @@ export function coinTierOf(value: number): CoinTier {
   return tier;
 }
 
+/** Two counts the pill draws alike: the same compact number in the same tier's colours. */
+function sameCoinLook(a: number, b: number): boolean {
+  return formatCompactCount(Math.floor(a)) === formatCompactCount(Math.floor(b)) && coinTierOf(a) === coinTierOf(b);
+}
+
 /** The session's coins: counting up, tinted by tier, each rise floating a "+gain" above. */
 export function RoomCoinPill({ value, animate }: { value: number; animate: boolean }) {
   const [gain, setGain] = useState({ last: 0, count: 0, from: value });
@@ -193,7 +198,7 @@ export function RoomCoinPill({ value, animate }: { value: number; animate: boole
     // A rise while animating starts a new flight; a fall (a new session) shows nothing.
     setGain((g) => (value > g.from && animate ? { last: value - g.from, count: g.count + 1, from: value } : { ...g, from: value }));
   }
-  const x = useCountUp(value, 900, animate);
+  const x = useCountUp(value, 900, animate, sameCoinLook);
   const tier = coinTierOf(x);
   return (
     <span className={styles.coins} data-coins={value} style={{ background: `${tier.glow}24`, boxShadow: `0 0 10px ${tier.glow}59` }}>

@@ -17,7 +17,7 @@ import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
 import { withMention } from '../manage/manageRules';
 import { useRoomManage } from '../manage/useRoomManage';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
-import { useFrameSelector } from './frameBatch';
+import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';

@@ -7,7 +7,7 @@ import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomSeat } from '../records';
 import { emojiFromCode } from './emojiCodes';
-import { useFrameSelector } from './frameBatch';
+import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
+import { ManualScheduler } from './testing/ManualScheduler';
 import { FRAME_MS, FrameBatch, frameBatchOf } from './frameBatch';
 
 class Source extends ChangeNotifier {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { useScheduler, type Cancel, type Scheduler } from '../../ui/lifecycle';
+import { useScheduler } from './hooks';
+import type { Cancel, Scheduler } from './Scheduler';
 
 type Listener = () => void;
 
@@ -10,7 +11,7 @@ export const FRAME_MS = 16;
 /**
  * A notifier's changes passed on at most once per frame. A busy room sends a hundred events a
  * second, each in its own task; views that follow it this way render once for all that arrived
- * within a frame instead of once per event. The render runs in a task of its own rather than in
+ * within a frame instead of once per event. `version` counts the changes passed on. The render runs in a task of its own rather than in
  * the frame callback, so it never lengthens the task that lays out and paints the frame. It
  * follows its source only while it has listeners.
  */
@@ -22,6 +23,7 @@ export class FrameBatch {
   #cancelFlush: Cancel | undefined;
   readonly #spacing: number;
   #lastFlush = Number.NEGATIVE_INFINITY;
+  version = 0;
 
   /** `spacingMs`: the shortest time between two flushes; a frame unless the views ask for less. */
   constructor(source: ChangeNotifier, scheduler: Scheduler, spacingMs = FRAME_MS) {
@@ -52,6 +54,7 @@ export class FrameBatch {
   readonly #flush = (): void => {
     this.#cancelFlush = undefined;
     this.#lastFlush = this.#scheduler.now();
+    this.version++;
     // A listener may unsubscribe itself (or another) while we iterate.
     for (const listener of [...this.#listeners]) listener();
   };
@@ -89,4 +92,11 @@ export function frameBatchOf(source: ChangeNotifier, scheduler: Scheduler, spaci
 export function useFrameSelector<T extends ChangeNotifier, R>(notifier: T, select: (n: T) => R, spacingMs = FRAME_MS): R {
   const { subscribe } = frameBatchOf(notifier, useScheduler(), spacingMs);
   return useSyncExternalStore(subscribe, () => select(notifier), () => select(notifier));
+}
+
+/** `notifier` itself, the view rendered again at most once per frame however often it changes. */
+export function useFrameListenable<T extends ChangeNotifier>(notifier: T): T {
+  const batch = frameBatchOf(notifier, useScheduler());
+  useSyncExternalStore(batch.subscribe, () => batch.version, () => batch.version);
+  return notifier;
 }
