@@ -58,7 +58,7 @@ export default function GiftBenchSection() {
     // What the bench reads afterwards: the most flights drawn at once and the full-screen plays that started.
     const stats = { peakFlights: 0, plays: 0 };
     (window as unknown as { __giftStats: typeof stats }).__giftStats = stats;
-    // Read once a frame, not on every change of the page, so counting costs the page little.
+    // Read ten times a second, not on every change of the page, so counting costs the page little.
     const seen = new Set<Element>();
     const count = () => {
       stats.peakFlights = Math.max(stats.peakFlights, document.querySelectorAll('[data-flight]').length);
@@ -68,9 +68,8 @@ export default function GiftBenchSection() {
           stats.plays++;
         }
       }
-      requestAnimationFrame(count);
     };
-    requestAnimationFrame(count);
+    setInterval(count, 100);
     (window as unknown as { __giftLoad: (seconds: number, giftId: string) => Promise<void> }).__giftLoad = (seconds, giftId) =>
       new Promise((resolve) => {
         let sent = 0;
