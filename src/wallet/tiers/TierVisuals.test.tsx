@@ -27,6 +27,12 @@ describe('tier visuals', () => {
     expect(container.querySelector('[data-tier="svip"]')?.textContent).toBe('Asha');
   });
 
+  it.each([false, true])('a royal name with lite mode %s is still only in lite mode', async (lite) => {
+    const h = await createHarness({ preferences: { liteMode: lite } });
+    const { container } = render(h.wrap(<TierName text="Asha" tier="royal" />));
+    expect(container.querySelector('[data-tier="royal"]')?.hasAttribute('data-still')).toBe(lite);
+  });
+
   it.each<[number, boolean, boolean]>([[40, false, true], [40, true, false], [14, false, false]])(
     'a %s-point diamond with lite mode %s shines: %s',
     async (size, lite, shines) => {

@@ -34,10 +34,12 @@ export function TierMedal({ tier, size }: { tier: string | null | undefined; siz
 
 /** A name on one line, coloured by its owner's tier; a royal name has a moving shine. */
 export function TierName({ text, tier, className }: { text: string; tier: string | null | undefined; className?: string }) {
+  // Lite mode keeps the royal colours but stills their shine, which repaints the name every frame.
+  const lite = useLiteSetting();
   const kind = isTier(tier) ? tier : 'plain';
   const look = { vip: styles.nameVip, svip: styles.nameSvip, royal: styles.nameRoyal, plain: undefined }[kind];
   return (
-    <span className={cx(styles.name, look, className)} dir="auto" data-tier={kind}>
+    <span className={cx(styles.name, look, className)} dir="auto" data-tier={kind} data-still={lite || undefined}>
       {text}
     </span>
   );
