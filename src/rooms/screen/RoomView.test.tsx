@@ -66,6 +66,23 @@ describe('what a room event re-renders', () => {
     expect(gridRenders.count).toBe(before);
   });
 
+  it("a sender's family tag shows in the row's header, as text, and a line without a family shows none", () => {
+    const controller = showRoom();
+    act(() => {
+      controller.chatLines = [
+        ...controller.chatLines,
+        parseChatLine({ id: 98, from: 2001, name: 'Ravi', text: 'no family here' }),
+        parseChatLine({ id: 99, from: 2000, name: 'Asha', text: 'from the family', family: { id: 'f1', tag: '<b>Wolves</b>', level: 4 } }),
+      ];
+      controller.notifyListeners();
+    });
+    nextFrame();
+    const row = (id: number) => document.querySelector(`[data-chat-line="${id}"]`)!;
+    expect(row(99).textContent).toContain('<b>Wolves</b> 4');
+    expect(row(99).querySelector('b')).toBeNull();
+    expect(row(98).textContent).not.toContain('Wolves');
+  });
+
   it('a speaking change repaints only that seat', () => {
     const controller = showRoom();
     const quiet = controller.state!.seats[1]!.userId!;
