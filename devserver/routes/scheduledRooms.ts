@@ -101,14 +101,26 @@ export function registerScheduledRooms(ctx: DevContext): void {
     return { status: 200, json: roomInfoJson(room) };
   });
 
-  /** Plans {name} for {uid} {inMs} from now, outside the 15-minute rule, so a test can reach the start window. */
+  /**
+   * Plans {name} for {uid} {inMs} from now, outside the 15-minute rule, so a test can reach the
+   * start window; with {id}, moves that plan to {inMs} from now; with {clear}, drops every plan.
+   */
   router.post('/__dev/scheduled', (req) => {
     const body = bodyObject(req);
-    const owner = state.accounts.get(String(body['uid'] ?? ''));
-    const inMs = body['inMs'];
-    const name = body['name'];
-    if (!owner || typeof inMs !== 'number' || typeof name !== 'string') throw new HttpError(400, 'scheduled');
     const rooms = roomsOf(state);
+    if (body['clear'] === true) {
+      rooms.scheduled.length = 0;
+      return { status: 200, json: { ok: true } };
+    }
+    const inMs = body['inMs'];
+    if (typeof inMs !== 'number') throw new HttpError(400, 'inMs');
+    if (typeof body['id'] === 'string') {
+      findPlan(body['id']).startsAt = Date.now() + inMs;
+      return { status: 200, json: { id: body['id'] } };
+    }
+    const owner = state.accounts.get(String(body['uid'] ?? ''));
+    const name = body['name'];
+    if (!owner || typeof name !== 'string') throw new HttpError(400, 'scheduled');
     const plan: DevScheduledRoom = {
       id: `plan-${rooms.nextRoomNumber++}`, ownerUid: owner.uid, name, topic: 'chat', language: 'en',
       coverEmoji: typeof body['coverEmoji'] === 'string' ? body['coverEmoji'] : '🎙️', kind: 'voice', startsAt: Date.now() + inMs, remindedBy: new Set(),
