@@ -9,7 +9,7 @@ import { scheduledShareText, whenLabel, type ScheduledRoom } from './comingUp/re
 import { ScheduledRoomCard } from './comingUp/ScheduledRoomCard';
 import { loadScheduledRooms, startFailureText, startScheduledRoom, toggleScheduledReminder, withReminder } from './comingUp/scheduledRoomsApi';
 import { useHomePlatform } from './homePlatform';
-import styles from './comingUp/ComingUp.module.css';
+import styles from './HomeRooms.module.css';
 
 /** What the home screen reaches of the strip: its pull-to-refresh reloads the list. */
 export interface ComingUpHandle {
