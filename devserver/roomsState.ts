@@ -63,12 +63,17 @@ export interface DevScheduledRoom {
   kind: 'voice' | 'video';
   /** Milliseconds since the epoch. */
   startsAt: number;
+  /** Who asked to be reminded. */
+  remindedBy: Set<string>;
 }
 
 /** How many planned rooms a user may have waiting, and how far ahead they may lie. */
 export const SCHEDULED_LIMIT = 3;
 export const SCHEDULE_EARLIEST_MS = 15 * 60_000;
 export const SCHEDULE_LATEST_MS = 7 * 24 * 3_600_000;
+
+/** The seat counts a new voice room may have: the ones the create form offers. */
+export const VOICE_SEAT_COUNTS: readonly number[] = [8, 10, 15, 24];
 
 export const ROOM_CHAT_KEPT = 200;
 export const PASSCODE_TRIES = 5;
@@ -139,6 +144,11 @@ export function addRoom(rooms: RoomsState, init: NewRoom): DevRoom {
 function seedRooms(rooms: RoomsState): void {
   addRoom(rooms, { id: 'lounge', name: 'Evening lounge', topic: 'chat', ownerUid: 'seed-asha' });
   addRoom(rooms, { id: 'hideout', name: 'Quiet hideout', topic: 'music', ownerUid: 'seed-ravi', isPrivate: true, passcode: '2468' });
+  // So a fresh devserver has something coming up on Home.
+  rooms.scheduled.push({
+    id: 'plan-poems', ownerUid: 'seed-meera', name: 'Sunday poems', topic: 'shayari', language: 'hi', coverEmoji: '📚', kind: 'voice',
+    startsAt: Date.now() + 30 * 60_000, remindedBy: new Set(['seed-asha']),
+  });
 }
 
 export function roleOf(room: DevRoom, uid: string): Role {

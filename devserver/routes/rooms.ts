@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import {
-  addChatLine, addRoom, isBanned, isChatMuted, joinReplyExtras, maySpeak, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, type DevRoom,
+  addChatLine, addRoom, isBanned, isChatMuted, joinReplyExtras, maySpeak, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, VOICE_SEAT_COUNTS, type DevRoom,
 } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, type Json } from '../state';
 import { mediaToken } from './mediaToken';
@@ -14,8 +14,6 @@ type Payload = { [key: string]: Json };
 class Refused extends Error {}
 
 const CHAT_TEXT_MAX = 300;
-/** The seat counts a new voice room may have: the ones the create form offers. */
-const VOICE_SEAT_COUNTS: readonly number[] = [8, 10, 15, 24];
 
 function isObject(value: unknown): value is Payload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

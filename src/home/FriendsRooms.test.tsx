@@ -8,9 +8,7 @@ import { devAccount, setUpTestServer, tokenFor, userFetch } from '../test/devser
 import { createAppHarness, until, type AppHarness } from '../test/harness';
 import { SchedulerContext } from '../ui/lifecycle';
 import { ManualScheduler } from '../ui/lifecycle/testing/ManualScheduler';
-import { ComingUpStrip } from './ComingUpStrip';
 import { FRIENDS_ROOMS_REFRESH_MS, FriendsRooms } from './FriendsRooms';
-import { parseRoomInfo } from '../rooms';
 
 const server = setUpTestServer();
 const sockets: Socket[] = [];
@@ -55,17 +53,5 @@ describe('the friends\' rooms list', () => {
     act(() => scheduler.advance(FRIENDS_ROOMS_REFRESH_MS));
     await until(() => document.querySelector('[data-room-card]') === null);
     expect(document.body.textContent).toContain(en.whenFriendsOpenARoom);
-  });
-});
-
-describe('the coming-up strip', () => {
-  const room = (id: string) => parseRoomInfo({ id, name: `Room ${id}`, topic: '', language: 'en', seatCount: 8, isPrivate: false, adultsOnly: false, pinned: false, safeMode: false });
-  it('is nothing without rooms, and the title over one card per room in order with them', async () => {
-    h = await createAppHarness({ serverBase: server.url });
-    const { container, rerender } = render(h.wrap(<ComingUpStrip rooms={[]} />));
-    expect(container.textContent).toBe('');
-    rerender(h.wrap(<ComingUpStrip rooms={[room('b'), room('a')]} />));
-    expect(container.querySelector('h2')?.textContent).toBe(en.homeComingUp);
-    expect([...container.querySelectorAll('[data-room-card]')].map((e) => e.getAttribute('data-room-card'))).toEqual(['b', 'a']);
   });
 });

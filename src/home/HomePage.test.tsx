@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startLoopback } from '../test/loopback';
-import { createAppHarness } from '../test/harness';
+import { createAppHarness, until } from '../test/harness';
+import { devAccount, devPost, setUpTestServer } from '../test/devserver';
+import en from '../l10n/locales/en';
 import { HomePage, knownSections } from './HomePage';
 import { HomeSectionOrder } from './homeSectionOrder';
+
+const devserver = setUpTestServer({ reset: true });
 
 afterEach(() => {
   cleanup();
@@ -53,6 +57,30 @@ describe('HomePage', () => {
     } finally {
       h.dispose();
       await server.close();
+    }
+  });
+
+  it('starts the rooms section with the planned rooms, and a pull on the page loads them again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await devPost(devserver, '/__dev/scheduled', { clear: true });
+    const host = await devAccount(devserver, 'Host');
+    const h = await createAppHarness({ serverBase: devserver.url, uid: 'seed-ravi' });
+    try {
+      const { container } = render(h.wrap(<HomePage order={new HomeSectionOrder()} />));
+      const rooms = () => container.querySelector('[data-section="rooms"]')!;
+      await act(() => new Promise((r) => setTimeout(r, 150)));
+      expect(rooms().querySelector('[data-coming-up]')).toBeNull();
+      expect(rooms().querySelector('h2')?.textContent).toBe(en.popular);
+
+      await devPost(devserver, '/__dev/scheduled', { uid: host.uid, inMs: 60 * 60_000, name: 'Night songs' });
+      fireEvent.pointerDown(rooms(), { clientY: 10 });
+      fireEvent.pointerMove(rooms(), { clientY: 110 });
+      fireEvent.pointerUp(rooms(), { clientY: 110 });
+      await until(() => rooms().querySelector('[data-coming-up]') !== null);
+      expect([...rooms().querySelectorAll('h2')].map((e) => e.textContent)).toEqual([en.homeComingUp, en.popular]);
+      expect(rooms().textContent).toContain('Night songs');
+    } finally {
+      h.dispose();
     }
   });
 });

@@ -1,19 +1,21 @@
 import { TabPageFrame } from '../ui/widgets/TabPageFrame';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { useApi } from '../core/scope';
 import { InfoCardView } from '../boards';
 import { useStrings, type AppLocalizations } from '../l10n';
 import { useListenable } from '../core/state';
 import { FaultBoundary } from '../ui/errors';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
+import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
+import { ComingUpStrip, type ComingUpHandle } from './ComingUpStrip';
 import { FriendsRooms } from './FriendsRooms';
 import { GamesSection } from './GamesSection';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
 import styles from './HomePage.module.css';
 
-type SectionBuilder = (strings: AppLocalizations) => ReactNode;
+type SectionBuilder = (strings: AppLocalizations, comingUp: RefObject<ComingUpHandle | null>) => ReactNode;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -35,7 +37,12 @@ const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
   games: () => <GamesSection />,
   lives: (s) => <Section title={s.roomLiveNow}>{s.homeNoLiveRooms}</Section>,
   friends: () => <FriendsRooms />,
-  rooms: (s) => <Section title={s.popular}>{s.nothingHereYet}</Section>,
+  rooms: (s, comingUp) => (
+    <>
+      <ComingUpStrip handle={comingUp} />
+      <Section title={s.popular}>{s.nothingHereYet}</Section>
+    </>
+  ),
 };
 
 /** The names of `order` that the home page draws, in order; unknown and repeated names are skipped. */
@@ -52,16 +59,23 @@ export function knownSections(order: readonly string[]): string[] {
 export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOrder }) {
   const strings = useStrings();
   const names = useListenable(order).names;
+  const comingUp = useRef<ComingUpHandle | null>(null);
+  // The strip is there only while the rooms section is; pulling reloads it then.
+  const refresh = async () => {
+    await comingUp.current?.loadScheduledRooms();
+  };
   return (
-    <TabPageFrame>
-      <div className={styles.topRow}>
-        <StoreButton />
-      </div>
-      {knownSections(names).map((name) => (
-        <section key={name} className={styles.section} data-section={name}>
-          <FaultBoundary size="section">{SECTIONS[name]?.(strings)}</FaultBoundary>
-        </section>
-      ))}
-    </TabPageFrame>
+    <PullToRefresh onRefresh={refresh}>
+      <TabPageFrame>
+        <div className={styles.topRow}>
+          <StoreButton />
+        </div>
+        {knownSections(names).map((name) => (
+          <section key={name} className={styles.section} data-section={name}>
+            <FaultBoundary size="section">{SECTIONS[name]?.(strings, comingUp)}</FaultBoundary>
+          </section>
+        ))}
+      </TabPageFrame>
+    </PullToRefresh>
   );
 }

@@ -5,4 +5,3 @@ export { HomePage, knownSections } from './HomePage';
 export { homeSectionOrder, HomeSectionOrder, DEFAULT_HOME_ORDER } from './homeSectionOrder';
 export { MOMENT_TEXT_MAX, MomentComposer } from './MomentComposer';
 export { chooseNearMeCity, type NearMeDeps } from './nearMe/chooseNearMeCity';
-export { ComingUpStrip } from './ComingUpStrip';
