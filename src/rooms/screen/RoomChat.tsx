@@ -24,9 +24,10 @@ export type OpenMention = (userId: number, name: string) => void;
 
 const FOLLOW_MS = 200;
 /**
- * The shortest time between two updates of the list. A line after a quiet spell shows in the next
- * frame; in a busy room the lines that arrive within this time come in together, so the list is
- * laid out and painted ten times a second rather than every frame.
+ * The shortest time between two updates of the list. A line after a quiet spell shows a frame
+ * after the seats and the top bar take the same event; in a busy room the lines that arrive
+ * within this time come in together, so the list is laid out and painted ten times a second
+ * rather than every frame, and never in the frame the rest of the room redraws in.
  */
 export const CHAT_SPACING_MS = 100;
 /** Rows drawn while the list follows the newest line; scrolling up draws earlier ones in steps. */

@@ -81,7 +81,7 @@ describe('FrameBatch', () => {
     expect(frameBatchOf(source, scheduler, 100)).not.toBe(frameBatchOf(source, scheduler));
   });
 
-  it('a slower batch passes on the first change after a quiet spell at once and the rest at its own pace', () => {
+  it('a slower batch passes on the first change after a quiet spell a frame later, and the rest at its own pace', () => {
     const source = new Source();
     const scheduler = new ManualScheduler();
     const batch = new FrameBatch(source, scheduler, 100);
@@ -95,6 +95,7 @@ describe('FrameBatch', () => {
       source.bump();
     }
     scheduler.advance(200);
-    expect(at).toEqual([1000, 1100]);
+    // A frame after the per-frame batches of the same change, so their renders do not share a frame.
+    expect(at).toEqual([1000 + FRAME_MS, 1000 + FRAME_MS + 100]);
   });
 });

@@ -25,7 +25,10 @@ export class FrameBatch {
   #lastFlush = Number.NEGATIVE_INFINITY;
   version = 0;
 
-  /** `spacingMs`: the shortest time between two flushes; a frame unless the views ask for less. */
+  /**
+   * `spacingMs`: the shortest time between two flushes; a frame unless the views ask for less
+   * often. A slower batch also waits at least a frame after a change.
+   */
   constructor(source: ChangeNotifier, scheduler: Scheduler, spacingMs = FRAME_MS) {
     this.#source = source;
     this.#scheduler = scheduler;
@@ -47,7 +50,9 @@ export class FrameBatch {
 
   readonly #schedule = (): void => {
     if (this.#cancelFlush) return;
-    const wait = Math.max(0, this.#lastFlush + this.#spacing - this.#scheduler.now());
+    // A slower batch trails the per-frame ones by a frame, so their renders never share a frame.
+    const least = this.#spacing > FRAME_MS ? FRAME_MS : 0;
+    const wait = Math.max(least, this.#lastFlush + this.#spacing - this.#scheduler.now());
     this.#cancelFlush = this.#scheduler.setTimeout(this.#flush, wait);
   };
 
