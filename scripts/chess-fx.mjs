@@ -8,6 +8,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { deflateSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
+import { pbBytes, pbFloat, pbInt, pbText } from './protobuf.mjs';
 
 const OUT = 'public/assets/chess';
 mkdirSync(`${OUT}/badges`, { recursive: true });
@@ -146,40 +147,21 @@ await browser.close();
 // An SVGA file is a zlib-deflated protocol buffer (the SVGA 2 movie): params, images by key and
 // sprites with a frame each. Each movie here is its still picture growing in and settling.
 
-const varint = (n) => {
-  const out = [];
-  let v = n >>> 0;
-  while (v > 0x7f) {
-    out.push((v & 0x7f) | 0x80);
-    v >>>= 7;
-  }
-  out.push(v);
-  return Buffer.from(out);
-};
-const tag = (field, wire) => varint((field << 3) | wire);
-const bytesField = (field, bytes) => Buffer.concat([tag(field, 2), varint(bytes.length), bytes]);
-const stringField = (field, text) => bytesField(field, Buffer.from(text, 'utf8'));
-const floatField = (field, value) => {
-  const b = Buffer.alloc(4);
-  b.writeFloatLE(value);
-  return Buffer.concat([tag(field, 5), b]);
-};
-const intField = (field, value) => Buffer.concat([tag(field, 0), varint(value)]);
 
 const FRAMES = 30;
 function svga(png) {
-  const params = Buffer.concat([floatField(1, 300), floatField(2, 150), intField(3, 20), intField(4, FRAMES)]);
-  const image = Buffer.concat([stringField(1, 'still'), bytesField(2, png)]);
+  const params = Buffer.concat([pbFloat(1, 300), pbFloat(2, 150), pbInt(3, 20), pbInt(4, FRAMES)]);
+  const image = Buffer.concat([pbText(1, 'still'), pbBytes(2, png)]);
   const frames = [];
   for (let f = 0; f < FRAMES; f++) {
     const t = Math.min(1, f / 10);
     const scale = f < 10 ? 0.6 + 0.45 * t : 1 + 0.03 * Math.sin(((f - 10) / (FRAMES - 10)) * Math.PI * 2);
-    const layout = Buffer.concat([floatField(1, 0), floatField(2, 0), floatField(3, 300), floatField(4, 150)]);
-    const matrix = Buffer.concat([floatField(1, scale), floatField(2, 0), floatField(3, 0), floatField(4, scale), floatField(5, 150 * (1 - scale)), floatField(6, 75 * (1 - scale))]);
-    frames.push(bytesField(2, Buffer.concat([floatField(1, t), bytesField(2, layout), bytesField(3, matrix)])));
+    const layout = Buffer.concat([pbFloat(1, 0), pbFloat(2, 0), pbFloat(3, 300), pbFloat(4, 150)]);
+    const matrix = Buffer.concat([pbFloat(1, scale), pbFloat(2, 0), pbFloat(3, 0), pbFloat(4, scale), pbFloat(5, 150 * (1 - scale)), pbFloat(6, 75 * (1 - scale))]);
+    frames.push(pbBytes(2, Buffer.concat([pbFloat(1, t), pbBytes(2, layout), pbBytes(3, matrix)])));
   }
-  const sprite = Buffer.concat([stringField(1, 'still'), ...frames]);
-  return deflateSync(Buffer.concat([stringField(1, '2.0'), bytesField(2, params), bytesField(3, image), bytesField(4, sprite)]));
+  const sprite = Buffer.concat([pbText(1, 'still'), ...frames]);
+  return deflateSync(Buffer.concat([pbText(1, '2.0'), pbBytes(2, params), pbBytes(3, image), pbBytes(4, sprite)]));
 }
 for (const [name, png] of Object.entries(stills)) {
   writeFileSync(`${OUT}/fx/${name}.svga`, svga(png));

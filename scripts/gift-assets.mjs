@@ -14,6 +14,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32, deflateRawSync, deflateSync } from 'node:zlib';
+import { pbBytes, pbFloat, pbInt, pbMsg, pbText } from './protobuf.mjs';
 
 const EMOJI = 'public/assets/emoji';
 const GIFTS = 'public/assets/gifts';
@@ -114,26 +115,6 @@ for (const [code, [colour, points]] of Object.entries(SERVER_ONLY)) writeFileSyn
 
 // ---- protobuf (the SVGA 2.x movie) -------------------------------------------------------
 
-function varint(n) {
-  const out = [];
-  let v = n >>> 0;
-  while (v > 0x7f) {
-    out.push((v & 0x7f) | 0x80);
-    v >>>= 7;
-  }
-  out.push(v);
-  return Buffer.from(out);
-}
-const tag = (field, wire) => varint((field << 3) | wire);
-const pbInt = (field, n) => Buffer.concat([tag(field, 0), varint(n)]);
-const pbFloat = (field, f) => {
-  const b = Buffer.alloc(4);
-  b.writeFloatLE(f);
-  return Buffer.concat([tag(field, 5), b]);
-};
-const pbBytes = (field, bytes) => Buffer.concat([tag(field, 2), varint(bytes.length), bytes]);
-const pbText = (field, text) => pbBytes(field, Buffer.from(text, 'utf8'));
-const pbMsg = (field, parts) => pbBytes(field, Buffer.concat(parts));
 
 const layout = (field, x, y, w, h) => pbMsg(field, [pbFloat(1, x), pbFloat(2, y), pbFloat(3, w), pbFloat(4, h)]);
 const transform = (field, a, b, c, d, tx, ty) => pbMsg(field, [pbFloat(1, a), pbFloat(2, b), pbFloat(3, c), pbFloat(4, d), pbFloat(5, tx), pbFloat(6, ty)]);
