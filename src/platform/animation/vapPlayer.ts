@@ -1,78 +1,132 @@
 import type { AnimationHandle, FilePlayRequest } from './types';
+import type { VapWorkerMessage, VapWorkerReply } from './vap.worker';
+import { Compositor } from './vapCompositor';
 import { readVapLayout, sideBySide, type VapLayout } from './vapConfig';
 
-const VERTEX = `attribute vec2 p;varying vec2 v;void main(){v=vec2((p.x+1.)*.5,(1.-p.y)*.5);gl_Position=vec4(p,0.,1.);}`;
-// Colour from one region of the frame, alpha from the other's red channel; output premultiplied.
-const FRAGMENT = `precision mediump float;varying vec2 v;uniform sampler2D t;uniform vec4 rgb;uniform vec4 al;
-void main(){vec3 c=texture2D(t,rgb.xy+v*rgb.zw).rgb;float a=texture2D(t,al.xy+v*al.zw).r;gl_FragColor=vec4(c*a,a);}`;
-
-function compile(gl: WebGLRenderingContext, type: number, source: string): WebGLShader {
-  const shader = gl.createShader(type);
-  if (!shader) throw new Error('VAP: no shader');
-  gl.shaderSource(shader, source);
-  gl.compileShader(shader);
-  if (!gl.getShaderParameter(shader, gl.COMPILE_STATUS)) throw new Error(`VAP: ${gl.getShaderInfoLog(shader) ?? 'shader failed'}`);
-  return shader;
+/** Where a play's frames are drawn: a canvas on the page, composed here or in a worker. */
+interface FrameSink {
+  readonly canvas: HTMLCanvasElement;
+  readonly broken: boolean;
+  layout(l: VapLayout): void;
+  /** Draws the video's current frame: `drawn` once it is on the canvas, `failed` if it never can be. */
+  draw(video: HTMLVideoElement, drawn: () => void, failed: (error: unknown) => void): void;
+  clear(): void;
 }
 
-/** A WebGL canvas that draws each decoded video frame with its alpha applied. */
-class Compositor {
-  readonly gl: WebGLRenderingContext;
-  readonly #rgb: WebGLUniformLocation | null;
-  readonly #alpha: WebGLUniformLocation | null;
+class PageSink implements FrameSink {
+  readonly #compositor = new Compositor(document.createElement('canvas'));
+  readonly canvas = this.#compositor.canvas as HTMLCanvasElement;
 
-  constructor(readonly canvas: HTMLCanvasElement) {
-    const gl = canvas.getContext('webgl', { premultipliedAlpha: true, alpha: true, antialias: false });
-    if (!gl) throw new Error('VAP: no WebGL');
-    this.gl = gl;
-    const program = gl.createProgram();
-    if (!program) throw new Error('VAP: no program');
-    gl.attachShader(program, compile(gl, gl.VERTEX_SHADER, VERTEX));
-    gl.attachShader(program, compile(gl, gl.FRAGMENT_SHADER, FRAGMENT));
-    gl.linkProgram(program);
-    if (!gl.getProgramParameter(program, gl.LINK_STATUS)) throw new Error('VAP: link failed');
-    gl.useProgram(program);
-    const quad = gl.createBuffer();
-    gl.bindBuffer(gl.ARRAY_BUFFER, quad);
-    gl.bufferData(gl.ARRAY_BUFFER, new Float32Array([-1, -1, 1, -1, -1, 1, 1, 1]), gl.STATIC_DRAW);
-    const p = gl.getAttribLocation(program, 'p');
-    gl.enableVertexAttribArray(p);
-    gl.vertexAttribPointer(p, 2, gl.FLOAT, false, 0, 0);
-    gl.bindTexture(gl.TEXTURE_2D, gl.createTexture());
-    for (const [k, v] of [[gl.TEXTURE_MIN_FILTER, gl.LINEAR], [gl.TEXTURE_MAG_FILTER, gl.LINEAR], [gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE], [gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE]] as const) {
-      gl.texParameteri(gl.TEXTURE_2D, k, v);
-    }
-    this.#rgb = gl.getUniformLocation(program, 'rgb');
-    this.#alpha = gl.getUniformLocation(program, 'al');
+  get broken(): boolean {
+    return this.#compositor.gl.isContextLost();
   }
 
   layout(l: VapLayout): void {
-    const { gl } = this;
-    this.canvas.width = l.width;
-    this.canvas.height = l.height;
-    gl.viewport(0, 0, l.width, l.height);
-    const n = (r: readonly number[]) => [r[0]! / l.videoWidth, r[1]! / l.videoHeight, r[2]! / l.videoWidth, r[3]! / l.videoHeight] as const;
-    gl.uniform4f(this.#rgb, ...n(l.rgb));
-    gl.uniform4f(this.#alpha, ...n(l.alpha));
+    this.#compositor.layout(l);
   }
 
-  draw(video: HTMLVideoElement): void {
-    const { gl } = this;
-    gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGB, gl.RGB, gl.UNSIGNED_BYTE, video);
-    gl.clearColor(0, 0, 0, 0);
-    gl.clear(gl.COLOR_BUFFER_BIT);
-    gl.drawArrays(gl.TRIANGLE_STRIP, 0, 4);
+  draw(video: HTMLVideoElement, drawn: () => void): void {
+    this.#compositor.draw(video);
+    drawn();
   }
 
+  clear(): void {
+    this.#compositor.clear();
+  }
 }
 
-// One compositor for every play: a WebGL context and its shaders are costly to make, and only one
-// full-screen video gift plays at a time.
-let shared: Compositor | undefined;
-let sharedUser: object | undefined;
+/**
+ * Hands each frame to a worker that uploads and draws it on the canvas's offscreen side: in a busy
+ * room the upload and the canvas's trip to the screen would otherwise cost the page's thread a
+ * good part of every frame. A frame that comes while the one before is still being drawn is
+ * skipped rather than queued, so a slow worker never holds the decoder's frames.
+ */
+class WorkerSink implements FrameSink {
+  readonly canvas = document.createElement('canvas');
+  readonly #worker: Worker;
+  #waiting: { drawn: () => void; failed: (error: unknown) => void } | undefined;
+  #busy = false;
+  #failure: Error | undefined;
 
-function compositorFor(user: object): Compositor {
-  if (!shared || shared.gl.isContextLost()) shared = new Compositor(document.createElement('canvas'));
+  constructor() {
+    const offscreen = this.canvas.transferControlToOffscreen();
+    this.#worker = new Worker(new URL('./vap.worker.ts', import.meta.url), { type: 'module' });
+    this.#worker.onmessage = (event: MessageEvent<VapWorkerReply>) => {
+      if (event.data.type === 'failed') return this.#fail(new Error(event.data.message));
+      const waiting = this.#waiting;
+      this.#waiting = undefined;
+      this.#busy = false;
+      waiting?.drawn();
+    };
+    this.#worker.onerror = (event) => {
+      event.preventDefault();
+      this.#fail(new Error('VAP: the compositor could not start'));
+    };
+    this.#send({ type: 'canvas', canvas: offscreen }, [offscreen]);
+  }
+
+  get broken(): boolean {
+    return this.#failure !== undefined;
+  }
+
+  #send(message: VapWorkerMessage, transfer: Transferable[] = []): void {
+    this.#worker.postMessage(message, transfer);
+  }
+
+  #fail(error: Error): void {
+    if (this.#failure) return;
+    this.#failure = error;
+    this.#worker.terminate();
+    const waiting = this.#waiting;
+    this.#waiting = undefined;
+    waiting?.failed(error);
+  }
+
+  layout(layout: VapLayout): void {
+    this.#send({ type: 'layout', layout });
+  }
+
+  draw(video: HTMLVideoElement, drawn: () => void, failed: (error: unknown) => void): void {
+    if (this.#failure) return failed(this.#failure);
+    if (this.#busy) return;
+    let frame: VideoFrame;
+    try {
+      frame = new VideoFrame(video);
+    } catch {
+      return; // no picture to take yet: the next frame brings one
+    }
+    this.#busy = true;
+    this.#waiting = { drawn, failed };
+    this.#send({ type: 'frame', frame }, [frame]);
+  }
+
+  clear(): void {
+    if (!this.#failure) this.#send({ type: 'clear' });
+  }
+}
+
+const workerCanDraw = () =>
+  typeof Worker !== 'undefined' && typeof VideoFrame !== 'undefined' && typeof HTMLCanvasElement.prototype.transferControlToOffscreen === 'function';
+
+// One sink for every play: a WebGL context and its shaders are costly to make, and only one
+// full-screen video gift plays at a time. Once the worker has failed, plays draw on the page.
+let shared: FrameSink | undefined;
+let sharedUser: object | undefined;
+let workerFailed = false;
+
+function sinkFor(user: object): FrameSink {
+  if (!shared || shared.broken) {
+    if (shared instanceof WorkerSink) workerFailed = true;
+    shared = undefined;
+    if (!workerFailed && workerCanDraw()) {
+      try {
+        shared = new WorkerSink();
+      } catch {
+        workerFailed = true;
+      }
+    }
+    shared ??= new PageSink();
+  }
   sharedUser = user;
   return shared;
 }
@@ -89,42 +143,57 @@ export function playVap(host: HTMLElement, request: FilePlayRequest): AnimationH
   let destroyed = false;
   let started = false;
   let frameRequest = 0;
-  let compositor: Compositor | undefined;
+  let sink: FrameSink | undefined;
+  let layout: VapLayout | undefined = readVapLayout(request.bytes);
   const fail = (error: unknown) => {
     if (!destroyed) request.onError?.(error);
   };
+  const attach = () => {
+    sink = sinkFor(owner);
+    sink.canvas.style.cssText = `width:100%;height:100%;object-fit:${request.fit};display:block`;
+    host.append(sink.canvas);
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) sink.layout(layout ?? sideBySide(video.videoWidth, video.videoHeight));
+  };
   try {
-    compositor = compositorFor(owner);
-    compositor.canvas.style.cssText = `width:100%;height:100%;object-fit:${request.fit};display:block`;
-    host.append(compositor.canvas);
+    attach();
   } catch (error) {
     queueMicrotask(() => fail(error));
   }
-  const layout = readVapLayout(request.bytes);
-  const frame = () => {
-    if (destroyed || !compositor || sharedUser !== owner) return;
-    compositor.draw(video);
-    if (!started) {
-      started = true;
-      request.onStart?.();
+  const drawn = () => {
+    if (destroyed || started) return;
+    started = true;
+    request.onStart?.();
+  };
+  const drawFailed = (error: unknown) => {
+    if (destroyed || sharedUser !== owner) return;
+    // the worker could not draw: carry on with a canvas composed on the page
+    sink?.canvas.remove();
+    try {
+      attach();
+    } catch {
+      sink = undefined;
+      fail(error);
     }
+  };
+  const frame = () => {
+    if (destroyed || !sink || sharedUser !== owner) return;
+    sink.draw(video, drawn, drawFailed);
     frameRequest = video.requestVideoFrameCallback(frame);
   };
   video.addEventListener('loadedmetadata', () => {
-    if (sharedUser === owner) compositor?.layout(layout ?? sideBySide(video.videoWidth, video.videoHeight));
+    layout ??= sideBySide(video.videoWidth, video.videoHeight);
+    if (sharedUser === owner) sink?.layout(layout);
   });
   video.addEventListener('ended', () => !destroyed && request.onEnd?.());
   video.addEventListener('error', () => fail(new Error('VAP: the video cannot be played')));
-  const start = () => {
-    if (!compositor) return;
+  if (sink) {
     frameRequest = video.requestVideoFrameCallback(frame);
     video.play().catch(() => {
       // a sound is not allowed to start on its own here: play without it
       video.muted = true;
       video.play().catch(fail);
     });
-  };
-  start();
+  }
   return {
     setPlaying(play) {
       if (play) void video.play().catch(() => {});
@@ -137,7 +206,11 @@ export function playVap(host: HTMLElement, request: FilePlayRequest): AnimationH
       video.removeAttribute('src');
       video.load();
       URL.revokeObjectURL(url);
-      if (compositor && sharedUser === owner) compositor.canvas.remove();
+      if (sink && sharedUser === owner) {
+        // the next play must not open on this one's last frame
+        sink.clear();
+        sink.canvas.remove();
+      }
     },
   };
 }
