@@ -140,11 +140,15 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
       frames.push({ offset: i / FLIGHT_STEPS, opacity: f.opacity, transform: `translate(${f.x - 29}px, ${f.y - 29}px) scale(${f.scale})` });
     }
     const anim = el.animate(frames, { duration: FLIGHT_MS, fill: 'forwards' });
-    if (end && burst.current) {
-      burst.current.style.transform = `translate(${end.x - 50}px, ${end.y - 50}px)`;
-      burst.current.animate([{ opacity: 1, scale: 0.3 }, { opacity: 0, scale: 1.4 }], { duration: FLIGHT_MS * (1 - LANDING_AT), delay: FLIGHT_MS * LANDING_AT, fill: 'both' });
-    }
-    const landing = setTimeout(() => model.flightLanding(flight.key), FLIGHT_MS * LANDING_AT);
+    const glow = end && burst.current;
+    if (glow) glow.style.transform = `translate(${end.x - 50}px, ${end.y - 50}px)`;
+    // The burst starts when the gift lands rather than waiting out the flight as a delayed
+    // animation: every running animation costs the room a restyle on each of its frames.
+    let landed: Animation | undefined;
+    const landing = setTimeout(() => {
+      landed = glow ? glow.animate([{ opacity: 1, scale: 0.3 }, { opacity: 0, scale: 1.4 }], { duration: FLIGHT_MS * (1 - LANDING_AT), fill: 'forwards' }) : undefined;
+      model.flightLanding(flight.key);
+    }, FLIGHT_MS * LANDING_AT);
     let done = false;
     const finish = () => {
       if (done) return;
@@ -158,6 +162,7 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
       clearTimeout(landing);
       clearTimeout(fallback);
       anim.cancel();
+      landed?.cancel();
     };
   }, [flight, model, box]);
   return (
