@@ -1,7 +1,8 @@
 /**
  * The gift animation players: Lottie (without expression evaluation: the files come from the
  * server), SVGA (both formats, decoded in a worker) and VAP (an MP4 whose frames carry colour and
- * alpha side by side, composed on a WebGL canvas). Each player is loaded when first used.
+ * alpha side by side, composed on a WebGL canvas, drawn in a worker where the browser can hand a
+ * canvas and video frames to one). Each player is loaded when first used.
  */
 
 import type { AnimationHandle, AnimationPlayers, PlayCallbacks } from './types';
