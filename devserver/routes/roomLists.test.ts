@@ -1,7 +1,21 @@
-import { describe, expect, it } from 'vitest';
-import { devAccount, devPost, setUpTestServer, userFetch } from '../../src/test/devserver';
+import { io, type Socket } from 'socket.io-client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../src/test/devserver';
 
 const server = setUpTestServer({ reset: true });
+const sockets: Socket[] = [];
+afterEach(() => {
+  for (const s of sockets.splice(0)) s.disconnect();
+});
+
+async function enter(uid: string, roomId: string): Promise<(event: string, payload: unknown) => Promise<unknown>> {
+  const socket = io(`${server.url}/rooms`, { transports: ['websocket'], auth: { token: tokenFor(uid) }, forceNew: true });
+  sockets.push(socket);
+  const act = (event: string, payload: unknown) => new Promise((resolve) => socket.emit(event, payload, resolve));
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  await act('join', { roomId });
+  return act;
+}
 
 async function ids(path: string, uid: string): Promise<string[]> {
   const res = await userFetch(server, 'GET', path, uid);
@@ -38,8 +52,20 @@ describe('the home room lists', () => {
   });
 
   it('name the friends inside a room and who sits on its seats', async () => {
-    const res = await userFetch(server, 'GET', '/v1/rooms?kind=voice&topic=chat', 'seed-asha');
+    const me = await devAccount(server, 'Me');
+    const friend = await devAccount(server, 'Friend');
+    const stranger = await devAccount(server, 'Stranger');
+    await userFetch(server, 'POST', `/v1/users/${friend.velqorId}/follow`, me.uid);
+    await userFetch(server, 'POST', `/v1/users/${me.velqorId}/follow`, friend.uid);
+    await enter(friend.uid, 'lounge');
+    const act = await enter(stranger.uid, 'lounge');
+    expect(await act('takeSeat', { index: 2 })).toMatchObject({ ok: true });
+    const res = await userFetch(server, 'GET', '/v1/rooms?kind=voice&topic=chat', me.uid);
     const [lounge] = (await res.json()) as Record<string, unknown>[];
-    expect(lounge).toMatchObject({ id: 'lounge', name: 'Evening lounge', kind: 'voice', coverEmoji: '🎙️', listeners: 0, speakers: [], friends: [] });
+    expect(lounge).toMatchObject({
+      id: 'lounge', name: 'Evening lounge', kind: 'voice', coverEmoji: '🎙️', listeners: 2,
+      friends: [expect.objectContaining({ velqorId: friend.velqorId, name: 'Friend' })],
+      speakers: [expect.objectContaining({ velqorId: stranger.velqorId, name: 'Stranger' })],
+    });
   });
 });
