@@ -152,6 +152,43 @@ describe('the home room lists', () => {
   });
 });
 
+describe('the near me chip of an account without a city', () => {
+  it('asks for a city, and only once it is stored selects the chip and lists the rooms near the user', async () => {
+    const me = await devAccount(devserver, 'Me');
+    await devPost(devserver, '/__dev/account', { uid: 'seed-ravi', profile: { city: 'pnq' } });
+    h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    await h.session.followUser(me.uid);
+    render(h.wrap(<HomePage order={orderOf('rooms')} />));
+    await until(() => cards('voice-rooms').length === 4);
+
+    fireEvent.click(chip('near'));
+    await until(() => document.querySelector('[data-sheet="cities"]') !== null);
+    h.navigator.pop();
+    await until(() => document.querySelector('[data-sheet="cities"]') === null);
+    expect(chip('all').getAttribute('aria-pressed')).toBe('true');
+
+    fireEvent.click(chip('near'));
+    await until(() => document.querySelector('[data-city="pnq"]') !== null);
+    fireEvent.click(document.querySelector('[data-city="pnq"]')!);
+    await until(() => chip('near').getAttribute('aria-pressed') === 'true');
+    expect(h.session.profile).toMatchObject({ nearMe: true, city: 'pnq' });
+    await until(() => cards('voice-rooms').join() === 'jam');
+    expect(document.querySelector('[data-voice-rooms] [data-empty-list]')).toBeNull();
+  });
+
+  it('shows the near me empty row when no host is in the city', async () => {
+    const me = await devAccount(devserver, 'Me');
+    await devPost(devserver, '/__dev/account', { uid: me.uid, profile: { nearMe: true, city: 'del' } });
+    h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    await h.session.followUser(me.uid);
+    render(h.wrap(<HomePage order={orderOf('rooms')} />));
+    await until(() => cards('voice-rooms').length === 4);
+    fireEvent.click(chip('near'));
+    await until(() => document.querySelector('[data-voice-rooms] [data-empty-list]') !== null);
+    expect(document.querySelector('[data-voice-rooms] [data-empty-list]')?.textContent).toBe(en.nearMeNotEnoughRooms);
+  });
+});
+
 describe('a home load over a server that misbehaves', () => {
   type Answer = (res: ServerResponse) => void;
   const json = (body: unknown): Answer => (res) => {
