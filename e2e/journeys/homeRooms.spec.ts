@@ -17,6 +17,13 @@ test('Home shows the live video rooms and the voice rooms; a topic narrows them 
   await expect(lives.locator('[data-live-tile="studio"]')).toContainText(en.liveBadge);
   const tile = await lives.locator('[data-live-tile="studio"]').boundingBox();
   expect(tile!.width / tile!.height).toBeCloseTo(0.78, 1);
+  const blink = await lives.locator('[data-live-dot]').evaluate((dot) => {
+    const [animation] = dot.getAnimations();
+    const timing = animation?.effect?.getComputedTiming();
+    const frames = (animation?.effect as KeyframeEffect | undefined)?.getKeyframes().map((f) => Number(f['opacity']));
+    return { duration: timing?.duration, direction: timing?.direction, iterations: timing?.iterations, frames };
+  });
+  expect(blink).toEqual({ duration: 900, direction: 'alternate', iterations: Infinity, frames: [0.35, 1] });
   await lives.locator('[data-live-grid]').evaluate((grid) => grid.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/lives.png` });
