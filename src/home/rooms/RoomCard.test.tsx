@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ensureCatalogueLoaded, type AppLocalizations } from '../../l10n';
 import { parseRoomInfo, type RoomInfo } from '../../rooms';
 import { createAppHarness, type AppHarness } from '../../test/harness';
+import { FriendRoomTile } from './FriendRoomTile';
 import { LiveGrid } from './LiveGrid';
 import { RoomCard, roomMetaLine } from './RoomCard';
 
@@ -96,5 +97,25 @@ describe('LiveTile', () => {
     const { container } = await draw(<LiveGrid rooms={[roomOf({ kind: 'video', isPrivate: true, adultsOnly: true })]} />);
     expect(tileText(container)).toContain(' 18+');
     expect(container.querySelectorAll('[data-live-tile] svg')).toHaveLength(2); // the eye and the lock
+  });
+});
+
+describe('FriendRoomTile', () => {
+  const friends = (n: number) => Array.from({ length: n }, (_, i) => parseRoomInfo({ id: 'x', name: 'x', topic: 'chat', language: 'en', seatCount: 8, friends: [member(i + 1, `F${i + 1}`, '🐼')] }).friends[0]!);
+
+  it.each([
+    [1, () => 'F1', 1],
+    [2, () => en.nameAndOthers('F1', 1), 2],
+    [5, () => en.nameAndOthers('F1', 4), 3],
+  ])('with %i friends names them over at most three avatars', async (n, names, avatars) => {
+    const { container } = await draw(<FriendRoomTile room={roomOf({ listeners: 9 })} friends={friends(n)} />);
+    expect(container.querySelector('[data-friend-names]')?.textContent).toBe(names());
+    expect(container.querySelectorAll('[data-avatar]')).toHaveLength(avatars);
+    expect(container.querySelector('[data-friend-room]')?.textContent).toContain('9');
+  });
+
+  it('draws nothing without friends', async () => {
+    const { container } = await draw(<FriendRoomTile room={roomOf()} friends={[]} />);
+    expect(container.querySelector('[data-friend-room]')).toBeNull();
   });
 });
