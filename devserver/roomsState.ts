@@ -144,6 +144,11 @@ export function addRoom(rooms: RoomsState, init: NewRoom): DevRoom {
 function seedRooms(rooms: RoomsState): void {
   addRoom(rooms, { id: 'lounge', name: 'Evening lounge', topic: 'chat', ownerUid: 'seed-asha' });
   addRoom(rooms, { id: 'hideout', name: 'Quiet hideout', topic: 'music', ownerUid: 'seed-ravi', isPrivate: true, passcode: '2468' });
+  // So a fresh devserver has rooms of a few topics and a live video room on Home.
+  addRoom(rooms, { id: 'jam', name: 'Bollywood jam', topic: 'music', language: 'hi', coverEmoji: '🎵', ownerUid: 'seed-ravi' });
+  addRoom(rooms, { id: 'poems', name: 'Shayari corner', topic: 'shayari', language: 'ur', coverEmoji: '📚', ownerUid: 'seed-meera' });
+  addRoom(rooms, { id: 'latenight', name: 'Late night talks', topic: 'nightTalk', coverEmoji: '🌙', ownerUid: 'seed-meera', adultsOnly: true });
+  addRoom(rooms, { id: 'studio', name: 'Asha on camera', topic: 'chat', coverEmoji: '🎥', kind: 'video', adultsOnly: true, seatCount: 4, ownerUid: 'seed-asha' });
   // So a fresh devserver has something coming up on Home.
   rooms.scheduled.push({
     id: 'plan-poems', ownerUid: 'seed-meera', name: 'Sunday poems', topic: 'shayari', language: 'hi', coverEmoji: '📚', kind: 'voice',

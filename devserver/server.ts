@@ -28,6 +28,7 @@ import { registerRoomGames } from './routes/roomsGames';
 import { registerSafety } from './routes/safety';
 import { registerScheduledRooms } from './routes/scheduledRooms';
 import { registerRoomsFriends } from './routes/roomsFriends';
+import { registerRoomLists } from './routes/roomLists';
 import { registerSignIn } from './routes/signin';
 import { registerStore } from './routes/store';
 import { registerWallet } from './routes/wallet';
@@ -59,7 +60,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerRoomLists, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -2,7 +2,7 @@ import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { useApi } from '../core/scope';
 import { InfoCardView } from '../boards';
-import { useStrings, type AppLocalizations } from '../l10n';
+import { useStrings } from '../l10n';
 import { useListenable } from '../core/state';
 import { FaultBoundary } from '../ui/errors';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
@@ -10,20 +10,21 @@ import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
 import { ComingUpStrip, type ComingUpHandle } from './ComingUpStrip';
-import { FriendsRooms } from './FriendsRooms';
 import { GamesSection } from './GamesSection';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
+import { FriendsRooms, LiveRoomsSection, VoiceRooms } from './rooms/HomeRoomSections';
+import { useHomeRooms, type HomeRooms } from './rooms/useHomeRooms';
 import styles from './HomePage.module.css';
 
-type SectionBuilder = (strings: AppLocalizations, comingUp: RefObject<ComingUpHandle | null>) => ReactNode;
+interface SectionContext {
+  readonly home: HomeRooms;
+  readonly comingUp: RefObject<ComingUpHandle | null>;
+}
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <>
-      <h2 className={styles.heading}>{title}</h2>
-      <p className={styles.empty}>{children}</p>
-    </>
-  );
+interface SectionBuilder {
+  build(context: SectionContext): ReactNode;
+  /** A section with nothing to show takes no room on the page. */
+  hidden?(context: SectionContext): boolean;
 }
 
 function HomeBanner() {
@@ -33,16 +34,18 @@ function HomeBanner() {
 
 /** The sections the home page knows, by the names the server orders them with. */
 const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
-  banner: () => <HomeBanner />,
-  games: () => <GamesSection />,
-  lives: (s) => <Section title={s.roomLiveNow}>{s.homeNoLiveRooms}</Section>,
-  friends: () => <FriendsRooms />,
-  rooms: (s, comingUp) => (
-    <>
-      <ComingUpStrip handle={comingUp} />
-      <Section title={s.popular}>{s.nothingHereYet}</Section>
-    </>
-  ),
+  banner: { build: () => <HomeBanner /> },
+  games: { build: () => <GamesSection /> },
+  lives: { build: ({ home }) => <LiveRoomsSection rooms={home.videoRooms} />, hidden: ({ home }) => home.videoRooms.length === 0 },
+  friends: { build: ({ home }) => <FriendsRooms home={home} /> },
+  rooms: {
+    build: ({ home, comingUp }) => (
+      <>
+        <ComingUpStrip handle={comingUp} />
+        <VoiceRooms home={home} />
+      </>
+    ),
+  },
 };
 
 /** The names of `order` that the home page draws, in order; unknown and repeated names are skipped. */
@@ -60,21 +63,34 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
   const strings = useStrings();
   const names = useListenable(order).names;
   const comingUp = useRef<ComingUpHandle | null>(null);
+  const home = useHomeRooms();
+  const context: SectionContext = { home, comingUp };
   // The strip is there only while the rooms section is; pulling reloads it then.
   const refresh = async () => {
+    await home.loadHomeRooms();
     await comingUp.current?.loadScheduledRooms();
   };
   return (
     <PullToRefresh onRefresh={refresh}>
-      <TabPageFrame>
+      <TabPageFrame className={styles.page}>
         <div className={styles.topRow}>
           <StoreButton />
         </div>
-        {knownSections(names).map((name) => (
-          <section key={name} className={styles.section} data-section={name}>
-            <FaultBoundary size="section">{SECTIONS[name]?.(strings, comingUp)}</FaultBoundary>
-          </section>
-        ))}
+        {home.homeLoadFailed && (
+          <p className={styles.failed} role="alert" data-home-failed>
+            {strings.generalCantReachVelqor}
+          </p>
+        )}
+        {knownSections(names).map((name) => {
+          const section = SECTIONS[name];
+          if (!section) return null;
+          const hidden = section.hidden?.(context) ?? false;
+          return (
+            <section key={name} className={styles.section} data-section={name} hidden={hidden}>
+              {!hidden && <FaultBoundary size="section">{section.build(context)}</FaultBoundary>}
+            </section>
+          );
+        })}
       </TabPageFrame>
     </PullToRefresh>
   );

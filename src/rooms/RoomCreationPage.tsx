@@ -12,7 +12,7 @@ import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { useRoomService } from './context';
 import {
-  COVER_EMOJIS, ROOM_LANGUAGE_NAMES, ROOM_TOPICS, roomLanguageOf, RoomFormState, SEAT_COUNT_CHOICES, topicLabel, type RoomKind,
+  COVER_EMOJIS, ROOM_LANGUAGE_NAMES, ROOM_TOPICS, roomLanguageName, roomLanguageOf, RoomFormState, SEAT_COUNT_CHOICES, topicLabel, type RoomKind,
 } from './roomForm';
 import { submitCreateRoom, submitScheduleRoom, type RoomFormContext } from './roomFormActions';
 import styles from './RoomCreationPage.module.css';
@@ -103,7 +103,7 @@ export function RoomCreationPage() {
         <ChoiceChipRow
           label={strings.roomFormLanguage}
           options={ROOM_LANGUAGE_NAMES.map(([code]) => code)}
-          labelOf={(code) => ROOM_LANGUAGE_NAMES.find(([c]) => c === code)?.[1] ?? code}
+          labelOf={roomLanguageName}
           value={roomLanguageOf(values.language, strings.localeCode)}
           onChange={(language) => form.update({ language })}
           data="language"

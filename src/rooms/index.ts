@@ -7,3 +7,4 @@ export { CHAT_CAP, ROOM_EVENTS, type RoomEventName, type RoomGame } from './room
 export { NO_ANSWER, SOMETHING_WENT_WRONG } from './ack';
 export * from './records';
 export { followRoomGame } from './followRoomGame';
+export { ROOM_TOPICS, roomLanguageName, topicLabel } from './roomForm';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ensureCatalogueLoaded } from '../l10n/catalogue';
-import { canStartRoom, INITIAL_ROOM_FORM, RoomFormState, roomLanguageOf, topicLabel } from './roomForm';
+import { canStartRoom, INITIAL_ROOM_FORM, RoomFormState, roomLanguageName, roomLanguageOf, topicLabel } from './roomForm';
 import { fromLocalInputValue, startTimeRange, toLocalInputValue, withinStartRange } from './roomStartTime';
 
 describe('canStartRoom', () => {
@@ -38,10 +38,25 @@ describe('roomLanguageOf', () => {
 describe('topicLabel', () => {
   it('names the room topics from the catalogue and leaves an unknown code as it is', async () => {
     const en = await ensureCatalogueLoaded('en');
-    expect(['music', 'chat', 'games', 'shayari', 'study', 'nightTalk', 'language', 'cricket'].map((c) => topicLabel(en, c))).toEqual([
-      en.roomFormMusic, en.chatInterest, en.gamesTab, en.shayari, en.study, en.nightTalk, en.roomFormLanguage, en.cricket,
+    const codes = ['music', 'chat', 'games', 'shayari', 'study', 'nightTalk', 'language', 'cricket', 'movies', 'dance', 'travel'];
+    const labels = codes.map((c) => topicLabel(en, c));
+    expect(labels).toEqual([
+      en.roomFormMusic, en.chatInterest, en.gamesTab, en.shayari, en.study, en.nightTalk, en.roomFormLanguage, en.cricket, en.movies, en.dance, en.travel,
     ]);
+    expect(new Set(labels).size).toBe(codes.length);
     expect(topicLabel(en, '<b>poetry</b>')).toBe('<b>poetry</b>');
+  });
+});
+
+describe('roomLanguageName', () => {
+  it.each([
+    ['en', 'English'],
+    ['ur', 'اردو'],
+    ['es', 'Español'],
+    ['fr', 'fr'],
+    ['', ''],
+  ])('%j → %j', (code, name) => {
+    expect(roomLanguageName(code)).toBe(name);
   });
 });
 

@@ -45,6 +45,11 @@ export const ROOM_LANGUAGE_NAMES: readonly (readonly [code: string, name: string
   ['es', 'Español'],
 ];
 
+/** A room language's own name; a code the table does not know as it stands. */
+export function roomLanguageName(code: string): string {
+  return ROOM_LANGUAGE_NAMES.find(([known]) => known === code)?.[1] ?? code;
+}
+
 export const SEAT_COUNT_CHOICES = [8, 10, 15, 24] as const;
 
 /** A room name needs two characters once the blanks around it are gone. */

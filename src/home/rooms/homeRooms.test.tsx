@@ -1,0 +1,299 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import type { ServerResponse } from 'node:http';
+import type { Socket } from 'socket.io-client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openNamespace } from '../../core/realtime/namespace';
+import en from '../../l10n/locales/en';
+import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
+import { createAppHarness, until, type AppHarness } from '../../test/harness';
+import { startLoopback } from '../../test/loopback';
+import { SchedulerContext } from '../../ui/lifecycle';
+import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
+import { HomePage } from '../HomePage';
+import { HomeSectionOrder } from '../homeSectionOrder';
+import { FRIENDS_ROOMS_REFRESH_MS } from './HomeRoomSections';
+import { roomFiltersFor, voiceRoomsPath } from './homeRooms';
+
+const devserver = setUpTestServer({ reset: true });
+const sockets: Socket[] = [];
+let h: AppHarness | undefined;
+beforeEach(() => {
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  h?.dispose();
+  h = undefined;
+  for (const s of sockets.splice(0)) s.disconnect();
+  vi.restoreAllMocks();
+});
+
+function orderOf(...names: string[]): HomeSectionOrder {
+  const order = new HomeSectionOrder();
+  order.names = names;
+  return order;
+}
+
+const cards = (list: string) => [...document.querySelectorAll(`[data-${list}] [data-room-card]`)].map((e) => e.getAttribute('data-room-card'));
+const tiles = () => [...document.querySelectorAll('[data-live-tile]')].map((e) => e.getAttribute('data-live-tile'));
+const chips = () => [...document.querySelectorAll('[data-room-filter]')].map((e) => e.getAttribute('data-room-filter'));
+const chip = (key: string) => document.querySelector(`[data-room-filter="${key}"]`)!;
+const failureLine = () => document.querySelector('[data-home-failed]');
+
+async function joinRoom(uid: string, roomId: string): Promise<Socket> {
+  const socket = openNamespace(devserver.url, '/rooms', async () => tokenFor(uid));
+  sockets.push(socket);
+  await new Promise<void>((resolve) => {
+    socket.once('connect', () => resolve());
+    socket.connect();
+  });
+  await new Promise((resolve) => socket.emit('join', { roomId }, resolve));
+  return socket;
+}
+
+async function befriend(a: { uid: string; velqorId: number }, b: { uid: string; velqorId: number }) {
+  await userFetch(devserver, 'POST', `/v1/users/${b.velqorId}/follow`, a.uid);
+  await userFetch(devserver, 'POST', `/v1/users/${a.velqorId}/follow`, b.uid);
+}
+
+describe('where the voice rooms of a filter come from', () => {
+  it.each([
+    ['all', '/rooms?kind=voice'],
+    ['near', '/rooms/near'],
+    ['music', '/rooms?kind=voice&topic=music'],
+    ['nightTalk', '/rooms?kind=voice&topic=nightTalk'],
+  ] as const)('%s → %s', (filter, path) => {
+    expect(voiceRoomsPath(filter)).toBe(path);
+  });
+
+  it.each([
+    [undefined, false],
+    [{ isTeen: true }, false],
+    [{ isTeen: false }, true],
+  ])('an account %j is offered near me: %s', (account, near) => {
+    const filters = roomFiltersFor(account);
+    expect(filters.includes('near')).toBe(near);
+    expect(filters.slice(0, 2)).toEqual(near ? ['all', 'near'] : ['all', 'music']);
+  });
+});
+
+describe('the home room lists', () => {
+  it('show the friends\' rooms, the voice rooms and the live video rooms of one load', async () => {
+    const me = await devAccount(devserver, 'Me');
+    const friend = await devAccount(devserver, 'Friend');
+    await befriend(me, friend);
+    await joinRoom(friend.uid, 'jam');
+    h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    render(h.wrap(<HomePage order={orderOf('lives', 'friends', 'rooms')} />));
+    await until(() => tiles().length > 0 && cards('voice-rooms').length > 0 && cards('friends-rooms').length > 0);
+    expect(tiles()).toEqual(['studio']);
+    expect(cards('friends-rooms')).toEqual(['jam']);
+    expect(cards('voice-rooms')).toEqual(['lounge', 'jam', 'poems', 'latenight']);
+    expect(document.querySelector('[data-section="lives"] h2')?.textContent).toBe(en.roomLiveNow);
+    expect(failureLine()).toBeNull();
+  });
+
+  it('hide the live section, title and all, while there is no video room', async () => {
+    await devPost(devserver, '/__dev/rooms/end', { roomId: 'studio' });
+    h = await createAppHarness({ serverBase: devserver.url, uid: 'seed-asha' });
+    render(h.wrap(<HomePage order={orderOf('lives', 'rooms')} />));
+    await until(() => cards('voice-rooms').length > 0);
+    const lives = document.querySelector<HTMLElement>('[data-section="lives"]');
+    expect(lives?.hidden).toBe(true);
+    expect(lives?.querySelector('h2')).toBeNull();
+  });
+
+  it('follow the friends\' rooms every 20 seconds while the list is shown', async () => {
+    const me = await devAccount(devserver, 'Me');
+    const friend = await devAccount(devserver, 'Friend');
+    await befriend(me, friend);
+    h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    const scheduler = new ManualScheduler();
+    render(h.wrap(<SchedulerContext.Provider value={scheduler}><HomePage order={orderOf('friends')} /></SchedulerContext.Provider>));
+    await until(() => document.querySelector('[data-friends-rooms] [data-empty-list]') !== null);
+    expect(document.querySelector('[data-friends-rooms]')?.textContent).toContain(en.whenFriendsOpenARoom);
+
+    const socket = await joinRoom(friend.uid, 'lounge');
+    act(() => scheduler.advance(FRIENDS_ROOMS_REFRESH_MS));
+    await until(() => cards('friends-rooms').join() === 'lounge');
+
+    socket.disconnect();
+    await new Promise((r) => setTimeout(r, 100));
+    act(() => scheduler.advance(FRIENDS_ROOMS_REFRESH_MS));
+    await until(() => cards('friends-rooms').length === 0);
+    expect(document.querySelector('[data-friends-rooms]')?.textContent).toContain(en.whenFriendsOpenARoom);
+  });
+
+  it.each([
+    ['a signed-out visitor', undefined],
+    ['a teen account', 'teen'],
+  ])('offer %s no near me chip', async (_who, uid) => {
+    if (uid) await devPost(devserver, '/__dev/account', { uid, registered: true, profile: { name: 'Teen', isTeen: true } });
+    h = await createAppHarness({ serverBase: devserver.url, uid });
+    if (uid) await h.session.followUser(uid);
+    render(h.wrap(<HomePage order={orderOf('rooms')} />));
+    await until(() => document.querySelector('[data-voice-rooms] [data-room-card], [data-voice-rooms] [data-empty-list]') !== null || failureLine() !== null);
+    expect(chips()).toEqual(['all', 'music', 'chat', 'games', 'shayari', 'study', 'nightTalk', 'language']);
+  });
+
+  it('take an adult to the rooms near them once they have a city', async () => {
+    const me = await devAccount(devserver, 'Me');
+    await devPost(devserver, '/__dev/account', { uid: me.uid, profile: { nearMe: true, city: 'pune' } });
+    await devPost(devserver, '/__dev/account', { uid: 'seed-meera', profile: { city: 'pune' } });
+    h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    await h.session.followUser(me.uid);
+    render(h.wrap(<HomePage order={orderOf('rooms')} />));
+    await until(() => cards('voice-rooms').length === 4);
+    expect(chips().slice(0, 3)).toEqual(['all', 'near', 'music']);
+    fireEvent.click(chip('near'));
+    await until(() => cards('voice-rooms').join() === 'poems,latenight');
+    expect(chip('near').getAttribute('aria-pressed')).toBe('true');
+  });
+});
+
+describe('the near me chip of an account without a city', () => {
+  it('asks for a city, and only once it is stored selects the chip and lists the rooms near the user', async () => {
+    const me = await devAccount(devserver, 'Me');
+    await devPost(devserver, '/__dev/account', { uid: 'seed-ravi', profile: { city: 'pnq' } });
+    h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    await h.session.followUser(me.uid);
+    render(h.wrap(<HomePage order={orderOf('rooms')} />));
+    await until(() => cards('voice-rooms').length === 4);
+
+    fireEvent.click(chip('near'));
+    await until(() => document.querySelector('[data-sheet="cities"]') !== null);
+    h.navigator.pop();
+    await until(() => document.querySelector('[data-sheet="cities"]') === null);
+    expect(chip('all').getAttribute('aria-pressed')).toBe('true');
+
+    fireEvent.click(chip('near'));
+    await until(() => document.querySelector('[data-city="pnq"]') !== null);
+    fireEvent.click(document.querySelector('[data-city="pnq"]')!);
+    await until(() => chip('near').getAttribute('aria-pressed') === 'true');
+    expect(h.session.profile).toMatchObject({ nearMe: true, city: 'pnq' });
+    await until(() => cards('voice-rooms').join() === 'jam');
+    expect(document.querySelector('[data-voice-rooms] [data-empty-list]')).toBeNull();
+  });
+
+  it('shows the near me empty row when no host is in the city', async () => {
+    const me = await devAccount(devserver, 'Me');
+    await devPost(devserver, '/__dev/account', { uid: me.uid, profile: { nearMe: true, city: 'del' } });
+    h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    await h.session.followUser(me.uid);
+    render(h.wrap(<HomePage order={orderOf('rooms')} />));
+    await until(() => cards('voice-rooms').length === 4);
+    fireEvent.click(chip('near'));
+    await until(() => document.querySelector('[data-voice-rooms] [data-empty-list]') !== null);
+    expect(document.querySelector('[data-voice-rooms] [data-empty-list]')?.textContent).toBe(en.nearMeNotEnoughRooms);
+  });
+});
+
+describe('a home load over a server that misbehaves', () => {
+  type Answer = (res: ServerResponse) => void;
+  const json = (body: unknown): Answer => (res) => {
+    res.setHeader('content-type', 'application/json');
+    res.end(JSON.stringify(body));
+  };
+  const room = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: id, topic: 'chat', language: 'en', seatCount: 8, ...extra });
+
+  async function serve(routes: Map<string, Answer>) {
+    const server = await startLoopback((req, res) => {
+      const answer = routes.get(req.url);
+      if (answer) answer(res);
+      else json([])(res);
+    });
+    return server;
+  }
+
+  it('discard all three lists when one request fails, and say so above them', async () => {
+    const routes = new Map<string, Answer>([
+      ['/v1/rooms/friends', json([room('f1')])],
+      ['/v1/rooms?kind=voice', json([room('v1')])],
+      ['/v1/rooms?kind=video', json([room('live1', { kind: 'video' })])],
+    ]);
+    const server = await serve(routes);
+    try {
+      h = await createAppHarness({ serverBase: server.base, uid: 'someone' });
+      render(h.wrap(<HomePage order={orderOf('lives', 'friends', 'rooms')} />));
+      await until(() => tiles().join() === 'live1');
+      expect([cards('friends-rooms'), cards('voice-rooms')]).toEqual([['f1'], ['v1']]);
+
+      routes.set('/v1/rooms/friends', json([room('f2')]));
+      routes.set('/v1/rooms?kind=voice&topic=music', json([room('v2')]));
+      routes.set('/v1/rooms?kind=video', (res) => {
+        res.statusCode = 500;
+        res.end('{}');
+      });
+      fireEvent.click(chip('music'));
+      await until(() => failureLine() !== null);
+      expect(failureLine()?.textContent).toBe(en.generalCantReachVelqor);
+      expect(chip('music').getAttribute('aria-pressed')).toBe('true');
+      expect([cards('friends-rooms'), cards('voice-rooms'), tiles()]).toEqual([['f1'], ['v1'], ['live1']]);
+      expect(vi.mocked(console.warn).mock.calls.some(([line]) => String(line).startsWith('Home load failed: '))).toBe(true);
+
+      routes.set('/v1/rooms?kind=video', json([]));
+      fireEvent.click(chip('music'));
+      await until(() => failureLine() === null);
+      expect([cards('friends-rooms'), cards('voice-rooms'), tiles()]).toEqual([['f2'], ['v2'], []]);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('asks for a topic as it stands and keeps the rooms shown until the answer comes', async () => {
+    let release: () => void = () => {};
+    const routes = new Map<string, Answer>([
+      ['/v1/rooms?kind=voice', json([room('v1')])],
+      ['/v1/rooms?kind=voice&topic=nightTalk', (res) => {
+        release = () => json([room('late')])(res);
+      }],
+    ]);
+    const server = await serve(routes);
+    try {
+      h = await createAppHarness({ serverBase: server.base, uid: 'someone' });
+      render(h.wrap(<HomePage order={orderOf('rooms')} />));
+      await until(() => cards('voice-rooms').join() === 'v1');
+      fireEvent.click(chip('nightTalk'));
+      await until(() => server.requests.some((r) => r.url === '/v1/rooms?kind=voice&topic=nightTalk'));
+      expect(chip('nightTalk').getAttribute('aria-pressed')).toBe('true');
+      expect(cards('voice-rooms')).toEqual(['v1']);
+      release();
+      await until(() => cards('voice-rooms').join() === 'late');
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('shows the rooms of a list whose entries lack a cover and a kind, and an empty row for none', async () => {
+    const server = await serve(new Map([['/v1/rooms?kind=voice', json([room('plain')])]]));
+    try {
+      h = await createAppHarness({ serverBase: server.base, uid: 'someone' });
+      render(h.wrap(<HomePage order={orderOf('friends', 'rooms')} />));
+      await until(() => cards('voice-rooms').join() === 'plain');
+      expect(document.querySelector('[data-room-card="plain"]')?.textContent).toContain('🎙️');
+      expect(document.querySelector('[data-friends-rooms] [data-empty-list]')?.textContent).toBe(en.whenFriendsOpenARoom);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('leaves a page that is gone alone when its answers come', async () => {
+    let release: () => void = () => {};
+    const server = await serve(new Map([['/v1/rooms?kind=voice', (res: ServerResponse) => {
+      release = () => json([room('v1')])(res);
+    }]]));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      h = await createAppHarness({ serverBase: server.base, uid: 'someone' });
+      const view = render(h.wrap(<HomePage order={orderOf('rooms')} />));
+      await until(() => server.requests.some((r) => r.url === '/v1/rooms?kind=voice'));
+      view.unmount();
+      release();
+      await new Promise((r) => setTimeout(r, 50));
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,43 @@
+import { DecodeError, type ApiClient } from '../../core/api';
+import type { UserProfile } from '../../core/records/userProfile';
+import { parseRoomInfo, type RoomInfo } from '../../rooms';
+
+/** The filter row's keys, in order; the topics are the ones a room can be created with. */
+export const ROOM_FILTERS = ['all', 'near', 'music', 'chat', 'games', 'shayari', 'study', 'nightTalk', 'language'] as const;
+export type RoomFilter = (typeof ROOM_FILTERS)[number];
+
+/** The filters an account is offered: rooms near the user only for a signed-in adult. */
+export function roomFiltersFor(account: Pick<UserProfile, 'isTeen'> | undefined): RoomFilter[] {
+  const nearAllowed = account !== undefined && !account.isTeen;
+  return ROOM_FILTERS.filter((key) => key !== 'near' || nearAllowed);
+}
+
+/**
+ * Where the voice rooms of a filter come from. The topic goes into the query as it stands: it is
+ * always one of the app's own filter keys, never text from outside.
+ */
+export function voiceRoomsPath(filter: RoomFilter): string {
+  if (filter === 'near') return '/rooms/near';
+  if (filter === 'all') return '/rooms?kind=voice';
+  return `/rooms?kind=voice&topic=${filter}`;
+}
+
+export const VIDEO_ROOMS_PATH = '/rooms?kind=video';
+export const FRIEND_ROOMS_PATH = '/rooms/friends';
+
+export function parseRoomList(json: unknown): RoomInfo[] {
+  if (!Array.isArray(json)) throw new DecodeError('rooms', 'a list', json);
+  return json.map(parseRoomInfo);
+}
+
+export interface HomeRoomLists {
+  readonly friendRooms: readonly RoomInfo[];
+  readonly voiceRooms: readonly RoomInfo[];
+  readonly videoRooms: readonly RoomInfo[];
+}
+
+/** The three lists of the home screen, asked for at once; any failure fails them all. */
+export async function fetchHomeRooms(api: ApiClient, filter: RoomFilter): Promise<HomeRoomLists> {
+  const [friends, voice, video] = await Promise.all([api.get(FRIEND_ROOMS_PATH), api.get(voiceRoomsPath(filter)), api.get(VIDEO_ROOMS_PATH)]);
+  return { friendRooms: parseRoomList(friends), voiceRooms: parseRoomList(voice), videoRooms: parseRoomList(video) };
+}

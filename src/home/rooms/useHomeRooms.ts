@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { logFailure } from '../../core/log';
+import { useApi, useSession } from '../../core/scope';
+import { useStrings } from '../../l10n';
+import type { RoomInfo } from '../../rooms';
+import { useShownRef } from '../../ui/lifecycle';
+import { useNavigator } from '../../ui/navigation';
+import { chooseNearMeCity } from '../nearMe/chooseNearMeCity';
+import { fetchHomeRooms, FRIEND_ROOMS_PATH, parseRoomList, roomFiltersFor, type RoomFilter } from './homeRooms';
+
+export interface HomeRooms {
+  readonly filters: readonly RoomFilter[];
+  readonly roomFilter: RoomFilter;
+  /** None until the first load answers. */
+  readonly friendRooms: readonly RoomInfo[] | undefined;
+  readonly voiceRooms: readonly RoomInfo[] | undefined;
+  readonly videoRooms: readonly RoomInfo[];
+  readonly homeLoadFailed: boolean;
+  loadHomeRooms(): Promise<void>;
+  /** The friends' rooms alone, for the friends list's own refresh. */
+  refreshFriendRooms(): Promise<void>;
+  selectFilter(filter: RoomFilter): void;
+}
+
+interface Lists {
+  readonly friendRooms: readonly RoomInfo[] | undefined;
+  readonly voiceRooms: readonly RoomInfo[] | undefined;
+  readonly videoRooms: readonly RoomInfo[];
+}
+
+const NOTHING_YET: Lists = { friendRooms: undefined, voiceRooms: undefined, videoRooms: [] };
+
+/**
+ * The home screen's room lists and filter. A load asks for the three lists at once and shows
+ * them together or not at all; overlapping loads are not numbered, the last answer wins. Nothing
+ * lands once the screen is gone.
+ */
+export function useHomeRooms(): HomeRooms {
+  const api = useApi();
+  const session = useSession();
+  const navigator = useNavigator();
+  const strings = useStrings();
+  const shown = useShownRef();
+  const [roomFilter, setRoomFilter] = useState<RoomFilter>('all');
+  const [lists, setLists] = useState<Lists>(NOTHING_YET);
+  const [homeLoadFailed, setHomeLoadFailed] = useState(false);
+  // Read by a load when it starts: a tap sets the filter and loads in the same turn.
+  const filterNow = useRef<RoomFilter>('all');
+  // A friends-only refresh lands only when no load started after it.
+  const friendsTicket = useRef(0);
+
+  const loadHomeRooms = useCallback(async () => {
+    ++friendsTicket.current;
+    try {
+      const next = await fetchHomeRooms(api, filterNow.current);
+      if (!shown.current) return;
+      setLists(next);
+      setHomeLoadFailed(false);
+    } catch (error) {
+      logFailure('Home load', error);
+      if (shown.current) setHomeLoadFailed(true);
+    }
+  }, [api, shown]);
+
+  const refreshFriendRooms = useCallback(async () => {
+    const mine = ++friendsTicket.current;
+    try {
+      const friendRooms = parseRoomList(await api.get(FRIEND_ROOMS_PATH));
+      if (shown.current && mine === friendsTicket.current) setLists((was) => ({ ...was, friendRooms }));
+    } catch (error) {
+      logFailure('Friends rooms', error);
+    }
+  }, [api, shown]);
+
+  const applyFilter = useCallback(
+    (filter: RoomFilter) => {
+      filterNow.current = filter;
+      setRoomFilter(filter);
+      void loadHomeRooms();
+    },
+    [loadHomeRooms],
+  );
+
+  const openNearMe = useCallback(async () => {
+    const account = session.profile;
+    if (account === undefined || account.isTeen) return;
+    if (!account.nearMe || account.city === undefined) {
+      const chosen = await chooseNearMeCity({ api, navigator, strings, loadAccount: () => session.loadAccount(), shown: () => shown.current });
+      if (!chosen || !shown.current) return;
+    }
+    applyFilter('near');
+  }, [api, navigator, session, shown, strings, applyFilter]);
+
+  const homeLoadStarted = useRef(false);
+  useEffect(() => {
+    if (homeLoadStarted.current) return;
+    homeLoadStarted.current = true;
+    void loadHomeRooms();
+  }, [loadHomeRooms]);
+
+  const selectFilter = useCallback(
+    (filter: RoomFilter) => {
+      if (filter === 'near') void openNearMe();
+      else applyFilter(filter);
+    },
+    [openNearMe, applyFilter],
+  );
+
+  return { filters: roomFiltersFor(session.profile), roomFilter, ...lists, homeLoadFailed, loadHomeRooms, refreshFriendRooms, selectFilter };
+}
