@@ -17,7 +17,8 @@ test('Home shows the live video rooms and the voice rooms; a topic narrows them 
   await expect(lives.locator('[data-live-tile="studio"]')).toContainText(en.liveBadge);
   const tile = await lives.locator('[data-live-tile="studio"]').boundingBox();
   expect(tile!.width / tile!.height).toBeCloseTo(0.78, 1);
-  const blink = await lives.locator('[data-live-dot]').evaluate((dot) => {
+  // Other journeys share the devserver and open rooms of their own: look only at the seeded ones.
+  const blink = await lives.locator('[data-live-tile="studio"] [data-live-dot]').evaluate((dot) => {
     const [animation] = dot.getAnimations();
     const timing = animation?.effect?.getComputedTiming();
     const frames = (animation?.effect as KeyframeEffect | undefined)?.getKeyframes().map((f) => Number(f['opacity']));
@@ -39,17 +40,19 @@ test('Home shows the live video rooms and the voice rooms; a topic narrows them 
 
   await chip(page, 'shayari').click();
   await expect(chip(page, 'shayari')).toHaveAttribute('aria-pressed', 'true');
-  await expect(voiceCards(page)).toHaveCount(1);
-  await expect(voiceCards(page).first()).toHaveAttribute('data-room-card', 'poems');
+  await expect(page.locator('[data-voice-rooms] [data-room-card="poems"]')).toBeVisible();
+  await expect(page.locator('[data-voice-rooms] [data-room-card="jam"]')).toHaveCount(0);
   await chip(page, 'study').click();
   await expect(page.locator('[data-voice-rooms] [data-empty-list]')).toHaveText(en.homeNoLiveRooms);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/rooms-empty-topic.png` });
 
   await chip(page, 'music').click();
-  await expect(voiceCards(page)).toHaveCount(1);
+  const jam = page.locator('[data-voice-rooms] [data-room-card="jam"]');
+  await expect(jam).toBeVisible();
+  await expect(page.locator('[data-voice-rooms] [data-room-card="poems"]')).toHaveCount(0);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/rooms-music.png` });
-  await voiceCards(page).first().click();
+  await jam.click();
   await expect(page.locator('[data-target="room"]').getByRole('heading')).toHaveText('Bollywood jam');
 });
