@@ -74,6 +74,8 @@ export interface AppTargets {
   openLudoGame(): Promise<unknown>;
   /** The Ludo lobby: quick match, friends' tables, statistics, looks and the leaderboard. */
   openLudoLobby(): Promise<unknown>;
+  /** The rooms the user's friends are in right now. */
+  openFriendsInRooms(): Promise<unknown>;
   /** The page of the current call; nothing when there is no call manager. */
   openCallScreen(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */

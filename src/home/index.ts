@@ -5,3 +5,4 @@ export { HomePage, knownSections } from './HomePage';
 export { homeSectionOrder, HomeSectionOrder, DEFAULT_HOME_ORDER } from './homeSectionOrder';
 export { MOMENT_TEXT_MAX, MomentComposer } from './MomentComposer';
 export { chooseNearMeCity, type NearMeDeps } from './nearMe/chooseNearMeCity';
+export { FriendsInRoomsPill } from './friendsInRooms/lazyPill';

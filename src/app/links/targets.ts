@@ -68,6 +68,7 @@ export function createAppTargets(deps: {
       if (velqorId === undefined) return undefined;
       return (await import('../../games/ludo/openLudoLobby')).openLudoLobby(navigator, { velqorId, ...deps.realtime });
     },
+    openFriendsInRooms: async () => (await import('../../home/friendsInRooms/FriendsInRoomsScreen')).openFriendsInRoomsScreen(navigator),
     openCallScreen: async () => {
       const calls = deps.calls?.();
       if (!calls) return undefined;

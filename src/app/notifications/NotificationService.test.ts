@@ -43,6 +43,7 @@ function recordingTargets() {
     openChessLobby: record('chessLobby'),
     openChessStore: record('chessStore'),
     openThemesPage: record('themes'),
+    openFriendsInRooms: record('friends in rooms'),
     openCallScreen: record('call screen'),
     checkRingingCall: record('ringing check'),
   };

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { setUpGiftSound, type GiftSoundPlayer } from '../../gifts/giftSound';
-import { ExplorePage, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
+import { ExplorePage, FriendsInRoomsPill, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
 import { initEffectsEngine } from '../../look';
 import { ChatTabPage } from '../../chat/ChatTabPage';
 import { RoomCreationPage } from '../../rooms/RoomCreationPage';
@@ -99,7 +99,13 @@ export function MainTabShell(props: MainTabShellProps) {
         </AppBackdrop>
       </div>
       <div className={styles.bottom}>
-        {tab === 0 && <HomeExtraBar />}
+        {tab === 0 && (
+          <HomeExtraBar>
+            <Suspense fallback={null}>
+              <FriendsInRoomsPill />
+            </Suspense>
+          </HomeExtraBar>
+        )}
         <CurrentRoomMiniBar />
         <NavigationBar
           selected={tab}
