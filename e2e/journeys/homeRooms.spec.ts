@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { signInNewAccount } from './accounts.ts';
+import { registerNewAccount, signInNewAccount } from './accounts.ts';
+import { dev, SERVER } from './devserver';
+import { openRoom } from './roomPeople.ts';
 
 test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] } });
 
@@ -55,4 +57,58 @@ test('Home shows the live video rooms and the voice rooms; a topic narrows them 
   await page.screenshot({ path: `${SHOTS}/rooms-music.png` });
   await jam.click();
   await expect(page.locator('[data-target="room"]').getByRole('heading')).toHaveText('Bollywood jam');
+});
+
+/** A fresh account in a page of its own, with the bearer the app sends for the calls the test makes as it. */
+async function person(browser: Browser, name: string) {
+  const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+  let bearer: string | undefined;
+  page.on('request', (request) => {
+    const header = request.headers()['authorization'];
+    if (header?.startsWith('Bearer ') && new URL(request.url()).pathname.startsWith('/v1/')) bearer = header;
+  });
+  const account = await registerNewAccount(page, name);
+  return { page, ...account, bearer: () => bearer };
+}
+
+test('A friend sitting in a room shows on the home pill, which opens the rooms of friends', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const stamp = Date.now().toString(36);
+  const me = await person(browser, `Mina ${stamp}`);
+  const friend = await person(browser, `Kabir ${stamp}`);
+  for (const [who, whom] of [[me, friend], [friend, me]] as const) {
+    await expect.poll(who.bearer).toBeTruthy();
+    const res = await fetch(`${SERVER}/v1/users/${whom.velqorId}/follow`, { method: 'POST', headers: { authorization: who.bearer() as string } });
+    expect(res.ok).toBe(true);
+  }
+  const roomId = `friends-${stamp}`;
+  await dev('/__dev/rooms', { id: roomId, name: 'Kabir after hours', ownerUid: friend.uid });
+  await openRoom(friend.page, roomId);
+  await expect(friend.page.locator('[data-target="room"]')).toBeVisible();
+
+  const page = me.page;
+  await page.reload();
+  const pill = page.locator('[data-bar="home-extra"] [data-friends-pill]');
+  await expect(pill).toBeVisible({ timeout: 25_000 });
+  await expect(pill).toContainText(en.homeFollowingCount(1));
+  await expect(pill).toContainText(en.homeInRoomsNow);
+  const box = await pill.boundingBox();
+  expect(Math.round(box!.x + box!.width)).toBe(390);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/friends-pill.png` });
+
+  await page.locator('nav [data-tab="3"]').click();
+  await expect(pill).toHaveCount(0);
+  await page.locator('nav [data-tab="0"]').click();
+  await pill.click();
+  const screen = page.locator('[data-page="friends-in-rooms"]');
+  await expect(screen.getByRole('heading')).toHaveText(en.homeFollowingInRooms);
+  await expect(screen).toContainText(en.followingRoomsHint);
+  const tile = screen.locator(`[data-friend-room="${roomId}"]`);
+  await expect(tile).toContainText(`Kabir ${stamp}`);
+  await expect(tile).toContainText('Kabir after hours');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/friends-screen.png` });
+  await tile.click();
+  await expect(page.locator('[data-target="room"]')).toBeVisible();
 });

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFeedNotifier, HomeSectionOrder } from '../../home';
 import { effectsEngine } from '../../look';
 import { createMemoryChannel } from '../../platform/channels';
-import { devPost, setUpTestServer } from '../../test/devserver';
+import { openNamespace } from '../../core/realtime/namespace';
+import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
 import { createAppHarness, hits, until, type AppHarness } from '../../test/harness';
 import { MainTabShell } from './MainTabShell';
 
@@ -150,6 +151,33 @@ describe('tabs and the create menu', () => {
     expect(document.querySelector('[data-bar="home-extra"]')).not.toBeNull();
     fireEvent.click(tabButton(1));
     expect(document.querySelector('[data-bar="home-extra"]')).toBeNull();
+  });
+
+  it('shows the friends-in-rooms pill in the home extra bar while the home tab is selected', async () => {
+    const me = h.session.profile!.velqorId;
+    const friend = await devAccount(server, 'Friend');
+    await userFetch(server, 'POST', `/v1/users/${friend.velqorId}/follow`, 'seed-asha');
+    await userFetch(server, 'POST', `/v1/users/${me}/follow`, friend.uid);
+    const socket = openNamespace(server.url, '/rooms', async () => tokenFor(friend.uid));
+    try {
+      await new Promise<void>((resolve) => {
+        socket.once('connect', () => resolve());
+        socket.connect();
+      });
+      await new Promise((resolve) => socket.emit('join', { roomId: 'jam' }, resolve));
+      renderShell();
+      const pill = () => document.querySelector('[data-bar="home-extra"] [data-friends-pill]');
+      await until(() => pill() !== null);
+      expect(pill()?.getAttribute('data-friends-pill')).toBe('1');
+      fireEvent.click(tabButton(1));
+      expect(document.querySelector('[data-friends-pill]')).toBeNull();
+      const before = await hits(server.url, '/v1/rooms/friends');
+      fireEvent.click(tabButton(0));
+      await until(() => pill() !== null);
+      expect(await hits(server.url, '/v1/rooms/friends')).toBeGreaterThan(before);
+    } finally {
+      socket.disconnect();
+    }
   });
 });
 
