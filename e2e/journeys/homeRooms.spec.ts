@@ -92,6 +92,13 @@ test('A friend sitting in a room shows on the home pill, which opens the rooms o
   await expect(pill).toBeVisible({ timeout: 25_000 });
   await expect(pill).toContainText(en.homeFollowingCount(1));
   await expect(pill).toContainText(en.homeInRoomsNow);
+  const slide = await pill.evaluate((element) => {
+    const [animation] = element.getAnimations();
+    const frames = (animation?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+    return { duration: animation?.effect?.getComputedTiming().duration, from: frames[0]?.['transform'], easing: frames[0]?.easing, to: frames.at(-1)?.['transform'] };
+  });
+  expect(slide).toEqual({ duration: 400, from: expect.stringMatching(/^translateX?\(100%\)$/), easing: 'cubic-bezier(0.175, 0.885, 0.32, 1.275)', to: 'none' });
+  await pill.evaluate((element) => Promise.all(element.getAnimations().map((a) => a.finished)));
   const box = await pill.boundingBox();
   expect(Math.round(box!.x + box!.width)).toBe(390);
   await page.waitForTimeout(500);
