@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appFeedNotifier, HomeSectionOrder } from '../../home';
 import { effectsEngine } from '../../look';
 import { createMemoryChannel } from '../../platform/channels';
-import { openNamespace } from '../../core/realtime/namespace';
-import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
+import { devAccount, devPost, setUpTestServer } from '../../test/devserver';
+import { befriend, joinRoomAs } from '../../test/friends';
 import { createAppHarness, hits, until, type AppHarness } from '../../test/harness';
 import { MainTabShell } from './MainTabShell';
 
@@ -156,15 +156,9 @@ describe('tabs and the create menu', () => {
   it('shows the friends-in-rooms pill in the home extra bar while the home tab is selected', async () => {
     const me = h.session.profile!.velqorId;
     const friend = await devAccount(server, 'Friend');
-    await userFetch(server, 'POST', `/v1/users/${friend.velqorId}/follow`, 'seed-asha');
-    await userFetch(server, 'POST', `/v1/users/${me}/follow`, friend.uid);
-    const socket = openNamespace(server.url, '/rooms', async () => tokenFor(friend.uid));
+    await befriend(server, { uid: 'seed-asha', velqorId: me }, friend);
+    const socket = await joinRoomAs(server, friend.uid, 'jam');
     try {
-      await new Promise<void>((resolve) => {
-        socket.once('connect', () => resolve());
-        socket.connect();
-      });
-      await new Promise((resolve) => socket.emit('join', { roomId: 'jam' }, resolve));
       renderShell();
       const pill = () => document.querySelector('[data-bar="home-extra"] [data-friends-pill]');
       await until(() => pill() !== null);

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ServerResponse } from 'node:http';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openNamespace } from '../../core/realtime/namespace';
 import en from '../../l10n/locales/en';
-import { devAccount, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
+import { devAccount, setUpTestServer, userFetch } from '../../test/devserver';
+import { befriend as befriendOn, joinRoomAs } from '../../test/friends';
 import { createAppHarness, hits, until, type AppHarness } from '../../test/harness';
 import { startLoopback } from '../../test/loopback';
 import { SchedulerContext } from '../../ui/lifecycle';
@@ -34,20 +34,12 @@ const tiles = () => [...document.querySelectorAll('[data-friend-room]')].map((e)
 const friendRequests = () => hits(devserver.url, '/v1/rooms/friends');
 
 async function joinRoom(uid: string, roomId: string): Promise<Socket> {
-  const socket = openNamespace(devserver.url, '/rooms', async () => tokenFor(uid));
+  const socket = await joinRoomAs(devserver, uid, roomId);
   sockets.push(socket);
-  await new Promise<void>((resolve) => {
-    socket.once('connect', () => resolve());
-    socket.connect();
-  });
-  await new Promise((resolve) => socket.emit('join', { roomId }, resolve));
   return socket;
 }
 
-async function befriend(a: { uid: string; velqorId: number }, b: { uid: string; velqorId: number }) {
-  await userFetch(devserver, 'POST', `/v1/users/${b.velqorId}/follow`, a.uid);
-  await userFetch(devserver, 'POST', `/v1/users/${a.velqorId}/follow`, b.uid);
-}
+const befriend = (a: { uid: string; velqorId: number }, b: { uid: string; velqorId: number }) => befriendOn(devserver, a, b);
 
 async function signedIn(uid: string, serverBase = devserver.url): Promise<AppHarness> {
   const harness = await createAppHarness({ serverBase, uid });

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ServerResponse } from 'node:http';
 import type { Socket } from 'socket.io-client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openNamespace } from '../../core/realtime/namespace';
 import en from '../../l10n/locales/en';
-import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
+import { devAccount, devPost, setUpTestServer } from '../../test/devserver';
+import { befriend as befriendOn, joinRoomAs } from '../../test/friends';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { startLoopback } from '../../test/loopback';
 import { SchedulerContext } from '../../ui/lifecycle';
@@ -42,20 +42,12 @@ const chip = (key: string) => document.querySelector(`[data-room-filter="${key}"
 const failureLine = () => document.querySelector('[data-home-failed]');
 
 async function joinRoom(uid: string, roomId: string): Promise<Socket> {
-  const socket = openNamespace(devserver.url, '/rooms', async () => tokenFor(uid));
+  const socket = await joinRoomAs(devserver, uid, roomId);
   sockets.push(socket);
-  await new Promise<void>((resolve) => {
-    socket.once('connect', () => resolve());
-    socket.connect();
-  });
-  await new Promise((resolve) => socket.emit('join', { roomId }, resolve));
   return socket;
 }
 
-async function befriend(a: { uid: string; velqorId: number }, b: { uid: string; velqorId: number }) {
-  await userFetch(devserver, 'POST', `/v1/users/${b.velqorId}/follow`, a.uid);
-  await userFetch(devserver, 'POST', `/v1/users/${a.velqorId}/follow`, b.uid);
-}
+const befriend = (a: { uid: string; velqorId: number }, b: { uid: string; velqorId: number }) => befriendOn(devserver, a, b);
 
 describe('where the voice rooms of a filter come from', () => {
   it.each([
