@@ -225,6 +225,26 @@ describe('the friends-in-rooms screen', () => {
     expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
+  it('loads again when pulled down, keeping the rooms shown when that load fails', async () => {
+    const answers = [json([room('jam', [friend(1, 'Asha')])]), failWith(500), json([room('lounge', [friend(2, 'Ravi')])])];
+    const { server } = await serveFriendRooms(answers);
+    render(h!.wrap(<FriendsInRoomsScreen />));
+    await until(() => tiles().join() === 'jam');
+    const asked = () => server.requests.filter((r) => r.url === '/v1/rooms/friends').length;
+    const pull = () => {
+      const list = document.querySelector('[data-page="friends-in-rooms"] main > div')!;
+      fireEvent.pointerDown(list, { pointerId: 1, clientY: 10, button: 0 });
+      fireEvent.pointerMove(list, { pointerId: 1, clientY: 120 });
+      fireEvent.pointerUp(list, { pointerId: 1, clientY: 120 });
+    };
+    pull();
+    await until(() => asked() === 2 && document.querySelector('[role="progressbar"]') === null);
+    expect(tiles()).toEqual(['jam']);
+    expect(document.body.textContent).not.toContain(en.generalTryAgain);
+    pull();
+    await until(() => tiles().join() === 'lounge');
+  });
+
   it('renders hostile names as text', async () => {
     const hostile = '<img src=x onerror="alert(1)">';
     const answers = [json([room('r', [friend(1, hostile)], { name: `<b>${hostile}</b>` })])];
