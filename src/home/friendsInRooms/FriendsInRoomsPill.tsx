@@ -5,7 +5,8 @@ import { useStrings } from '../../l10n';
 import type { RoomInfo } from '../../rooms';
 import { useShownRef, useTicker } from '../../ui/lifecycle';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { countFriendsInRooms, firstFriend, loadFriendRooms } from './friendsInRooms';
+import { loadFriendRooms } from '../rooms/homeRooms';
+import { countFriendsInRooms, firstFriend } from './friendsInRooms';
 import styles from './FriendsInRoomsPill.module.css';
 
 export const FRIENDS_PILL_REFRESH_MS = 20_000;

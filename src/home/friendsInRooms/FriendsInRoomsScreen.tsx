@@ -11,7 +11,8 @@ import { TextButton } from '../../ui/widgets/PlainButtons';
 import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { FriendRoomTile } from '../rooms/FriendRoomTile';
-import { byFriendCount, friendsWithout, loadFriendRooms } from './friendsInRooms';
+import { loadFriendRooms } from '../rooms/homeRooms';
+import { byFriendCount, friendsWithout } from './friendsInRooms';
 import styles from './FriendsInRoomsScreen.module.css';
 
 /**

@@ -1,11 +1,4 @@
-import type { ApiClient } from '../../core/api';
 import type { RoomInfo, RoomMember } from '../../rooms';
-import { FRIEND_ROOMS_PATH, parseRoomList } from '../rooms/homeRooms';
-
-/** The open rooms the user's friends sit in, each with those friends. */
-export async function loadFriendRooms(api: ApiClient): Promise<RoomInfo[]> {
-  return parseRoomList(await api.get(FRIEND_ROOMS_PATH));
-}
 
 /** A room's friends without the user's own account. */
 export function friendsWithout(room: RoomInfo, ownId: number): RoomMember[] {

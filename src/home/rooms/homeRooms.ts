@@ -30,6 +30,11 @@ export function parseRoomList(json: unknown): RoomInfo[] {
   return json.map(parseRoomInfo);
 }
 
+/** The open rooms the user's friends sit in, each with those friends. */
+export async function loadFriendRooms(api: ApiClient): Promise<RoomInfo[]> {
+  return parseRoomList(await api.get(FRIEND_ROOMS_PATH));
+}
+
 export interface HomeRoomLists {
   readonly friendRooms: readonly RoomInfo[];
   readonly voiceRooms: readonly RoomInfo[];

@@ -6,7 +6,7 @@ import type { RoomInfo } from '../../rooms';
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { chooseNearMeCity } from '../nearMe/chooseNearMeCity';
-import { fetchHomeRooms, FRIEND_ROOMS_PATH, parseRoomList, roomFiltersFor, type RoomFilter } from './homeRooms';
+import { fetchHomeRooms, loadFriendRooms, roomFiltersFor, type RoomFilter } from './homeRooms';
 
 export interface HomeRooms {
   readonly filters: readonly RoomFilter[];
@@ -65,7 +65,7 @@ export function useHomeRooms(): HomeRooms {
   const refreshFriendRooms = useCallback(async () => {
     const mine = ++friendsTicket.current;
     try {
-      const friendRooms = parseRoomList(await api.get(FRIEND_ROOMS_PATH));
+      const friendRooms = await loadFriendRooms(api);
       if (shown.current && mine === friendsTicket.current) setLists((was) => ({ ...was, friendRooms }));
     } catch (error) {
       logFailure('Friends rooms', error);
