@@ -35,7 +35,8 @@ const openRoom = (page: Page, roomId: string) =>
   page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://room/${roomId}`);
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 const snack = (page: Page) => page.locator('[data-snackbar]');
-const action = (page: Page, key: string) => page.locator(`[data-action-sheet] [data-action="${key}"]`);
+// A sheet closing after its choice can still be on screen while the next one opens: only the open one counts.
+const action = (page: Page, key: string) => page.locator(`[data-action-sheet]:not([data-phase="exiting"] *) [data-action="${key}"]`);
 const manage = async (roomId: string) => devGet(`/__dev/rooms/manage?roomId=${roomId}`);
 
 /** A tap on the tint above an open sheet closes it. */
