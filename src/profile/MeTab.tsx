@@ -119,7 +119,7 @@ export function MeTab() {
           icon={<ProfileIcon name="menu" size={22} />}
           tooltip={strings.settings}
           name="settings"
-          onTap={() => run(async () => (await import('./AccountSettingsPage')).openAccountSettings(navigator))}
+          onTap={() => run(() => targets.openSettings())}
         />
       }
       actions={
