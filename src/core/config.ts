@@ -28,13 +28,6 @@ export interface AppConfig {
   /** The installed build number, compared with the update manifest and sent to "/config". */
   readonly buildNumber: number;
   readonly webDownloadUrl: string;
-  /** Where the settings screen sends people for help and news. */
-  readonly support: {
-    /** The support number as shown; the chat address is the chat service's click-to-chat link to it. */
-    readonly phone: string;
-    readonly chatUrl: string;
-    readonly socialPageUrl: string;
-  };
   /**
    * Hosts whose https pages may be opened as payment pages (a subdomain of one counts): the
    * gateways', plus any test gateway named in VITE_PAYMENT_TEST_HOSTS (comma-separated).
@@ -66,11 +59,6 @@ export const config: AppConfig = {
   devPush: env.VITE_DEV_PUSH === '1',
   buildNumber: Number(env.VITE_BUILD_NUMBER ?? '1') || 1,
   webDownloadUrl: env.VITE_WEB_DOWNLOAD_URL ?? 'https://velqor.app/download',
-  support: {
-    phone: env.VITE_SUPPORT_PHONE ?? '+91 80 4719 2260',
-    chatUrl: `https://wa.me/${(env.VITE_SUPPORT_PHONE ?? '+91 80 4719 2260').replace(/\D/g, '')}?text=Hi%20Velqor%2C%20I%20need%20help%20with%20the%20Velqor%20App`,
-    socialPageUrl: env.VITE_SOCIAL_PAGE_URL ?? 'https://www.facebook.com/velqorapp',
-  },
   paymentGatewayHosts: [
     'rzp.io', // Razorpay payment links
     'razorpay.com',

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { config } from '../core/config';
+import { support } from './support';
 import { logFailure } from '../core/log';
 import { useApi, useSession, useSettings, useTargets } from '../core/scope';
 import { useSignIn } from '../core/session/signInContext';
@@ -109,10 +109,10 @@ export function SettingsScreen() {
             <GlassRow icon={<GavelIcon />} accent={CYAN} title={strings.legalTermsAndPolicies} subtitle={strings.legalEntriesHint} trailing={outside} onTap={() => void openLegalPage(navigator, 'all', api.serverBase)} />
           </Row>
           <Row name="social">
-            <GlassRow icon={<SocialPageIcon />} accent={SOCIAL_BLUE} title={strings.followUsOnFacebook} trailing={outside} onTap={() => void urls.openExternal(config.support.socialPageUrl)} />
+            <GlassRow icon={<SocialPageIcon />} accent={SOCIAL_BLUE} title={strings.followUsOnFacebook} trailing={outside} onTap={() => void urls.openExternal(support.socialPageUrl)} />
           </Row>
           <Row name="support">
-            <GlassRow icon={<ChatBubbleIcon />} accent={SUPPORT_GREEN} title={strings.supportWhatsApp} subtitle={config.support.phone} trailing={outside} onTap={() => void urls.openExternal(config.support.chatUrl)} />
+            <GlassRow icon={<ChatBubbleIcon />} accent={SUPPORT_GREEN} title={strings.supportWhatsApp} subtitle={support.phone} trailing={outside} onTap={() => void urls.openExternal(support.chatUrl)} />
           </Row>
           <Row name="feedback">
             <GlassRow icon={<FeedbackIcon />} accent={CYAN} title={strings.sendFeedback} onTap={pending ? undefined : feedback} />
