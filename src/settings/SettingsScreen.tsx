@@ -6,6 +6,7 @@ import { useSignIn } from '../core/session/signInContext';
 import { useListenable } from '../core/state/useListenable';
 import { languageNameOf } from '../l10n/languages';
 import { useStrings } from '../l10n/strings';
+import { openScreen } from '../ui/actions/openScreen';
 import { useNavigator, useRoute } from '../ui/navigation/context';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
@@ -26,10 +27,6 @@ const CYAN = '#22D3EE';
 const SOCIAL_BLUE = '#1877F2';
 const SUPPORT_GREEN = '#25D366';
 const PINK = '#FF5C8A';
-
-function run(open: () => Promise<unknown>): void {
-  open().catch((error: unknown) => logFailure('Open screen', error));
-}
 
 /** A row with the name the journeys and styles know it by. */
 function Row({ name, children }: { name: string; children: ReactNode }) {
@@ -70,19 +67,19 @@ export function SettingsScreen() {
       <div className={styles.list}>
         <GlassGroup margin={0}>
           <Row name="editProfile">
-            <GlassRow icon={<PencilIcon />} accent={CYAN} title={strings.profileEditProfile} onTap={() => run(() => targets.openEditProfile())} />
+            <GlassRow icon={<PencilIcon />} accent={CYAN} title={strings.profileEditProfile} onTap={() => openScreen(() => targets.openEditProfile())} />
           </Row>
           <Row name="frames">
-            <GlassRow icon={<FramesIcon />} accent={AMBER} title={strings.storeAvatarFrames} subtitle={strings.framesBuyHint} onTap={() => run(() => targets.openFramesScreen())} />
+            <GlassRow icon={<FramesIcon />} accent={AMBER} title={strings.storeAvatarFrames} subtitle={strings.framesBuyHint} onTap={() => openScreen(() => targets.openFramesScreen())} />
           </Row>
           <Row name="entrances">
-            <GlassRow icon={<SparklesIcon />} accent={AMBER} title={strings.storeEntryAnimations} subtitle={strings.makeAnEntrance} onTap={() => run(() => targets.openEntriesScreen())} />
+            <GlassRow icon={<SparklesIcon />} accent={AMBER} title={strings.storeEntryAnimations} subtitle={strings.makeAnEntrance} onTap={() => openScreen(() => targets.openEntriesScreen())} />
           </Row>
           <Row name="privacy">
-            <GlassRow icon={<ShieldIcon />} accent={CYAN} title={strings.privacyAndSafety} onTap={() => run(() => targets.openPrivacy())} />
+            <GlassRow icon={<ShieldIcon />} accent={CYAN} title={strings.privacyAndSafety} onTap={() => openScreen(() => targets.openPrivacy())} />
           </Row>
           <Row name="language">
-            <GlassRow icon={<TranslateIcon />} accent={CYAN} title={strings.chooseAppLanguage} subtitle={languageNameOf(strings.localeCode)} onTap={() => run(() => showLanguagePicker(navigator, settings))} />
+            <GlassRow icon={<TranslateIcon />} accent={CYAN} title={strings.chooseAppLanguage} subtitle={languageNameOf(strings.localeCode)} onTap={() => openScreen(() => showLanguagePicker(navigator, settings))} />
           </Row>
           <Row name="liteMode">
             <GlassRow
@@ -90,7 +87,7 @@ export function SettingsScreen() {
               accent={CYAN}
               title={strings.liteMode}
               subtitle={strings.liteModeDescription}
-              trailing={<Switch name="liteMode" checked={settings.liteMode} onChange={(on) => run(() => settings.setLiteMode(on))} />}
+              trailing={<Switch name="liteMode" checked={settings.liteMode} onChange={(on) => void settings.setLiteMode(on).catch((error: unknown) => logFailure('Lite mode', error))} />}
             />
           </Row>
           <Row name="hideEntries">
@@ -99,7 +96,7 @@ export function SettingsScreen() {
               accent={CYAN}
               title={strings.hideEntryBanners}
               subtitle={strings.hideEntryBannersDescription}
-              trailing={<Switch name="hideEntries" checked={settings.hideEntries} onChange={(on) => run(() => settings.setHideEntries(on))} />}
+              trailing={<Switch name="hideEntries" checked={settings.hideEntries} onChange={(on) => void settings.setHideEntries(on).catch((error: unknown) => logFailure('Hide entrances', error))} />}
             />
           </Row>
         </GlassGroup>
