@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
@@ -13,7 +14,10 @@ export default defineConfig(({ mode }) => {
     authDomain: env['VITE_FIREBASE_AUTH_DOMAIN'] || 'velqor-app.firebaseapp.com',
     mediaHosts: (env['VITE_MEDIA_HOSTS'] ?? '').split(',').map((host) => host.trim()).filter(Boolean),
   });
+  const version = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
   return {
+    // The package information the app reports (feedback); the build number is the one the update check compares.
+    define: { __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(env['VITE_BUILD_NUMBER'] || '1') },
     // The policy comes last: it hashes the inline scripts the first-page plugin has written.
     plugins: [react(), firstPage(), policy],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -27,6 +27,7 @@ import { registerRoomsVideo } from './routes/roomsVideo';
 import { registerRoomGames } from './routes/roomsGames';
 import { registerSafety } from './routes/safety';
 import { registerScheduledRooms } from './routes/scheduledRooms';
+import { registerSettings } from './routes/settings';
 import { registerRoomsFriends } from './routes/roomsFriends';
 import { registerRoomLists } from './routes/roomLists';
 import { registerSignIn } from './routes/signin';
@@ -60,7 +61,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerRoomLists, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerRoomLists, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk, registerSettings];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   readonly VITE_WEB_DOWNLOAD_URL?: string;
   readonly VITE_PAYMENT_TEST_HOSTS?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SOCIAL_PAGE_URL?: string;
 }
 
 interface ImportMeta {

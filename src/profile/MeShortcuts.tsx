@@ -4,7 +4,7 @@ import { useStrings } from '../l10n/strings';
 import { compactCount } from '../ui/format/compactCount';
 import { groupThousands } from '../ui/format/groupThousands';
 import { DiamondGlyph, TierBadge, tierDisplay, useWallet } from '../wallet';
-import styles from './MeTabPage.module.css';
+import styles from './MeShortcuts.module.css';
 
 function opening(what: string, open: () => Promise<unknown>): () => void {
   return () => void open().catch((error: unknown) => logFailure(`Opening ${what}`, error));

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode } from 'react';
 import type { UserProfile } from '../core/records/userProfile';
 import { useSession, useTargets } from '../core/scope';
-import { logFailure } from '../core/log';
 import type { StoreTab } from '../core/enums';
 import { useStrings } from '../l10n';
 import { useShownRef } from '../ui/lifecycle';
+import { openScreen } from '../ui/actions/openScreen';
 import { useNavigator } from '../ui/navigation/context';
 import { ChevronRightIcon } from '../ui/widgets/kitIcons';
 import { Spinner } from '../ui/widgets/Spinner';
@@ -24,10 +24,6 @@ import { useCopyUserId } from './ProfileScreen';
 import { RelationshipsSection } from './relationships/RelationshipsSection';
 import { FaultBoundary } from '../ui/errors';
 import styles from './MeTab.module.css';
-
-function run(open: () => Promise<unknown>): void {
-  open().catch((error: unknown) => logFailure('Open screen', error));
-}
 
 function ShortcutCard(props: { sign: ReactNode; title: string; subtitle: string; from: string; to: string; border: string; onTap: () => void; name: string }) {
   return (
@@ -80,14 +76,14 @@ function ShopGrid({ profile }: { profile: UserProfile }) {
   const strings = useStrings();
   const wallet = useWallet();
   const targets = useTargets();
-  const store = (tab: StoreTab) => () => run(() => targets.openStore(tab));
+  const store = (tab: StoreTab) => () => openScreen(() => targets.openStore(tab));
   return (
     <div className={styles.shop}>
       <VipTile tier={profile.vip} />
       <ShopTile name="themes" visual="🌌" title={strings.roomThemes} subtitle={strings.profileThemesHint} from="#22D3EE33" to="#312E8121" onTap={store('themes')} />
       <ShopTile name="entries" wide visual="✨" title={strings.storeEntryAnimations} subtitle={strings.makeAnEntrance} from="#7B5CFF45" to="#FFD20021" onTap={store('entries')} />
       <ShopTile name="frames" visual={<MyFramePreview profile={profile} />} title={strings.storeAvatarFrames} subtitle={strings.framesBuyHint} from="#FF5C8A33" to="#A855F721" onTap={store('frames')} />
-      <ShopTile name="beans" visual="🫘" title={strings.walletBeans} subtitle={compactCount(wallet.state.beans)} from="#FFC85733" to="#FF9E0021" onTap={() => run(() => targets.openWallet())} />
+      <ShopTile name="beans" visual="🫘" title={strings.walletBeans} subtitle={compactCount(wallet.state.beans)} from="#FFC85733" to="#FF9E0021" onTap={() => openScreen(() => targets.openWallet())} />
     </div>
   );
 }
@@ -119,13 +115,13 @@ export function MeTab() {
           icon={<ProfileIcon name="menu" size={22} />}
           tooltip={strings.settings}
           name="settings"
-          onTap={() => run(async () => (await import('./AccountSettingsPage')).openAccountSettings(navigator))}
+          onTap={() => openScreen(() => targets.openSettings())}
         />
       }
       actions={
         <>
-          <RoundIconButton icon={<ProfileIcon name="wallpaper" size={20} />} tooltip={strings.wallpapersTitle} onTap={() => run(() => openCoverEditor(navigator))} />
-          <RoundIconButton icon={<ProfileIcon name="edit" size={20} />} tooltip={strings.profileEditProfile} onTap={() => run(() => openEditProfileScreen(navigator))} />
+          <RoundIconButton icon={<ProfileIcon name="wallpaper" size={20} />} tooltip={strings.wallpapersTitle} onTap={() => openScreen(() => openCoverEditor(navigator))} />
+          <RoundIconButton icon={<ProfileIcon name="edit" size={20} />} tooltip={strings.profileEditProfile} onTap={() => openScreen(() => openEditProfileScreen(navigator))} />
         </>
       }
       sections={[
@@ -139,7 +135,7 @@ export function MeTab() {
           from="#FFC85754"
           to="#7B61FF33"
           border="#FFC85780"
-          onTap={() => run(() => targets.openRewards())}
+          onTap={() => openScreen(() => targets.openRewards())}
         />,
         <ShortcutCard
           key="stats"
@@ -150,7 +146,7 @@ export function MeTab() {
           from="#7B61FF54"
           to="#22D3EE33"
           border="#7B61FF80"
-          onTap={() => run(async () => (await import('./CreatorStatsScreen')).openCreatorStatsScreen(navigator))}
+          onTap={() => openScreen(async () => (await import('./CreatorStatsScreen')).openCreatorStatsScreen(navigator))}
         />,
         <ShortcutCard
           key="family"
@@ -161,7 +157,7 @@ export function MeTab() {
           from="#C8901C54"
           to="#3B0F8C33"
           border="#FFC85766"
-          onTap={() => run(() => targets.openFamilyHub())}
+          onTap={() => openScreen(() => targets.openFamilyHub())}
         />,
         <FaultBoundary key="relationships" size="section">
           <RelationshipsSection profile={profile} />
@@ -169,7 +165,7 @@ export function MeTab() {
         <ShopGrid key="shop" profile={profile} />,
       ]}
       bottomPadding={110}
-      onOpenList={(kind, title) => run(() => openFollowListScreen(navigator, { velqorId: profile.velqorId, kind, title }))}
+      onOpenList={(kind, title) => openScreen(() => openFollowListScreen(navigator, { velqorId: profile.velqorId, kind, title }))}
       onCopyId={() => copyId(profile.velqorId)}
       onMood={() => void openMoodPicker(profile.mood, { navigator, api: session.api, strings, loadAccount, mounted: () => shown.current })}
     />

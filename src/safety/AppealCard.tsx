@@ -7,9 +7,9 @@ import { actionFailureText } from '../ui/actions';
 import { useShownRef } from '../ui/lifecycle';
 import { showAppDialog, useNavigator } from '../ui/navigation';
 import { FilledButton, showSnackBar } from '../ui/widgets';
-import { AppealDialog } from './AppealDialog';
+import { TextEntryDialog } from '../ui/widgets/TextEntryDialog';
 import { ChatBubbleIcon } from './icons';
-import { appealViewOf } from './suspension';
+import { APPEAL_MAX_LENGTH, appealViewOf } from './suspension';
 import styles from './AppealCard.module.css';
 
 /** One written appeal against a suspension, then how it stands. */
@@ -23,7 +23,11 @@ export function AppealCard({ session }: { session: SessionController }) {
   const unsent = useRef('');
 
   const sendAppeal = async () => {
-    const written = await showAppDialog<string>(navigator, () => <AppealDialog initialText={unsent.current} />, { name: 'appeal' });
+    const written = await showAppDialog<string>(
+      navigator,
+      () => <TextEntryDialog title={strings.appealAskAgain} hint={strings.appealReasonHint} maxLength={APPEAL_MAX_LENGTH} lines={[3, 5]} initialText={unsent.current} />,
+      { name: 'appeal' },
+    );
     if (!written || !shown.current) return;
     setBusy(true);
     unsent.current = written;

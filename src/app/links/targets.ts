@@ -40,6 +40,7 @@ export function createAppTargets(deps: {
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
     openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
+    openSettings: async () => (await import('../../settings/SettingsScreen')).openSettingsScreen(navigator),
     openPrivacy: async () => {
       const [{ openPrivacyScreen }, { unblockUser }] = await Promise.all([import('../../settings/privacy/PrivacyScreen'), import('../../profile/unblock')]);
       return openPrivacyScreen(navigator, unblockUser);

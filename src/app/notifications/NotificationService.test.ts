@@ -27,6 +27,7 @@ function recordingTargets() {
     openProfile: async (n) => void opened.push(`profile ${n}`),
     openEditProfile: async () => void opened.push('edit profile'),
     showUserCard: async () => undefined,
+    openSettings: async () => undefined,
     openPrivacy: async () => undefined,
     openRelationships: record('relationships'),
     openPairRanking: record('pair-ranking'),

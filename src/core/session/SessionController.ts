@@ -58,6 +58,14 @@ export class SessionController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Drops the loaded profile of an account the server no longer holds, without telling anyone:
+   * the sign-out that follows moves the gate.
+   */
+  forgetProfile(): void {
+    this.#profile = undefined;
+  }
+
   async followUser(userId: string | undefined): Promise<void> {
     if (userId === this.#userId) return;
     this.#userId = userId;

@@ -1,1 +1,2 @@
 export { actionFailureText } from './actionFailure';
+export { openScreen } from './openScreen';
