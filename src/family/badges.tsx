@@ -24,7 +24,8 @@ const GLYPH_WIDTH = 0.74;
 export function tagFontSize(tag: string, height: number): number {
   const width = 3 * height * (1 - TEXT_LEFT - TEXT_RIGHT);
   const chars = Math.max(1, [...tag].length);
-  return Math.min(height * 0.56, width / (chars * GLYPH_WIDTH + 0.5 * 0.1 * chars));
+  // The 0.5 pixel letter spacing comes off the width first.
+  return Math.min(height * 0.56, (width - 0.5 * chars) / (chars * GLYPH_WIDTH));
 }
 
 /** The family's tag written on its level's plate, shown next to names; nothing without a family. */
