@@ -84,12 +84,19 @@ test('a family is founded, found and joined on request; its leader makes the new
   await expect(ranked.locator('[data-crown="1"]')).toBeVisible();
   await shot(owner.page, 'ranking');
 
+  // The leader opens the family room and is taken into it.
+  await owner.page.goBack();
+  await home.locator('[data-family-room]').click();
+  await expect(owner.page.locator('[data-target="room"]')).toBeVisible();
+  await shot(owner.page, 'family-room');
+
   // The newcomer's own family page, then leaving it.
   await seeker.page.reload();
   await openFamilyTab(seeker.page);
   const mine = seeker.page.locator('[data-page="family"]');
   await expect(mine.locator('h1')).toHaveText('Moonlight <i>Singers</i>');
   await expect(mine.locator('[data-family-edit]')).toHaveCount(0);
+  await expect(mine.locator('[data-family-room]')).toHaveText(en.joinRoom);
   await shot(seeker.page, 'member-home');
   await mine.locator('[data-family-leave]').click();
   await seeker.page.getByRole('dialog').getByRole('button', { name: en.leaveFamily }).click();
