@@ -14,7 +14,7 @@ import { FamilyCrest, FamilyRoleBadge, FamilyStatTile, FamilyTagChip } from './b
 import { EditFamilyScreen } from './EditFamilyScreen';
 import { openFamilyRoomAsLeader } from './familyApi';
 import { joinLabelOf, levelProgress, roomActionOf } from './familyRules';
-import { FamilyRankingScreen } from './FamilyRankingScreen';
+import { FamilyBarButton, FamilyCoverCard, FamilyRankingAction } from './FamilyPieces';
 import { FamilyIcon } from './icons';
 import { JoinRequestsScreen } from './JoinRequestsScreen';
 import { confirmLeaveFamily, openMemberActions } from './memberActions';
@@ -41,7 +41,6 @@ export function FamilyHomeScreen({ family, reload, onJoin }: FamilyHomeScreenPro
   const member = family.myRole !== undefined;
   const leader = family.myRole === 'leader';
 
-  const openRanking = () => void navigator.push(pageRoute(() => <FamilyRankingScreen />, { name: 'familyRanking' }));
   const openEdit = async () => {
     const saved = await navigator.push(pageRoute<boolean>((route) => <EditFamilyScreen family={family} close={(v) => route.pop(v)} />, { name: 'editFamily' }));
     if (saved === true && shown.current) await reload();
@@ -80,13 +79,11 @@ export function FamilyHomeScreen({ family, reload, onJoin }: FamilyHomeScreenPro
   const joinLabel = { requestSent: strings.relationRequestSent, join: strings.joinAction, askToJoin: strings.askToJoin }[joinLabelOf(family)];
   const trailing = (
     <span className={styles.actions}>
-      <button type="button" className={styles.barButton} aria-label={strings.familyRanking} title={strings.familyRanking} onClick={openRanking} data-family-ranking>
-        <FamilyIcon name="trophy" size={24} className={styles.gold} />
-      </button>
+      <FamilyRankingAction />
       {leader && (
-        <button type="button" className={styles.barButton} aria-label={strings.editFamily} title={strings.editFamily} onClick={() => void openEdit()} data-family-edit>
+        <FamilyBarButton label={strings.editFamily} onTap={() => void openEdit()} marker="family-edit">
           <FamilyIcon name="edit" size={22} />
-        </button>
+        </FamilyBarButton>
       )}
     </span>
   );
@@ -94,8 +91,7 @@ export function FamilyHomeScreen({ family, reload, onJoin }: FamilyHomeScreenPro
   return (
     <PageFrame title={family.name} trailing={trailing} marker={{ 'data-page': 'family', 'data-family': family.id }}>
       <PullToRefresh onRefresh={reload} className={styles.list}>
-        <div className={styles.header}>
-          <img className={styles.cover} src="/assets/family/cover.jpg" alt="" />
+        <FamilyCoverCard>
           <div className={styles.headerRow}>
             <FamilyCrest level={family.level} size={72} />
             <div className={styles.headerTexts}>
@@ -103,7 +99,7 @@ export function FamilyHomeScreen({ family, reload, onJoin }: FamilyHomeScreenPro
               <FamilyTagChip summary={familySummaryOf(family)} height={22} />
             </div>
           </div>
-        </div>
+        </FamilyCoverCard>
         {family.motto !== '' && (
           <p className={styles.motto} dir="auto">
             {`“${family.motto}”`}

@@ -11,7 +11,7 @@ import { Spinner } from '../ui/widgets/Spinner';
 import { FamilyCrest, FamilyTagChip } from './badges';
 import { CreateFamilyScreen } from './CreateFamilyScreen';
 import { familyFailureText, joinFamily } from './familyApi';
-import { FamilyRankingScreen } from './FamilyRankingScreen';
+import { FamilyCoverCard, FamilyRankingAction } from './FamilyPieces';
 import { FamilySearchController } from './FamilySearchController';
 import { FamilyViewScreen } from './FamilyViewScreen';
 import { FamilyIcon } from './icons';
@@ -55,19 +55,14 @@ export function FindFamiliesScreen({ reload }: { reload: () => Promise<void> }) 
   const openFamily = (family: FamilySearchResult) =>
     void navigator.push(pageRoute(() => <FamilyViewScreen familyId={family.id} onJoin={() => join(family)} />, { name: 'familyView' }));
 
-  const trailing = (
-    <button type="button" className={styles.barButton} aria-label={strings.familyRanking} title={strings.familyRanking} onClick={() => void navigator.push(pageRoute(() => <FamilyRankingScreen />, { name: 'familyRanking' }))} data-family-ranking>
-      <FamilyIcon name="trophy" size={24} className={styles.gold} />
-    </button>
-  );
   const results = search.results;
   return (
-    <PageFrame title={strings.family} trailing={trailing} marker={{ 'data-page': 'find-families' }}>
+    <PageFrame title={strings.family} trailing={<FamilyRankingAction />} marker={{ 'data-page': 'find-families' }}>
       <div className={styles.list}>
-        <div className={styles.welcome}>
-          <img className={styles.cover} src="/assets/family/cover.jpg" alt="" />
+        <FamilyCoverCard>
           <p className={styles.welcomeText}>{strings.teamUpWinRewards}</p>
-        </div>
+        </FamilyCoverCard>
+        <div className={styles.gap12} />
         {teen ? (
           <p className={styles.muted} data-families-adults-only>
             {strings.familiesAdultsOnly}
