@@ -16,6 +16,7 @@ const TAG = /^[A-Z0-9]{2,5}$/;
 /** Family points needed to reach each next level; level 5 is the last. */
 const LEVEL_STEPS = [0, 5_000, 20_000, 60_000, 150_000];
 const SEARCH_SHOWN = 30;
+const RENAME_EVERY_MS = 7 * 24 * 3_600_000;
 
 interface DevFamily {
   readonly id: string;
@@ -32,6 +33,8 @@ interface DevFamily {
   readonly requests: string[];
   readonly groupId: string;
   roomId: string | undefined;
+  /** When the name or the tag last changed (ms); they change at most once a week. */
+  renamedAt: number | undefined;
 }
 
 interface FamilyData {
@@ -197,7 +200,7 @@ function seedFamilies(state: DevState): void {
       id, name: seed.name, tag: seed.tag, motto: seed.motto, joinMode: seed.joinMode, points: seed.points,
       roles: new Map(uids.map((uid, i) => [uid, i === 0 ? 'leader' : i === 1 ? 'elder' : 'member'])),
       week: new Map(uids.map((uid, i) => [uid, seed.people[i]?.[2] ?? 0])),
-      requests: [], groupId: addFamilyGroup(state, seed.name, uids[0] ?? ''), roomId: undefined,
+      requests: [], groupId: addFamilyGroup(state, seed.name, uids[0] ?? ''), roomId: undefined, renamedAt: undefined,
     };
     data.families.set(id, family);
   }
@@ -277,7 +280,7 @@ export function registerFamilies(ctx: DevContext): void {
     spendPaidFromWallet(state, me.uid, FAMILY_RULES.price);
     const family: DevFamily = {
       id: `fam-${data.nextId++}`, name, tag, motto, joinMode, points: 0,
-      roles: new Map(), week: new Map(), requests: [], groupId: addFamilyGroup(state, name, me.uid), roomId: undefined,
+      roles: new Map(), week: new Map(), requests: [], groupId: addFamilyGroup(state, name, me.uid), roomId: undefined, renamedAt: undefined,
     };
     data.families.set(family.id, family);
     addMember(state, family, me.uid, 'leader');
@@ -293,7 +296,9 @@ export function registerFamilies(ctx: DevContext): void {
     const tag = 'tag' in body ? tagOf(state, body, family) : family.tag;
     const motto = mottoOf(body);
     const joinMode = joinModeOf(body);
-    Object.assign(family, { name, tag, motto, joinMode });
+    const renamed = name !== family.name || tag !== family.tag;
+    if (renamed && family.renamedAt !== undefined && Date.now() - family.renamedAt < RENAME_EVERY_MS) throw new HttpError(429, 'The name and tag can change once a week');
+    Object.assign(family, { name, tag, motto, joinMode, renamedAt: renamed ? Date.now() : family.renamedAt });
     syncProfiles(state, family);
     return { status: 200, json: familyJson(state, family, me.uid) };
   });

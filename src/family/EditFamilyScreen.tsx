@@ -38,7 +38,7 @@ export function EditFamilyScreen({ family, close }: { family: Family; close: (sa
   return (
     <PageFrame title={strings.editFamily} trailing={trailing} marker={{ 'data-page': 'edit-family' }}>
       <div className={styles.body}>
-        <FamilyFormFields form={form} onChange={setForm} />
+        <FamilyFormFields form={form} onChange={setForm} tagHint={strings.familyRenameWeeklyHint} />
       </div>
     </PageFrame>
   );

@@ -3,8 +3,8 @@ import { Switch } from '../ui/widgets/Switch';
 import { FAMILY_MOTTO_MAX, FAMILY_NAME_MAX, FAMILY_TAG_MAX, type FamilyForm } from './familyRules';
 import styles from './FamilyFormFields.module.css';
 
-/** The name, tag, motto and join-mode fields the create and edit screens share. */
-export function FamilyFormFields({ form, onChange, disabled = false }: { form: FamilyForm; onChange: (form: FamilyForm) => void; disabled?: boolean }) {
+/** The name, tag, motto and join-mode fields the create and edit screens share; the edit tells its own tag hint. */
+export function FamilyFormFields({ form, onChange, disabled = false, tagHint }: { form: FamilyForm; onChange: (form: FamilyForm) => void; disabled?: boolean; tagHint?: string }) {
   const strings = useStrings();
   const field = (key: 'name' | 'tag' | 'motto', label: string, max: number, hint?: string) => (
     <label className={styles.field}>
@@ -27,7 +27,7 @@ export function FamilyFormFields({ form, onChange, disabled = false }: { form: F
   return (
     <div className={styles.fields}>
       {field('name', strings.familyName, FAMILY_NAME_MAX)}
-      {field('tag', strings.familyTagLabel, FAMILY_TAG_MAX, strings.familyTagHint)}
+      {field('tag', strings.familyTagLabel, FAMILY_TAG_MAX, tagHint ?? strings.familyTagHint)}
       {field('motto', strings.mottoOptional, FAMILY_MOTTO_MAX)}
       <label className={styles.switchRow}>
         <span className={styles.switchTexts}>

@@ -137,6 +137,7 @@ describe('the families tab', () => {
 
     await show(me.uid);
     await until(() => page() === 'family');
+    expect(harness!.session.profile?.family?.id).toBe(family.id);
     fireEvent.click(document.querySelector('[data-family-leave]') as HTMLElement);
     fireEvent.click(await screen.findByText(en.generalCancel));
     await until(() => document.querySelector('[role="dialog"]') === null);
@@ -146,5 +147,7 @@ describe('the families tab', () => {
     fireEvent.click(within(dialog).getByText(en.leaveFamily));
     await until(() => page() === 'find-families');
     expect(await fetchMyFamily(apiOf(me.uid))).toBeUndefined();
+    // The profile no longer carries the family's tag.
+    await until(() => harness!.session.profile?.family === undefined);
   });
 });

@@ -97,6 +97,10 @@ describe('families against the server', () => {
     expect((await refusal(saveFamilyEdits(leader.api, family, { name: 'Renamed', tag, motto: '', open: true })))?.code).toBe(403);
     await saveFamilyEdits(asker.api, family, { name: 'Renamed', tag: tag.toLowerCase(), motto: 'new', open: true });
     expect(await fetchFamily(leader.api, family.id)).toMatchObject({ name: 'Renamed', tag, motto: 'new', joinMode: 'open' });
+    // A second rename in the same week is refused; the motto may change any time.
+    const renamed = await fetchFamily(asker.api, family.id);
+    expect((await refusal(saveFamilyEdits(asker.api, renamed, { name: 'Again', tag, motto: '', open: true })))?.code).toBe(429);
+    await saveFamilyEdits(asker.api, renamed, { name: 'Renamed', tag, motto: 'newer', open: true });
 
     await leaveFamily(leader.api);
     expect(await fetchMyFamily(leader.api)).toBeUndefined();
