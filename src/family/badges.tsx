@@ -44,7 +44,7 @@ export function FamilyTagChip({ summary, height }: { summary: FamilySummary | un
 /** The leader's and the elders' badge; a plain member has none. */
 export function FamilyRoleBadge({ role, height }: { role: string; height: number }) {
   if (role !== 'leader' && role !== 'elder') return null;
-  return <img className={styles.role} src={`/assets/family/role_${role}.png`} height={height} width={height * 3} alt={role} data-family-role={role} />;
+  return <img className={styles.role} src={`/assets/family/role_${role}.png`} height={height} width={height * 3} alt="" data-family-role={role} />;
 }
 
 /** One figure of the family page, taking an equal share of its row. */
