@@ -5,6 +5,7 @@ import { ApiClient } from '../core/api/ApiClient';
 import en from '../l10n/locales/en';
 import { devAccount, devPost, setUpTestServer, tokenFor } from '../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { createFamily, fetchMyFamily, joinFamily } from './familyApi';
 import { FamilyTabScreen } from './FamilyTabScreen';
 
@@ -12,6 +13,7 @@ const server = setUpTestServer();
 let harness: AppHarness | undefined;
 
 afterEach(() => {
+  appSnackBar.hide();
   cleanup();
   harness?.dispose();
   harness = undefined;
@@ -105,6 +107,34 @@ describe('the families tab', () => {
     await until(() => page() === 'family');
     const join = top().querySelector('[data-family-join]') as HTMLButtonElement;
     expect([join.textContent, join.disabled]).toEqual([en.relationRequestSent, true]);
+  });
+
+  it('joining an open family from its row switches to its page without a message', async () => {
+    const { family } = await familyOf('Opener', true);
+    const me = await devAccount(server, 'Walk-in');
+    await show(me.uid);
+    await until(() => document.querySelector(`[data-family-join="${family.id}"]`) !== null);
+    fireEvent.click(document.querySelector(`[data-family-join="${family.id}"]`) as HTMLElement);
+    await until(() => page() === 'family');
+    expect(top().querySelector('h1')?.textContent).toBe(family.name);
+    expect(appSnackBar.current).toBeUndefined();
+  });
+
+  it('declining the last request leaves an empty list without a message; the page then shows no requests', async () => {
+    const { uid, family } = await familyOf('Gatekeeper', false);
+    const asker = await devAccount(server, 'Knocker');
+    await joinFamily(apiOf(asker.uid), family.id);
+    await show(uid);
+    await until(() => document.querySelector('[data-family-requests]') !== null);
+    expect(document.querySelector('[data-family-requests]')?.textContent).toBe(en.joinRequestsCount(1));
+    fireEvent.click(document.querySelector('[data-family-requests]') as HTMLElement);
+    await until(() => document.querySelector(`[data-join-request="${asker.velqorId}"]`) !== null);
+    fireEvent.click(document.querySelector('[data-request-decline]') as HTMLElement);
+    await until(() => document.querySelector('[data-join-request]') === null);
+    expect(appSnackBar.current).toBeUndefined();
+    harness!.navigator.pop();
+    await until(() => page() === 'family' && document.querySelector('[data-family-requests]') === null);
+    expect(await fetchMyFamily(apiOf(asker.uid))).toBeUndefined();
   });
 
   it('roles: a member has no sheet; the leader makes a member an elder; the member leaves', async () => {
