@@ -43,6 +43,12 @@ test('a family is founded, found and joined on request; its leader makes the new
   await expect(home.locator(`[data-family-member="${owner.velqorId}"] [data-family-role="leader"]`)).toBeVisible();
   await shot(owner.page, 'owner-home');
 
+  // The Me tab now carries the family: its card and the tag plate beside the name.
+  await owner.page.goBack();
+  await expect(owner.page.locator('[data-card="family"]')).toContainText(tag);
+  await expect(owner.page.locator(`[data-profile-family] [data-family-tag="${tag}"]`)).toBeVisible();
+  await shot(owner.page, 'me-tab');
+
   // A second person finds it by its tag and asks to join: it takes requests.
   const seeker = await signInNewAccount(browser, 'Seeker');
   await openFamilyTab(seeker.page);
