@@ -63,6 +63,24 @@ export function groupsUnread(state: DevState, uid: string): number {
   return count;
 }
 
+/**
+ * The group chat a family keeps with its members: made with the family, and its members follow
+ * the family's (the family module calls these; the group's own routes never add them).
+ */
+export function addFamilyGroup(state: DevState, name: string, ownerUid: string): string {
+  const group: Group = { id: randomUUID(), name, roles: new Map([[ownerUid, 'owner']]), muted: new Set(), invited: new Map(), messages: [], readAt: new Map() };
+  dataOf(state).groups.set(group.id, group);
+  return group.id;
+}
+
+export function setFamilyGroupMember(state: DevState, groupId: string, uid: string, member: boolean): void {
+  const group = dataOf(state).groups.get(groupId);
+  if (!group) return;
+  if (member) {
+    if (!group.roles.has(uid)) group.roles.set(uid, 'member');
+  } else group.roles.delete(uid);
+}
+
 export function registerGroups(ctx: DevContext): void {
   const { router, state } = ctx;
 

@@ -189,6 +189,14 @@ export function spendFromWallet(state: DevState, uid: string, currency: 'diamond
   w.paidCoins = Math.min(w.paidCoins, w.coins);
 }
 
+/** Takes a price from the diamonds a user topped up only (free and reward diamonds don't count). */
+export function spendPaidFromWallet(state: DevState, uid: string, amount: number): void {
+  const w = walletOf(dataOf(state), uid);
+  if (w.paidCoins < amount || w.coins < amount) throw new HttpError(402, 'NOT_ENOUGH_PAID_COINS');
+  w.coins -= amount;
+  w.paidCoins -= amount;
+}
+
 /** Wallet, top-up, gateway payments, bean exchange, daily check-in and VIP tiers. */
 export function registerWallet(ctx: DevContext): void {
   const { router, state } = ctx;

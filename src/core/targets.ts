@@ -66,6 +66,8 @@ export interface AppTargets {
   openPrivacy(): Promise<unknown>;
   /** The signed-in user's family, or finding one. */
   openFamilyHub(): Promise<unknown>;
+  /** One family's page, by its id (a profile's family card). */
+  openFamily(familyId: string): Promise<unknown>;
   /** The chess game screen of the user's current game. */
   openChessGame(): Promise<unknown>;
   /** The chess boards and piece sets to buy or put in use. */

@@ -50,7 +50,7 @@ describe('MeTab', () => {
   ])('family card for %o shows crest %s and %s', async (profile, crest, line) => {
     await me(profile);
     const card = document.querySelector('[data-card="family"]') as HTMLElement;
-    expect(card.querySelector('[data-crest]')?.getAttribute('data-crest')).toBe(crest);
+    expect(card.querySelector('[data-family-crest]')?.getAttribute('data-family-crest')).toBe(crest);
     expect(within(card).getByText(line)).toBeTruthy();
   });
 

@@ -10,7 +10,7 @@ import { ChevronRightIcon } from '../ui/widgets/kitIcons';
 import { Spinner } from '../ui/widgets/Spinner';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { useWallet } from '../wallet';
-import { FamilyLevelBadge } from './badges';
+import { FamilyCrest } from '../family';
 import { compactCount } from '../ui/format/compactCount';
 import { openCoverEditor } from './edit/CoverEditorScreen';
 import { openEditProfileScreen } from './edit/EditProfileScreen';
@@ -151,7 +151,7 @@ export function MeTab() {
         <ShortcutCard
           key="family"
           name="family"
-          sign={<FamilyLevelBadge level={family?.level ?? 1} size={34} />}
+          sign={<FamilyCrest level={family?.level ?? 1} size={34} />}
           title={strings.family}
           subtitle={family ? family.tag : strings.profileNoFamily}
           from="#C8901C54"

@@ -1,8 +1,9 @@
 import type { UserProfile } from '../core/records/userProfile';
+import { useOptionalTargets } from '../core/scope';
 import { useStrings } from '../l10n';
 import { LevelBadge } from '../ui/widgets/LevelBadge';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
-import { FamilyBadge } from './badges';
+import { FamilyTagChip } from '../family';
 import { TierBadge } from '../wallet';
 import { MoodChip } from './edit/MoodViews';
 import { ProfileIcon } from './icons';
@@ -21,6 +22,8 @@ export interface ProfileHeaderProps {
 export function ProfileHeader({ profile, onCopyId, onMood }: ProfileHeaderProps) {
   const strings = useStrings();
   const own = profile.isMe;
+  const targets = useOptionalTargets();
+  const family = profile.family;
   return (
     <div className={styles.header}>
       <span className={styles.avatar} data-testid="profile-avatar">
@@ -41,7 +44,11 @@ export function ProfileHeader({ profile, onCopyId, onMood }: ProfileHeaderProps)
         </button>
         <div className={styles.badges}>
           <TierBadge tier={profile.vip} size={22} />
-          {profile.family && <FamilyBadge family={profile.family} size={22} />}
+          {family && (
+            <button type="button" className={styles.family} aria-label={strings.family} onClick={targets ? () => void targets.openFamily(family.id) : undefined} data-profile-family={family.id}>
+              <FamilyTagChip summary={family} height={22} />
+            </button>
+          )}
           <LevelBadge level={profile.level} size={13} showTierName />
           {own && profile.isTeen && <InfoChip text={`🛡️ ${strings.teenAccount}`} colour="#22D3EE" />}
         </div>

@@ -2,7 +2,7 @@ import type { UserProfile } from '../core/records/userProfile';
 import { useStrings } from '../l10n';
 import { LevelBadge } from '../ui/widgets/LevelBadge';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
-import { FamilyBadge } from './badges';
+import { FamilyTagChip } from '../family';
 import { TierBadge } from '../wallet';
 import styles from './UserResultRow.module.css';
 
@@ -18,7 +18,7 @@ export function UserResultRow({ profile, onOpen }: { profile: UserProfile; onOpe
             {profile.name}
           </span>
           <TierBadge tier={profile.vip} size={15} />
-          {profile.family && <FamilyBadge family={profile.family} size={14} />}
+          {profile.family && <FamilyTagChip summary={profile.family} height={14} />}
           <LevelBadge level={profile.level} size={11} />
         </span>
         <span className={styles.subtitle} dir="auto">

@@ -16,6 +16,5 @@ export { moodEmojis, moodLabel } from './edit/moods';
 export { openMoodPicker } from './edit/MoodPickerSheet';
 export { languageNativeName } from './choices';
 export { TieredCountBadge, BadgeFace } from './TieredCountBadge';
-export { FamilyBadge } from './badges';
 export { tierOfCount, tierStyle, type BadgeTierStyle } from './tieredCount';
 export { artworkKind, isRelationshipKind, relationshipKinds, romanticKinds, type RelationshipKind } from './relationships/kinds';

@@ -45,7 +45,8 @@ export function createAppTargets(deps: {
       const [{ openPrivacyScreen }, { unblockUser }] = await Promise.all([import('../../settings/privacy/PrivacyScreen'), import('../../profile/unblock')]);
       return openPrivacyScreen(navigator, unblockUser);
     },
-    openFamilyHub: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'family', (s) => s.family),
+    openFamilyHub: async () => (await import('../../family/openFamily')).openFamilyHub(navigator),
+    openFamily: async (familyId) => (await import('../../family/openFamily')).openFamilyPage(navigator, familyId),
     openChessGame: async () => {
       const chess = deps.chess;
       if (!chess) return undefined;

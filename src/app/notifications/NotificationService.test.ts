@@ -40,6 +40,7 @@ function recordingTargets() {
     openStore: async (tab) => void opened.push(`store ${tab}`),
     openRewards: record('rewards'),
     openFamilyHub: record('family'),
+    openFamily: async (id) => void opened.push(`family ${id}`),
     openChessGame: record('chess'),
     openChessLobby: record('chessLobby'),
     openChessStore: record('chessStore'),

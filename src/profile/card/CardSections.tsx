@@ -7,7 +7,7 @@ import { useServerImage } from '../../ui/media/serverImage';
 import { LottieView } from '../../ui/widgets/LottieView';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { ServerImage } from '../../wallet';
-import { FamilyLevelBadge } from '../badges';
+import { FamilyCrest, FamilyRoleBadge } from '../../family';
 import { ProfileIcon } from '../icons';
 import { relationshipKindColour, relationshipKindName, type RelationshipKind } from '../relationships/kinds';
 import type { Relationship } from '../relationships/records';
@@ -177,13 +177,13 @@ export function FamilyCard({ family, onTap }: { family: FamilyCardInfo; onTap?: 
   return (
     <UserCardSection colours={['#2B2266', '#1E1A4A']} onTap={onTap} label={family.name}>
       <div className={styles.familyLine}>
-        <FamilyLevelBadge level={family.level} size={44} />
+        <FamilyCrest level={family.level} size={44} />
         <span className={styles.familyTexts}>
           <b className={styles.oneLine}>{family.name}</b>
           <span className={styles.familyFacts}>
             <span className={styles.lavender}>{`👥 ${family.members}/${family.capacity}`}</span>
             {family.rank !== undefined && <span className={styles.gold}>{`🏆 ${strings.rankNumber(family.rank)}`}</span>}
-            {family.role !== 'member' && <span className={styles.lavender}>{family.role === 'leader' ? '👑' : '⭐'}</span>}
+            <FamilyRoleBadge role={family.role} height={16} />
           </span>
         </span>
         <ProfileIcon name="chevron" size={18} />

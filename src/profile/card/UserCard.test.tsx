@@ -38,6 +38,20 @@ async function openCard(viewer: TestAccount, shown: TestAccount, { place = 'room
 const buttons = () => screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
 
 describe('UserCard', () => {
+  it("shows the user's family with the user's role, and a tap opens the family's page above the card", async () => {
+    const leader = await account('Rhea', { level: 10 });
+    await devPost(server, '/__dev/wallet', { uid: leader.uid, coins: 10_000, paidCoins: 10_000 });
+    const tag = `C${Date.now().toString(36).slice(-4).toUpperCase()}`;
+    const created = await userFetch(server, 'POST', '/v1/families', leader.uid, { name: 'Card Club', tag, motto: '', joinMode: 'open' });
+    expect(created.status).toBe(200);
+    await openCard(await account('Sid'), leader);
+    const section = await screen.findByLabelText('Card Club');
+    expect(section.querySelector('[data-family-role="leader"]')).not.toBeNull();
+    expect(document.querySelector(`[data-family-tag="${tag}"]`)).not.toBeNull();
+    fireEvent.click(section);
+    await until(() => document.querySelector('[data-page="family"] h1')?.textContent === 'Card Club');
+  });
+
   it('on one’s own card offers edit and view profile, and nothing to follow, mention, report or block', async () => {
     const me = await account('Ira');
     const { close } = await openCard(me, me);

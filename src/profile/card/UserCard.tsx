@@ -1,6 +1,7 @@
 import { isValidElement, useEffect, useState, type ReactElement } from 'react';
 import type { UserProfile } from '../../core/records/userProfile';
-import { useApi, useSessionOnce } from '../../core/scope';
+import { useApi, useOptionalTargets, useSessionOnce } from '../../core/scope';
+import { FamilyTagChip } from '../../family';
 import { useListenable } from '../../core/state/useListenable';
 import type { CardAction, UserCardPlace, UserCardResult } from '../../core/targets';
 import { useStrings } from '../../l10n';
@@ -12,7 +13,6 @@ import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { DiamondGlyph, TierBadge, TierCardTop, TierName, useWallet } from '../../wallet';
-import { FamilyBadge } from '../badges';
 import { languageNativeName } from '../choices';
 import { ProfileIcon } from '../icons';
 import { StatTile } from '../ProfilePieces';
@@ -44,6 +44,7 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
   const flow = useRelationshipFlow();
   const liteMode = useLiteSetting();
   const copyId = useCopyUserId();
+  const targets = useOptionalTargets();
   // The wall matches received gifts against the catalogue the wallet holds.
   const wallet = useWallet();
   useListenable(wallet);
@@ -118,6 +119,8 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
   }
 
   const couple = relationships?.find((r) => r.kind === 'couple');
+  // The family's page opens above the card; closing it returns to the card.
+  const familyId = controller.family?.id;
   const sections = [
     viewer.liveHost && !viewer.teenViewer && data && data.supporters.length > 0 && <SupportersRow key="supporters" supporters={data.supporters} />,
     viewer.romanticAllowed && relationships && (
@@ -130,7 +133,7 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
       </div>
     ),
     relationships && <RelationshipSlots key="slots" relationships={relationships} limits={controller.limits} romanticAllowed={viewer.romanticAllowed} onTap={() => closeWith('profile')} />,
-    controller.family && <FamilyCard key="family" family={controller.family} />,
+    controller.family && <FamilyCard key="family" family={controller.family} onTap={targets && familyId !== undefined ? () => void targets.openFamily(familyId) : undefined} />,
     !viewer.teenViewer && controller.gifts.length > 0 && <GiftsWall key="gifts" gifts={controller.gifts} catalogue={wallet.state.gifts} onTap={() => closeWith('profile')} />,
     data && data.medals.length > 0 && <MedalsCard key="medals" medals={data.medals} kindName={medalName} />,
     controller.moments.length > 0 && <MomentsStrip key="moments" moments={controller.moments} onTap={() => closeWith('profile')} />,
@@ -166,7 +169,7 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
           <div className={styles.chips}>
             {viewer.vipShown && <TierBadge tier={shown.vip} size={20} />}
             {loaded && <LevelBadge level={shown.level} size={14} />}
-            {loaded && shown.family && <FamilyBadge family={shown.family} size={20} />}
+            {loaded && shown.family && <FamilyTagChip summary={shown.family} height={20} />}
             {role !== 'member' && <RoomRoleBadge owner={role === 'owner'} liveHost={viewer.liveHost} />}
             {count > 0 && <TieredCountBadge count={count} />}
           </div>

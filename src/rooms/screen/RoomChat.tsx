@@ -1,6 +1,6 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useChatUnreadTotal } from '../../chat';
-import { FamilyBadge } from '../../profile';
+import { FamilyTagChip } from '../../family';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
 import { easeOut } from '../../ui/painters/easing';
@@ -192,7 +192,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
                 {line.name}
               </bdi>
             )}
-            {line.family && <FamilyBadge family={line.family} size={14} />}
+            {line.family && <FamilyTagChip summary={line.family} height={14} />}
             <LevelBadge level={line.level} size={11} />
             <RoleTag role={role} />
           </button>

@@ -78,7 +78,8 @@ describe('what a room event re-renders', () => {
     });
     nextFrame();
     const row = (id: number) => document.querySelector(`[data-chat-line="${id}"]`)!;
-    expect(row(99).textContent).toContain('<b>Wolves</b> 4');
+    expect(row(99).querySelector('[data-family-tag]')?.textContent).toBe('<b>Wolves</b>');
+    expect((row(99).querySelector('[data-family-tag]') as HTMLElement).style.backgroundImage).toContain('tag_4.png');
     expect(row(99).querySelector('b')).toBeNull();
     expect(row(98).textContent).not.toContain('Wolves');
   });
