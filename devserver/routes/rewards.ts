@@ -173,7 +173,7 @@ function progressOf(t: UserTasks, account: Account, id: string): number {
 const dailyDone = (t: UserTasks, account: Account) => TASKS.filter((task) => task.period === 'day').every((task) => progressOf(t, account, task.id) >= task.target);
 
 export function inviteCodeOf(account: Account): string {
-  return `VQ${account.profile.velqorId}`;
+  return `${account.profile.velqorId}`;
 }
 
 function findByInviteCode(state: DevState, code: string): Account | undefined {

@@ -60,6 +60,8 @@ export interface AppTargets {
   openStore(tab: StoreTab): Promise<unknown>;
   /** Tasks, events, chests and invitations. */
   openRewards(): Promise<unknown>;
+  /** The leaderboards: party, live, hourly and wealth boards. */
+  openBoards(): Promise<unknown>;
   /** Privacy & safety: the privacy switches, the data file and the blocked people. */
   openPrivacy(): Promise<unknown>;
   /** The signed-in user's family, or finding one. */

@@ -38,6 +38,7 @@ function recordingTargets() {
     openVipStore: record('vip'),
     openStore: async (tab) => void opened.push(`store ${tab}`),
     openRewards: record('rewards'),
+    openBoards: record('boards'),
     openFamilyHub: record('family'),
     openChessGame: record('chess'),
     openChessLobby: record('chessLobby'),
