@@ -40,7 +40,8 @@ export function InviteCard({ invite, user, sendCode }: { invite: InviteInfo; use
     setSharing(true);
     try {
       try {
-        const bytes = canvas.current ? await canvasPng(canvas.current) : undefined;
+        const drawn = canvas.current?.dataset['painted'] === 'true' ? canvas.current : undefined;
+        const bytes = drawn ? await canvasPng(drawn) : undefined;
         if (bytes) {
           await share.shareFile({ name: INVITE_PICTURE_NAME, type: 'image/png', bytes, text });
           return;

@@ -45,10 +45,13 @@ export function InvitePicture({ user, nameLine, subtitle, code, address, canvasR
     if (!canvas || width <= 0) return;
     canvas.width = Math.round(width * INVITE_PIXEL_RATIO);
     canvas.height = Math.round(((width * INVITE_DESIGN_HEIGHT) / INVITE_DESIGN_WIDTH) * INVITE_PIXEL_RATIO);
+    delete canvas.dataset['painted'];
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     ctx.setTransform(INVITE_PIXEL_RATIO, 0, 0, INVITE_PIXEL_RATIO, 0, 0);
     paintInvitePicture(ctx, width, { background, avatar, avatarEmoji: user?.avatarEmoji ?? '', nameLine, subtitle, code, address });
+    // The share action sends the picture only once it shows the current code.
+    canvas.dataset['painted'] = 'true';
   }, [canvas, width, background, avatar, user?.avatarEmoji, nameLine, subtitle, code, address]);
   const setRefs = (node: HTMLCanvasElement | null) => {
     setCanvas(node);
