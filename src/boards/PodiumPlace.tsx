@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
-import { boardEntryTitle, type BoardEntry } from './records';
+import { boardEntryTitle, podiumTopLabel, type BoardEntry } from './records';
 import { ScoreChip } from './ScoreChip';
 import styles from './PodiumPlace.module.css';
 
@@ -23,7 +23,7 @@ export function PodiumPlace({ kind, entry, place, radius, onOpen }: { kind: stri
       </span>
       <span className={styles.ring}>
         <span className={styles.inner}>{entry.user ? <UserAvatar user={entry.user} radius={radius} /> : <span className={styles.placeholder} />}</span>
-        <span className={styles.top}>TOP{place}</span>
+        <span className={styles.top}>{podiumTopLabel(place)}</span>
       </span>
       <span className={styles.title}>{boardEntryTitle(entry)}</span>
       <ScoreChip kind={kind} score={entry.score} />

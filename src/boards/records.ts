@@ -175,6 +175,9 @@ export function myRankText(rank: number | undefined): string {
   return rank < 1000 ? `${rank}` : '999+';
 }
 
+/** The pill under a podium avatar: "TOP1" to "TOP3". */
+export const podiumTopLabel = (place: 1 | 2 | 3) => `TOP${place}`;
+
 /** A tier's header: "🏆 TOP 1", "🏆 TOP 4-10". */
 export function rewardTierTitle(tier: Pick<RewardTier, 'from' | 'to'>): string {
   return tier.from === tier.to ? `🏆 TOP ${tier.from}` : `🏆 TOP ${tier.from}-${tier.to}`;
