@@ -9,7 +9,7 @@ export function TaskRow({ task, busy, onClaim }: { task: RewardTask; busy: boole
   const done = isDone(task);
   return (
     <div className={styles.row} data-ready={(done && !task.claimed) || undefined} data-task={task.id}>
-      <img className={styles.icon} src={taskIconPath(task.icon)} alt="" width={44} height={44} data-claimed={task.claimed || undefined} />
+      <img className={styles.icon} src={taskIconPath(task.icon)} alt="" width={44} height={44} data-faded={task.claimed || undefined} />
       <div className={styles.middle}>
         <span className={styles.label}>{taskLabel(strings, task)}</span>
         <span className={styles.track}>
