@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { FittedText } from '../ui/widgets/FittedText';
 import styles from './BoardKindSwitch.module.css';
 
 /** The two kinds of a board group, side by side; the chosen one lit in the group's accent. */
@@ -8,7 +9,7 @@ export function BoardKindSwitch({ labels, selected, accent, onSelect }: { labels
       <span className={styles.thumb} data-second={selected === 1 || undefined} aria-hidden />
       {labels.map((label, index) => (
         <button key={index} type="button" role="tab" aria-selected={index === selected} className={styles.segment} onClick={() => onSelect(index)}>
-          <span className={styles.label}>{label}</span>
+          <FittedText className={styles.label} text={label} />
         </button>
       ))}
     </div>

@@ -1,4 +1,5 @@
 import { useStrings } from '../l10n/strings';
+import { FittedText } from '../ui/widgets/FittedText';
 import { eventBannerPath, isDone, localizedText, progressValue, type EventTask } from './records';
 import { RewardButton } from './RewardButton';
 import styles from './EventCard.module.css';
@@ -8,7 +9,7 @@ export function EventCard({ event, language, busy, onClaim }: { event: EventTask
   const strings = useStrings();
   return (
     <div className={styles.card} style={{ backgroundImage: `url("${eventBannerPath(event.theme)}")` }} data-event={event.id}>
-      <span className={styles.title}>{localizedText(event.title, language)}</span>
+      <FittedText className={styles.title} text={localizedText(event.title, language)} />
       <span className={styles.body}>{localizedText(event.body, language)}</span>
       <span className={styles.progress}>
         <span className={styles.track}>
