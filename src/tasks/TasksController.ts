@@ -1,5 +1,5 @@
 import type { ApiClient } from '../core/api/ApiClient';
-import { isJsonObject, jsonInt } from '../core/api/json';
+import { isJsonObject } from '../core/api/json';
 import { logFailure } from '../core/log';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { parseTasksAnswer, type TasksAnswer } from './records';
@@ -75,7 +75,9 @@ export class TasksController extends ChangeNotifier {
     this.notifyListeners();
     try {
       const answer = await this.#deps.api.post(`/tasks/${encodeURIComponent(id)}/claim`);
-      const got = isJsonObject(answer) ? jsonInt(answer['got'], 0, 'got') : 0;
+      // The claim has gone through whatever the answer says: an unreadable amount reads as 0.
+      const raw = isJsonObject(answer) ? answer['got'] : undefined;
+      const got = typeof raw === 'number' && Number.isFinite(raw) ? Math.trunc(raw) : 0;
       if (this.#shown) {
         this.#claimCount++;
         this.notifyListeners();
