@@ -20,6 +20,7 @@ import { registerPrivacy } from './routes/privacy';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
 import { registerRelationships } from './routes/relationships';
+import { registerRewards } from './routes/rewards';
 import { registerRooms } from './routes/rooms';
 import { registerRoomsManage } from './routes/roomsManage';
 import { registerRoomsMusic } from './routes/roomsMusic';
@@ -62,7 +63,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerRoomLists, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk, registerSettings, registerFamilies];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerRoomLists, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk, registerSettings, registerFamilies, registerRewards];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

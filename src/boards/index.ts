@@ -1,1 +1,2 @@
 export { InfoCardView } from './InfoCardView';
+export { BoardsButton } from './BoardsButton';

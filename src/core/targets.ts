@@ -62,6 +62,8 @@ export interface AppTargets {
   openRewards(): Promise<unknown>;
   /** The settings screen: the account's pages, language, display switches, help and sign-out. */
   openSettings(): Promise<unknown>;
+  /** The leaderboards: party, live, hourly and wealth boards. */
+  openBoards(): Promise<unknown>;
   /** Privacy & safety: the privacy switches, the data file and the blocked people. */
   openPrivacy(): Promise<unknown>;
   /** The signed-in user's family, or finding one. */

@@ -1,7 +1,7 @@
 import { TabPageFrame } from '../ui/widgets/TabPageFrame';
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { useApi } from '../core/scope';
-import { InfoCardView } from '../boards';
+import { BoardsButton, InfoCardView } from '../boards';
 import { useStrings } from '../l10n';
 import { useListenable } from '../core/state';
 import { FaultBoundary } from '../ui/errors';
@@ -75,6 +75,7 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
       <TabPageFrame className={styles.page}>
         <div className={styles.topRow}>
           <StoreButton />
+          <BoardsButton />
         </div>
         {home.homeLoadFailed && (
           <p className={styles.failed} role="alert" data-home-failed>

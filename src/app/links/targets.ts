@@ -39,8 +39,9 @@ export function createAppTargets(deps: {
     openStore: async (tab) => (await import('../../store/StorePage')).openStorePage(navigator, tab),
     openWallet: async () => (await import('../../wallet/WalletPage')).openWalletPage(navigator),
     openVipStore: async () => (await import('../../wallet/VipPage')).openVipPage(navigator),
-    openRewards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'rewards', (s) => s.tasks),
     openSettings: async () => (await import('../../settings/SettingsScreen')).openSettingsScreen(navigator),
+    openRewards: async () => (await import('../../tasks/TasksScreen')).openTasksScreen(navigator),
+    openBoards: async () => (await import('../../boards/BoardsHubScreen')).openBoardsHubScreen(navigator),
     openPrivacy: async () => {
       const [{ openPrivacyScreen }, { unblockUser }] = await Promise.all([import('../../settings/privacy/PrivacyScreen'), import('../../profile/unblock')]);
       return openPrivacyScreen(navigator, unblockUser);

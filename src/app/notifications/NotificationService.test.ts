@@ -39,6 +39,7 @@ function recordingTargets() {
     openVipStore: record('vip'),
     openStore: async (tab) => void opened.push(`store ${tab}`),
     openRewards: record('rewards'),
+    openBoards: record('boards'),
     openFamilyHub: record('family'),
     openFamily: async (id) => void opened.push(`family ${id}`),
     openChessGame: record('chess'),

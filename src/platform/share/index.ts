@@ -16,6 +16,8 @@ export interface SharedFile {
   readonly name: string;
   readonly type: string;
   readonly bytes: Uint8Array;
+  /** A message shared along with the file, where the sheet takes one. */
+  readonly text?: string;
 }
 
 interface ShareNavigator {
@@ -63,11 +65,11 @@ export function createBrowserShare(nav: ShareNavigator | undefined = globalThis.
       }
       await copyText(text);
     },
-    async shareFile({ name, type, bytes }) {
+    async shareFile({ name, type, bytes, text }) {
       const file = new File([bytes.slice().buffer as ArrayBuffer], name, { type });
       if (typeof nav?.share === 'function' && nav.canShare?.({ files: [file] })) {
         try {
-          await nav.share({ files: [file] });
+          await nav.share(text === undefined ? { files: [file] } : { files: [file], text });
           return;
         } catch (error) {
           if (error instanceof Error && error.name === 'AbortError') return;
