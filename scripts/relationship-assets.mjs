@@ -4,8 +4,7 @@
 // SVG rendered by Debian's chromium; the animations are Lottie JSON written out directly.
 // Run: node scripts/relationship-assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { rasterize } from './rasterize.mjs';
 
 const KINDS = {
   couple: { colour: '#FF5C8A', deep: '#5B0F33', mid: '#A8245A' },
@@ -150,18 +149,5 @@ json.push(['moments/reaction_love.json', love]);
 for (const dir of ['relationships', 'bonds', 'moments']) mkdirSync(`public/assets/${dir}`, { recursive: true });
 for (const [path, data] of json) writeFileSync(`public/assets/${path}`, JSON.stringify(data));
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium is needed: sudo apt-get install chromium');
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage();
-for (const [path, svg, width, height, type] of pictures) {
-  // Large designs are kept at half size: they are always drawn smaller than that.
-  const scale = width > 500 ? 0.5 : 1;
-  const w = Math.round(width * scale);
-  const h = Math.round(height * scale);
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${w}" height="${h}" `)}</body></html>`);
-  writeFileSync(`public/assets/${path}`, type === 'jpeg' ? await page.screenshot({ type: 'jpeg', quality: 82 }) : await page.screenshot({ omitBackground: true }));
-}
-await browser.close();
+await rasterize(pictures);
 console.log(`${pictures.length} pictures and ${json.length} animations under public/assets`);

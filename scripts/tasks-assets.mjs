@@ -3,8 +3,7 @@
 // "task done" burst as Lottie JSON. The pictures are SVG rendered by Debian's chromium.
 // Run: node scripts/tasks-assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { rasterize } from './rasterize.mjs';
 
 const tile = (from, to, motif) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
@@ -125,18 +124,5 @@ pictures.push(['tasks/invite_card.jpg', inviteCard, 1080, 1350, 'jpeg']);
 mkdirSync('public/assets/tasks', { recursive: true });
 writeFileSync('public/assets/tasks/task_done.json', JSON.stringify(taskDone));
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium is needed: sudo apt-get install chromium');
-const browser = await chromium.launch({ executablePath });
-const page = await browser.newPage();
-for (const [path, svg, width, height, type] of pictures) {
-  // Large designs are kept at half size: they are always drawn smaller than that.
-  const scale = width > 500 ? 0.5 : 1;
-  const w = Math.round(width * scale);
-  const h = Math.round(height * scale);
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg.replace('<svg ', `<svg width="${w}" height="${h}" `)}</body></html>`);
-  writeFileSync(`public/assets/${path}`, type === 'jpeg' ? await page.screenshot({ type: 'jpeg', quality: 82 }) : await page.screenshot({ omitBackground: true }));
-}
-await browser.close();
+await rasterize(pictures);
 console.log(`${pictures.length} pictures and 1 animation under public/assets/tasks`);
