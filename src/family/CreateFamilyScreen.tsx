@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useApi, useSession } from '../core/scope';
 import { useStrings } from '../l10n';
 import { useShownRef } from '../ui/lifecycle';
@@ -6,10 +6,11 @@ import { PageFrame } from '../ui/widgets/PageFrame';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { DiamondGlyph, useOptionalWallet } from '../wallet';
 import { FamilyCrest, FamilyTagChip } from './badges';
-import { createFamily, familyFailureText, loadFamilyRules } from './familyApi';
+import { createFamily, familyFailureText } from './familyApi';
 import { FamilyFormFields } from './FamilyFormFields';
 import { isCreateFormValid, normaliseTag, type FamilyForm } from './familyRules';
-import { DEFAULT_FAMILY_RULES, type FamilyRules } from './records';
+import { DEFAULT_FAMILY_RULES } from './records';
+import { useFamilyRules } from './useFamilyRules';
 import styles from './CreateFamilyScreen.module.css';
 
 /** Founding a family; the founder becomes its leader. Closes with true once it exists. */
@@ -21,15 +22,7 @@ export function CreateFamilyScreen({ close }: { close: (created: boolean) => voi
   const shown = useShownRef();
   const [form, setForm] = useState<FamilyForm>({ name: '', tag: '', motto: '', open: false });
   const [busy, setBusy] = useState(false);
-  const [rules, setRules] = useState<FamilyRules>(DEFAULT_FAMILY_RULES);
-
-  useEffect(() => {
-    let live = true;
-    void loadFamilyRules(api).then((loaded) => live && setRules(loaded));
-    return () => {
-      live = false;
-    };
-  }, [api]);
+  const rules = useFamilyRules() ?? DEFAULT_FAMILY_RULES;
 
   const create = async () => {
     setBusy(true);

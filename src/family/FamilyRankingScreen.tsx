@@ -6,8 +6,9 @@ import { GlassTabBar } from '../ui/widgets/GlassTabBar';
 import { PageFrame } from '../ui/widgets/PageFrame';
 import { Spinner } from '../ui/widgets/Spinner';
 import { FamilyCrest, FamilyTagChip } from './badges';
-import { fetchFamilyRanking, loadFamilyRules } from './familyApi';
-import type { FamilyRankingRow, FamilyRules, RankingPeriod } from './records';
+import { fetchFamilyRanking } from './familyApi';
+import { useFamilyRules } from './useFamilyRules';
+import type { FamilyRankingRow, RankingPeriod } from './records';
 import styles from './FamilyRankingScreen.module.css';
 
 const PERIODS: readonly RankingPeriod[] = ['week', 'all'];
@@ -99,15 +100,7 @@ export function FamilyRankingList({ period }: { period: RankingPeriod }) {
 /** The weekly rewards sentence; without the rules it tells the default amounts. */
 function RankingRewardsLine() {
   const strings = useStrings();
-  const api = useApi();
-  const [rules, setRules] = useState<FamilyRules | undefined>();
-  useEffect(() => {
-    let live = true;
-    void loadFamilyRules(api).then((loaded) => live && setRules(loaded));
-    return () => {
-      live = false;
-    };
-  }, [api]);
+  const rules = useFamilyRules();
   if (!rules) return null;
   const [first, second, third] = rules.rewards;
   return (
