@@ -1,1 +1,5 @@
-export { EffectsEngine, effectsEngine, initEffectsEngine, readSavedLook, SAVED_LOOK_KEY, type SavedLook } from './effectsEngine';
+export { effectsEngine, initEffectsEngine } from './effectsEngine';
+export { cameraControls, initEffects, lookState } from './effects';
+export { attachEffects, CameraControlsState, readEffectsFrame, startCameraPreview } from './cameraControls';
+export { LookState, LOOK_SETTINGS_KEY } from './LookState';
+export { isLookActive } from './lookModel';
