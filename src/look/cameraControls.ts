@@ -20,7 +20,7 @@ export class CameraControlsState extends ChangeNotifier {
     this.boundTrackId = id;
     this.notifyListeners();
     if (!track) return;
-    let torch = false;
+    let torch: boolean;
     try {
       torch = await track.hasTorch();
     } catch {
