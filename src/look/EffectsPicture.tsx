@@ -5,7 +5,7 @@ import { isEffectsChannel, type AppliedEffects, type EffectsChannel } from '../p
 import { lookThumbnailMatrix } from './colourMatrix';
 import { isLookFilter, isLookSticker } from './lookModel';
 import { lookState } from './effects';
-import { svgColourMatrix } from './pieces/lookPieces';
+import { IDENTITY_MATRIX, svgColourMatrix } from './pieces/lookPieces';
 import { stickerPicture } from './effectsAssets';
 import styles from './EffectsPicture.module.css';
 
@@ -42,7 +42,10 @@ export function webEffectsOf(applied: AppliedEffects | undefined): { smoothing: 
     faceLight: num(applied, 'faceLight', 0),
   });
   const sticker = applied['sticker'];
-  return { smoothing: Math.min(0.7, smooth * 0.7), blur: 1 + smooth * 3, matrix: svgColourMatrix(matrix), sticker: isLookSticker(sticker) && sticker !== 'none' ? sticker : undefined };
+  const drawsSticker = isLookSticker(sticker) && sticker !== 'none';
+  const plain = matrix.every((v, i) => Math.abs(v - IDENTITY_MATRIX[i]!) < 1e-6);
+  if (smooth <= 0 && plain && !drawsSticker) return undefined;
+  return { smoothing: Math.min(0.7, smooth * 0.7), blur: 1 + smooth * 3, matrix: svgColourMatrix(matrix), sticker: drawsSticker ? sticker : undefined };
 }
 
 /**

@@ -63,6 +63,7 @@ export function LookSlider({ label, value, onChange, centred = false }: {
       <input
         className={styles.range}
         type="range"
+        aria-label={label}
         min={0}
         max={1}
         step={0.01}

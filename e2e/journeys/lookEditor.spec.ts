@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import en from '../../src/l10n/locales/en/index.ts';
+import { watchAccount } from './accounts.ts';
+import { dev } from './devserver';
+
+// Chromium's stand-in camera: a moving test picture, granted without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  },
+});
+
+const SHOTS = 'test-results/look-editor';
+
+async function shot(page: Page, name: string) {
+  await expect(page.locator('[data-phase="exiting"]')).toHaveCount(0);
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const preview = (page: Page) => page.locator('[data-page="goLive"]');
+const editor = (page: Page) => page.locator('[data-sheet="lookEditor"]');
+
+/** From the shell's create tab to a ready go-live preview of a video room. */
+async function openPreview(page: Page) {
+  await page.locator('nav [data-tab="2"]').click();
+  await page.locator('[data-choice="room"]').click();
+  const form = page.locator('[data-page="2"]');
+  await expect(form.locator('[data-create-room]')).toBeVisible();
+  await form.getByLabel(en.roomFormName).fill('Look night');
+  await form.getByRole('radio', { name: en.roomKindVideo }).click();
+  await form.getByRole('button', { name: en.roomFormStart }).click();
+  await expect(preview(page)).toHaveAttribute('data-camera', 'ready');
+  await expect.poll(() => preview(page).locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
+}
+
+test.describe('the look editor', () => {
+  test('a slider and a preset from the go-live preview are kept across a reload', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', permissions: ['camera'] });
+    const page = await context.newPage();
+    const account = watchAccount(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: en.continueWithGoogle }).click();
+    await page.locator('[data-sub="new"]').click();
+    await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+    await expect.poll(account).toBeTruthy();
+    await dev('/__dev/account', { uid: account(), registered: true, profile: { name: 'Looker', avatarEmoji: '🦋' } });
+    await page.reload();
+    await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+
+    await openPreview(page);
+    // The picture is drawn without effects until a look is chosen.
+    await expect(preview(page).locator('[data-effects]')).toHaveAttribute('data-effects', 'off');
+    await expect(preview(page).getByRole('button', { name: en.turnEffectsOff })).toBeVisible();
+    await shot(page, 'preview');
+
+    await preview(page).getByRole('button', { name: en.beauty }).click();
+    await expect(editor(page)).toBeVisible();
+    await shot(page, 'editor-looks');
+
+    // A slider on the skin tab follows at once: the preview now draws the look.
+    await editor(page).getByRole('tab', { name: en.beauty }).click();
+    const smooth = editor(page).getByRole('slider', { name: en.smooth });
+    await smooth.fill('0.42');
+    await expect(editor(page).locator('[data-panel="skin"] output').first()).toHaveText('42');
+    await expect(preview(page).locator('[data-effects]')).toHaveAttribute('data-effects', 'on');
+    await shot(page, 'editor-skin');
+
+    // A whole-look preset, then the intensity: the preset stays chosen.
+    await editor(page).getByRole('tab', { name: en.lookPresets }).click();
+    await editor(page).getByRole('button', { name: en.glam }).click();
+    await expect(editor(page).getByRole('button', { name: en.glam })).toHaveAttribute('aria-pressed', 'true');
+    await editor(page).getByRole('slider', { name: en.lookIntensity }).fill('0.6');
+    await editor(page).getByRole('tab', { name: en.lookStickers }).click();
+    await editor(page).getByRole('button', { name: en.lookCrown }).click();
+    await expect(preview(page).locator('[data-effects]')).toHaveAttribute('data-sticker', 'crown');
+    await shot(page, 'editor-sticker');
+
+    // Closing the sheet keeps it all; the look is stored half a second after the last change.
+    await page.keyboard.press('Escape');
+    await expect(editor(page)).toHaveCount(0);
+    await shot(page, 'preview-with-look');
+    await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => (localStorage.getItem(k) ?? '').includes('glam')))).toBe(true);
+
+    await page.reload();
+    await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+    await openPreview(page);
+    await expect(preview(page).locator('[data-effects]')).toHaveAttribute('data-sticker', 'crown');
+    await preview(page).getByRole('button', { name: en.beauty }).click();
+    await expect(editor(page).getByRole('button', { name: en.glam })).toHaveAttribute('aria-pressed', 'true');
+    await expect(editor(page).locator('[data-panel="looks"] output').first()).toHaveText('60');
+    await editor(page).getByRole('tab', { name: en.beauty }).click();
+    await expect(editor(page).locator('[data-panel="skin"] output').first()).toHaveText('85');
+    await shot(page, 'after-reload');
+
+    // Effects switched off from the side column: the picture is bare and the editor agrees.
+    await page.keyboard.press('Escape');
+    await preview(page).getByRole('button', { name: en.turnEffectsOff }).click();
+    await expect(preview(page).locator('[data-effects]')).toHaveAttribute('data-effects', 'off');
+    await expect(preview(page).getByRole('button', { name: en.turnEffectsOn })).toBeVisible();
+    await context.close();
+  });
+});
