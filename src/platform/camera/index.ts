@@ -66,12 +66,8 @@ export function createBrowserCameras(devices: () => BrowserMediaDevices | undefi
           // Autoplay refusals leave the first frame shown; the stream itself is fine.
         });
       };
-      const videoTrack = () => stream.getVideoTracks()[0];
-      const constrain = async (constraint: Record<string, unknown>) => {
-        const track = videoTrack();
-        if (!track || stopped) throw new Error('No camera');
-        await track.applyConstraints({ advanced: [constraint as MediaTrackConstraintSet] });
-      };
+      const videoTrack = () => (stopped ? undefined : stream.getVideoTracks()[0]);
+      const controls = () => import('./controls');
       return {
         get stopped() {
           return stopped;
@@ -79,16 +75,9 @@ export function createBrowserCameras(devices: () => BrowserMediaDevices | undefi
         get id() {
           return videoTrack()?.id ?? '';
         },
-        async hasTorch() {
-          const capabilities = videoTrack()?.getCapabilities?.() as { torch?: unknown } | undefined;
-          return capabilities?.torch === true;
-        },
-        setTorch: (on) => constrain({ torch: on }),
-        async setZoom(factor) {
-          const capabilities = videoTrack()?.getCapabilities?.() as { zoom?: { min?: number; max?: number } } | undefined;
-          if (!capabilities?.zoom) throw new Error('This camera cannot zoom');
-          await constrain({ zoom: factor });
-        },
+        hasTorch: async () => (await controls()).trackHasTorch(videoTrack()),
+        setTorch: async (on) => (await controls()).applyTorch(videoTrack(), on),
+        setZoom: async (factor) => (await controls()).applyZoom(videoTrack(), factor),
         attach(video) {
           shown.add(video);
           if (!stopped) show(video);
