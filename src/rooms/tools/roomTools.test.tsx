@@ -87,7 +87,7 @@ describe('the room tools', () => {
     const toggle = vi.spyOn(controller, 'toggleCamera');
     showTools(controller);
     await openTools();
-    expect(tiles()).toEqual(['camera', 'flipCamera', 'inviteFriends', 'share']);
+    expect(tiles()).toEqual(['camera', 'flipCamera', 'effects', 'inviteFriends', 'share']);
     expect(q('[data-tool="camera"]')!.textContent).toBe(en.liveCameraOn);
     await tapTool('camera');
     expect(toggle).toHaveBeenCalledTimes(1);
