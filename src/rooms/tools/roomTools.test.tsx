@@ -104,6 +104,14 @@ describe('the room tools', () => {
     await waitFor(() => expect(controller.frontCamera).toBe(false));
   });
 
+  it('the effects tile opens the look editor, without camera chips since the room holds its own camera', async () => {
+    showTools(roomAs('member', 'video'));
+    await openTools();
+    await tapTool('effects');
+    await waitFor(() => expect(q('[data-sheet="lookEditor"]')).not.toBeNull());
+    expect(q('[data-sheet="lookEditor"]')!.textContent).not.toContain('2x');
+  });
+
   it('the owner of a video room invites to a PK; with one running, stops it', async () => {
     const controller = roomAs('owner', 'video', false);
     const { sent } = showTools(controller, (event) => (event === 'pkCandidates' ? [{ id: 'arena', available: true }] : true));
