@@ -67,6 +67,11 @@ test.describe('the look editor', () => {
     await expect(editor(page).locator('[data-panel="skin"] output').first()).toHaveText('42');
     await expect(preview(page).locator('[data-effects]')).toHaveAttribute('data-effects', 'on');
     await shot(page, 'editor-skin');
+    for (const [tab, name] of [[en.lookMakeup, 'makeup'], [en.hair, 'hair'], [en.lookLight, 'lighting'], [en.filters, 'filters'], [en.background, 'backgrounds']] as const) {
+      await editor(page).getByRole('tab', { name: tab }).click();
+      await expect(editor(page).locator(`[data-panel="${name}"]`)).toBeVisible();
+      await shot(page, `editor-${name}`);
+    }
 
     // A whole-look preset, then the intensity: the preset stays chosen.
     await editor(page).getByRole('tab', { name: en.lookPresets }).click();
