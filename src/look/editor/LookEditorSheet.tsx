@@ -5,7 +5,7 @@ import { cx } from '../../ui/theme';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import type { CameraControlsState } from '../cameraControls';
 import type { LookState } from '../LookState';
-import { LookSheetFrame } from '../pieces/LookSwatch';
+import { LookSheetFrame } from '../pieces/LookSheetFrame';
 import { HairPanel } from './HairPanel';
 import { LightingPanel } from './LightingPanel';
 import { ComparePill, GlyphButton, ZoomChips } from './LookControls';
