@@ -96,6 +96,13 @@ export function ComparePill({ comparing, label, onCompare }: { comparing: boolea
       onPointerUp={up}
       onPointerCancel={up}
       onLostPointerCapture={up}
+      onKeyDown={(e) => {
+        if ((e.key === ' ' || e.key === 'Enter') && !e.repeat) onCompare(true);
+      }}
+      onKeyUp={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') up();
+      }}
+      onBlur={up}
       onContextMenu={(e) => e.preventDefault()}
     >
       <CamGlyphIcon glyph="compare" active={false} size={18} />
