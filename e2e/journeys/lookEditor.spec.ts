@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
 import { watchAccount } from './accounts.ts';
 import { dev } from './devserver';
@@ -22,14 +22,31 @@ async function shot(page: Page, name: string) {
 const preview = (page: Page) => page.locator('[data-page="goLive"]');
 const editor = (page: Page) => page.locator('[data-sheet="lookEditor"]');
 
+/** A fresh registered account in the shell. */
+async function signIn(browser: Browser, name: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', permissions: ['camera'] });
+  const page = await context.newPage();
+  const account = watchAccount(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: en.continueWithGoogle }).click();
+  await page.locator('[data-sub="new"]').click();
+  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+  await expect.poll(account).toBeTruthy();
+  await dev('/__dev/account', { uid: account(), registered: true, profile: { name, avatarEmoji: '🦋' } });
+  await page.reload();
+  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+  return page;
+}
+
 /** From the shell's create tab to a ready go-live preview of a video room. */
-async function openPreview(page: Page) {
+async function openPreview(page: Page, { adultsOnly = false } = {}) {
   await page.locator('nav [data-tab="2"]').click();
   await page.locator('[data-choice="room"]').click();
   const form = page.locator('[data-page="2"]');
   await expect(form.locator('[data-create-room]')).toBeVisible();
   await form.getByLabel(en.roomFormName).fill('Look night');
   await form.getByRole('radio', { name: en.roomKindVideo }).click();
+  if (adultsOnly) await form.getByRole('switch', { name: en.roomAdultOnly }).click();
   await form.getByRole('button', { name: en.roomFormStart }).click();
   await expect(preview(page)).toHaveAttribute('data-camera', 'ready');
   await expect.poll(() => preview(page).locator('video').evaluate((v: HTMLVideoElement) => v.videoWidth)).toBeGreaterThan(0);
@@ -38,17 +55,7 @@ async function openPreview(page: Page) {
 test.describe('the look editor', () => {
   test('a slider and a preset from the go-live preview are kept across a reload', async ({ browser }) => {
     test.setTimeout(90_000);
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', permissions: ['camera'] });
-    const page = await context.newPage();
-    const account = watchAccount(page);
-    await page.goto('/');
-    await page.getByRole('button', { name: en.continueWithGoogle }).click();
-    await page.locator('[data-sub="new"]').click();
-    await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-    await expect.poll(account).toBeTruthy();
-    await dev('/__dev/account', { uid: account(), registered: true, profile: { name: 'Looker', avatarEmoji: '🦋' } });
-    await page.reload();
-    await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+    const page = await signIn(browser, 'Looker');
 
     await openPreview(page);
     // The picture is drawn without effects until a look is chosen.
@@ -105,6 +112,27 @@ test.describe('the look editor', () => {
     await preview(page).getByRole('button', { name: en.turnEffectsOff }).click();
     await expect(preview(page).locator('[data-effects]')).toHaveAttribute('data-effects', 'off');
     await expect(preview(page).getByRole('button', { name: en.turnEffectsOn })).toBeVisible();
-    await context.close();
+    await page.context().close();
+  });
+
+  test('live in the video room, the effects tile opens the same look', async ({ browser }) => {
+    test.setTimeout(90_000);
+    const page = await signIn(browser, 'Live looker');
+    await openPreview(page, { adultsOnly: true });
+    await preview(page).getByRole('button', { name: en.beauty }).click();
+    await editor(page).getByRole('button', { name: en.party }).click();
+    await page.keyboard.press('Escape');
+    await preview(page).getByRole('button', { name: en.goLive }).click();
+    const room = page.locator('[data-target="room"]');
+    await expect(room).toBeVisible();
+    await room.getByRole('button', { name: en.roomTools, exact: true }).click();
+    await shot(page, 'room-tools');
+    await page.locator('[data-tools-sheet] [data-tool="effects"]').click();
+    await expect(editor(page)).toBeVisible();
+    await expect(editor(page).getByRole('button', { name: en.party })).toHaveAttribute('aria-pressed', 'true');
+    // The room holds its own camera, so the sheet offers no zoom chips.
+    await expect(editor(page).getByRole('button', { name: '2x' })).toHaveCount(0);
+    await shot(page, 'room-effects');
+    await page.context().close();
   });
 });
