@@ -1,7 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { watchAccount } from './accounts.ts';
-import { dev } from './devserver';
+import { registerNewAccount } from './accounts.ts';
 
 // Chromium's stand-in camera: a moving test picture, granted without a prompt.
 test.use({
@@ -22,18 +21,11 @@ async function shot(page: Page, name: string) {
 const preview = (page: Page) => page.locator('[data-page="goLive"]');
 const editor = (page: Page) => page.locator('[data-sheet="lookEditor"]');
 
-/** A fresh registered account in the shell. */
+/** A fresh registered account in the shell, on a page that may use the camera. */
 async function signIn(browser: Browser, name: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', permissions: ['camera'] });
   const page = await context.newPage();
-  const account = watchAccount(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: en.continueWithGoogle }).click();
-  await page.locator('[data-sub="new"]').click();
-  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-  await expect.poll(account).toBeTruthy();
-  await dev('/__dev/account', { uid: account(), registered: true, profile: { name, avatarEmoji: '🦋' } });
-  await page.reload();
+  await registerNewAccount(page, name);
   await expect(page.locator('[data-gate="shell"]')).toBeVisible();
   return page;
 }

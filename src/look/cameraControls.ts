@@ -56,7 +56,7 @@ export class CameraControlsState extends ChangeNotifier {
 }
 
 /** Hands the camera's media track to the effects; a refusal only costs the effects. */
-export async function attachEffects(look: LookState, track: CameraTrack): Promise<void> {
+export async function attachEffects(look: LookState, track: Pick<CameraTrack, 'id'>): Promise<void> {
   try {
     await look.channel?.invoke('attach', { trackId: track.id });
   } catch (error) {
