@@ -1,6 +1,7 @@
 import { logFailure } from '../core/log';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { CameraTrack, Cameras } from '../platform/camera';
+import { cameraControls, lookState, startCameraPreview, type CameraControlsState, type LookState } from '../look';
 
 /**
  * The camera of the go-live page: started on the front camera, flipped, and released either when
@@ -14,12 +15,16 @@ export class CameraPreview extends ChangeNotifier {
   busy = false; // going live was pressed
 
   readonly #cameras: Cameras;
+  readonly #look: LookState;
+  readonly #controls: CameraControlsState;
   #open = false;
   #generation = 0;
 
-  constructor(cameras: Cameras) {
+  constructor(cameras: Cameras, effects: { look?: LookState; controls?: CameraControlsState } = {}) {
     super();
     this.#cameras = cameras;
+    this.#look = effects.look ?? lookState();
+    this.#controls = effects.controls ?? cameraControls();
   }
 
   /**
@@ -32,11 +37,14 @@ export class CameraPreview extends ChangeNotifier {
     const generation = ++this.#generation;
     this.failed = false;
     try {
-      const track = await this.#cameras.open(this.mirrored);
-      if (generation !== this.#generation) {
-        track.stop();
-        return;
-      }
+      const track = await startCameraPreview({
+        cameras: this.#cameras,
+        front: this.mirrored,
+        look: this.#look,
+        controls: this.#controls,
+        stillShown: () => generation === this.#generation,
+      });
+      if (!track) return;
       this.track = track;
     } catch (error) {
       logFailure('Preview camera', error);
@@ -58,6 +66,8 @@ export class CameraPreview extends ChangeNotifier {
     } catch (error) {
       logFailure('Flip', error);
     }
+    // The other camera has its own torch and zoom.
+    if (this.track === track) await this.#controls.bind(track);
     this.notifyListeners();
   }
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../core/state';
 import { useStrings } from '../l10n';
+import { cameraControls, CameraPreviewBar, CameraSideControls, EffectsPicture, LookLauncherButton, lookState, openLookEditor } from '../look';
 import type { CameraTrack, Cameras } from '../platform/camera';
-import { showAppSheet, useNavigator, type Navigator, type RouteHandle } from '../ui/navigation';
+import { useNavigator, type Navigator, type RouteHandle } from '../ui/navigation';
 import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme';
-import { CloseIcon, SvgIcon } from '../ui/widgets/icons';
+import { CloseIcon } from '../ui/widgets/icons';
 import { SparklesIcon, VideocamIcon } from '../ui/widgets/kitIcons';
-import { SheetHeader } from '../ui/widgets/SheetHeader';
 import { CameraPreview } from './CameraPreview';
 import styles from './GoLivePreview.module.css';
 
@@ -38,14 +38,15 @@ export function GoLivePreview({ handle, cameras }: { handle: RouteHandle<boolean
   const goLive = () => {
     if (preview.confirm()) handle.pop(true);
   };
-  const openEffects = () =>
-    void showAppSheet(navigator, () => <CameraEffectsSheet currentTrack={() => previewRef.current.track} />, { name: 'cameraEffects' });
+  const openEffects = () => void openLookEditor(navigator, () => previewRef.current.track);
 
   return (
     <div className={styles.page} data-page="goLive" data-camera={track ? 'ready' : preview.failed ? 'failed' : 'starting'}>
       <div className={styles.picture}>
         {track ? (
-          <CameraPicture track={track} mirrored={preview.mirrored} />
+          <EffectsPicture>
+            <CameraPicture track={track} mirrored={preview.mirrored} />
+          </EffectsPicture>
         ) : preview.failed ? (
           <p className={styles.failure} role="alert">
             {strings.allowCameraToGoLive}
@@ -60,17 +61,19 @@ export function GoLivePreview({ handle, cameras }: { handle: RouteHandle<boolean
             <CloseIcon size={24} />
           </button>
           {track && (
-            <button type="button" className={cx(styles.roundButton, styles.flip)} aria-label={strings.flipCamera} onClick={() => void preview.flip()}>
-              <FlipCameraIcon />
-            </button>
+            <div className={styles.side}>
+              <CameraSideControls look={lookState()} controls={cameraControls()} track={track} flipLabel={strings.flipCamera} onFlip={() => void preview.flip()} />
+            </div>
           )}
         </div>
         <div className={styles.gap} />
+        {track && (
+          <div className={styles.bar}>
+            <CameraPreviewBar look={lookState()} controls={cameraControls()} track={track} />
+          </div>
+        )}
         <div className={styles.bottomRow}>
-          <button type="button" className={styles.beauty} disabled={!track} onClick={openEffects}>
-            <SparklesIcon size={22} />
-            <span>{strings.beauty}</span>
-          </button>
+          <LookLauncherButton icon={<SparklesIcon size={24} />} caption={strings.beauty} onOpen={track ? openEffects : undefined} />
           <button type="button" className={styles.goLive} disabled={!preview.canGoLive} onClick={goLive}>
             <VideocamIcon size={22} />
             {strings.goLive}
@@ -90,25 +93,4 @@ function CameraPicture({ track, mirrored }: { track: CameraTrack; mirrored: bool
     return track.attach(element);
   }, [track]);
   return <video ref={video} className={cx(styles.video, mirrored && styles.mirrored)} autoPlay playsInline muted data-mirrored={mirrored} />;
-}
-
-/**
- * The camera effects sheet. The effects themselves come with the look editor; the sheet reads
- * the page's track when it needs it, so a camera switched meanwhile is still the one it uses.
- */
-function CameraEffectsSheet({ currentTrack }: { currentTrack: () => CameraTrack | undefined }) {
-  const strings = useStrings();
-  return (
-    <div data-sheet="cameraEffects" data-track={currentTrack() ? 'ready' : 'none'}>
-      <SheetHeader title={strings.beauty} icon={<SparklesIcon />} />
-    </div>
-  );
-}
-
-function FlipCameraIcon() {
-  return (
-    <SvgIcon size={24}>
-      <path d="M20 5h-3.17L15 3H9L7.17 5H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm-5 11.5V14H9v2.5L5.5 13 9 9.5V12h6V9.5l3.5 3.5-3.5 3.5z" />
-    </SvgIcon>
-  );
 }

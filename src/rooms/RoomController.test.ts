@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
+import { lookState } from '../look';
+import { createMemoryChannel } from '../platform/channels';
 import { createMemoryMediaRooms, type MemoryMediaRoom } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
 import { devPost, setUpTestServer } from '../test/devserver';
@@ -261,6 +263,19 @@ describe('media', () => {
     await until(() => room.calls.includes('camera:off:640x360'));
     controller.handleEvent('state', video(1));
     await until(() => room.calls.includes('camera:on:640x360'));
+  });
+
+  it('the published camera is handed to the camera effects, and again after a flip', async () => {
+    const channel = createMemoryChannel('velqor/effects');
+    await lookState().initEffects({ liteMode: false, channel });
+    const deps = memoryDeps({ answer: () => jsonResponse(200, { url: 'ws://media.test', token: 'id:1' }) });
+    const controller = new RoomController('r', 1, deps);
+    await controller.connectRoomMedia();
+    controller.handleEvent('state', { room: { id: 'r', name: 'n', topic: 't', language: 'en', seatCount: 2, kind: 'video' }, seats: [{ index: 0, userId: 1 }] });
+    const attached = () => channel.calls.filter((c) => c.method === 'attach').map((c) => c.args);
+    await until(() => attached().length === 1);
+    await controller.flipCamera();
+    expect(attached()).toEqual([{ trackId: 'camera-1' }, { trackId: 'camera-1' }]);
   });
 });
 

@@ -9,6 +9,7 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { Stream } from '../core/state/Stream';
 import { MEDIA_SETTINGS, type MediaRoom, type MediaRoomEvent, type MediaRooms } from '../platform/mediaRoom';
 import type { PermissionKind, PermissionStatus } from '../platform/permissions';
+import { attachEffects, lookState } from '../look';
 import { emitWithAck, sendWithAck } from './ack';
 export type { RoomHooks } from './roomEvents';
 import { parseChatLine, parseRoomState, type ChatLine, type GiftEvent, type MusicTrack, type NowPlaying, type RoomMember, type RoomPk, type RoomSeat, type RoomState } from './records';
@@ -364,6 +365,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
         return;
       }
       await room.setCameraEnabled(wanted, { ...cameraCaptureFor(seat?.index ?? 1), front: this.frontCamera });
+      if (wanted) await this.#attachEffects();
     } catch (error) {
       logFailure('Camera toggle', error);
     } finally {
@@ -408,11 +410,18 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     void this.alignCamera();
   }
 
+  /** The camera effects follow the published camera; a new camera brings a new track. */
+  async #attachEffects(): Promise<void> {
+    const trackId = this.mediaRoom?.local?.cameraTrackIds[0];
+    if (trackId) await attachEffects(lookState(), { id: trackId });
+  }
+
   /** Switches the local camera between front and back. */
   async flipCamera(): Promise<void> {
     this.frontCamera = !this.frontCamera;
     try {
       await this.mediaRoom?.switchCamera(this.frontCamera);
+      await this.#attachEffects();
     } catch (error) {
       logFailure('Camera flip', error);
     }

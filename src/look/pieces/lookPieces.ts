@@ -1,17 +1,7 @@
-/** The kinds a look swatch shows: a preset of the editor, the user's own look, or a filter. */
-export type LookKind = 'off' | 'glam' | 'studio' | 'party' | 'night' | 'mine' | 'none';
-export type LookTool = 'compare' | 'flip' | 'torch' | 'sparkle';
-export const LIGHT_PRESETS = ['none', 'soft', 'studio', 'warm', 'cool', 'beauty', 'front'] as const;
-
 /** Four rows of five: red, green, blue and alpha, each four factors and an offset. */
 export type ColourMatrix = readonly number[];
 
 export const IDENTITY_MATRIX: ColourMatrix = Object.freeze([1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0]);
-
-/** The swatch's layers, bottom first: the filtered base, and the kind's badge unless the kind is none. */
-export function swatchLayers(kind: LookKind): readonly ('base' | 'kind')[] {
-  return kind === 'none' ? ['base'] : ['base', 'kind'];
-}
 
 /**
  * The matrix as an SVG colour matrix: the offsets are in 0 to 255 like the editor's, the SVG's in

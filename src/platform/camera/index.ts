@@ -7,6 +7,13 @@
 export const PREVIEW_CAPTURE = { width: 1280, height: 720, fps: 30 } as const;
 
 export interface CameraTrack {
+  /** The id of the media track now carrying the picture; it changes when the camera is switched. */
+  readonly id: string;
+  /** Whether the camera in use has a torch; false when it cannot tell. */
+  hasTorch(): Promise<boolean>;
+  setTorch(on: boolean): Promise<void>;
+  /** Fails when the camera cannot zoom. */
+  setZoom(factor: number): Promise<void>;
   /** Shows the picture in `video`; the returned function takes it out again. */
   attach(video: HTMLVideoElement): () => void;
   /** Moves the track to the front or back camera; fails when the other camera cannot open. */
@@ -59,10 +66,18 @@ export function createBrowserCameras(devices: () => BrowserMediaDevices | undefi
           // Autoplay refusals leave the first frame shown; the stream itself is fine.
         });
       };
+      const videoTrack = () => (stopped ? undefined : stream.getVideoTracks()[0]);
+      const controls = () => import('./controls');
       return {
         get stopped() {
           return stopped;
         },
+        get id() {
+          return videoTrack()?.id ?? '';
+        },
+        hasTorch: async () => (await controls()).trackHasTorch(videoTrack()),
+        setTorch: async (on) => (await controls()).applyTorch(videoTrack(), on),
+        setZoom: async (factor) => (await controls()).applyZoom(videoTrack(), factor),
         attach(video) {
           shown.add(video);
           if (!stopped) show(video);
@@ -99,6 +114,12 @@ export interface MemoryCameraTrack extends CameraTrack {
   /** The camera in use, "front" or "back". */
   readonly facing: 'front' | 'back';
   readonly attached: number;
+  readonly torchOn: boolean;
+  readonly zoom: number;
+  /** What `hasTorch` answers (a function may wait or throw); true by default. */
+  torch: () => Promise<boolean>;
+  /** Makes the next torch or zoom calls fail with these errors, one each. */
+  readonly controlFailures: Error[];
 }
 
 export interface MemoryCameras extends Cameras {
@@ -135,7 +156,38 @@ export function createMemoryCameras(): MemoryCameras {
       let facing: 'front' | 'back' = front ? 'front' : 'back';
       let stopped = false;
       let attached = 0;
+      let torchOn = false;
+      let zoom = 1;
+      let switches = 0;
+      const number = tracks.length + 1;
+      const controlFailures: Error[] = [];
+      const control = () => {
+        const error = controlFailures.shift();
+        if (error) throw error;
+      };
       const track: MemoryCameraTrack = {
+        get id() {
+          return `camera-${number}-${switches}`;
+        },
+        get torchOn() {
+          return torchOn;
+        },
+        get zoom() {
+          return zoom;
+        },
+        controlFailures,
+        torch: async () => true,
+        hasTorch() {
+          return track.torch();
+        },
+        async setTorch(on) {
+          control();
+          torchOn = on;
+        },
+        async setZoom(factor) {
+          control();
+          zoom = factor;
+        },
         get facing() {
           return facing;
         },
@@ -153,6 +205,7 @@ export function createMemoryCameras(): MemoryCameras {
           const error = switchFailures.shift();
           if (error) throw error;
           facing = nextFront ? 'front' : 'back';
+          switches++;
         },
         stop() {
           stopped = true;

@@ -23,8 +23,11 @@ export function createBrowserSecureChannel(doc: Document = document): NativeChan
   };
 }
 
-/** A channel for tests: records calls, answers through `respond` (which may throw). */
-export function createMemoryChannel(name: string, respond: (method: string, args: unknown) => unknown = () => null): NativeChannel & { calls: { method: string; args: unknown }[] } {
+/** A channel for tests: records calls, answers through `respond` (which may throw); `callApp` plays the native side calling in. */
+export function createMemoryChannel(name: string, respond: (method: string, args: unknown) => unknown = () => null): NativeChannel & {
+  calls: { method: string; args: unknown }[];
+  callApp(method: string, args?: unknown): Promise<unknown>;
+} {
   const calls: { method: string; args: unknown }[] = [];
   let handler: ((method: string, args: unknown) => Promise<unknown>) | undefined;
   return {
@@ -36,7 +39,9 @@ export function createMemoryChannel(name: string, respond: (method: string, args
     },
     setHandler(h) {
       handler = h;
-      void handler;
+    },
+    async callApp(method, args) {
+      return handler?.(method, args ?? null);
     },
   };
 }

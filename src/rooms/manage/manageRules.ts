@@ -128,7 +128,7 @@ export function seatCandidates(members: Iterable<RoomMember>, seats: readonly Ro
 }
 
 export type ToolKey =
-  | 'camera' | 'flipCamera' | 'pk' | 'stopPk' | 'inviteToSeat' | 'watch' | 'music' | 'seatPk'
+  | 'camera' | 'flipCamera' | 'effects' | 'pk' | 'stopPk' | 'inviteToSeat' | 'watch' | 'music' | 'seatPk'
   | 'inviteFriends' | 'share' | 'themes' | 'settings' | 'announcement';
 export interface RoomToolsInput {
   readonly video: boolean;
@@ -143,6 +143,8 @@ export interface RoomToolsInput {
 export function roomToolKeys({ video, role, offered, seated, pkRunning }: RoomToolsInput): ToolKey[] {
   const keys: ToolKey[] = [];
   if (video && seated) keys.push('camera', 'flipCamera');
+  // The look can be set up before taking a seat, so it is on camera from the first frame.
+  if (video) keys.push('effects');
   if (video && role === 'owner') keys.push(pkRunning ? 'stopPk' : 'pk');
   if (video && isManager(role)) keys.push('inviteToSeat');
   if (!video && role === 'owner' && offered.has('watch')) keys.push('watch');

@@ -37,6 +37,7 @@ import { ToolsSheet, type ToolEntry } from './ToolsSheet';
 import { ThemePicker, type ThemeChoice } from './ThemePicker';
 import { openPkInviteSheet, openSeatPkSheet, stopPk } from '../pk';
 import { launchRoomChess, launchRoomLudo } from '../tools/gameTools';
+import { openLookEditor } from '../../look';
 
 let browserShare: ShareLayer | undefined;
 
@@ -80,6 +81,7 @@ const LOOKS: Record<MemberActionLook, [keyof AppLocalizations, ManageIconName]> 
 const TOOLS: Record<ToolKey, [keyof AppLocalizations, ManageIconName, string, string]> = {
   camera: ['liveCameraOn', 'videocam', '#22C55E', '#16A34A'],
   flipCamera: ['flipCamera', 'flipCamera', '#3B82F6', '#6366F1'],
+  effects: ['effects', 'sparkle', '#FFC857', '#FF7AA8'],
   pk: ['livePkBadge', 'bolt', '#FF3D7F', '#3D8BFF'],
   stopPk: ['livePkEnd', 'stop', '#EF4444', '#B91C1C'],
   seatPk: ['seatPk', 'boxing', '#FF3D7F', '#3D8BFF'],
@@ -371,6 +373,9 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
           return;
         case 'flipCamera':
           await controller.flipCamera();
+          return;
+        case 'effects':
+          await openLookEditor(navigator!);
           return;
         case 'pk':
           await openPkInviteSheet(navigator!, controller, () => shown.current);

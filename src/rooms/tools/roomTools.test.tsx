@@ -87,7 +87,7 @@ describe('the room tools', () => {
     const toggle = vi.spyOn(controller, 'toggleCamera');
     showTools(controller);
     await openTools();
-    expect(tiles()).toEqual(['camera', 'flipCamera', 'inviteFriends', 'share']);
+    expect(tiles()).toEqual(['camera', 'flipCamera', 'effects', 'inviteFriends', 'share']);
     expect(q('[data-tool="camera"]')!.textContent).toBe(en.liveCameraOn);
     await tapTool('camera');
     expect(toggle).toHaveBeenCalledTimes(1);
@@ -102,6 +102,14 @@ describe('the room tools', () => {
     await openTools();
     await tapTool('flipCamera');
     await waitFor(() => expect(controller.frontCamera).toBe(false));
+  });
+
+  it('the effects tile opens the look editor, without camera chips since the room holds its own camera', async () => {
+    showTools(roomAs('member', 'video'));
+    await openTools();
+    await tapTool('effects');
+    await waitFor(() => expect(q('[data-sheet="lookEditor"]')).not.toBeNull());
+    expect(q('[data-sheet="lookEditor"]')!.textContent).not.toContain('2x');
   });
 
   it('the owner of a video room invites to a PK; with one running, stops it', async () => {

@@ -2,8 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
-import { IDENTITY_MATRIX, svgColourMatrix, swatchLayers, type LookKind } from './lookPieces';
-import { LookSheetFrame, LookSwatch, LookToolIcon } from './LookSwatch';
+import { IDENTITY_MATRIX, svgColourMatrix } from './lookPieces';
+import { LookSheetFrame } from './LookSheetFrame';
 
 afterEach(cleanup);
 
@@ -13,25 +13,13 @@ class Holder extends ChangeNotifier {
   }
 }
 
-describe('look swatches', () => {
-  it.each<[LookKind, string[]]>([['none', ['base']], ['glam', ['base', 'kind']], ['mine', ['base', 'kind']], ['off', ['base', 'kind']]])('%s draws %j', (kind, layers) => {
-    expect(swatchLayers(kind)).toEqual(layers);
-    const { container } = render(<LookSwatch matrix={IDENTITY_MATRIX} kind={kind} />);
-    expect([...container.querySelectorAll('[data-layer]')].map((l) => l.getAttribute('data-layer'))).toEqual(layers);
-    expect(container.querySelector('[data-look-swatch]')?.getAttribute('style')).toContain('width: 58px');
-  });
-
+describe('colour matrices for SVG', () => {
   it('the identity leaves the base as it is; offsets turn from 0–255 into 0–1; a broken matrix is the identity', () => {
     expect(svgColourMatrix(IDENTITY_MATRIX)).toBe('1 0 0 0 0 0 1 0 0 0 0 0 1 0 0 0 0 0 1 0');
     const warm = [1, 0, 0, 0, 51, 0, 1, 0, 0, 0, 0, 0, 1, 0, -25.5, 0, 0, 0, 1, 0];
     expect(svgColourMatrix(warm).split(' ').map(Number)).toEqual([1, 0, 0, 0, 0.2, 0, 1, 0, 0, 0, 0, 0, 1, 0, -0.1, 0, 0, 0, 1, 0]);
     expect(svgColourMatrix([1, 2, 3])).toBe(svgColourMatrix(IDENTITY_MATRIX));
     expect(svgColourMatrix([...IDENTITY_MATRIX.slice(0, 19), Number.NaN])).toBe(svgColourMatrix(IDENTITY_MATRIX));
-  });
-
-  it('a tool icon is gold while on', () => {
-    const { container } = render(<LookToolIcon kind="torch" on size={22} />);
-    expect(container.querySelector('path')?.getAttribute('stroke')).toBe('#FFC857');
   });
 });
 

@@ -1,0 +1,63 @@
+import type { NativeChannel } from './index';
+
+/** The look last sent with "set": the full map, or only `background` "none" while effects are off. */
+export type AppliedEffects = Readonly<Record<string, unknown>>;
+
+/**
+ * "velqor/effects" on the web. A browser has no native camera pipeline of the app's own, so this
+ * side keeps what the app sent and lets the page's camera picture draw it; hair needs a hair
+ * mask, which the web does not have, so "caps" says no hair colouring. "raw" has no processed
+ * frame to give and answers nothing.
+ */
+export interface EffectsChannel extends NativeChannel {
+  readonly applied: AppliedEffects | undefined;
+  readonly attachedTrackIds: readonly string[];
+  /** Tells the listener after every "set"; returns its remover. */
+  onApplied(listener: () => void): () => void;
+}
+
+export function isEffectsChannel(channel: NativeChannel | undefined): channel is EffectsChannel {
+  return channel !== undefined && 'onApplied' in channel && typeof (channel as EffectsChannel).onApplied === 'function';
+}
+
+export function createBrowserEffectsChannel(): EffectsChannel {
+  let applied: AppliedEffects | undefined;
+  const attached: string[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    name: 'velqor/effects',
+    get applied() {
+      return applied;
+    },
+    get attachedTrackIds() {
+      return attached;
+    },
+    onApplied(listener) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    async invoke(method, args) {
+      switch (method) {
+        case 'set':
+          if (typeof args !== 'object' || args === null) throw new TypeError('set: expected a map');
+          applied = Object.freeze({ ...(args as Record<string, unknown>) });
+          for (const listener of [...listeners]) listener();
+          return null;
+        case 'caps':
+          return { hair: false };
+        case 'attach': {
+          const id = (args as { trackId?: unknown } | undefined)?.trackId;
+          if (typeof id !== 'string') throw new TypeError('attach: expected a trackId');
+          if (!attached.includes(id)) attached.push(id);
+          return true;
+        }
+        case 'raw':
+          return null;
+        default:
+          throw new Error(`Unknown method ${method} on velqor/effects`);
+      }
+    },
+    // The browser side never calls the app: nothing here measures a slow phone.
+    setHandler() {},
+  };
+}
