@@ -29,10 +29,6 @@ export async function fetchFollowList(api: ApiClient, velqorId: number, kind: Fo
   return parseProfileList(await api.get(`/users/${velqorId}/${kind}`), kind);
 }
 
-export async function searchPeople(api: ApiClient, query: string): Promise<UserProfile[]> {
-  return parseProfileList(await api.get(`/users/search?q=${encodeURIComponent(query)}`), 'results');
-}
-
 export async function uploadCover(api: ApiClient, file: UploadFile): Promise<void> {
   await api.upload('/me/covers', file);
 }
