@@ -78,8 +78,6 @@ export interface AppTargets {
   openLudoLobby(): Promise<unknown>;
   /** The rooms the user's friends are in right now. */
   openFriendsInRooms(): Promise<unknown>;
-  /** The leaderboards, opened from the home screen. */
-  openBoards(): Promise<unknown>;
   /** The page of the current call; nothing when there is no call manager. */
   openCallScreen(): Promise<unknown>;
   /** The call manager's ringing check; nothing when there is no call manager. */

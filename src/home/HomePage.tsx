@@ -7,9 +7,9 @@ import { useListenable } from '../core/state';
 import { FaultBoundary } from '../ui/errors';
 import { InfoCardCarousel } from '../ui/widgets/InfoCardCarousel';
 import { PullToRefresh } from '../ui/widgets/PullToRefresh';
+import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
 import { ComingUpStrip, type ComingUpHandle } from './ComingUpStrip';
-import { HomeHeader } from './HomeHeader';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
 import { GamesBanner } from './rooms/GamesBanner';
 import { FriendsRooms, LiveRoomsSection, VoiceRooms } from './rooms/HomeRoomSections';
@@ -68,7 +68,10 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
   return (
     <PullToRefresh onRefresh={refresh}>
       <TabPageFrame className={styles.page}>
-        <HomeHeader />
+        <div className={styles.topRow}>
+          <h1 className={styles.brand}>{strings.productName}</h1>
+          <StoreButton />
+        </div>
         {home.homeLoadFailed && (
           <p className={styles.failed} role="alert" data-home-failed>
             {strings.generalCantReachVelqor}

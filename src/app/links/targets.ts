@@ -70,7 +70,6 @@ export function createAppTargets(deps: {
       return (await import('../../games/ludo/openLudoLobby')).openLudoLobby(navigator, { velqorId, ...deps.realtime });
     },
     openFriendsInRooms: async () => (await import('../../home/friendsInRooms/FriendsInRoomsScreen')).openFriendsInRoomsScreen(navigator),
-    openBoards: async () => (await import('../../ui/widgets/TargetPage')).openTargetPage(navigator, 'boards', (s) => s.leaderboardTitle),
     openCallScreen: async () => {
       const calls = deps.calls?.();
       if (!calls) return undefined;

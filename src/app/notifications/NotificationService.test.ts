@@ -45,7 +45,6 @@ function recordingTargets() {
     openChessStore: record('chessStore'),
     openThemesPage: record('themes'),
     openFriendsInRooms: record('friends in rooms'),
-    openBoards: record('boards'),
     openCallScreen: record('call screen'),
     checkRingingCall: record('ringing check'),
   };
