@@ -151,6 +151,12 @@ test('Home names the app beside the store; a big host picture is kept tile-sized
   await expect(page.locator('[data-section="games"] [data-games-banner]')).toContainText(en.gamesEntryTitle);
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/header.png` });
+  await page.locator('[data-games-banner]').click();
+  await expect(page.locator('[data-page="ludo-lobby"]')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/games-hub.png` });
+  await page.goBack();
+  await expect(page.locator('[data-page="ludo-lobby"]')).toHaveCount(0);
 
   // A live room whose host's picture is a 2400-pixel-wide photo.
   const hostUid = `big-host-${stamp}`;
@@ -190,10 +196,4 @@ test('Home names the app beside the store; a big host picture is kept tile-sized
     await dev('/__dev/rooms/end', { roomId });
   }
 
-  await page.goto('/');
-  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
-  await page.locator('[data-games-banner]').click();
-  await expect(page.locator('[data-page="ludo-lobby"]')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/games-hub.png` });
 });
