@@ -195,6 +195,7 @@ export function memberJson(state: DevState, room: DevRoom, uid: string): { [key:
     avatarEmoji: typeof profile['avatarEmoji'] === 'string' ? profile['avatarEmoji'] : '',
     role: roleOf(room, uid),
     level: typeof profile['level'] === 'number' ? profile['level'] : 1,
+    ...(typeof profile['avatarUrl'] === 'string' ? { avatarUrl: profile['avatarUrl'] } : {}),
     ...(typeof profile['frame'] === 'string' ? { frame: profile['frame'] } : {}),
   };
 }

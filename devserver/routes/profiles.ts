@@ -1,5 +1,6 @@
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, type RequestContext, registeredCaller, userNumberParam } from '../http';
+import { roomInfoJson, roomsOf } from '../roomsState';
 import { findByVelqorId, perServer, type Account, type DevState, type Json } from '../state';
 import { followedBy, profileAsSeenBy } from './reach';
 import { isBlockedEitherWay, liftBlock } from './safety';
@@ -220,9 +221,16 @@ export function registerProfiles(ctx: DevContext): void {
   });
 
   router.get('/v1/rooms/where/:id', (req) => {
-    registeredCaller(state, req);
-    const room = dataOf(state).rooms.get(userNumberParam(req));
-    return { status: 200, json: { room: room ?? null } };
+    const caller = registeredCaller(state, req);
+    const velqorId = userNumberParam(req);
+    // Someone blocked either way is in no room as far as the other can see.
+    if (isBlockedEitherWay(state, caller.profile.velqorId, velqorId)) return { status: 200, json: { room: null } };
+    const set = dataOf(state).rooms.get(velqorId);
+    if (set !== undefined) return { status: 200, json: { room: set } };
+    // Otherwise the open room the user is in now, as the room lists show it.
+    const uid = findByVelqorId(state, velqorId)?.uid;
+    const inside = uid === undefined ? undefined : [...roomsOf(state).rooms.values()].find((room) => !room.ended && room.present.has(uid));
+    return { status: 200, json: { room: inside === undefined ? null : roomInfoJson(inside) } };
   });
 
   // Test-only controls.

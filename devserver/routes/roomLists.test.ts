@@ -43,12 +43,16 @@ describe('the home room lists', () => {
     expect((await userFetch(server, 'GET', '/v1/rooms?kind=voice', undefined)).status).toBe(401);
   });
 
-  it('near me lists the voice rooms of hosts in the caller\'s city, all of them without a city', async () => {
+  it('near me lists the voice rooms of hosts in the caller\'s city, and none without a shared city or for a teen', async () => {
     const me = await devAccount(server, 'Me');
-    expect(await ids('/v1/rooms/near', me.uid)).toEqual(['lounge', 'jam', 'poems', 'latenight']);
-    await devPost(server, '/__dev/account', { uid: me.uid, profile: { nearMe: true, city: 'pune' } });
     await devPost(server, '/__dev/account', { uid: 'seed-meera', profile: { city: 'pune' } });
+    expect(await ids('/v1/rooms/near', me.uid)).toEqual([]);
+    await devPost(server, '/__dev/account', { uid: me.uid, profile: { city: 'pune' } });
+    expect(await ids('/v1/rooms/near', me.uid)).toEqual([]);
+    await devPost(server, '/__dev/account', { uid: me.uid, profile: { nearMe: true } });
     expect(await ids('/v1/rooms/near', me.uid)).toEqual(['poems', 'latenight']);
+    await devPost(server, '/__dev/account', { uid: me.uid, profile: { isTeen: true } });
+    expect(await ids('/v1/rooms/near', me.uid)).toEqual([]);
   });
 
   it('name the friends inside a room and who sits on its seats', async () => {

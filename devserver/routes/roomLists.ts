@@ -43,9 +43,11 @@ export function registerRoomLists(ctx: DevContext): void {
     const uid = requireUser(req).uid;
     const profile = ensureAccount(state, uid).profile;
     const city = profile['nearMe'] === true && typeof profile['city'] === 'string' ? profile['city'] : undefined;
+    // Near me is for adults who chose to share their city; for anyone else there is nobody near.
+    if (city === undefined || profile['isTeen'] === true) return { status: 200, json: [] };
     const friends = friendUidsOf(uid);
     const list = findableRooms(state, uid)
-      .filter((room) => room.kind === 'voice' && (city === undefined || ensureAccount(state, room.ownerUid).profile['city'] === city))
+      .filter((room) => room.kind === 'voice' && ensureAccount(state, room.ownerUid).profile['city'] === city)
       .map((room) => listedRoomJson(state, room, friends));
     return { status: 200, json: list };
   });

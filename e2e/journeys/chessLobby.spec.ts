@@ -4,14 +4,15 @@ import { dev } from './devserver';
 
 const SHOTS = 'test-results/chessLobby';
 
-test('from the home card into the lobby, the queue, a computer game, the profile and the leaderboard', async ({ browser }) => {
+test('from the home games banner through the games hub into the lobby, the queue, a computer game, the profile and the leaderboard', async ({ browser }) => {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
   const uid = await newAccountAtSignUp(page);
   await dev('/__dev/account', { uid, registered: true, profile: { name: 'Lobby Tester', avatarEmoji: '♞' } });
   await page.reload();
   await expect(page.locator('[data-gate="shell"]')).toBeVisible();
 
-  await page.locator('[data-hub-card="chess"]').click();
+  await page.locator('[data-games-banner]').click();
+  await page.locator('[data-page="ludo-lobby"] [data-action="chess"]').click();
   const lobby = page.locator('[data-page="chessLobby"]');
   await expect(lobby.locator('[data-ratings] [data-pool-tile]')).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/lobby.png` });

@@ -1,4 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import { io } from 'socket.io-client';
+import { makeEmulatorIdToken } from '../../src/platform/auth/index.ts';
 import en from '../../src/l10n/locales/en/index.ts';
 import { registerNewAccount, signInNewAccount } from './accounts.ts';
 import { dev, SERVER } from './devserver';
@@ -118,4 +120,80 @@ test('A friend sitting in a room shows on the home pill, which opens the rooms o
   await page.screenshot({ path: `${SHOTS}/friends-screen.png` });
   await tile.click();
   await expect(page.locator('[data-target="room"]')).toBeVisible();
+});
+
+/** A JPEG far wider than any tile, drawn in the page: 2400 × 1800. */
+function bigPhoto(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const canvas = new OffscreenCanvas(2400, 1800);
+    const ctx = canvas.getContext('2d')!;
+    const fill = ctx.createLinearGradient(0, 0, 2400, 1800);
+    fill.addColorStop(0, '#FF5C8A');
+    fill.addColorStop(1, '#3B82F6');
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 2400, 1800);
+    ctx.fillStyle = '#FFC857';
+    ctx.beginPath();
+    ctx.arc(1200, 800, 500, 0, Math.PI * 2);
+    ctx.fill();
+    const bytes = new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 })).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+}
+
+test('Home names the app beside the store; a big host picture is kept tile-sized; the host is found from their profile; the games banner opens the hub', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const stamp = Date.now().toString(36);
+  const { page } = await signInNewAccount(browser, `Viewer ${stamp}`);
+  await expect(page.getByRole('heading', { level: 1, name: en.productName })).toBeVisible();
+  await expect(page.locator('[data-section="games"] [data-games-banner]')).toContainText(en.gamesEntryTitle);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/header.png` });
+  await page.locator('[data-games-banner]').click();
+  await expect(page.locator('[data-page="ludo-lobby"]')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/games-hub.png` });
+  await page.goBack();
+  await expect(page.locator('[data-page="ludo-lobby"]')).toHaveCount(0);
+
+  // A live room whose host's picture is a 2400-pixel-wide photo.
+  const hostUid = `big-host-${stamp}`;
+  const picture = `/media/big-host-${stamp}.jpg`;
+  await dev('/__dev/media', { path: picture, base64: await bigPhoto(page), type: 'image/jpeg' });
+  const { velqorId: hostNumber } = await dev('/__dev/account', { uid: hostUid, registered: true, profile: { name: `Host ${stamp}`, avatarEmoji: '📸', avatarUrl: picture } });
+  const roomId = `big-${stamp}`;
+  await dev('/__dev/rooms', { id: roomId, name: 'Big picture live', ownerUid: hostUid, kind: 'video' });
+  const socket = io(`${SERVER}/rooms`, { transports: ['websocket'], auth: { token: makeEmulatorIdToken({ uid: hostUid, email: `${hostUid}@velqor.test` }) }, forceNew: true });
+  try {
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    await socket.emitWithAck('join', { roomId });
+    await socket.emitWithAck('takeSeat', { index: 0 });
+
+    await page.reload();
+    const tile = page.locator(`[data-live-tile="${roomId}"]`);
+    await expect(tile.locator('[data-tile-host]')).toHaveText(`Host ${stamp}`);
+    const img = tile.locator('img');
+    await expect(img).toBeVisible();
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBe(800);
+    expect(await img.evaluate((el: HTMLImageElement) => el.naturalHeight)).toBe(600);
+    await tile.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/big-host-tile.png` });
+
+    // The host's profile says where they are, and its join button enters that room.
+    await page.evaluate((link) => window.dispatchEvent(new CustomEvent('velqor:link', { detail: link })), `velqor://user/${hostNumber}`);
+    const where = page.locator(`[data-room="${roomId}"]`);
+    await expect(where).toContainText(en.homeInARoomNow);
+    await expect(where).toContainText('Big picture live');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/host-profile-room.png` });
+    await where.getByRole('button', { name: en.generalJoin }).click();
+    await expect(page.locator('[data-target="room"]').getByRole('heading')).toHaveText('Big picture live');
+  } finally {
+    socket.disconnect();
+    await dev('/__dev/rooms/end', { roomId });
+  }
+
 });

@@ -17,7 +17,7 @@ test.describe('Ludo lobby', () => {
     const page = asha.page;
     await dev('/__dev/ludo/stats', { uid: asha.uid, points: 420, weekPoints: 60, wins: 5, games: 8, streak: 3 });
 
-    await page.locator('[data-game="ludo"]').click();
+    await page.locator('[data-games-banner]').click();
     await expect(page.locator('[data-page="ludo-lobby"]')).toBeVisible();
     await expect(page.locator('[data-picker="skins"]')).toBeVisible();
     await expect(page.locator('[data-streak]')).toHaveText(en.winStreak(3));

@@ -106,7 +106,8 @@ test.describe('first sign-in', () => {
     await shot(page, 'setup-name-hi');
     await next.click();
     for (const key of ['music', 'nightTalk', 'travel']) await page.locator(`[data-interest="${key}"]`).click();
-    for (const code of ['es', 'hi']) await page.locator(`[data-language="${code}"]`).click();
+    // Hindi, the app's language, is chosen already.
+    await page.locator('[data-language="es"]').click();
     await shot(page, 'setup-interests-hi');
     const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/v1/me');
     await next.click();

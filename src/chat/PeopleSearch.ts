@@ -7,13 +7,20 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 /** Typing pauses this long before a search goes out. */
 export const SEARCH_QUIET_MS = 350;
 
-/** The query as the server reads it: a blank as "+", everything else percent-encoded. */
+/** Percent-encodes a query value as RFC 3986 does (only letters, digits and "-._~" stay), a blank as "+". */
+export function encodeQueryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/** Where the people whose name or number holds `trimmed` are asked for. */
 export function searchPath(trimmed: string): string {
-  return `/users/search?${new URLSearchParams({ q: trimmed }).toString()}`;
+  return `/users/search?q=${encodeQueryComponent(trimmed)}`;
 }
 
 /**
- * People search as the user types. Requests are not cancelled; an answer lands only while the
+ * People search as the user types, for every screen that finds people by name or number. Requests are not cancelled; an answer lands only while the
  * field still holds the text it answers, so a slower, older answer never replaces newer results.
  */
 export class PeopleSearch extends ChangeNotifier {
@@ -23,7 +30,10 @@ export class PeopleSearch extends ChangeNotifier {
   #text = '';
   #timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly api: ApiClient) {
+  constructor(
+    private readonly api: ApiClient,
+    private readonly quietMs = SEARCH_QUIET_MS,
+  ) {
     super();
   }
 
@@ -37,7 +47,7 @@ export class PeopleSearch extends ChangeNotifier {
     this.#timer = setTimeout(() => {
       this.#timer = undefined;
       void this.search(text);
-    }, SEARCH_QUIET_MS);
+    }, this.quietMs);
     this.notifyListeners();
   }
 
@@ -56,15 +66,22 @@ export class PeopleSearch extends ChangeNotifier {
       this.failed = false;
       this.notifyListeners();
     } catch (error) {
-      logFailure('Message search', error);
-      if (this.disposed) return;
+      logFailure('Search', error);
+      // A failure for a text the field no longer holds would hide the newer results.
+      if (this.disposed || this.#text.trim() !== trimmed) return;
       this.failed = true;
       this.notifyListeners();
     }
   }
 
-  override dispose(): void {
+  /** The screen is going away: a search still waiting for the pause is not sent. */
+  cancelPending(): void {
     clearTimeout(this.#timer);
+    this.#timer = undefined;
+  }
+
+  override dispose(): void {
+    this.cancelPending();
     super.dispose();
   }
 }

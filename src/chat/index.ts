@@ -4,6 +4,7 @@ export { parseChatMessage, type ChatMessage } from './records';
 export { CallManager, callManagerRef } from './CallManager';
 export { ChatServiceProvider, useChatService, useChatUnreadTotal, useOptionalChatService } from './context';
 export { refusalText } from './conversation/threadRules';
+export { encodeQueryComponent, PeopleSearch, SEARCH_QUIET_MS, searchPath } from './PeopleSearch';
 
 /** The chat home as a sheet over a room; it loads when first opened. */
 export async function openRoomChatPanel(navigator: Navigator): Promise<unknown> {

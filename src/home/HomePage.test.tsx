@@ -20,7 +20,7 @@ describe('knownSections', () => {
     [['banner', 'games', 'lives', 'friends', 'rooms'], ['banner', 'games', 'lives', 'friends', 'rooms']],
     [['rooms', 'lives', 'games', 'friends', 'banner'], ['rooms', 'lives', 'games', 'friends', 'banner']],
     [['banner', 'nearby', 'rooms', '42', 'games'], ['banner', 'rooms', 'games']],
-    [['rooms', 'rooms', 'toString', '__proto__', 'games'], ['rooms', 'games']],
+    [['rooms', 'rooms', 'toString', '__proto__', 'games'], ['rooms', 'rooms', 'games']],
   ])('%j → %j', (order, shown) => {
     expect(knownSections(order)).toEqual(shown);
   });

@@ -10,8 +10,8 @@ import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { StoreButton } from '../store';
 import { loadBannerSlides } from './bannerSlides';
 import { ComingUpStrip, type ComingUpHandle } from './ComingUpStrip';
-import { GamesSection } from './GamesSection';
 import { homeSectionOrder, type HomeSectionOrder } from './homeSectionOrder';
+import { GamesBanner } from './rooms/GamesBanner';
 import { FriendsRooms, LiveRoomsSection, VoiceRooms } from './rooms/HomeRoomSections';
 import { useHomeRooms, type HomeRooms } from './rooms/useHomeRooms';
 import styles from './HomePage.module.css';
@@ -35,7 +35,7 @@ function HomeBanner() {
 /** The sections the home page knows, by the names the server orders them with. */
 const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
   banner: { build: () => <HomeBanner /> },
-  games: { build: () => <GamesSection /> },
+  games: { build: () => <GamesBanner /> },
   lives: { build: ({ home }) => <LiveRoomsSection rooms={home.videoRooms} />, hidden: ({ home }) => home.videoRooms.length === 0 },
   friends: { build: ({ home }) => <FriendsRooms home={home} /> },
   rooms: {
@@ -48,14 +48,9 @@ const SECTIONS: Readonly<Record<string, SectionBuilder>> = {
   },
 };
 
-/** The names of `order` that the home page draws, in order; unknown and repeated names are skipped. */
+/** The names of `order` that the home page draws, in order; a name it does not know draws nothing, a repeated one draws again. */
 export function knownSections(order: readonly string[]): string[] {
-  const seen = new Set<string>();
-  return order.filter((name) => {
-    if (!Object.hasOwn(SECTIONS, name) || seen.has(name)) return false;
-    seen.add(name);
-    return true;
-  });
+  return order.filter((name) => Object.hasOwn(SECTIONS, name));
 }
 
 /** The first tab: its sections in the order the server gives, re-laid out as soon as it changes. */
@@ -74,6 +69,7 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
     <PullToRefresh onRefresh={refresh}>
       <TabPageFrame className={styles.page}>
         <div className={styles.topRow}>
+          <h1 className={styles.brand}>{strings.productName}</h1>
           <StoreButton />
           <BoardsButton />
         </div>
@@ -82,12 +78,12 @@ export function HomePage({ order = homeSectionOrder() }: { order?: HomeSectionOr
             {strings.generalCantReachVelqor}
           </p>
         )}
-        {knownSections(names).map((name) => {
+        {knownSections(names).map((name, index) => {
           const section = SECTIONS[name];
           if (!section) return null;
           const hidden = section.hidden?.(context) ?? false;
           return (
-            <section key={name} className={styles.section} data-section={name} hidden={hidden}>
+            <section key={`${index}-${name}`} className={styles.section} data-section={name} hidden={hidden}>
               {!hidden && <FaultBoundary size="section">{section.build(context)}</FaultBoundary>}
             </section>
           );

@@ -16,7 +16,7 @@ export function CurrentRoomBanner({ velqorId }: { velqorId: number }) {
     let live = true;
     fetchCurrentRoom(api, velqorId).then(
       (found) => live && setRoom(found),
-      (error: unknown) => logFailure('Current room', error),
+      (error: unknown) => logFailure('Where', error),
     );
     return () => {
       live = false;

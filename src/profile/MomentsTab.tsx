@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useApi } from '../core/scope';
 import { useStrings } from '../l10n';
-import { PeopleSearchController } from './PeopleSearchController';
+import { PeopleSearch } from '../chat';
 import { PeopleSearchPage } from './PeopleSearchPage';
 import { UnderlineTab } from './ProfilePieces';
 import styles from './MomentsTab.module.css';
@@ -14,7 +14,7 @@ export function MomentsTab({ feed }: { feed: ReactNode }) {
   const strings = useStrings();
   const api = useApi();
   const [segment, setSegment] = useState(0);
-  const [search] = useState(() => new PeopleSearchController(api));
+  const [search] = useState(() => new PeopleSearch(api));
   useEffect(() => () => search.cancelPending(), [search]);
   return (
     <div className={styles.tab}>

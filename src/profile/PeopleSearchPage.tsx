@@ -3,12 +3,12 @@ import { useListenable } from '../core/state/useListenable';
 import { logFailure } from '../core/log';
 import { useStrings } from '../l10n';
 import { ProfileIcon } from './icons';
-import type { PeopleSearchController } from './PeopleSearchController';
+import type { PeopleSearch } from '../chat';
 import { UserResultRow } from './UserResultRow';
 import styles from './PeopleSearchPage.module.css';
 
 /** Finding people by name or number; a found person opens their profile. */
-export function PeopleSearchPage({ search }: { search: PeopleSearchController }) {
+export function PeopleSearchPage({ search }: { search: PeopleSearch }) {
   const strings = useStrings();
   const targets = useTargets();
   useListenable(search);
@@ -38,13 +38,13 @@ export function PeopleSearchPage({ search }: { search: PeopleSearchController })
         <input
           type="search"
           className={styles.input}
-          value={search.query}
+          value={search.text}
           placeholder={strings.searchByNameOrVelqorId}
           aria-label={strings.searchByNameOrVelqorId}
           enterKeyHint="search"
           autoCapitalize="none"
           autoComplete="off"
-          onChange={(e) => search.setQuery(e.target.value)}
+          onChange={(e) => search.typed(e.target.value)}
           dir="auto"
         />
       </label>

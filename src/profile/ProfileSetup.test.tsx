@@ -16,7 +16,7 @@ interface Sent {
 }
 
 /** A server that knows the user but not their profile, and answers sign-up with `signUp`. */
-async function setUp(signUp: () => Promise<Response> | Response = () => jsonResponse(200, { ok: true })) {
+async function setUp(signUp: () => Promise<Response> | Response = () => jsonResponse(200, { ok: true }), locale: 'en' | 'hi' = 'en') {
   const sent: Sent[] = [];
   let registered = false;
   const fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -33,7 +33,7 @@ async function setUp(signUp: () => Promise<Response> | Response = () => jsonResp
     }
     return jsonResponse(404, { message: 'Not found' });
   });
-  const h = await createHarness({ fetch, user: { uid: 'u1', email: null, displayName: null } });
+  const h = await createHarness({ fetch, locale, user: { uid: 'u1', email: null, displayName: null } });
   await h.session.followUser('u1');
   expect(h.session.state).toBe('needsSignUp');
   render(h.wrap(<ProfileSetupScreen today={() => TODAY} />));
@@ -59,7 +59,8 @@ async function fillUpToLastStep(name = '  Tara  ') {
   fireEvent.click(screen.getByRole('radio', { name: '🐼' }));
   fireEvent.click(main());
   for (const label of ['Travel', 'Music', 'Night talk']) fireEvent.click(screen.getByRole('button', { name: label }));
-  for (const name of ['Español', 'English']) fireEvent.click(screen.getByRole('button', { name }));
+  // English, the app's language, is chosen already.
+  fireEvent.click(screen.getByRole('button', { name: 'Español' }));
 }
 
 beforeEach(() => appSnackBar.hide());
@@ -106,6 +107,22 @@ describe('ProfileSetupScreen', () => {
     expect(main().disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Games' }));
     expect(main().disabled).toBe(false);
+  });
+
+  it.each([
+    ['en', ['English']],
+    ['hi', ['हिन्दी']],
+  ] as const)('starts the languages with the app\u2019s own (%s); a language taken off stays off', async (locale, chosen) => {
+    await setUp(undefined, locale);
+    const pressed = () => [...document.querySelectorAll('button[aria-pressed="true"]')].map((b) => b.textContent);
+    await pickBirthDate({ year: 2000, month: 3, day: 5 });
+    fireEvent.click(main());
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Tara' } });
+    fireEvent.click(main());
+    expect(pressed()).toEqual(chosen);
+    fireEvent.click(screen.getByRole('button', { name: chosen[0] }));
+    fireEvent.click(screen.getByRole('button', { name: 'Español' }));
+    expect(pressed()).toEqual(['Español']);
   });
 
   it('going back keeps what was chosen', async () => {

@@ -11,11 +11,11 @@ function DaySheet({ days, route }: { days: readonly LocalDay[]; route: RouteHand
   const strings = useStrings();
   const format = new Intl.DateTimeFormat(strings.localeCode, { weekday: 'short', day: 'numeric', month: 'short' });
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} data-sheet="schedule-day">
       <SheetHeader title={strings.scheduleForLater} icon="📅" />
       <div className={styles.days}>
-        {days.map((day) => (
-          <button key={`${day.month}-${day.day}`} type="button" className={styles.day} onClick={() => route.pop(day)}>
+        {days.map((day, index) => (
+          <button key={`${day.month}-${day.day}`} type="button" className={styles.day} onClick={() => route.pop(day)} data-day={index}>
             {format.format(new Date(day.year, day.month - 1, day.day))}
           </button>
         ))}
@@ -36,7 +36,7 @@ function TimeSheet({ hour, minute, route }: { hour: number; minute: number; rout
     if (m) route.pop({ hour: Number(m[1]), minute: Number(m[2]) });
   };
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} data-sheet="schedule-time">
       <SheetHeader title={strings.scheduleForLater} icon="🕘" />
       <div className={styles.time}>
         <input type="time" className={styles.clock} value={value} onChange={(e) => setValue(e.target.value)} aria-label={strings.scheduleForLater} />

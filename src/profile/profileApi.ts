@@ -29,10 +29,6 @@ export async function fetchFollowList(api: ApiClient, velqorId: number, kind: Fo
   return parseProfileList(await api.get(`/users/${velqorId}/${kind}`), kind);
 }
 
-export async function searchPeople(api: ApiClient, query: string): Promise<UserProfile[]> {
-  return parseProfileList(await api.get(`/users/search?q=${encodeURIComponent(query)}`), 'results');
-}
-
 export async function uploadCover(api: ApiClient, file: UploadFile): Promise<void> {
   await api.upload('/me/covers', file);
 }
@@ -54,6 +50,9 @@ export async function saveMood(api: ApiClient, mood: string | null): Promise<voi
   await api.patch('/me/mood', { mood });
 }
 
+/** A room without a cover of its own shows a microphone, as in every room list. */
+export const DEFAULT_ROOM_COVER = '🎙️';
+
 /** The room a user is in now, as far as the profile's banner shows it. */
 export interface CurrentRoom {
   readonly id: string;
@@ -72,7 +71,7 @@ export function parseCurrentRoom(json: unknown): CurrentRoom | undefined {
   return {
     id: read.string(r, 'id'),
     name: read.string(r, 'name'),
-    coverEmoji: read.string(r, 'coverEmoji', ''),
+    coverEmoji: read.string(r, 'coverEmoji', DEFAULT_ROOM_COVER),
     isPrivate: read.bool(r, 'isPrivate'),
     adultsOnly: read.bool(r, 'adultsOnly'),
     listeners: read.truncated(r, 'listeners', 0),

@@ -215,32 +215,58 @@ describe('going live', () => {
   });
 });
 
+/** Plans through the two pickers: the day `dayIndex` days from today, then the time of day `time` ("HH:MM"), or the one offered. */
+async function pickPlannedTime(s: { scheduleForLater: string; generalSave: string }, dayIndex = 0, time?: string) {
+  fireEvent.click(button(s.scheduleForLater));
+  await until(() => document.querySelector(`[data-sheet="schedule-day"] [data-day="${dayIndex}"]`) !== null);
+  fireEvent.click(document.querySelector(`[data-sheet="schedule-day"] [data-day="${dayIndex}"]`)!);
+  await until(() => document.querySelector('[data-sheet="schedule-time"] input') !== null);
+  const field = document.querySelector('[data-sheet="schedule-time"] input') as HTMLInputElement;
+  if (time !== undefined) fireEvent.change(field, { target: { value: time } });
+  const picked = field.value;
+  fireEvent.click(button(s.generalSave));
+  await until(() => document.querySelector('[data-sheet="schedule-time"]') === null);
+  return picked;
+}
+
+const two = (n: number) => `${n}`.padStart(2, '0');
+
 describe('planning a room', () => {
   it('posts the public room with its start time, empties the name and says where it shows', async () => {
     const s = await showPage();
     typeName(s, ' Sunday poems ');
     fireEvent.click(radio(s.shayari));
-    fireEvent.click(button(s.scheduleForLater));
-    const field = await screen.findByLabelText(s.scheduleForLater, { selector: 'input' });
-    expect(screen.queryByRole('alert')).toBeNull();
-    const picked = (field as HTMLInputElement).value;
-    fireEvent.click(button(s.generalContinue));
+    const picked = await pickPlannedTime(s, 2);
     await until(() => appSnackBar.current?.text === s.plannedScheduled);
     const planned = posts.filter((p) => p.path === '/rooms/scheduled');
     expect(planned).toHaveLength(1);
     expect(Object.keys(planned[0]!.body)).toEqual(['name', 'topic', 'language', 'coverEmoji', 'kind', 'startsAt']);
     expect(planned[0]!.body).toMatchObject({ name: 'Sunday poems', topic: 'shayari', language: 'en', kind: 'voice' });
-    expect(new Date(planned[0]!.body['startsAt'] as string).getTime()).toBe(new Date(picked).getTime());
+    const startsAt = new Date(planned[0]!.body['startsAt'] as string);
+    const inTwoDays = new Date();
+    inTwoDays.setDate(inTwoDays.getDate() + 2);
+    expect([startsAt.getDate(), `${two(startsAt.getHours())}:${two(startsAt.getMinutes())}`]).toEqual([inTwoDays.getDate(), picked]);
     expect((screen.getByLabelText(s.roomFormName, { selector: 'input' }) as HTMLInputElement).value).toBe('');
   });
 
-  it('the fourth planned room is refused with the limit text; cancelling the time sends nothing', async () => {
+  it('a time too soon is sent, and the refusal explains the window; the name stays', async () => {
+    const s = await showPage();
+    typeName(s, 'Too soon');
+    const soon = new Date(Date.now() + 5 * 60_000);
+    // Five minutes from now, unless that lands on tomorrow: then a minute past midnight today has gone by.
+    const sameDay = soon.getDate() === new Date().getDate();
+    await pickPlannedTime(s, 0, sameDay ? `${two(soon.getHours())}:${two(soon.getMinutes())}` : '00:01');
+    await until(() => appSnackBar.current !== undefined);
+    expect(posts.filter((p) => p.path === '/rooms/scheduled')).toHaveLength(1);
+    expect(appSnackBar.current?.text).toBe(s.plannedTimeWindow);
+    expect((screen.getByLabelText(s.roomFormName, { selector: 'input' }) as HTMLInputElement).value).toBe('Too soon');
+  });
+
+  it('the fourth planned room is refused with the limit text; dismissing a picker sends nothing', async () => {
     const s = await showPage();
     for (let i = 0; i < 4; i++) {
       typeName(s, `Plan ${i}`);
-      fireEvent.click(button(s.scheduleForLater));
-      await screen.findByLabelText(s.scheduleForLater, { selector: 'input' });
-      fireEvent.click(button(s.generalContinue));
+      await pickPlannedTime(s, 1);
       await until(() => appSnackBar.current !== undefined);
       if (i < 3) appSnackBar.hide();
     }
@@ -249,9 +275,10 @@ describe('planning a room', () => {
 
     const before = posts.length;
     fireEvent.click(button(s.scheduleForLater));
-    await screen.findByLabelText(s.scheduleForLater, { selector: 'input' });
-    fireEvent.click(button(s.generalCancel));
-    await until(() => screen.queryByLabelText(s.scheduleForLater, { selector: 'input' }) === null);
+    await until(() => document.querySelector('[data-sheet="schedule-day"]') !== null);
+    act(() => void h!.navigator.pop());
+    await until(() => document.querySelector('[data-sheet="schedule-day"]') === null);
     expect(posts.length).toBe(before);
+    expect(button(s.scheduleForLater).disabled).toBe(false);
   });
 });

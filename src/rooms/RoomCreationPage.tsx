@@ -69,8 +69,9 @@ export function RoomCreationPage() {
 
   const schedule = () =>
     submitScheduleRoom(form, context, async () => {
-      const { pickRoomStartTime } = await import('./RoomStartTimeDialog');
-      return pickRoomStartTime(navigator);
+      // The server keeps the window (15 minutes to 7 days ahead) and says so when a time is outside it.
+      const { pickScheduleTime } = await import('../profile');
+      return pickScheduleTime(navigator, new Date(), () => shown.current);
     });
 
   return (

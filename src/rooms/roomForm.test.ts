@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ensureCatalogueLoaded } from '../l10n/catalogue';
 import { canStartRoom, INITIAL_ROOM_FORM, RoomFormState, roomLanguageName, roomLanguageOf, topicLabel } from './roomForm';
-import { fromLocalInputValue, startTimeRange, toLocalInputValue, withinStartRange } from './roomStartTime';
 
 describe('canStartRoom', () => {
   it.each([
@@ -78,27 +77,5 @@ describe('the form state', () => {
     expect(form.values.passcode).toBe('12');
     form.setBusy(true);
     expect([form.canStart, form.canSchedule]).toEqual([false, false]);
-  });
-});
-
-describe('the start time field', () => {
-  it.each([
-    ['2027-01-05T18:30', new Date(2027, 0, 5, 18, 30)],
-    ['2027-02-31T10:00', undefined],
-    ['2027-01-05T24:00', undefined],
-    ['2027-01-05 18:30', undefined],
-    ['', undefined],
-  ])('%j reads as %s', (value, expected) => {
-    expect(fromLocalInputValue(value)).toEqual(expected);
-  });
-
-  it('writes what it reads, and offers 15 minutes to 7 days ahead', () => {
-    const now = new Date(2027, 0, 5, 18, 30, 40).getTime();
-    const { min, max, initial } = startTimeRange(now);
-    expect(fromLocalInputValue(toLocalInputValue(initial))).toEqual(initial);
-    expect(toLocalInputValue(initial)).toBe('2027-01-05T19:30');
-    expect([withinStartRange(min, now), withinStartRange(max, now)]).toEqual([true, true]);
-    expect(withinStartRange(new Date(now + 14 * 60_000), now)).toBe(false);
-    expect(withinStartRange(new Date(now + 8 * 24 * 3_600_000), now)).toBe(false);
   });
 });

@@ -28,6 +28,8 @@ export async function chooseNearMeCity({ api, navigator, strings, loadAccount, s
     if (shown()) showSnackBar(strings.generalCantReachVelqor);
     return false;
   }
+  // The cities came after the user left: no sheet over another screen.
+  if (!shown()) return false;
   const city = await showAppSheet<string>(navigator, (handle) => <CityPickerSheet cities={cities} handle={handle} />, { scrollControlled: true, name: 'cities' });
   if (city === undefined) return false;
   try {

@@ -22,8 +22,11 @@ export function TilePill({ colour, children }: { colour: string; children: React
   );
 }
 
+/** A tile is never wider than half a phone screen: a host's picture is kept no wider than this. */
+export const HOST_PICTURE_MAX_WIDTH = 800;
+
 function HostPicture({ path }: { path: string }) {
-  const picture = useServerImage(resolveMediaAddress(path));
+  const picture = useServerImage(resolveMediaAddress(path), { maxWidth: HOST_PICTURE_MAX_WIDTH });
   // A picture that does not load leaves the tile's own background.
   return picture === undefined ? null : <img className={styles.tilePicture} src={picture} alt="" draggable={false} />;
 }

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ensureCatalogueLoaded, type AppLocalizations } from '../../l10n';
 import { parseRoomInfo, type RoomInfo } from '../../rooms';
 import { createAppHarness, type AppHarness } from '../../test/harness';
+import { MediaSourcesProvider, type ImageShrinker } from '../../ui/media';
 import { FriendRoomTile } from './FriendRoomTile';
-import { LiveGrid } from './LiveGrid';
+import { HOST_PICTURE_MAX_WIDTH, LiveGrid } from './LiveGrid';
 import { RoomCard, roomMetaLine } from './RoomCard';
 
 let en: AppLocalizations;
@@ -91,6 +92,58 @@ describe('LiveTile', () => {
     expect(tileText(container)).toContain(en.liveBadge);
     expect(tileText(container)).toContain('12');
     expect(container.querySelector('[data-live-dot]')).not.toBeNull();
+  });
+
+  describe("the host's picture", () => {
+    const big = 'a 4000-pixel-wide photo';
+    const small = new Blob(['the same photo, 800 wide'], { type: 'image/webp' });
+    const hosted = roomOf({ kind: 'video', speakers: [{ ...member(1, 'Asha', '🦋'), avatarUrl: '/media/asha.jpg' }] });
+
+    async function drawWith(shrinker: ImageShrinker, answer: () => Promise<Response>) {
+      const urls: Blob[] = [];
+      const created = URL.createObjectURL;
+      URL.createObjectURL = (blob: Blob | MediaSource) => {
+        urls.push(blob as Blob);
+        return `blob:test/${urls.length}`;
+      };
+      URL.revokeObjectURL = () => {};
+      const view = await draw(
+        <MediaSourcesProvider sources={{ fetch: answer, shrinker }}>
+          <LiveGrid rooms={[hosted]} />
+        </MediaSourcesProvider>,
+      );
+      return { ...view, urls, restore: () => (URL.createObjectURL = created) };
+    }
+
+    it('is narrowed to the tile size before it is shown, never kept at full size', async () => {
+      const asked: [Blob, number][] = [];
+      const shrinker: ImageShrinker = { shrinkToWidth: async (picture, width) => (asked.push([picture, width]), small) };
+      const { container, urls, restore } = await drawWith(shrinker, async () => new Response(big));
+      try {
+        await waitFor(() => expect(container.querySelector('[data-live-tile] img')).not.toBeNull());
+        expect(asked.map(([, width]) => width)).toEqual([HOST_PICTURE_MAX_WIDTH]);
+        expect(asked[0]![0].size).toBe(big.length);
+        expect(urls).toEqual([small]);
+        expect(HOST_PICTURE_MAX_WIDTH).toBe(800);
+      } finally {
+        restore();
+      }
+    });
+
+    it.each([
+      ['the download fails', async () => new Response('gone', { status: 404 }), async () => small],
+      ['it is no picture', async () => new Response(big), async () => Promise.reject(new Error('not an image'))],
+    ])('draws nothing over the tile when %s', async (_what, answer, shrink) => {
+      const { container, urls, restore } = await drawWith({ shrinkToWidth: shrink }, answer);
+      try {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(container.querySelector('[data-live-tile] img')).toBeNull();
+        expect(urls).toEqual([]);
+        expect(container.querySelector('[data-tile-host]')?.textContent).toBe('Asha');
+      } finally {
+        restore();
+      }
+    });
   });
 
   it('marks a private adults-only room on the tile', async () => {

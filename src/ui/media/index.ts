@@ -1,5 +1,6 @@
 export { allowedMedia, isServerAddress, isServerPath, resolveMediaAddress, type AllowedMedia } from './allowedMedia';
-export { fetchImageBlob, useServerImage } from './serverImage';
+export { fetchImageBlob, useServerImage, type ServerImageOptions } from './serverImage';
+export { createBrowserImageShrinker, shrunkSize, type ImageShrinker } from './imageShrinker';
 export { MediaSourcesContext, MediaSourcesProvider, useMediaSources, type MediaSources, type SvgaViewProps } from './sources';
 export { browserMediaPlatform, MediaPlatformContext, useMediaPlatform, type MediaPlatform } from './mediaPlatform';
 export { useScreenContext, type ScreenContext } from './screenContext';

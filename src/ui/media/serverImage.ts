@@ -18,28 +18,35 @@ interface Loaded {
   readonly url: string;
 }
 
+/** How a view wants its picture: `maxWidth` keeps it no wider than that many pixels once decoded. */
+export interface ServerImageOptions {
+  readonly maxWidth?: number;
+}
+
 /**
  * An object URL of the picture at `address` (an address already checked by
  * `resolveMediaAddress`), or undefined while it loads, when it fails and when there is none. The
  * URL is revoked when the address changes and when the view goes away.
  */
-export function useServerImage(address: string | null): string | undefined {
-  const { fetch: fetchFn } = useMediaSources();
+export function useServerImage(address: string | null, { maxWidth }: ServerImageOptions = {}): string | undefined {
+  const { fetch: fetchFn, shrinker } = useMediaSources();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   useEffect(() => {
     if (address === null) return undefined;
     const controller = new AbortController();
     let url: string | null = null;
-    fetchImageBlob(fetchFn, address, controller.signal).then(
-      (blob) => {
-        if (controller.signal.aborted) return;
-        url = URL.createObjectURL(blob);
-        setLoaded({ address, url });
-      },
-      () => {
-        // The fallback stays; a broken picture is nothing to report.
-      },
-    );
+    fetchImageBlob(fetchFn, address, controller.signal)
+      .then((blob) => (maxWidth === undefined ? blob : shrinker.shrinkToWidth(blob, maxWidth)))
+      .then(
+        (blob) => {
+          if (controller.signal.aborted) return;
+          url = URL.createObjectURL(blob);
+          setLoaded({ address, url });
+        },
+        () => {
+          // The fallback stays; a broken picture is nothing to report.
+        },
+      );
     return () => {
       controller.abort();
       if (url === null) return;
@@ -47,6 +54,6 @@ export function useServerImage(address: string | null): string | undefined {
       URL.revokeObjectURL(revoked);
       setLoaded((current) => (current?.url === revoked ? null : current));
     };
-  }, [address, fetchFn]);
+  }, [address, fetchFn, shrinker, maxWidth]);
   return loaded !== null && loaded.address === address ? loaded.url : undefined;
 }

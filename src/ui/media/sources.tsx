@@ -1,4 +1,5 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
+import type { ImageShrinker } from './imageShrinker';
 
 /** How an animation player view is asked to draw (the SVGA player of the gifts area). */
 export interface SvgaViewProps {
@@ -21,6 +22,8 @@ export interface SvgaViewProps {
  */
 export interface MediaSources {
   readonly fetch: typeof fetch;
+  /** Narrows a picture to the width its view asks for before it is shown. */
+  readonly shrinker: ImageShrinker;
   readonly frameBytes?: (path: string) => Promise<Uint8Array | undefined>;
   readonly mediaBytes?: (path: string) => Promise<Uint8Array | undefined>;
   readonly SvgaView?: ComponentType<SvgaViewProps>;
@@ -28,7 +31,12 @@ export interface MediaSources {
 
 const pageFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
 
-const DEFAULT_SOURCES: MediaSources = { fetch: pageFetch };
+// Loaded with the first picture that needs it: the first page does without.
+const browserShrinker: ImageShrinker = {
+  shrinkToWidth: async (picture, maxWidth) => (await import('./imageShrinker')).createBrowserImageShrinker().shrinkToWidth(picture, maxWidth),
+};
+
+const DEFAULT_SOURCES: MediaSources = { fetch: pageFetch, shrinker: browserShrinker };
 
 export const MediaSourcesContext = createContext<MediaSources>(DEFAULT_SOURCES);
 
@@ -36,7 +44,7 @@ export function useMediaSources(): MediaSources {
   return useContext(MediaSourcesContext);
 }
 
-/** Provides the media sources; a missing `fetch` is the page's own. */
+/** Provides the media sources; a missing `fetch` is the page's own, a missing shrinker the browser's. */
 export function MediaSourcesProvider({ sources, children }: { sources: Partial<MediaSources>; children?: ReactNode }) {
   const value = useMemo(() => ({ ...DEFAULT_SOURCES, ...sources }), [sources]);
   return <MediaSourcesContext.Provider value={value}>{children}</MediaSourcesContext.Provider>;

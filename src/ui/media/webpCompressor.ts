@@ -19,9 +19,10 @@ export function compressedSize(width: number, height: number, minWidth: number, 
   return { width: Math.max(1, Math.round(width / scale)), height: Math.max(1, Math.round(height / scale)) };
 }
 
-type Surface = { canvas: OffscreenCanvas | HTMLCanvasElement; ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D };
+export type Surface = { canvas: OffscreenCanvas | HTMLCanvasElement; ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D };
 
-function surface(width: number, height: number): Surface {
+/** A 2D canvas of the given size, off the page where the browser has one. */
+export function surface(width: number, height: number): Surface {
   if (typeof OffscreenCanvas === 'function') {
     const canvas = new OffscreenCanvas(width, height);
     const ctx = canvas.getContext('2d');
@@ -35,7 +36,8 @@ function surface(width: number, height: number): Surface {
   return { canvas, ctx };
 }
 
-function encode(canvas: OffscreenCanvas | HTMLCanvasElement, quality: number): Promise<Blob | null> {
+/** The canvas as WebP; a browser without a WebP encoder gives PNG. */
+export function encode(canvas: OffscreenCanvas | HTMLCanvasElement, quality: number): Promise<Blob | null> {
   if ('convertToBlob' in canvas) return canvas.convertToBlob({ type: 'image/webp', quality });
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/webp', quality));
 }
