@@ -1,14 +1,5 @@
-import type { FamilyBadge as FamilyTag } from '../core/records/userProfile';
+export { FamilyBadge } from '../ui/widgets/FamilyBadge';
 import styles from './badges.module.css';
-
-/** The family's tag with its level. */
-export function FamilyBadge({ family, size }: { family: FamilyTag; size: number }) {
-  return (
-    <span className={styles.family} style={{ height: size, fontSize: size * 0.5 }} dir="auto">
-      {family.tag || '🏠'} {family.level}
-    </span>
-  );
-}
 
 /** The family crest of a level: levels above 5 keep the fifth crest. */
 export function familyCrestOf(level: number): number {

@@ -187,8 +187,6 @@ export interface MessageTexts {
   readonly hoursAgo: (hours: number) => string;
   /** "{days} d ago" */
   readonly daysAgo: (days: number) => string;
-  /** "Send for {total} diamonds" */
-  readonly sendGiftForDiamonds: (total: number) => string;
 
   // Families, tasks, rewards and referrals
 

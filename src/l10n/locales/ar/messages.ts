@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `قبل ${int(minutes)} د`,
   hoursAgo: (hours) => `قبل ${int(hours)} س`,
   daysAgo: (days) => `قبل ${int(days)} ي`,
-  sendGiftForDiamonds: (total) => `أرسل مقابل ${int(total)} ماسة`,
 
   familyCreateRequirement: (level, diamonds) =>
     `تحتاج إلى المستوى ${int(level)} و${formatDecimal('ar', diamonds)} ماسة شحنتها بنفسك (وليست ماسات مجانية أو مكافآت). ستصبح أنت القائد.`,

@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} মিনিট আগে`,
   hoursAgo: (hours) => `${int(hours)} ঘণ্টা আগে`,
   daysAgo: (days) => `${int(days)} দিন আগে`,
-  sendGiftForDiamonds: (total) => `${int(total)} ডায়মন্ডে পাঠান`,
 
   familyCreateRequirement: (level, diamonds) =>
     `আপনার লেভেল ${int(level)} এবং নিজে টপ আপ করা ${formatDecimal('bn', diamonds)} ডায়মন্ড লাগবে (ফ্রি বা রিওয়ার্ড ডায়মন্ড নয়)। আপনি লিডার হবেন।`,

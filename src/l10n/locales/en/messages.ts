@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} min ago`,
   hoursAgo: (hours) => `${int(hours)} h ago`,
   daysAgo: (days) => `${int(days)} d ago`,
-  sendGiftForDiamonds: (total) => `Send for ${int(total)} diamonds`,
 
   familyCreateRequirement: (level, diamonds) =>
     `You need level ${int(level)} and ${formatDecimal('en', diamonds)} diamonds you topped up (not free or reward diamonds). You become the leader.`,

@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `hace ${int(minutes)} min`,
   hoursAgo: (hours) => `hace ${int(hours)} h`,
   daysAgo: (days) => `hace ${int(days)} d`,
-  sendGiftForDiamonds: (total) => `Enviar por ${int(total)} diamantes`,
 
   familyCreateRequirement: (level, diamonds) =>
     `Necesitas nivel ${int(level)} y ${formatDecimal('es', diamonds)} diamantes que hayas recargado (no diamantes gratis ni de recompensas). Tú serás el líder.`,

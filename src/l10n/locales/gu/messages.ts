@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} મિનિટ પહેલાં`,
   hoursAgo: (hours) => `${int(hours)} કલાક પહેલાં`,
   daysAgo: (days) => `${int(days)} દિવસ પહેલાં`,
-  sendGiftForDiamonds: (total) => `${int(total)} ડાયમંડમાં મોકલો`,
 
   familyCreateRequirement: (level, diamonds) =>
     `તમને લેવલ ${int(level)} અને તમે ટોપ અપ કરેલા ${formatDecimal('gu', diamonds)} ડાયમંડ જોઈએ (મફત કે રિવૉર્ડ ડાયમંડ નહીં). તમે લીડર બનશો.`,

@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} मिनट पहले`,
   hoursAgo: (hours) => `${int(hours)} घंटे पहले`,
   daysAgo: (days) => `${int(days)} दिन पहले`,
-  sendGiftForDiamonds: (total) => `${int(total)} डायमंड में भेजें`,
 
   familyCreateRequirement: (level, diamonds) =>
     `आपको लेवल ${int(level)} और खुद टॉप अप किए हुए ${formatDecimal('hi', diamonds)} डायमंड चाहिए (फ्री या इनाम वाले डायमंड नहीं)। आप लीडर बनेंगे।`,

@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} ನಿಮಿಷದ ಹಿಂದೆ`,
   hoursAgo: (hours) => `${int(hours)} ಗಂಟೆಯ ಹಿಂದೆ`,
   daysAgo: (days) => `${int(days)} ದಿನದ ಹಿಂದೆ`,
-  sendGiftForDiamonds: (total) => `${int(total)} ಡೈಮಂಡ್‌ಗೆ ಕಳುಹಿಸಿ`,
 
   familyCreateRequirement: (level, diamonds) =>
     `ನಿಮಗೆ ಲೆವೆಲ್ ${int(level)} ಮತ್ತು ನೀವು ಟಾಪ್ ಅಪ್ ಮಾಡಿದ ${formatDecimal('kn', diamonds)} ಡೈಮಂಡ್ ಬೇಕು (ಉಚಿತ ಅಥವಾ ಬಹುಮಾನದ ಡೈಮಂಡ್ ಅಲ್ಲ). ನೀವು ಲೀಡರ್ ಆಗುತ್ತೀರಿ.`,

@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} മിനിറ്റ് മുമ്പ്`,
   hoursAgo: (hours) => `${int(hours)} മണിക്കൂർ മുമ്പ്`,
   daysAgo: (days) => `${int(days)} ദിവസം മുമ്പ്`,
-  sendGiftForDiamonds: (total) => `${int(total)} ഡയമണ്ടിന് അയയ്ക്കൂ`,
 
   familyCreateRequirement: (level, diamonds) =>
     `നിങ്ങൾക്ക് ലെവൽ ${int(level)}-ഉം നിങ്ങൾ ടോപ്പ് അപ്പ് ചെയ്ത ${formatDecimal('ml', diamonds)} ഡയമണ്ടും വേണം (സൗജന്യമോ റിവാർഡോ ആയ ഡയമണ്ട് അല്ല). നിങ്ങൾ ലീഡർ ആകും.`,

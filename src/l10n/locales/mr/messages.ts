@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} मिनिटांपूर्वी`,
   hoursAgo: (hours) => `${int(hours)} तासांपूर्वी`,
   daysAgo: (days) => `${int(days)} दिवसांपूर्वी`,
-  sendGiftForDiamonds: (total) => `${int(total)} डायमंडमध्ये पाठवा`,
 
   familyCreateRequirement: (level, diamonds) =>
     `तुम्हाला लेवल ${int(level)} आणि तुम्ही टॉप अप केलेले ${formatDecimal('mr', diamonds)} डायमंड हवेत (मोफत किंवा बक्षिसाचे डायमंड नाहीत). तुम्ही लीडर व्हाल.`,

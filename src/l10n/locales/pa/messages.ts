@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} ਮਿੰਟ ਪਹਿਲਾਂ`,
   hoursAgo: (hours) => `${int(hours)} ਘੰਟੇ ਪਹਿਲਾਂ`,
   daysAgo: (days) => `${int(days)} ਦਿਨ ਪਹਿਲਾਂ`,
-  sendGiftForDiamonds: (total) => `${int(total)} ਡਾਇਮੰਡ ਵਿੱਚ ਭੇਜੋ`,
 
   familyCreateRequirement: (level, diamonds) =>
     `ਤੁਹਾਨੂੰ ਲੈਵਲ ${int(level)} ਅਤੇ ਤੁਹਾਡੇ ਵੱਲੋਂ ਟਾਪ ਅੱਪ ਕੀਤੇ ${formatDecimal('pa', diamonds)} ਡਾਇਮੰਡ ਚਾਹੀਦੇ ਹਨ (ਮੁਫ਼ਤ ਜਾਂ ਇਨਾਮ ਵਾਲੇ ਡਾਇਮੰਡ ਨਹੀਂ)। ਤੁਸੀਂ ਲੀਡਰ ਬਣੋਗੇ।`,

@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} мин назад`,
   hoursAgo: (hours) => `${int(hours)} ч назад`,
   daysAgo: (days) => `${int(days)} дн. назад`,
-  sendGiftForDiamonds: (total) => `Отправить за ${int(total)} алмазов`,
 
   familyCreateRequirement: (level, diamonds) =>
     `Нужен уровень ${int(level)} и ${formatDecimal('ru', diamonds)} пополненных алмазов (не бесплатных и не наградных). Ты станешь лидером.`,

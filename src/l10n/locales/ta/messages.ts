@@ -91,7 +91,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} நிமி. முன்`,
   hoursAgo: (hours) => `${int(hours)} மணி. முன்`,
   daysAgo: (days) => `${int(days)} நாள் முன்`,
-  sendGiftForDiamonds: (total) => `${int(total)} வைரங்களுக்கு அனுப்பு`,
 
   familyCreateRequirement: (level, diamonds) =>
     `உங்களுக்கு நிலை ${int(level)} மற்றும் நீங்கள் டாப் அப் செய்த ${formatDecimal('ta', diamonds)} வைரங்கள் தேவை (இலவச அல்லது வெகுமதி வைரங்கள் அல்ல). நீங்கள் தலைவர் ஆவீர்கள்.`,

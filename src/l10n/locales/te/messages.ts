@@ -90,7 +90,6 @@ export const messages: MessageTexts = {
   minutesAgo: (minutes) => `${int(minutes)} ని. క్రితం`,
   hoursAgo: (hours) => `${int(hours)} గం. క్రితం`,
   daysAgo: (days) => `${int(days)} రో. క్రితం`,
-  sendGiftForDiamonds: (total) => `${int(total)} వజ్రాలకు పంపండి`,
 
   familyCreateRequirement: (level, diamonds) =>
     `మీకు లెవెల్ ${int(level)}, మీరు టాప్ అప్ చేసిన ${formatDecimal('te', diamonds)} డైమండ్లు కావాలి (ఉచిత లేదా రివార్డ్ డైమండ్లు కాదు). మీరు లీడర్ అవుతారు.`,
