@@ -9,3 +9,4 @@ export { refusalText } from './conversation/threadRules';
 export async function openRoomChatPanel(navigator: Navigator): Promise<unknown> {
   return (await import('./RoomChatPanel')).openRoomChatPanel(navigator);
 }
+export { VoiceNotePlayer } from './conversation/VoiceNotePlayer';
