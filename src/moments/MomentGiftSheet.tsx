@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ApiException } from '../core/api/ApiException';
+import type { ApiException } from '../core/api/ApiException';
 import { logFailure } from '../core/log';
 import { useStrings } from '../l10n/strings';
 import { GiftIcon as GiftPicture } from '../gifts';

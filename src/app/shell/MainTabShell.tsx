@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { setUpGiftSound, type GiftSoundPlayer } from '../../gifts/giftSound';
-import { ExplorePage, FriendsInRoomsPill, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
+import { FriendsInRoomsPill, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
 import { initEffectsEngine } from '../../look';
 import { ChatTabPage } from '../../chat/ChatTabPage';
 import { RoomCreationPage } from '../../rooms/RoomCreationPage';
@@ -43,13 +43,20 @@ function browserShellLayers() {
 // The profile pages load with their tab, keeping them off the first page.
 const MomentsTab = lazy(() => import('../../profile').then((m) => ({ default: m.MomentsTab })));
 const MeTab = lazy(() => import('../../profile').then((m) => ({ default: m.MeTab })));
+const MomentsFeedScreen = lazy(() => import('../../moments').then((m) => ({ default: m.MomentsFeedScreen })));
 
 /** The five pages, in tab order; each is built once and kept while the shell lives. */
 function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
   return [
     <HomePage key={0} order={homeOrder} />,
     <Suspense key={1}>
-      <MomentsTab feed={<ExplorePage />} />
+      <MomentsTab
+        feed={
+          <Suspense>
+            <MomentsFeedScreen />
+          </Suspense>
+        }
+      />
     </Suspense>,
     <RoomCreationPage key={2} />,
     <ChatTabPage key={3} />,
