@@ -43,7 +43,7 @@ function browserShellLayers() {
 // The profile pages load with their tab, keeping them off the first page.
 const MomentsTab = lazy(() => import('../../profile').then((m) => ({ default: m.MomentsTab })));
 const MeTab = lazy(() => import('../../profile').then((m) => ({ default: m.MeTab })));
-const MomentsFeedScreen = lazy(() => import('../../moments').then((m) => ({ default: m.MomentsFeedScreen })));
+const MomentsFeedScreen = lazy(() => import('../../moments/MomentsFeedScreen').then((m) => ({ default: m.MomentsFeedScreen })));
 
 /** The five pages, in tab order; each is built once and kept while the shell lives. */
 function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
