@@ -4,6 +4,10 @@ import { mp4DurationMs } from './moments';
 
 const server = setUpTestServer({ reset: true });
 
+// Answers read loosely: the tests look into nested objects and lists by key.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Answer = Record<string, any>;
+
 async function call(path: string, uid: string, body?: unknown, headers: Record<string, string> = {}) {
   const res = await fetch(server.url + path, {
     method: body === undefined ? 'GET' : 'POST',
@@ -11,7 +15,7 @@ async function call(path: string, uid: string, body?: unknown, headers: Record<s
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
-  return { status: res.status, json: (text === '' ? null : JSON.parse(text)) as Record<string, any> };
+  return { status: res.status, json: (text === '' ? null : JSON.parse(text)) as Answer };
 }
 
 async function post(uid: string, text: string, extra: Record<string, unknown> = {}) {

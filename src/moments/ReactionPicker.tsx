@@ -3,16 +3,8 @@ import type { Navigator } from '../ui/navigation/Navigator';
 import { overlayRoute } from '../ui/navigation/Route';
 import { ReactionIcon } from './ReactionIcon';
 import { reactionKinds } from './records';
-import { reactionLabel } from './rules';
+import { pickerTop, reactionLabel } from './rules';
 import styles from './ReactionPicker.module.css';
-
-const ABOVE = 78;
-const TOP_LIMIT = 40;
-
-/** Where the picker's top lies: 78 above the love button, never nearer the top than 40. */
-export function pickerTop(buttonTop: number): number {
-  return Math.max(TOP_LIMIT, buttonTop - ABOVE);
-}
 
 function ReactionPicker({ top, onPick, onDismiss }: { top: number; onPick: (kind: string) => void; onDismiss: () => void }) {
   const strings = useStrings();

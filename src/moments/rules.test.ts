@@ -16,6 +16,7 @@ import {
   momentShareText,
   momentTimeLabel,
   photoGridLayout,
+  pickerTop,
   reactionAsset,
   reactionLabel,
   removeMoment,
@@ -66,6 +67,10 @@ describe('reactions', () => {
   it('takes back any reaction with a tap and gives love only when there is none', () => {
     expect(loveTapKind(undefined)).toBe('love');
     expect(loveTapKind('haha')).toBeNull();
+  });
+
+  it('puts the picker 78 above the love button but never above 40', () => {
+    expect([pickerTop(400), pickerTop(100), pickerTop(-20)]).toEqual([322, 40, 40]);
   });
 
   it('labels and draws an unknown kind as clap, never putting it in a path', () => {

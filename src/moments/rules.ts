@@ -52,6 +52,11 @@ export function loveTapKind(myReaction: string | undefined): 'love' | null {
   return myReaction === undefined ? 'love' : null;
 }
 
+/** Where the reaction picker's top lies: 78 above the love button, never nearer the top than 40. */
+export function pickerTop(buttonTop: number): number {
+  return Math.max(40, buttonTop - 78);
+}
+
 type AudienceTexts = Pick<AppLocalizations, 'followers' | 'friendsLabel' | 'everyone'>;
 
 export function audienceLabel(strings: AudienceTexts, audience: string): string {
