@@ -1,4 +1,3 @@
-export { ExplorePage } from './ExplorePage';
 export { HomeExtraBar } from './HomeExtraBar';
 export { HomePage, knownSections } from './HomePage';
 export { homeSectionOrder, HomeSectionOrder, DEFAULT_HOME_ORDER } from './homeSectionOrder';
