@@ -86,4 +86,15 @@ test('a moment with a picture is posted, loved, commented and answered, and anot
   await expect(seen.locator('[data-action="gift"]')).toBeVisible();
   await seen.scrollIntoViewIfNeeded();
   await ravi.page.screenshot({ path: `${SHOTS}/other-user.png` });
+
+  // The week's contest, from the banner of the popular tab.
+  await momentsPage(ravi.page).locator('[data-banner="week"]').click();
+  const week = ravi.page.locator('[data-page="week-of-moments"]');
+  await expect(week.getByText(en.weeklyMomentPrizes(300, 200, 100))).toBeVisible();
+  await expect(week.locator('section').first()).toContainText('#1');
+  await ravi.page.screenshot({ path: `${SHOTS}/week.png` });
+  await ravi.page.goBack();
+  await expect(week).toBeHidden();
+  await momentsPage(ravi.page).locator('[data-layout="trio"]').first().scrollIntoViewIfNeeded();
+  await ravi.page.screenshot({ path: `${SHOTS}/popular-seeds.png` });
 });
