@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent as ReactMouseEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useApi, useOptionalTargets, useSession } from '../core/scope';
 import { useStrings } from '../l10n/strings';
 import { useNavigator } from '../ui/navigation/context';
@@ -20,11 +20,11 @@ import { ReactionIcon } from './ReactionIcon';
 import type { Moment } from './records';
 import { backgroundGradient, canGiftMoment, loveTapKind, momentBackground, reactionLabel } from './rules';
 import { useMomentTime } from './useMomentTime';
+import { useTaps } from './useTaps';
 import styles from './MomentCard.module.css';
 
 const GLOW_MS = 4000;
 const GLOW_REBUILD_MS = 4100;
-const DOUBLE_TAP_MS = 280;
 const LONG_PRESS_MS = 480;
 
 export interface MomentCardProps {
@@ -33,28 +33,6 @@ export interface MomentCardProps {
   readonly onDeleted: () => void;
   /** Opens the moment's own page; the page itself gives none. */
   readonly onOpen?: () => void;
-}
-
-/**
- * Tells a single tap from a double tap on the same area: the single waits a moment so that a
- * double tap never also opens what the single would.
- */
-function useTaps(single: () => void, double: (x: number, y: number) => void) {
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
-  return (event: ReactMouseEvent<HTMLElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    if (pending.current !== undefined) {
-      clearTimeout(pending.current);
-      pending.current = undefined;
-      double(event.clientX - box.left, event.clientY - box.top);
-      return;
-    }
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      single();
-    }, DOUBLE_TAP_MS);
-  };
 }
 
 /** One moment in any list: author, text or media, counts, gifts and the action bar. */
@@ -96,8 +74,7 @@ export function MomentCard({ moment, onChanged, onDeleted, onOpen }: MomentCardP
     if (withBurst) setBurst((b) => ({ count: b.count + 1, x, y }));
     if (latest.current.myReaction === undefined) void reactToMoment(deps, latest.current, 'love');
   };
-  const photoTaps = useTaps(() => {}, (x, y) => love(x, y, true));
-  const boxTaps = useTaps(() => onOpen?.(), () => love(undefined, undefined, false));
+  const boxTaps = useTaps<HTMLDivElement>(() => onOpen?.(), () => love(undefined, undefined, false));
 
   const tapLove = () => {
     if (longPressed.current) {
@@ -182,8 +159,8 @@ export function MomentCard({ moment, onChanged, onDeleted, onOpen }: MomentCardP
         </div>
       )}
       {moment.kind === 'photos' && (
-        <div className={styles.media} onClickCapture={photoTaps} data-media="photos">
-          <PhotoGrid paths={moment.media} />
+        <div className={styles.media} data-media="photos">
+          <PhotoGrid paths={moment.media} onDoubleTap={(x, y) => love(x, y, true)} />
           {burst.count > 0 && <HeartBurst key={burst.count} x={burst.x} y={burst.y} />}
         </div>
       )}

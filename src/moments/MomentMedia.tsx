@@ -12,38 +12,50 @@ import { openPhotoViewer } from './PhotoViewer';
 import type { Moment } from './records';
 import { photoGridLayout } from './rules';
 import { useMomentTime } from './useMomentTime';
+import { useTaps } from './useTaps';
 import styles from './MomentMedia.module.css';
 
 /** One cell of a photo grid: the photo cropped to its cell, a faint fill when it does not load. */
-function PhotoTile({ path, onTap, className }: { path: string; onTap: () => void; className?: string }) {
+function PhotoTile({ path, index, onTap, className }: { path: string; index: number; onTap?: () => void; className?: string }) {
   const url = useServerImage(resolveMediaAddress(path));
   return (
-    <button type="button" className={cx(styles.tile, className)} onClick={onTap} data-photo={path}>
+    <button type="button" className={cx(styles.tile, className)} onClick={onTap} data-photo={path} data-index={index}>
       {url && <img src={url} alt="" draggable={false} />}
     </button>
   );
 }
 
-/** The photos of a moment, laid out by how many there are. */
-export function PhotoGrid({ paths }: { paths: readonly string[] }) {
+/**
+ * The photos of a moment, laid out by how many there are. A tap opens the viewer at the photo;
+ * with `onDoubleTap` the tap waits to be told from a double tap, which goes there instead.
+ */
+export function PhotoGrid({ paths, onDoubleTap }: { paths: readonly string[]; onDoubleTap?: (x: number, y: number) => void }) {
   const navigator = useNavigator();
   const layout = photoGridLayout(paths.length);
   const open = (index: number) => void openPhotoViewer(navigator, paths, index);
-  const tiles = paths.map((path, i) => <PhotoTile key={`${i}:${path}`} path={path} onTap={() => open(i)} />);
+  const taps = useTaps<HTMLDivElement>(
+    (event) => {
+      const index = (event.target as Element).closest('[data-index]')?.getAttribute('data-index');
+      if (index !== null && index !== undefined) open(Number(index));
+    },
+    (x, y) => onDoubleTap?.(x, y),
+  );
+  const tile = (i: number, className?: string) => <PhotoTile key={`${i}:${paths[i]}`} path={paths[i]!} index={i} className={className} onTap={onDoubleTap ? undefined : () => open(i)} />;
+  const onClick = onDoubleTap ? taps : undefined;
   if (layout === 'trio') {
     return (
-      <div className={styles.trio} data-layout="trio">
-        <PhotoTile path={paths[0]!} onTap={() => open(0)} className={styles.trioMain} />
+      <div className={styles.trio} data-layout="trio" onClick={onClick}>
+        {tile(0, styles.trioMain)}
         <div className={styles.trioSide}>
-          <PhotoTile path={paths[1]!} onTap={() => open(1)} />
-          <PhotoTile path={paths[2]!} onTap={() => open(2)} />
+          {tile(1)}
+          {tile(2)}
         </div>
       </div>
     );
   }
   return (
-    <div className={cx(styles.grid, styles[layout])} data-layout={layout}>
-      {tiles}
+    <div className={cx(styles.grid, styles[layout])} data-layout={layout} onClick={onClick}>
+      {paths.map((_, i) => tile(i))}
     </div>
   );
 }
