@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryShare } from '../platform/share';
 import { createMemoryNetworkVideos } from '../platform/videoPlayer';
-import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
+import { devPost, setUpTestServer } from '../test/devserver';
+import { callAs, postTextMoment } from './testing';
 import { createAppHarness, until, type AppHarness } from '../test/harness';
 import { appSnackBar } from '../ui/widgets';
 import en from '../l10n/locales/en';
@@ -25,23 +26,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function call(uid: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${server.url}/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${tokenFor(uid)}`, 'content-type': 'application/json', ...headers },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<Record<string, unknown>>;
-}
-
 /** Posts a moment as `uid` and shows it to `viewer` in a card whose owner keeps the latest copy. */
 async function showCard(viewer: string, author: string, extra: Record<string, unknown> = {}, before?: (id: string) => Promise<unknown>) {
-  const posted = await call(author, '/moments', { kind: 'text', text: 'Chai time', media: [], audience: 'everyone', ...extra });
-  const id = posted['id'] as string;
+  const id = await postTextMoment(server, author, 'Chai time', extra);
   await before?.(id);
   h = await createAppHarness({ serverBase: server.url, uid: viewer });
   await h.session.followUser(viewer);
-  const first = parseMoment(await call(viewer, `/moments/${id}`));
+  const first = parseMoment(await callAs(server, viewer, `/moments/${id}`));
   const seen: { current: Moment; deleted: boolean } = { current: first, deleted: false };
   function Owner() {
     const [moment, setMoment] = useState(first);
@@ -69,7 +60,7 @@ const action = (name: string) => document.querySelector<HTMLButtonElement>(`[dat
 
 describe('the love button', () => {
   it('takes back any reaction with a tap, also one that is not love', async () => {
-    const { seen } = await showCard('seed-ravi', 'seed-asha', {}, (id) => call('seed-ravi', `/moments/${id}/react`, { kind: 'haha' }));
+    const { seen } = await showCard('seed-ravi', 'seed-asha', {}, (id) => callAs(server, 'seed-ravi', `/moments/${id}/react`, { kind: 'haha' }));
     expect(action('love').textContent).toContain(en.haha);
     fireEvent.click(action('love'));
     await until(() => seen.current.myReaction === undefined);
@@ -115,7 +106,7 @@ describe('the menu', () => {
 
 describe('comments and sharing', () => {
   it('disables commenting on someone else’s moment with comments off, but not on one’s own', async () => {
-    const off = (id: string) => call('seed-asha', `/moments/${id}/settings`, { commentsOff: true });
+    const off = (id: string) => callAs(server, 'seed-asha', `/moments/${id}/settings`, { commentsOff: true });
     await showCard('seed-ravi', 'seed-asha', {}, off);
     expect(action('comment').disabled).toBe(true);
     expect(action('comment').textContent).toContain(en.commentsAreOff);
@@ -131,7 +122,7 @@ describe('comments and sharing', () => {
     fireEvent.click(await screen.findByText(en.shareOutsideVelqor));
     await until(() => share.shared.length > 0);
     expect(share.shared.at(-1)).toBe(`Asha: Chai time\n\n${server.url}/m/${id}`);
-    await until(async () => (await call('seed-ravi', `/moments/${id}`))['shares'] === 1);
+    await until(async () => (await callAs(server, 'seed-ravi', `/moments/${id}`))['shares'] === 1);
   });
 
   it('offers only the note for a moment that is not public', async () => {
@@ -156,7 +147,7 @@ describe('a gift', () => {
     await send();
     await until(() => appSnackBar.current?.text === en.notEnoughDiamonds);
     expect(screen.getByRole('article').dataset['glow']).toBeUndefined();
-    await call('seed-ravi', '/wallet/top-up', { packId: 'p300' }, { 'idempotency-key': 'moment-card-top-up' });
+    await callAs(server, 'seed-ravi', '/wallet/top-up', { packId: 'p300' }, { 'idempotency-key': 'moment-card-top-up' });
     await send();
     await until(() => seen.current.giftCoins > 0);
     await until(() => screen.getByRole('article').dataset['glow'] === 'true');

@@ -2,7 +2,8 @@
 import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../l10n/locales/en';
-import { setUpTestServer, tokenFor } from '../test/devserver';
+import { setUpTestServer } from '../test/devserver';
+import { callAs, postTextMoment } from './testing';
 import { createAppHarness, hits, until, type AppHarness } from '../test/harness';
 import { openMomentDetail } from './openMoment';
 import { openWeekOfMoments } from './WeekOfMomentsScreen';
@@ -17,15 +18,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function call(uid: string, path: string, body?: unknown) {
-  const res = await fetch(`${server.url}/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { authorization: `Bearer ${tokenFor(uid)}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<Record<string, unknown>>;
-}
-
 async function signIn(uid: string) {
   h = await createAppHarness({ serverBase: server.url, uid });
   await h.session.followUser(uid);
@@ -34,9 +26,9 @@ async function signIn(uid: string) {
 
 describe('the moment page', () => {
   it('shows the reactions by kind, filters by a kind and follows a reaction given on the card', async () => {
-    const { id } = (await call('seed-asha', '/moments', { kind: 'text', text: 'react to me', media: [], audience: 'everyone' })) as { id: string };
-    await call('seed-ravi', `/moments/${id}/react`, { kind: 'love' });
-    await call('seed-meera', `/moments/${id}/react`, { kind: 'love' });
+    const id = await postTextMoment(server, 'seed-asha', 'react to me');
+    await callAs(server, 'seed-ravi', `/moments/${id}/react`, { kind: 'love' });
+    await callAs(server, 'seed-meera', `/moments/${id}/react`, { kind: 'love' });
     await signIn('seed-asha');
     const changed: unknown[] = [];
     act(() => void openMomentDetail(h!.navigator, id, undefined, (m) => changed.push(m)));
@@ -53,7 +45,7 @@ describe('the moment page', () => {
 
   it('shows the card alone without reactions, and the gone text for a moment it cannot see', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { id } = (await call('seed-asha', '/moments', { kind: 'text', text: 'quiet', media: [], audience: 'followers' })) as { id: string };
+    const id = await postTextMoment(server, 'seed-asha', 'quiet', { audience: 'followers' });
     await signIn('seed-asha');
     act(() => void openMomentDetail(h!.navigator, id));
     await screen.findByText('quiet');
@@ -66,7 +58,7 @@ describe('the moment page', () => {
   });
 
   it('closes and tells the opener when the moment is deleted there', async () => {
-    const { id } = (await call('seed-asha', '/moments', { kind: 'text', text: 'delete me', media: [], audience: 'everyone' })) as { id: string };
+    const id = await postTextMoment(server, 'seed-asha', 'delete me');
     await signIn('seed-asha');
     let removed = false;
     act(() => void openMomentDetail(h!.navigator, id, () => (removed = true)));
@@ -80,7 +72,7 @@ describe('the moment page', () => {
 
 describe('the week of moments', () => {
   it('ranks the week’s moments with gold for the first three and lavender after', async () => {
-    for (const text of ['w1', 'w2', 'w3', 'w4']) await call('seed-asha', '/moments', { kind: 'text', text, media: [], audience: 'everyone' });
+    for (const text of ['w1', 'w2', 'w3', 'w4']) await postTextMoment(server, 'seed-asha', text);
     await signIn('seed-ravi');
     act(() => void openWeekOfMoments(h!.navigator));
     await screen.findByText(en.weeklyMomentPrizes(300, 200, 100));

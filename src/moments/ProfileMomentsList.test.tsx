@@ -2,7 +2,8 @@
 import { cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../l10n/locales/en';
-import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
+import { devPost, setUpTestServer } from '../test/devserver';
+import { postTextMoment } from './testing';
 import { createAppHarness, until, type AppHarness } from '../test/harness';
 import { ProfileMomentsList } from './ProfileMomentsList';
 
@@ -21,15 +22,6 @@ async function account(name: string) {
   const uid = `profile-moments-${++serial}`;
   const answer = await devPost(server, '/__dev/account', { uid, registered: true, profile: { name } });
   return { uid, velqorId: answer['velqorId'] as number };
-}
-
-async function post(uid: string, text: string) {
-  const res = await fetch(`${server.url}/v1/moments`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${tokenFor(uid)}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ kind: 'text', text, media: [], audience: 'everyone' }),
-  });
-  return ((await res.json()) as { id: string }).id;
 }
 
 async function show(viewer: string, owner: { velqorId: number }, isMe: boolean) {
@@ -54,7 +46,7 @@ describe('ProfileMomentsList', () => {
   it('marks a pinned moment, puts it first after pinning, and pages with the load-more button', async () => {
     const owner = await account('Pinner');
     const ids: string[] = [];
-    for (let i = 1; i <= 7; i++) ids.push(await post(owner.uid, `post ${i}`));
+    for (let i = 1; i <= 7; i++) ids.push(await postTextMoment(server, owner.uid, `post ${i}`));
     await show(owner.uid, owner, true);
     await screen.findByText('post 7');
     expect(document.querySelectorAll('article')).toHaveLength(6);
