@@ -7,6 +7,7 @@ import { RoomCreationPage } from '../../rooms/RoomCreationPage';
 import { useStrings } from '../../l10n';
 import { createBrowserSecureChannel, type NativeChannel } from '../../platform/channels';
 import { createBrowserLifecycle, type AppLifecycle } from '../../platform/lifecycle';
+import { FaultBoundary, lazyScreen } from '../../ui/errors';
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { AppBackdrop } from '../../ui/widgets/Backdrops';
@@ -43,7 +44,7 @@ function browserShellLayers() {
 // The profile pages load with their tab, keeping them off the first page.
 const MomentsTab = lazy(() => import('../../profile').then((m) => ({ default: m.MomentsTab })));
 const MeTab = lazy(() => import('../../profile').then((m) => ({ default: m.MeTab })));
-const MomentsFeedScreen = lazy(() => import('../../moments/MomentsFeedScreen').then((m) => ({ default: m.MomentsFeedScreen })));
+const momentsFeed = lazyScreen(() => import('../../moments/MomentsFeedScreen').then((m) => m.MomentsFeedScreen));
 
 /** The five pages, in tab order; each is built once and kept while the shell lives. */
 function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
@@ -52,9 +53,11 @@ function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
     <Suspense key={1}>
       <MomentsTab
         feed={
-          <Suspense>
-            <MomentsFeedScreen />
-          </Suspense>
+          <FaultBoundary onRetry={momentsFeed.reload}>
+            <Suspense>
+              <momentsFeed.Screen />
+            </Suspense>
+          </FaultBoundary>
         }
       />
     </Suspense>,
