@@ -132,6 +132,8 @@ export function MomentComposerScreen() {
     const remaining = MOMENT_PHOTO_MAX - photos.length;
     if (remaining <= 0) return;
     const picked = remaining === 1 ? [await platform.imagePicker.pickImage()].filter((f): f is File => f !== undefined) : await platform.imagePicker.pickImages(remaining);
+    // A closed picker changes nothing, not even the other media.
+    if (picked.length === 0) return;
     const added: Photo[] = [];
     for (const file of picked.slice(0, remaining)) {
       const prepared = await compressPhotoToWebp(file, { compressor: platform.compressor, now: platform.now });
@@ -141,7 +143,6 @@ export function MomentComposerScreen() {
       added.push({ file: prepared, url });
     }
     if (!open.current) return;
-    if (picked.length > 0 && added.length === 0) showSnackBar(strings.photoPrepareFailed);
     setPhotos((list) => [...list, ...added].slice(0, MOMENT_PHOTO_MAX));
     setVoice(undefined);
     setBg(undefined);

@@ -9,7 +9,7 @@ import styles from './ReactionPicker.module.css';
 function ReactionPicker({ top, onPick, onDismiss }: { top: number; onPick: (kind: string) => void; onDismiss: () => void }) {
   const strings = useStrings();
   return (
-    <div className={styles.layer} onClick={onDismiss} role="presentation">
+    <div className={styles.layer} onClick={onDismiss} role="dialog" aria-label="reactions">
       <div className={styles.picker} style={{ top }} role="menu" aria-label={strings.love} onClick={(e) => e.stopPropagation()}>
         {reactionKinds.map((kind) => (
           <button key={kind} type="button" role="menuitem" className={styles.kind} title={reactionLabel(strings, kind)} aria-label={reactionLabel(strings, kind)} onClick={() => onPick(kind)}>
