@@ -97,4 +97,6 @@ test('a moment with a picture is posted, loved, commented and answered, and anot
   await expect(week).toBeHidden();
   await momentsPage(ravi.page).locator('[data-layout="trio"]').first().scrollIntoViewIfNeeded();
   await ravi.page.screenshot({ path: `${SHOTS}/popular-seeds.png` });
+  await momentsPage(ravi.page).locator('[data-bg]').first().scrollIntoViewIfNeeded();
+  await ravi.page.screenshot({ path: `${SHOTS}/popular-background.png` });
 });
