@@ -124,6 +124,32 @@ describe('gifts to a moment', () => {
   });
 });
 
+describe('lists', () => {
+  it('pages a user’s moments with a cursor, pinned first, and keeps "following" to followed authors', async () => {
+    const ids: string[] = [];
+    for (let i = 0; i < 7; i++) ids.push((await post('seed-meera', `m${i}`))['id'] as string);
+    await call(`/v1/moments/${ids[0]}/settings`, 'seed-meera', { pinned: true });
+    const meera = (await call('/v1/me', 'seed-meera')).json['profile']['velqorId'] as number;
+    const first = (await call(`/v1/moments/user/${meera}`, 'seed-ravi')).json;
+    expect(first['items'][0]['id']).toBe(ids[0]);
+    const next = (await call(`/v1/moments/user/${meera}?cursor=${encodeURIComponent(first['next'])}`, 'seed-ravi')).json;
+    expect([...first['items'], ...next['items']].map((m: { id: string }) => m.id)).toEqual(expect.arrayContaining(ids));
+    const following = (await call('/v1/moments/feed?tab=following', 'seed-ravi')).json;
+    expect(following['items'].some((m: { author: { name: string } }) => m.author.name === 'Meera')).toBe(false);
+    await call(`/v1/users/${meera}/follow`, 'seed-ravi', {});
+    const after = (await call('/v1/moments/feed?tab=following', 'seed-ravi')).json;
+    expect(after['items'][0]['author']['name']).toBe('Meera');
+  });
+
+  it('ranks the week by reactions with an end and the prizes', async () => {
+    const week = (await call('/v1/moments/week', 'seed-ravi')).json;
+    expect(week['rewards']).toEqual([300, 200, 100]);
+    expect(Date.parse(week['endsAt'])).toBeGreaterThan(Date.now());
+    const counts = week['items'].map((m: { reactions: number }) => m.reactions);
+    expect([...counts].sort((a: number, b: number) => b - a)).toEqual(counts);
+  });
+});
+
 describe('mp4DurationMs', () => {
   it('reads the length from the movie header and 0 from anything else', () => {
     const box = Buffer.alloc(32);
