@@ -16,6 +16,7 @@ import { registerChessLobby } from './routes/chessLobby';
 import { registerGroups } from './routes/groups';
 import { registerLateAnswers } from './routes/lateAnswers';
 import { registerLudoLobby } from './routes/ludoLobby';
+import { registerMoments } from './routes/moments';
 import { registerPrivacy } from './routes/privacy';
 import { registerProfiles } from './routes/profiles';
 import { registerReach } from './routes/reach';
@@ -63,7 +64,7 @@ export interface DevServerOptions {
  * `publicProfile`; a socket event is registered with `onEvent`, which checks the caller and the
  * payload and answers every refusal through the ack.
  */
-const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerRoomLists, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk, registerSettings, registerFamilies, registerRewards];
+const MODULES: ((ctx: DevContext) => void)[] = [registerSignIn, registerProfiles, registerRelationships, registerGroups, registerReach, registerCore, registerAccount, registerChats, registerCalls, registerSafety, registerDev, registerLateAnswers, registerRealtime, registerGames, registerChessLobby, registerWallet, registerGifts, registerRooms, registerRoomsManage, registerRoomsMusic, registerRoomsVideo, registerScheduledRooms, registerRoomsFriends, registerRoomLists, registerStore, registerLudoLobby, registerRoomGames, registerPrivacy, registerRoomsPk, registerSettings, registerFamilies, registerRewards, registerMoments];
 
 /** Socket payloads above this close the connection; none of the app's come near it. */
 const SOCKET_PAYLOAD_LIMIT = 1024 * 1024;

@@ -50,15 +50,6 @@ describe('account routes', () => {
     expect(slides.map((s) => s.icon)).toEqual(['games', 'shield']);
   });
 
-  it('posts a text moment, for friends only from a teen', async () => {
-    const res = await post('/v1/moments', 'seed-asha', { kind: 'text', text: ' hello ', media: [], audience: 'everyone' });
-    expect(await res.json()).toMatchObject({ kind: 'text', text: 'hello', audience: 'everyone', author: { name: 'Asha' } });
-    await devPost(server, '/__dev/account', { uid: 'seed-ravi', profile: { isTeen: true } });
-    const teen = await post('/v1/moments', 'seed-ravi', { kind: 'text', text: 'hi', media: [], audience: 'everyone' });
-    expect(await teen.json()).toMatchObject({ audience: 'friends' });
-    expect((await post('/v1/moments', 'seed-asha', { kind: 'text', text: '  ' })).status).toBe(400);
-  });
-
   it.each([
     ['/legal/', 200, 'Terms &amp; policies'],
     ['/legal/terms.html', 200, 'Terms of Service'],

@@ -1,10 +1,8 @@
-import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser } from '../http';
 import { ensureAccount, type Json } from '../state';
 
 const APPEAL_MAX = 600;
-const MOMENT_TEXT_MAX = 1000;
 
 const LEGAL_PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   'terms.html': {
@@ -60,7 +58,7 @@ const BANNER_SLIDES: Json[] = [
   },
 ];
 
-/** The daily-activity mark, the appeal against a suspension, the home banner, text moments and the legal pages. */
+/** The daily-activity mark, the appeal against a suspension, the home banner and the legal pages. */
 export function registerAccount(ctx: DevContext): void {
   const { router, state } = ctx;
 
@@ -87,29 +85,6 @@ export function registerAccount(ctx: DevContext): void {
   router.get('/v1/banner', (req) => {
     requireUser(req);
     return { status: 200, json: { slides: BANNER_SLIDES } };
-  });
-
-  router.post('/v1/moments', (req) => {
-    const user = requireUser(req);
-    const account = ensureAccount(state, user.uid, user.email);
-    if (!account.registered) throw new HttpError(403, 'NOT_REGISTERED');
-    const body = bodyObject(req);
-    if (body['kind'] !== 'text') throw new HttpError(400, 'KIND');
-    const text = typeof body['text'] === 'string' ? body['text'].trim() : '';
-    if (text === '' || [...text].length > MOMENT_TEXT_MAX) throw new HttpError(400, 'TEXT');
-    const audience = body['audience'] === 'friends' || account.profile['isTeen'] === true ? 'friends' : 'everyone';
-    const moment: { [key: string]: Json } = {
-      id: randomUUID(),
-      kind: 'text',
-      text,
-      media: [],
-      audience,
-      author: { velqorId: account.profile.velqorId, name: account.profile.name, avatarEmoji: account.profile['avatarEmoji'] ?? '' },
-      at: new Date().toISOString(),
-      likes: 0,
-      comments: 0,
-    };
-    return { status: 200, json: moment };
   });
 
   router.get('/legal/', () => {

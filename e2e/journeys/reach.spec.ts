@@ -158,7 +158,8 @@ test.describe('links that open the app', () => {
     await page.getByRole('button', { name: en.backButton }).click();
     await expect(page.getByRole('heading', { name: 'Asha' })).toHaveCount(0);
     await handLink(page, `velqor://m/${MOMENT}`);
-    await expect(target(page, 'moment').getByTestId('target-detail')).toHaveText(MOMENT);
+    // The link's moment does not exist on the devserver: its page says so.
+    await expect(page.locator('[data-page="moment"]').getByText(en.postNoLongerAvailable)).toBeVisible();
   });
 });
 

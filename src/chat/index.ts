@@ -10,3 +10,4 @@ export { encodeQueryComponent, PeopleSearch, SEARCH_QUIET_MS, searchPath } from 
 export async function openRoomChatPanel(navigator: Navigator): Promise<unknown> {
   return (await import('./RoomChatPanel')).openRoomChatPanel(navigator);
 }
+export { VoiceNotePlayer } from './conversation/VoiceNotePlayer';

@@ -1,8 +1,5 @@
-export { AppFeedNotifier, appFeedNotifier } from './appFeedNotifier';
-export { ExplorePage } from './ExplorePage';
 export { HomeExtraBar } from './HomeExtraBar';
 export { HomePage, knownSections } from './HomePage';
 export { homeSectionOrder, HomeSectionOrder, DEFAULT_HOME_ORDER } from './homeSectionOrder';
-export { MOMENT_TEXT_MAX, MomentComposer } from './MomentComposer';
 export { chooseNearMeCity, type NearMeDeps } from './nearMe/chooseNearMeCity';
 export { FriendsInRoomsPill } from './friendsInRooms/lazyPill';

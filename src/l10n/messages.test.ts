@@ -40,7 +40,7 @@ const ARGS: Record<Key, string> = {
   coupleRequest: 's', crushNotice: 's', bestFriendRequest: 's', closeFriendRequest: 's', siblingRequest: 's',
   invitesYou: 's', invitedYou: 's', followingCount: 's', daysTogether: 'n', medalsCount: 'n', commentedQuote: 's',
   repliedQuote: 's', postWeeklyRank: 's', pinnedBy: 's', replyingTo: 's', momentShareTitle: 's',
-  weeklyMomentPrizes: 'nnn', commentsCount: 'n', moreReplies: 'n', sharesCount: 'n', reactionsCount: 'n',
+  weeklyMomentPrizes: 'nnn', commentsCount: 'n', moreReplies: 'n', sharesCount: 'n', reactionsCount: 'n', minutesAgo: 'n', hoursAgo: 'n', daysAgo: 'n',
   familyCreateRequirement: 'nn', referralShareText: 's', invitedBy: 's', referralMonthProgress: 'nnn',
   referralRewardTerms: 'nnn', taskWinLudoGames: 'n', taskGiftPeople: 'n', taskOpenAppDays: 'n',
   taskStayInRoom: 'n', taskCommentMoments: 'n', claimReward: 'n', seatInviteDeclined: 's',

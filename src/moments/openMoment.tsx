@@ -1,21 +1,14 @@
-import { TargetPage } from '../ui/widgets/TargetPage';
-import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
+import { MomentDetailScreen } from './MomentDetailScreen';
+import type { Moment } from './records';
 
-export interface MomentScreenProps {
-  readonly momentId: string;
-  readonly onChanged?: () => void;
-  readonly onDeleted?: () => void;
+/** Pushes a moment's page; the callbacks hear of its deletion and of each new version there. */
+export function openMomentDetail(navigator: Navigator, momentId: string, onDeleted?: () => void, onChanged?: (moment: Moment) => void): Promise<unknown> {
+  return navigator.push(pageRoute(() => <MomentDetailScreen momentId={momentId} onDeleted={onDeleted} onChanged={onChanged} />, { name: 'moment' }));
 }
 
-/** The page of one moment in its first form. */
-export function MomentScreen({ momentId }: MomentScreenProps) {
-  const strings = useStrings();
-  return <TargetPage kind="moment" title={strings.moments} detail={momentId} />;
-}
-
-/** Pushes the moment's page and resolves with what it closes with. */
-export function openMoment(navigator: Navigator, momentId: string, onChanged?: () => void, onDeleted?: () => void): Promise<unknown> {
-  return navigator.push(pageRoute(() => <MomentScreen momentId={momentId} onChanged={onChanged} onDeleted={onDeleted} />, { name: 'moment' }));
+/** A link, a push or an inbox row opens a moment by its id alone. */
+export function openMoment(navigator: Navigator, momentId: string): Promise<unknown> {
+  return openMomentDetail(navigator, momentId);
 }

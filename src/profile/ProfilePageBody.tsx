@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { UserProfile } from '../core/records/userProfile';
 import { useStrings } from '../l10n';
+import { ProfileMomentsList } from '../moments';
 import { CoverCarousel } from '../ui/widgets/CoverCarousel';
 import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { AboutTab } from './AboutTab';
@@ -77,7 +78,7 @@ export function ProfilePageBody(props: ProfilePageBodyProps) {
           <div className={styles.tabContent}>
             {tab === 0 && <AboutTab profile={profile} />}
             {tab === 1 && <LevelTab profile={profile} />}
-            {tab === 2 && <p className={styles.soft}>{strings.noMomentsYet}</p>}
+            {tab === 2 && <ProfileMomentsList velqorId={profile.velqorId} isMe={profile.isMe} />}
           </div>
         </div>
       </PullToRefresh>

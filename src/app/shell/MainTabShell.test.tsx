@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appFeedNotifier, HomeSectionOrder } from '../../home';
+import { HomeSectionOrder } from '../../home';
+import { newMomentNotice } from '../../moments';
 import { effectsEngine } from '../../look';
 import { createMemoryChannel } from '../../platform/channels';
 import { devAccount, devPost, setUpTestServer } from '../../test/devserver';
@@ -129,20 +130,20 @@ describe('tabs and the create menu', () => {
 
   it('"moment" opens the composer; a posted moment reaches the feed notifier, a closed composer does not', async () => {
     renderShell();
-    const before = appFeedNotifier().value;
+    const before = newMomentNotice().value;
     fireEvent.click(tabButton(2));
     fireEvent.click(await screen.findByRole('button', { name: /Post a moment/ }));
-    const field = await screen.findByLabelText('Share a moment…');
+    const field = await screen.findByLabelText("What's on your mind?");
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await until(() => h.navigator.routes.length === 0);
-    expect(appFeedNotifier().value).toBe(before);
+    expect(newMomentNotice().value).toBe(before);
 
     fireEvent.click(tabButton(2));
     fireEvent.click(await screen.findByRole('button', { name: /Post a moment/ }));
-    fireEvent.change(await screen.findByLabelText('Share a moment…'), { target: { value: '  chai time  ' } });
+    fireEvent.change(await screen.findByLabelText("What's on your mind?"), { target: { value: '  chai time  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
     await until(() => h.navigator.routes.length === 0);
-    expect(appFeedNotifier().value).toMatchObject({ kind: 'text', text: 'chai time', audience: 'everyone' });
+    expect(newMomentNotice().value).toMatchObject({ kind: 'text', text: 'chai time', audience: 'everyone' });
     expect(field.isConnected).toBe(false);
   });
 

@@ -1,12 +1,13 @@
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { setUpGiftSound, type GiftSoundPlayer } from '../../gifts/giftSound';
-import { ExplorePage, FriendsInRoomsPill, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
+import { FriendsInRoomsPill, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
 import { initEffectsEngine } from '../../look';
 import { ChatTabPage } from '../../chat/ChatTabPage';
 import { RoomCreationPage } from '../../rooms/RoomCreationPage';
 import { useStrings } from '../../l10n';
 import { createBrowserSecureChannel, type NativeChannel } from '../../platform/channels';
 import { createBrowserLifecycle, type AppLifecycle } from '../../platform/lifecycle';
+import { FaultBoundary, lazyScreen } from '../../ui/errors';
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { AppBackdrop } from '../../ui/widgets/Backdrops';
@@ -43,13 +44,22 @@ function browserShellLayers() {
 // The profile pages load with their tab, keeping them off the first page.
 const MomentsTab = lazy(() => import('../../profile').then((m) => ({ default: m.MomentsTab })));
 const MeTab = lazy(() => import('../../profile').then((m) => ({ default: m.MeTab })));
+const momentsFeed = lazyScreen(() => import('../../moments/MomentsFeedScreen').then((m) => m.MomentsFeedScreen));
 
 /** The five pages, in tab order; each is built once and kept while the shell lives. */
 function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
   return [
     <HomePage key={0} order={homeOrder} />,
     <Suspense key={1}>
-      <MomentsTab feed={<ExplorePage />} />
+      <MomentsTab
+        feed={
+          <FaultBoundary onRetry={momentsFeed.reload}>
+            <Suspense>
+              <momentsFeed.Screen />
+            </Suspense>
+          </FaultBoundary>
+        }
+      />
     </Suspense>,
     <RoomCreationPage key={2} />,
     <ChatTabPage key={3} />,

@@ -181,6 +181,12 @@ export interface MessageTexts {
   readonly sharesCount: (count: number) => string;
   /** "1 reaction" / "{count} reactions" */
   readonly reactionsCount: (count: number) => string;
+  /** "{minutes} min ago" */
+  readonly minutesAgo: (minutes: number) => string;
+  /** "{hours} h ago" */
+  readonly hoursAgo: (hours: number) => string;
+  /** "{days} d ago" */
+  readonly daysAgo: (days: number) => string;
 
   // Families, tasks, rewards and referrals
 

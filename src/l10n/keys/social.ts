@@ -501,4 +501,8 @@ export interface SocialTexts {
   readonly top3LovedPostsWin: string;
   /** "No loved public moments this week yet." */
   readonly noLovedMomentsThisWeek: string;
+  /** "Popular" (the moments feed tab) */
+  readonly popularTab: string;
+  /** "Choose a gift" */
+  readonly chooseAGift: string;
 }

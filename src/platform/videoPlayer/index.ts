@@ -210,3 +210,4 @@ export function createMemoryVideoPlayers(): VideoPlayers & { readonly made: Memo
   };
   return result;
 }
+export { createBrowserNetworkVideos, createMemoryNetworkVideos, type MemoryNetworkVideo, type NetworkVideo, type NetworkVideos, type NetworkVideoState } from './networkVideo';

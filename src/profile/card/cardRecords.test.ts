@@ -22,13 +22,14 @@ describe('parseReceivedGifts', () => {
 });
 
 describe('momentPicture', () => {
+  const base = { id: 'm', author: { velqorId: 1, name: 'Asha' }, at: '2026-01-01T00:00:00Z' };
   const [photo, video, oneVideo, repost, voice] = parseCardMoments({
     items: [
-      { kind: 'photo', media: ['/m/p.webp'] },
-      { kind: 'video', media: ['/m/v.mp4', '/m/v.jpg'] },
-      { kind: 'video', media: ['/m/v.mp4'], text: 'clip' },
-      { kind: 'text', text: 'mine', repostOf: { kind: 'photo', media: ['/m/r.webp'] } },
-      { kind: 'voice', media: ['/m/a.m4a'] },
+      { ...base, kind: 'photos', media: ['/m/p.webp'] },
+      { ...base, kind: 'video', media: ['/m/v.mp4', '/m/v.jpg'] },
+      { ...base, kind: 'video', media: ['/m/v.mp4'], text: 'clip' },
+      { ...base, kind: 'repost', text: 'mine', repostOf: { ...base, kind: 'photos', media: ['/m/r.webp'] } },
+      { ...base, kind: 'voice', media: ['/m/a.m4a'] },
     ],
   });
   it.each([

@@ -1,3 +1,4 @@
+import { parseMomentPage, type Moment } from '../../moments';
 import { DecodeError } from '../../core/api/ApiException';
 import { asObject, isJsonObject, jsonInt, jsonText, read, type JsonObject } from '../../core/api/json';
 import { parseUserProfile, type UserProfile } from '../../core/records/userProfile';
@@ -58,34 +59,18 @@ export function parseReceivedGifts(json: unknown): ReceivedGift[] {
     .sort((a, b) => b.count - a.count);
 }
 
-/** What the card's strip shows of a moment. */
-export interface CardMoment {
-  readonly kind: string;
-  readonly text: string;
-  readonly media: readonly string[];
-  readonly repostOf: CardMoment | undefined;
-}
+/** What the card's strip shows of a moment: the moments feature's own record. */
+export type CardMoment = Moment;
 
-function parseCardMoment(o: JsonObject, depth: number): CardMoment {
-  const repost = o['repostOf'];
-  return {
-    kind: read.string(o, 'kind', 'text'),
-    text: read.string(o, 'text', ''),
-    media: read.stringList(o, 'media'),
-    // A repost of a repost is shown by its first step only.
-    repostOf: depth === 0 && isJsonObject(repost) ? parseCardMoment(repost, depth + 1) : undefined,
-  };
-}
-
+/** The first page of a user's moments, decoded as every list of moments is. */
 export function parseCardMoments(json: unknown): CardMoment[] {
-  const o = asObject(json, 'answer');
-  return optionalList(o, 'items').map((item, i) => parseCardMoment(asObject(item, `items[${i}]`), 0));
+  return [...parseMomentPage(json).items];
 }
 
 /** The picture a moment cell shows: a photo's first path, a video's thumbnail (its second). */
 export function momentPicture(moment: CardMoment): string | undefined {
   const m = moment.repostOf ?? moment;
-  if (m.kind === 'photo' && m.media.length >= 1) return m.media[0];
+  if (m.kind === 'photos' && m.media.length >= 1) return m.media[0];
   if (m.kind === 'video' && m.media.length >= 2) return m.media[1];
   return undefined;
 }

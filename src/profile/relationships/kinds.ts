@@ -2,9 +2,9 @@ import { ApiException } from '../../core/api/ApiException';
 import type { UserProfile } from '../../core/records/userProfile';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
-/** The kinds of relationship, in the order every list of kinds shows them. */
-export const relationshipKinds = ['couple', 'crush', 'bestfriend', 'closefriend', 'sibling'] as const;
-export type RelationshipKind = (typeof relationshipKinds)[number];
+import { artworkKind, isRelationshipKind, relationshipKinds, type RelationshipKind } from '../../core/records/relationshipKinds';
+
+export { artworkKind, isRelationshipKind, relationshipBadgePath, relationshipKinds, type RelationshipKind } from '../../core/records/relationshipKinds';
 
 /** Kinds kept from teen accounts, on both sides of a request. */
 export const romanticKinds: readonly RelationshipKind[] = ['couple', 'crush'];
@@ -23,10 +23,6 @@ const OTHER_COLOUR = '#A855F7';
 
 /** How many of a kind one may have, as the request sheet states it (the server keeps its own). */
 const COUNT_LINES: Record<RelationshipKind, number> = { couple: 1, crush: 1, bestfriend: 2, closefriend: 5, sibling: 5 };
-
-export function isRelationshipKind(value: string): value is RelationshipKind {
-  return (relationshipKinds as readonly string[]).includes(value);
-}
 
 export function relationshipKindColour(kind: string): string {
   return isRelationshipKind(kind) ? COLOURS[kind] : OTHER_COLOUR;
@@ -64,24 +60,11 @@ export function proposalTitle(strings: Pick<AppLocalizations, TextKeys['proposal
   return strings[textKeys(kind).proposal](name);
 }
 
-/**
- * The kind whose pictures a value may name. Kinds come from the server, and a value we do not
- * know never becomes part of an asset path: it takes the close-friends artwork.
- */
-export function artworkKind(kind: string): RelationshipKind {
-  return isRelationshipKind(kind) ? kind : 'closefriend';
-}
-
 export type RelationshipArt = 'card' | 'proposal' | 'celebration';
 
 export function relationshipArtPath(kind: string, art: RelationshipArt): string {
   const k = artworkKind(kind);
   return art === 'celebration' ? `/assets/relationships/${k}_celebration.json` : `/assets/relationships/${k}_${art}.jpg`;
-}
-
-export function relationshipBadgePath(kind: string, level: number): string {
-  const l = Math.min(3, Math.max(1, Math.trunc(Number.isFinite(level) ? level : 1)));
-  return `/assets/relationships/${artworkKind(kind)}_${l}.png`;
 }
 
 /**

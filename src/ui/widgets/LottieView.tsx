@@ -6,10 +6,11 @@ import { cx } from '../theme/classes';
 import styles from './LottieView.module.css';
 
 /**
- * A looping Lottie animation from a file under the app's assets. When `playing` is false it rests
- * on its first frame. A file that is missing or unreadable leaves the space empty.
+ * A Lottie animation from a file under the app's assets, looping unless told to play once. When
+ * `playing` is false it rests on its first frame. A file that is missing or unreadable leaves the
+ * space empty.
  */
-export function LottieView({ path, playing, cover = false, className }: { path: string; playing: boolean; cover?: boolean; className?: string }) {
+export function LottieView({ path, playing, cover = false, loop = true, className }: { path: string; playing: boolean; cover?: boolean; loop?: boolean; className?: string }) {
   const host = useRef<HTMLDivElement>(null);
   const item = useRef<AnimationItem | null>(null);
   const playingNow = useRef(playing);
@@ -25,7 +26,7 @@ export function LottieView({ path, playing, cover = false, className }: { path: 
         loaded = lottie.loadAnimation({
           container,
           renderer: 'svg',
-          loop: true,
+          loop,
           autoplay: false,
           path,
           rendererSettings: { preserveAspectRatio: cover ? 'xMidYMid slice' : 'xMidYMid meet' },
@@ -43,7 +44,7 @@ export function LottieView({ path, playing, cover = false, className }: { path: 
       loaded?.destroy();
       item.current = null;
     };
-  }, [path, cover]);
+  }, [path, cover, loop]);
 
   useEffect(() => {
     const current = item.current;

@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'عرض رد آخر', `عرض ${int(count)} ردود أخرى`, 'عرض ردين آخرين'),
   sharesCount: (count) => selectPlural(count, 'مشاركة واحدة', `${int(count)} مشاركة`, 'مشاركتان'),
   reactionsCount: (count) => selectPlural(count, 'تفاعل واحد', `${int(count)} تفاعل`, 'تفاعلان'),
+  minutesAgo: (minutes) => `قبل ${int(minutes)} د`,
+  hoursAgo: (hours) => `قبل ${int(hours)} س`,
+  daysAgo: (days) => `قبل ${int(days)} ي`,
 
   familyCreateRequirement: (level, diamonds) =>
     `تحتاج إلى المستوى ${int(level)} و${formatDecimal('ar', diamonds)} ماسة شحنتها بنفسك (وليست ماسات مجانية أو مكافآت). ستصبح أنت القائد.`,

@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'أكثر اللحظات إعجابًا',
   top3LovedPostsWin: 'أكثر 3 منشورات إعجابًا تفوز بمكافآت',
   noLovedMomentsThisWeek: 'لا توجد لحظات عامة نالت الإعجاب هذا الأسبوع بعد.',
+  popularTab: 'الأكثر رواجًا',
+  chooseAGift: 'اختر هدية',
 };

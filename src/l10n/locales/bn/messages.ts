@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'আরও ১টি উত্তর দেখুন', `আরও ${int(count)}টি উত্তর দেখুন`),
   sharesCount: (count) => selectPlural(count, '১টি শেয়ার', `${int(count)}টি শেয়ার`),
   reactionsCount: (count) => selectPlural(count, '১টি রিঅ্যাকশন', `${int(count)}টি রিঅ্যাকশন`),
+  minutesAgo: (minutes) => `${int(minutes)} মিনিট আগে`,
+  hoursAgo: (hours) => `${int(hours)} ঘণ্টা আগে`,
+  daysAgo: (days) => `${int(days)} দিন আগে`,
 
   familyCreateRequirement: (level, diamonds) =>
     `আপনার লেভেল ${int(level)} এবং নিজে টপ আপ করা ${formatDecimal('bn', diamonds)} ডায়মন্ড লাগবে (ফ্রি বা রিওয়ার্ড ডায়মন্ড নয়)। আপনি লিডার হবেন।`,

@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'View 1 more reply', `View ${int(count)} more replies`),
   sharesCount: (count) => selectPlural(count, '1 share', `${int(count)} shares`),
   reactionsCount: (count) => selectPlural(count, '1 reaction', `${int(count)} reactions`),
+  minutesAgo: (minutes) => `${int(minutes)} min ago`,
+  hoursAgo: (hours) => `${int(hours)} h ago`,
+  daysAgo: (days) => `${int(days)} d ago`,
 
   familyCreateRequirement: (level, diamonds) =>
     `You need level ${int(level)} and ${formatDecimal('en', diamonds)} diamonds you topped up (not free or reward diamonds). You become the leader.`,

@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'Most-loved moments',
   top3LovedPostsWin: 'Top 3 loved posts win rewards',
   noLovedMomentsThisWeek: 'No loved public moments this week yet.',
+  popularTab: 'Popular',
+  chooseAGift: 'Choose a gift',
 };

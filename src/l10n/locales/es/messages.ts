@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'Ver 1 respuesta más', `Ver ${int(count)} respuestas más`),
   sharesCount: (count) => selectPlural(count, '1 vez compartido', `${int(count)} veces compartido`),
   reactionsCount: (count) => selectPlural(count, '1 reacción', `${int(count)} reacciones`),
+  minutesAgo: (minutes) => `hace ${int(minutes)} min`,
+  hoursAgo: (hours) => `hace ${int(hours)} h`,
+  daysAgo: (days) => `hace ${int(days)} d`,
 
   familyCreateRequirement: (level, diamonds) =>
     `Necesitas nivel ${int(level)} y ${formatDecimal('es', diamonds)} diamantes que hayas recargado (no diamantes gratis ni de recompensas). Tú serás el líder.`,

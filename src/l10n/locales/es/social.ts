@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'Momentos más queridos',
   top3LovedPostsWin: 'Las 3 publicaciones más queridas ganan premios',
   noLovedMomentsThisWeek: 'Aún no hay momentos públicos queridos esta semana.',
+  popularTab: 'Populares',
+  chooseAGift: 'Elige un regalo',
 };

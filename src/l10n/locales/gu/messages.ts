@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'વધુ 1 જવાબ જુઓ', `વધુ ${int(count)} જવાબ જુઓ`),
   sharesCount: (count) => selectPlural(count, '1 શેર', `${int(count)} શેર`),
   reactionsCount: (count) => selectPlural(count, '1 રિએક્શન', `${int(count)} રિએક્શન`),
+  minutesAgo: (minutes) => `${int(minutes)} મિનિટ પહેલાં`,
+  hoursAgo: (hours) => `${int(hours)} કલાક પહેલાં`,
+  daysAgo: (days) => `${int(days)} દિવસ પહેલાં`,
 
   familyCreateRequirement: (level, diamonds) =>
     `તમને લેવલ ${int(level)} અને તમે ટોપ અપ કરેલા ${formatDecimal('gu', diamonds)} ડાયમંડ જોઈએ (મફત કે રિવૉર્ડ ડાયમંડ નહીં). તમે લીડર બનશો.`,

@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'સૌથી વધુ પસંદ થયેલી મોમેન્ટ્સ',
   top3LovedPostsWin: 'સૌથી વધુ પસંદ થયેલી ટોપ 3 પોસ્ટ ઇનામ જીતે છે',
   noLovedMomentsThisWeek: 'આ અઠવાડિયે હજી કોઈ પસંદ થયેલી જાહેર મોમેન્ટ નથી.',
+  popularTab: 'લોકપ્રિય',
+  chooseAGift: 'એક ગિફ્ટ પસંદ કરો',
 };

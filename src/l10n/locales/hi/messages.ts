@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, '1 और जवाब देखें', `${int(count)} और जवाब देखें`),
   sharesCount: (count) => selectPlural(count, '1 शेयर', `${int(count)} शेयर`),
   reactionsCount: (count) => selectPlural(count, '1 रिएक्शन', `${int(count)} रिएक्शन`),
+  minutesAgo: (minutes) => `${int(minutes)} मिनट पहले`,
+  hoursAgo: (hours) => `${int(hours)} घंटे पहले`,
+  daysAgo: (days) => `${int(days)} दिन पहले`,
 
   familyCreateRequirement: (level, diamonds) =>
     `आपको लेवल ${int(level)} और खुद टॉप अप किए हुए ${formatDecimal('hi', diamonds)} डायमंड चाहिए (फ्री या इनाम वाले डायमंड नहीं)। आप लीडर बनेंगे।`,

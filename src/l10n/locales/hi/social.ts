@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'सबसे ज़्यादा पसंद किए गए मोमेंट्स',
   top3LovedPostsWin: 'सबसे ज़्यादा पसंद की गई टॉप 3 पोस्ट इनाम जीतती हैं',
   noLovedMomentsThisWeek: 'इस हफ़्ते अभी तक कोई पसंद किया गया सार्वजनिक मोमेंट नहीं।',
+  popularTab: 'लोकप्रिय',
+  chooseAGift: 'एक गिफ़्ट चुनें',
 };

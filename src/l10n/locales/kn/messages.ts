@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'ಇನ್ನೂ 1 ಉತ್ತರ ನೋಡಿ', `ಇನ್ನೂ ${int(count)} ಉತ್ತರಗಳನ್ನು ನೋಡಿ`),
   sharesCount: (count) => selectPlural(count, '1 ಹಂಚಿಕೆ', `${int(count)} ಹಂಚಿಕೆಗಳು`),
   reactionsCount: (count) => selectPlural(count, '1 ಪ್ರತಿಕ್ರಿಯೆ', `${int(count)} ಪ್ರತಿಕ್ರಿಯೆಗಳು`),
+  minutesAgo: (minutes) => `${int(minutes)} ನಿಮಿಷದ ಹಿಂದೆ`,
+  hoursAgo: (hours) => `${int(hours)} ಗಂಟೆಯ ಹಿಂದೆ`,
+  daysAgo: (days) => `${int(days)} ದಿನದ ಹಿಂದೆ`,
 
   familyCreateRequirement: (level, diamonds) =>
     `ನಿಮಗೆ ಲೆವೆಲ್ ${int(level)} ಮತ್ತು ನೀವು ಟಾಪ್ ಅಪ್ ಮಾಡಿದ ${formatDecimal('kn', diamonds)} ಡೈಮಂಡ್ ಬೇಕು (ಉಚಿತ ಅಥವಾ ಬಹುಮಾನದ ಡೈಮಂಡ್ ಅಲ್ಲ). ನೀವು ಲೀಡರ್ ಆಗುತ್ತೀರಿ.`,

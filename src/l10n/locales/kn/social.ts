@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'ಅತ್ಯಂತ ಮೆಚ್ಚಿನ ಮೊಮೆಂಟ್‌ಗಳು',
   top3LovedPostsWin: 'ಅತ್ಯಂತ ಮೆಚ್ಚಿನ ಟಾಪ್ 3 ಪೋಸ್ಟ್‌ಗಳು ಬಹುಮಾನ ಗೆಲ್ಲುತ್ತವೆ',
   noLovedMomentsThisWeek: 'ಈ ವಾರ ಇನ್ನೂ ಯಾವುದೇ ಮೆಚ್ಚಿನ ಸಾರ್ವಜನಿಕ ಮೊಮೆಂಟ್‌ಗಳಿಲ್ಲ.',
+  popularTab: 'ಜನಪ್ರಿಯ',
+  chooseAGift: 'ಒಂದು ಉಡುಗೊರೆ ಆಯ್ಕೆಮಾಡಿ',
 };

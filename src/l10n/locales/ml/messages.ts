@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, '1 മറുപടി കൂടി കാണുക', `${int(count)} മറുപടികൾ കൂടി കാണുക`),
   sharesCount: (count) => selectPlural(count, '1 ഷെയർ', `${int(count)} ഷെയറുകൾ`),
   reactionsCount: (count) => selectPlural(count, '1 റിയാക്ഷൻ', `${int(count)} റിയാക്ഷനുകൾ`),
+  minutesAgo: (minutes) => `${int(minutes)} മിനിറ്റ് മുമ്പ്`,
+  hoursAgo: (hours) => `${int(hours)} മണിക്കൂർ മുമ്പ്`,
+  daysAgo: (days) => `${int(days)} ദിവസം മുമ്പ്`,
 
   familyCreateRequirement: (level, diamonds) =>
     `നിങ്ങൾക്ക് ലെവൽ ${int(level)}-ഉം നിങ്ങൾ ടോപ്പ് അപ്പ് ചെയ്ത ${formatDecimal('ml', diamonds)} ഡയമണ്ടും വേണം (സൗജന്യമോ റിവാർഡോ ആയ ഡയമണ്ട് അല്ല). നിങ്ങൾ ലീഡർ ആകും.`,

@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'ഏറ്റവും ഇഷ്ടപ്പെട്ട മൊമെന്റുകൾ',
   top3LovedPostsWin: 'ഏറ്റവും ഇഷ്ടപ്പെട്ട ടോപ്പ് 3 പോസ്റ്റുകൾക്ക് സമ്മാനം',
   noLovedMomentsThisWeek: 'ഈ ആഴ്ച ഇതുവരെ ഇഷ്ടപ്പെട്ട പൊതു മൊമെന്റുകളില്ല.',
+  popularTab: 'ജനപ്രിയം',
+  chooseAGift: 'ഒരു സമ്മാനം തിരഞ്ഞെടുക്കൂ',
 };

@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'आणखी 1 उत्तर पाहा', `आणखी ${int(count)} उत्तरं पाहा`),
   sharesCount: (count) => selectPlural(count, '1 शेअर', `${int(count)} शेअर`),
   reactionsCount: (count) => selectPlural(count, '1 प्रतिक्रिया', `${int(count)} प्रतिक्रिया`),
+  minutesAgo: (minutes) => `${int(minutes)} मिनिटांपूर्वी`,
+  hoursAgo: (hours) => `${int(hours)} तासांपूर्वी`,
+  daysAgo: (days) => `${int(days)} दिवसांपूर्वी`,
 
   familyCreateRequirement: (level, diamonds) =>
     `तुम्हाला लेवल ${int(level)} आणि तुम्ही टॉप अप केलेले ${formatDecimal('mr', diamonds)} डायमंड हवेत (मोफत किंवा बक्षिसाचे डायमंड नाहीत). तुम्ही लीडर व्हाल.`,

@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'सर्वाधिक आवडलेले मोमेंट्स',
   top3LovedPostsWin: 'सर्वाधिक आवडलेल्या टॉप ३ पोस्ट बक्षिसे जिंकतात',
   noLovedMomentsThisWeek: 'या आठवड्यात अजून कोणतेही आवडलेले सार्वजनिक मोमेंट्स नाहीत.',
+  popularTab: 'लोकप्रिय',
+  chooseAGift: 'एक गिफ्ट निवडा',
 };

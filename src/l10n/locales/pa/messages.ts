@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, '1 ਹੋਰ ਜਵਾਬ ਦੇਖੋ', `${int(count)} ਹੋਰ ਜਵਾਬ ਦੇਖੋ`),
   sharesCount: (count) => selectPlural(count, '1 ਸ਼ੇਅਰ', `${int(count)} ਸ਼ੇਅਰ`),
   reactionsCount: (count) => selectPlural(count, '1 ਰਿਐਕਸ਼ਨ', `${int(count)} ਰਿਐਕਸ਼ਨ`),
+  minutesAgo: (minutes) => `${int(minutes)} ਮਿੰਟ ਪਹਿਲਾਂ`,
+  hoursAgo: (hours) => `${int(hours)} ਘੰਟੇ ਪਹਿਲਾਂ`,
+  daysAgo: (days) => `${int(days)} ਦਿਨ ਪਹਿਲਾਂ`,
 
   familyCreateRequirement: (level, diamonds) =>
     `ਤੁਹਾਨੂੰ ਲੈਵਲ ${int(level)} ਅਤੇ ਤੁਹਾਡੇ ਵੱਲੋਂ ਟਾਪ ਅੱਪ ਕੀਤੇ ${formatDecimal('pa', diamonds)} ਡਾਇਮੰਡ ਚਾਹੀਦੇ ਹਨ (ਮੁਫ਼ਤ ਜਾਂ ਇਨਾਮ ਵਾਲੇ ਡਾਇਮੰਡ ਨਹੀਂ)। ਤੁਸੀਂ ਲੀਡਰ ਬਣੋਗੇ।`,

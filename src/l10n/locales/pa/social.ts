@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'ਸਭ ਤੋਂ ਪਸੰਦੀਦਾ ਮੋਮੈਂਟ',
   top3LovedPostsWin: 'ਸਭ ਤੋਂ ਪਸੰਦੀਦਾ ਟੌਪ 3 ਪੋਸਟਾਂ ਇਨਾਮ ਜਿੱਤਦੀਆਂ ਹਨ',
   noLovedMomentsThisWeek: 'ਇਸ ਹਫ਼ਤੇ ਹਾਲੇ ਕੋਈ ਪਸੰਦੀਦਾ ਜਨਤਕ ਮੋਮੈਂਟ ਨਹੀਂ।',
+  popularTab: 'ਪ੍ਰਸਿੱਧ',
+  chooseAGift: 'ਇੱਕ ਤੋਹਫ਼ਾ ਚੁਣੋ',
 };

@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'Показать ещё 1 ответ', `Показать ещё ответов: ${int(count)}`),
   sharesCount: (count) => selectPlural(count, '1 репост', `Репостов: ${int(count)}`),
   reactionsCount: (count) => selectPlural(count, '1 реакция', `Реакций: ${int(count)}`),
+  minutesAgo: (minutes) => `${int(minutes)} мин назад`,
+  hoursAgo: (hours) => `${int(hours)} ч назад`,
+  daysAgo: (days) => `${int(days)} дн. назад`,
 
   familyCreateRequirement: (level, diamonds) =>
     `Нужен уровень ${int(level)} и ${formatDecimal('ru', diamonds)} пополненных алмазов (не бесплатных и не наградных). Ты станешь лидером.`,

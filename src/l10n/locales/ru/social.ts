@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'Самые любимые моменты',
   top3LovedPostsWin: 'Топ-3 самых любимых публикаций получают награды',
   noLovedMomentsThisWeek: 'На этой неделе пока нет любимых публичных моментов.',
+  popularTab: 'Популярное',
+  chooseAGift: 'Выберите подарок',
 };

@@ -88,6 +88,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'மேலும் 1 பதிலைப் பார்', `மேலும் ${int(count)} பதில்களைப் பார்`),
   sharesCount: (count) => selectPlural(count, '1 பகிர்வு', `${int(count)} பகிர்வுகள்`),
   reactionsCount: (count) => selectPlural(count, '1 எதிர்வினை', `${int(count)} எதிர்வினைகள்`),
+  minutesAgo: (minutes) => `${int(minutes)} நிமி. முன்`,
+  hoursAgo: (hours) => `${int(hours)} மணி. முன்`,
+  daysAgo: (days) => `${int(days)} நாள் முன்`,
 
   familyCreateRequirement: (level, diamonds) =>
     `உங்களுக்கு நிலை ${int(level)} மற்றும் நீங்கள் டாப் அப் செய்த ${formatDecimal('ta', diamonds)} வைரங்கள் தேவை (இலவச அல்லது வெகுமதி வைரங்கள் அல்ல). நீங்கள் தலைவர் ஆவீர்கள்.`,

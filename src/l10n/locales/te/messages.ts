@@ -87,6 +87,9 @@ export const messages: MessageTexts = {
   moreReplies: (count) => selectPlural(count, 'మరో 1 జవాబు చూడండి', `మరో ${int(count)} జవాబులు చూడండి`),
   sharesCount: (count) => selectPlural(count, '1 షేర్', `${int(count)} షేర్లు`),
   reactionsCount: (count) => selectPlural(count, '1 స్పందన', `${int(count)} స్పందనలు`),
+  minutesAgo: (minutes) => `${int(minutes)} ని. క్రితం`,
+  hoursAgo: (hours) => `${int(hours)} గం. క్రితం`,
+  daysAgo: (days) => `${int(days)} రో. క్రితం`,
 
   familyCreateRequirement: (level, diamonds) =>
     `మీకు లెవెల్ ${int(level)}, మీరు టాప్ అప్ చేసిన ${formatDecimal('te', diamonds)} డైమండ్లు కావాలి (ఉచిత లేదా రివార్డ్ డైమండ్లు కాదు). మీరు లీడర్ అవుతారు.`,

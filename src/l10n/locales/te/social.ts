@@ -251,4 +251,6 @@ export const social: SocialTexts = {
   mostLovedMoments: 'అత్యధికంగా నచ్చిన మొమెంట్‌లు',
   top3LovedPostsWin: 'అత్యధికంగా నచ్చిన టాప్ 3 పోస్ట్‌లు రివార్డ్‌లు గెలుచుకుంటాయి',
   noLovedMomentsThisWeek: 'ఈ వారం ఇంకా నచ్చిన పబ్లిక్ మొమెంట్‌లు లేవు.',
+  popularTab: 'ప్రజాదరణ',
+  chooseAGift: 'ఒక బహుమతిని ఎంచుకోండి',
 };

@@ -1,0 +1,165 @@
+// @vitest-environment jsdom
+import { act, cleanup, configure, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryShare } from '../platform/share';
+import { createMemoryNetworkVideos } from '../platform/videoPlayer';
+import { devPost, setUpTestServer } from '../test/devserver';
+import { callAs, postTextMoment } from './testing';
+import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { appSnackBar } from '../ui/widgets';
+import en from '../l10n/locales/en';
+import { MomentCard } from './MomentCard';
+import { MomentsPlatformContext } from './momentsPlatform';
+import { parseMoment, type Moment } from './records';
+
+configure({ asyncUtilTimeout: 5000 });
+const server = setUpTestServer({ reset: true });
+let h: AppHarness | undefined;
+const share = createMemoryShare();
+
+beforeEach(() => appSnackBar.hide());
+afterEach(() => {
+  cleanup();
+  h?.dispose();
+  h = undefined;
+  vi.restoreAllMocks();
+});
+
+/** Posts a moment as `uid` and shows it to `viewer` in a card whose owner keeps the latest copy. */
+async function showCard(viewer: string, author: string, extra: Record<string, unknown> = {}, before?: (id: string) => Promise<unknown>) {
+  const id = await postTextMoment(server, author, 'Chai time', extra);
+  await before?.(id);
+  h = await createAppHarness({ serverBase: server.url, uid: viewer });
+  await h.session.followUser(viewer);
+  const first = parseMoment(await callAs(server, viewer, `/moments/${id}`));
+  const seen: { current: Moment; deleted: boolean } = { current: first, deleted: false };
+  function Owner() {
+    const [moment, setMoment] = useState(first);
+    const [gone, setGone] = useState(false);
+    if (gone) return null;
+    return (
+      <MomentCard
+        moment={moment}
+        onChanged={(m) => {
+          seen.current = m;
+          setMoment(m);
+        }}
+        onDeleted={() => {
+          seen.deleted = true;
+          setGone(true);
+        }}
+      />
+    );
+  }
+  render(h.wrap(<MomentsPlatformContext.Provider value={{ share, videos: createMemoryNetworkVideos() }}><Owner /></MomentsPlatformContext.Provider>));
+  return { id, seen, card: () => screen.getByRole('article') };
+}
+
+const action = (name: string) => document.querySelector<HTMLButtonElement>(`[data-action="${name}"]`)!;
+
+describe('the love button', () => {
+  it('takes back any reaction with a tap, also one that is not love', async () => {
+    const { seen } = await showCard('seed-ravi', 'seed-asha', {}, (id) => callAs(server, 'seed-ravi', `/moments/${id}/react`, { kind: 'haha' }));
+    expect(action('love').textContent).toContain(en.haha);
+    fireEvent.click(action('love'));
+    await until(() => seen.current.myReaction === undefined);
+    expect(action('love').textContent).toContain(en.love);
+  });
+
+  it('loves with a tap and shows the server’s answer', async () => {
+    const { seen } = await showCard('seed-ravi', 'seed-asha');
+    fireEvent.click(action('love'));
+    await until(() => seen.current.myReaction === 'love');
+    expect(action('love').getAttribute('aria-pressed')).toBe('true');
+    expect(action('love').textContent).toContain(en.love);
+    fireEvent.click(action('love'));
+    await until(() => seen.current.myReaction === undefined);
+    expect(seen.current.reactions).toBe(0);
+  });
+});
+
+describe('the menu', () => {
+  it('offers only a report on someone else’s moment, and reports with the picked reason', async () => {
+    await showCard('seed-ravi', 'seed-asha');
+    fireEvent.click(screen.getByRole('button', { name: en.generalMore }));
+    const menu = await screen.findByText(en.reportPost);
+    expect(document.querySelectorAll('[data-sheet="moment-menu"] button')).toHaveLength(1);
+    fireEvent.click(menu);
+    fireEvent.click(await screen.findByText(en.reportReasonSpam));
+    await until(() => appSnackBar.current?.text === en.reportReviewThanks);
+  });
+
+  it('pins one’s own moment from the menu and deletes it only after the server agrees', async () => {
+    const { seen } = await showCard('seed-asha', 'seed-asha');
+    fireEvent.click(screen.getByRole('button', { name: en.generalMore }));
+    fireEvent.click(await screen.findByText(en.pinToProfile));
+    await until(() => seen.current.pinned);
+    fireEvent.click(screen.getByRole('button', { name: en.generalMore }));
+    fireEvent.click(await screen.findByText(en.deletePost));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: en.deletePost }));
+    await until(() => seen.deleted);
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+});
+
+describe('comments and sharing', () => {
+  it('disables commenting on someone else’s moment with comments off, but not on one’s own', async () => {
+    const off = (id: string) => callAs(server, 'seed-asha', `/moments/${id}/settings`, { commentsOff: true });
+    await showCard('seed-ravi', 'seed-asha', {}, off);
+    expect(action('comment').disabled).toBe(true);
+    expect(action('comment').textContent).toContain(en.commentsAreOff);
+    cleanup();
+    h?.dispose();
+    await showCard('seed-asha', 'seed-asha', {}, off);
+    expect(action('comment').disabled).toBe(false);
+  });
+
+  it('shares a public moment outside with its text and link, and counts the share', async () => {
+    const { id } = await showCard('seed-ravi', 'seed-asha');
+    fireEvent.click(action('share'));
+    fireEvent.click(await screen.findByText(en.shareOutsideVelqor));
+    await until(() => share.shared.length > 0);
+    expect(share.shared.at(-1)).toBe(`Asha: Chai time\n\n${server.url}/m/${id}`);
+    await until(async () => (await callAs(server, 'seed-ravi', `/moments/${id}`))['shares'] === 1);
+  });
+
+  it('offers only the note for a moment that is not public', async () => {
+    await showCard('seed-asha', 'seed-asha', { audience: 'followers' });
+    fireEvent.click(action('share'));
+    expect(await screen.findByText(en.onlyEveryonePostsShareable)).toBeTruthy();
+    expect(screen.queryByText(en.shareOutsideVelqor)).toBeNull();
+  });
+});
+
+describe('a gift', () => {
+  it('says when the diamonds do not suffice, and glows after a gift that went', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { seen } = await showCard('seed-ravi', 'seed-asha');
+    await act(async () => h!.wallet.loadWallet());
+    const send = async () => {
+      fireEvent.click(action('gift'));
+      const sheet = await screen.findByRole('listbox', { name: en.chooseAGift });
+      fireEvent.click(within(sheet).getAllByRole('option')[0]!);
+      fireEvent.click(screen.getByRole('button', { name: /^Send · / }));
+    };
+    await send();
+    await until(() => appSnackBar.current?.text === en.notEnoughDiamonds);
+    expect(screen.getByRole('article').dataset['glow']).toBeUndefined();
+    await callAs(server, 'seed-ravi', '/wallet/top-up', { packId: 'p300' }, { 'idempotency-key': 'moment-card-top-up' });
+    await send();
+    await until(() => seen.current.giftCoins > 0);
+    await until(() => screen.getByRole('article').dataset['glow'] === 'true');
+    expect(h!.wallet.state.coins).toBeLessThan(300);
+  });
+
+  it('is not offered on one’s own moment or to a teen', async () => {
+    await showCard('seed-asha', 'seed-asha');
+    expect(action('gift')).toBeNull();
+    cleanup();
+    h?.dispose();
+    await showCard('seed-ravi', 'seed-asha', {}, () => devPost(server, '/__dev/account', { uid: 'seed-asha', profile: { isTeen: true } }));
+    expect(action('gift')).toBeNull();
+  });
+});
