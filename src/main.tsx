@@ -7,8 +7,6 @@ import { setListenerFailureReporter } from './core/state';
 import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
 import { startApp } from './app/root/startApp';
-import { chooseDevAccount } from './app/signin/DevAccountChooser';
-import { createDevAccountsLoader } from './app/signin/devAccounts';
 import type { PlatformLayers } from './app/startup/services';
 import { installSessionTestHook } from './app/startup/sessionTestHook';
 import { startShellUpdateChecks } from './app/update';
@@ -72,7 +70,11 @@ async function main(): Promise<void> {
   });
   const navigator = new Navigator({ history: createBrowserHistory() });
   const google: GoogleSignIn = config.authEmulator
-    ? createDevGoogleSignIn(() => chooseDevAccount(navigator, createDevAccountsLoader(config.serverBase, (input, init) => fetch(input, init))))
+    ? createDevGoogleSignIn(async () => {
+        // Only development builds sign in through the emulator: the chooser stays off the first page.
+        const [{ chooseDevAccount }, { createDevAccountsLoader }] = await Promise.all([import('./app/signin/DevAccountChooser'), import('./app/signin/devAccounts')]);
+        return chooseDevAccount(navigator, createDevAccountsLoader(config.serverBase, (input, init) => fetch(input, init)));
+      })
     : createIdentityServicesSignIn(config.googleClientId);
 
   const platform: PlatformLayers = {
