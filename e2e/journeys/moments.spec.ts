@@ -59,6 +59,29 @@ test('a moment with a picture is posted, loved, commented and answered, and anot
   await expect(sheet.locator('[data-comment]')).toHaveCount(2);
   await expect(sheet.getByText(en.author).first()).toBeVisible();
   await asha.page.screenshot({ path: `${SHOTS}/comments.png` });
+  // The sheet opens at three quarters of the screen and its handle drags it between 40 % and 95 %.
+  const handle = asha.page.locator('[data-draggable]').last();
+  const sheetHeight = async () => Math.round((await sheet.boundingBox())?.height ?? 0);
+  const opened = await sheetHeight();
+  const dragTo = async (y: number) => {
+    const grip = await handle.boundingBox();
+    if (!grip) throw new Error('no grab handle');
+    await asha.page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await asha.page.mouse.down();
+    await asha.page.mouse.move(grip.x + grip.width / 2, y, { steps: 8 });
+    await asha.page.mouse.up();
+    await asha.page.waitForTimeout(300);
+  };
+  await dragTo(0);
+  const tallest = await sheetHeight();
+  expect(tallest).toBeGreaterThan(opened);
+  await asha.page.screenshot({ path: `${SHOTS}/comments-tall.png` });
+  const top = (await sheet.boundingBox())!.y;
+  await dragTo(top + tallest * 0.45);
+  const shortest = await sheetHeight();
+  expect(shortest).toBeLessThan(opened);
+  expect(shortest).toBeGreaterThan(tallest * 0.4);
+  await expect(sheet).toBeVisible();
   // A tap on the tint above the sheet closes it.
   await asha.page.mouse.click(195, 60);
   await expect(sheet).toBeHidden();

@@ -191,6 +191,9 @@ export function CommentsSheet({ moment }: { moment: Moment }) {
   );
 }
 
+/** Opens at three quarters of the screen; the handle drags it between 40 % and 95 %. */
+const COMMENTS_SHEET_HEIGHTS = { initial: 0.75, min: 0.4, max: 0.95 } as const;
+
 export function openCommentsSheet(navigator: Navigator, moment: Moment): Promise<unknown> {
-  return showAppSheet(navigator, () => <CommentsSheet moment={moment} />, { scrollControlled: true, name: 'comments' });
+  return showAppSheet(navigator, () => <CommentsSheet moment={moment} />, { scrollControlled: true, heights: COMMENTS_SHEET_HEIGHTS, name: 'comments' });
 }

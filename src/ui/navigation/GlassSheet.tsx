@@ -14,6 +14,11 @@ export function GlassSheetSurface({ children, className }: { children?: ReactNod
 }
 
 
+function sheetStyle(offset: number, fraction: number | undefined): CSSProperties | undefined {
+  if (offset <= 0 && fraction === undefined) return undefined;
+  return { ...(offset > 0 && { '--sheet-drag': `${offset}px` }), ...(fraction !== undefined && { height: `${(fraction * 100).toFixed(2)}%` }) } as CSSProperties;
+}
+
 /** Whether a drag released after moving `distance` px down in `ms` closes a sheet `height` px tall. */
 export function sheetDragCloses({ distance, ms, height }: { distance: number; ms: number; height: number }): boolean {
   if (distance <= 0) return false;
@@ -21,10 +26,30 @@ export function sheetDragCloses({ distance, ms, height }: { distance: number; ms
   return distance > height / 4 || (velocity > 0.7 && distance > 16);
 }
 
+/** A sheet whose height the user drags, as fractions of the screen's height. */
+export interface SheetHeights {
+  readonly initial: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+/**
+ * A resizable sheet dragged `dy` px (down is positive) from `start` px tall: its new height within
+ * `min`..`max` px, and how far below its smallest height the drag has pulled it (toward closing).
+ */
+export function resizedSheet({ start, dy, min, max }: { start: number; dy: number; min: number; max: number }): { height: number; pulled: number } {
+  const wanted = start - dy;
+  if (wanted < min) return { height: min, pulled: min - wanted };
+  return { height: Math.min(max, wanted), pulled: 0 };
+}
+
 interface DragState {
   readonly pointerId: number;
   readonly startY: number;
   readonly startTime: number;
+  /** A resizable sheet's height and the screen's height when the drag began, px. */
+  readonly startHeight: number;
+  readonly screen: number;
 }
 
 /**
@@ -37,35 +62,50 @@ export function GlassSheet(props: {
   dismissible?: boolean;
   scrollControlled?: boolean;
   useSafeArea?: boolean;
+  /** Let the user drag the sheet taller or shorter within these heights. */
+  heights?: SheetHeights;
 }) {
-  const { dismissible = true, scrollControlled = false, useSafeArea = false } = props;
+  const { dismissible = true, scrollControlled = false, useSafeArea = false, heights } = props;
   const route = useOptionalRoute();
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
   const [offset, setOffset] = useState(0);
   const [settling, setSettling] = useState(false);
-  const draggable = dismissible && route !== null;
+  const [fraction, setFraction] = useState(heights?.initial);
+  const draggable = (dismissible || heights !== undefined) && route !== null;
+
+  /** Where the drag has got to: the resizable sheet's new fraction and the pull below its smallest height. */
+  const follow = (current: DragState, clientY: number) => {
+    const dy = clientY - current.startY;
+    if (!heights || current.screen <= 0) return { fraction: undefined, pulled: Math.max(0, dy) };
+    const { height, pulled } = resizedSheet({ start: current.startHeight, dy, min: heights.min * current.screen, max: heights.max * current.screen });
+    return { fraction: height / current.screen, pulled: dismissible ? pulled : 0 };
+  };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!draggable || event.button !== 0) return;
-    drag.current = { pointerId: event.pointerId, startY: event.clientY, startTime: event.timeStamp };
+    const startHeight = frame.current?.getBoundingClientRect().height ?? 0;
+    const screen = frame.current?.parentElement?.getBoundingClientRect().height ?? 0;
+    drag.current = { pointerId: event.pointerId, startY: event.clientY, startTime: event.timeStamp, startHeight, screen };
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setSettling(false);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
-    setOffset(Math.max(0, event.clientY - current.startY));
+    const at = follow(current, event.clientY);
+    if (at.fraction !== undefined) setFraction(at.fraction);
+    setOffset(at.pulled);
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     if (!current || current.pointerId !== event.pointerId) return;
     drag.current = null;
-    const distance = Math.max(0, event.clientY - current.startY);
-    const height = frame.current?.getBoundingClientRect().height ?? 0;
+    const distance = follow(current, event.clientY).pulled;
+    const height = heights ? heights.min * current.screen : frame.current?.getBoundingClientRect().height ?? 0;
     const close =
       event.type === 'pointerup' && sheetDragCloses({ distance, ms: event.timeStamp - current.startTime, height });
-    if (close) {
+    if (close && dismissible) {
       route?.pop();
     } else {
       setSettling(true);
@@ -81,7 +121,8 @@ export function GlassSheet(props: {
       data-scroll-controlled={scrollControlled || undefined}
       data-safe-area={useSafeArea || undefined}
       data-settling={settling || undefined}
-      style={offset > 0 ? ({ '--sheet-drag': `${offset}px` } as CSSProperties) : undefined}
+      data-resizable={heights ? true : undefined}
+      style={sheetStyle(offset, fraction)}
     >
       <GlassSheetSurface>
         <div className={styles.material}>

@@ -1,5 +1,5 @@
 import { tints } from '../theme/tokens';
-import { GlassSheet } from './GlassSheet';
+import { GlassSheet, type SheetHeights } from './GlassSheet';
 import type { Navigator } from './Navigator';
 import { overlayRoute, type RouteBuilder } from './Route';
 
@@ -10,6 +10,8 @@ export interface AppSheetOptions {
   readonly scrollControlled?: boolean;
   /** With `scrollControlled`, keep clear of the top safe-area inset; default false. */
   readonly useSafeArea?: boolean;
+  /** A sheet the user drags taller or shorter: its opening, smallest and largest share of the screen. */
+  readonly heights?: SheetHeights;
   readonly name?: string;
 }
 
@@ -29,6 +31,7 @@ export function showAppSheet<T = unknown>(
         dismissible={dismissible}
         scrollControlled={options.scrollControlled ?? false}
         useSafeArea={options.useSafeArea ?? false}
+        heights={options.heights}
       >
         {build(handle)}
       </GlassSheet>
