@@ -39,6 +39,24 @@ describe('CommentsController', () => {
     expect(notices).toEqual([]);
   });
 
+  it('lets the sheet clear its input as soon as the comment went, before the thread is read again', async () => {
+    const moment = await momentBy('seed-asha', 'seed-ravi');
+    const thread = new CommentsController(apiFor('seed-ravi'), moment, () => {});
+    const order: string[] = [];
+    const reload = vi.spyOn(thread, 'loadComments').mockImplementation(async () => {
+      order.push('reload');
+    });
+    expect(await thread.postComment('hello', () => order.push('sent'))).toBe(true);
+    expect(order).toEqual(['sent', 'reload']);
+    reload.mockRestore();
+    // A refused post leaves the input alone.
+    await apiFor('seed-asha').post(`/moments/${moment.id}/settings`, { commentsOff: true });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const sent = vi.fn();
+    expect(await thread.postComment('late', sent)).toBe(false);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   it('keeps the answered comment and tells the refusal when comments are off', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const moment = await momentBy('seed-asha', 'seed-ravi');

@@ -77,8 +77,11 @@ export class CommentsController extends ChangeNotifier {
     this.#change(() => (this.replyTo = comment));
   }
 
-  /** Posts the trimmed text; true when it went, so the sheet clears its input. */
-  async postComment(text: string): Promise<boolean> {
+  /**
+   * Posts the trimmed text; true when it went. `sent` runs as soon as the server has taken it,
+   * before the thread is read again, so that what the user types meanwhile is not wiped.
+   */
+  async postComment(text: string, sent?: () => void): Promise<boolean> {
     const trimmed = text.trim();
     if (trimmed === '' || this.posting) return false;
     const answered = this.replyTo;
@@ -86,6 +89,7 @@ export class CommentsController extends ChangeNotifier {
     try {
       await momentsApi.postComment(this.api, this.moment.id, trimmed, answered?.id);
       if (this.#closed) return true;
+      sent?.();
       this.#change(() => {
         this.replyTo = undefined;
         if (answered) this.loadedReplies.delete(answered.id);

@@ -103,9 +103,7 @@ export function CommentsSheet({ moment }: { moment: Moment }) {
     return () => controller.close();
   }, [controller]);
 
-  const send = async () => {
-    if (await controller.postComment(text)) setText('');
-  };
+  const send = () => void controller.postComment(text, () => setText(''));
   const reply = (comment: MomentComment) => {
     controller.setReplyTo(comment);
     input.current?.focus();
@@ -162,7 +160,7 @@ export function CommentsSheet({ moment }: { moment: Moment }) {
           className={styles.input}
           onSubmit={(e) => {
             e.preventDefault();
-            void send();
+            send();
           }}
         >
           <textarea
@@ -178,7 +176,7 @@ export function CommentsSheet({ moment }: { moment: Moment }) {
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.shiftKey) {
                 e.preventDefault();
-                void send();
+                send();
               }
             }}
           />
