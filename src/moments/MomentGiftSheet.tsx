@@ -78,9 +78,7 @@ export async function sendMomentGift(deps: CardActionDeps, wallet: WalletService
   const choice = await showAppSheet<GiftChoice>(deps.navigator, () => <MomentGiftSheet moment={moment} wallet={wallet.state} />, { scrollControlled: true, name: 'momentGift' });
   if (choice === undefined || !deps.shown()) return undefined;
   try {
-    const changed = await momentsApi.giftMoment(deps.api, moment.id, choice.giftId, choice.count);
-    await wallet.loadWallet();
-    return changed;
+    return await momentsApi.giftMoment(deps.api, moment.id, choice.giftId, choice.count, () => wallet.loadWallet());
   } catch (error) {
     logFailure('Moment gift', error);
     if (deps.shown()) showSnackBar(actionFailureText(error, deps.strings, (e: ApiException) => giftFailureText(e.message, deps.strings)));

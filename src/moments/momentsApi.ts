@@ -74,10 +74,12 @@ export async function repostMoment(api: ApiClient, id: string, text: string): Pr
 
 /**
  * A gift costs diamonds: the key makes a retried request (a lost answer) count once. The answer
- * carries the moment as it now stands.
+ * carries the moment as it now stands. `charged` runs once the server has taken the gift, before
+ * the moment is decoded, so the balance follows the spend even when the moment cannot be read.
  */
-export async function giftMoment(api: ApiClient, id: string, giftId: string, count: number): Promise<Moment> {
+export async function giftMoment(api: ApiClient, id: string, giftId: string, count: number, charged?: () => Promise<void>): Promise<Moment> {
   const answer = asObject(await api.purchase(apiPath`/moments/${id}/gift`, newIdempotencyKey(), { giftId, count }), 'gift');
+  await charged?.();
   return parseMoment(answer['moment']);
 }
 
