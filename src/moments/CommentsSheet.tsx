@@ -37,6 +37,7 @@ function CommentTile({ comment, reply, controller, onReply, navigator }: { comme
   const strings = useStrings();
   const time = useMomentTime();
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const held = useRef(false);
   useEffect(() => () => clearTimeout(press.current), []);
   const { moment } = controller;
   const byAuthor = comment.user.velqorId === moment.author.velqorId;
@@ -53,13 +54,19 @@ function CommentTile({ comment, reply, controller, onReply, navigator }: { comme
         <div
           className={styles.bubble}
           onPointerDown={() => {
+            held.current = false;
             clearTimeout(press.current);
-            press.current = setTimeout(() => void openMenu(), LONG_PRESS_MS);
+            press.current = setTimeout(() => {
+              held.current = true;
+              void openMenu();
+            }, LONG_PRESS_MS);
           }}
           onPointerUp={() => clearTimeout(press.current)}
           onPointerLeave={() => clearTimeout(press.current)}
           onContextMenu={(e) => {
             e.preventDefault();
+            // A touch held down fires this too, after the press timer has already opened the menu.
+            if (held.current) return;
             clearTimeout(press.current);
             void openMenu();
           }}

@@ -77,6 +77,22 @@ describe('the love button', () => {
     await until(() => seen.current.myReaction === undefined);
     expect(seen.current.reactions).toBe(0);
   });
+
+  it('opens one picker for a held touch, which also fires a context menu, and the next tap still counts', async () => {
+    const { seen } = await showCard('seed-ravi', 'seed-asha');
+    fireEvent.pointerDown(action('love'));
+    await screen.findByRole('dialog', { name: 'reactions' });
+    fireEvent.contextMenu(action('love'));
+    fireEvent.pointerUp(action('love'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getAllByRole('dialog', { name: 'reactions' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('menuitem', { name: en.wow }));
+    await until(() => seen.current.myReaction === 'wow');
+    fireEvent.pointerDown(action('love'));
+    fireEvent.pointerUp(action('love'));
+    fireEvent.click(action('love'));
+    await until(() => seen.current.myReaction === undefined);
+  });
 });
 
 describe('the menu', () => {

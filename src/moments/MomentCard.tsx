@@ -222,6 +222,8 @@ export function MomentCard({ moment, onChanged, onDeleted, onOpen }: MomentCardP
           onPointerCancel={pressEnd}
           onContextMenu={(e) => {
             e.preventDefault();
+            // A touch held down fires this too, after the press timer has already opened the picker.
+            if (longPressed.current) return;
             pressEnd();
             longPressed.current = false;
             void pickReaction();
