@@ -142,4 +142,16 @@ describe('the composer', () => {
     await until(() => screen.queryByText(en.recordingUpToOneMinute) === null);
     expect(screen.queryByText(en.voiceNoteReady)).toBeNull();
   });
+
+  it('stops a recording by itself when it reaches a minute and keeps it as a voice note', async () => {
+    await openAs('seed-asha');
+    const started = Date.now();
+    fireEvent.click(screen.getByRole('button', { name: en.voice }));
+    await screen.findByText(en.recordingUpToOneMinute);
+    const now = vi.spyOn(Date, 'now').mockReturnValue(started + 60_000 + 50);
+    await screen.findByText(en.voiceNoteReady);
+    now.mockRestore();
+    expect(screen.getByText('1:00')).toBeTruthy();
+    expect(post().hasAttribute('disabled')).toBe(false);
+  });
 });
