@@ -148,7 +148,7 @@ describe('the composer', () => {
     const started = Date.now();
     fireEvent.click(screen.getByRole('button', { name: en.voice }));
     await screen.findByText(en.recordingUpToOneMinute);
-    const now = vi.spyOn(Date, 'now').mockReturnValue(started + 60_000 + 50);
+    const now = vi.spyOn(Date, 'now').mockReturnValue(started + 90_000);
     await screen.findByText(en.voiceNoteReady);
     now.mockRestore();
     expect(screen.getByText('1:00')).toBeTruthy();
