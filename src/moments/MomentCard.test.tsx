@@ -170,6 +170,15 @@ describe('a gift', () => {
     expect(h!.wallet.state.coins).toBeLessThan(300);
   });
 
+  it('shows the gifts of a wallet that arrives while the sheet is open', async () => {
+    await showCard('seed-ravi', 'seed-asha');
+    fireEvent.click(action('gift'));
+    const sheet = await screen.findByRole('listbox', { name: en.chooseAGift });
+    expect(within(sheet).queryAllByRole('option')).toHaveLength(0);
+    await act(async () => h!.wallet.loadWallet());
+    expect(within(sheet).getAllByRole('option').length).toBeGreaterThan(0);
+  });
+
   it('is not offered on one’s own moment or to a teen', async () => {
     await showCard('seed-asha', 'seed-asha');
     expect(action('gift')).toBeNull();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ApiException } from '../core/api/ApiException';
 import { logFailure } from '../core/log';
+import { useListenable } from '../core/state/useListenable';
 import { useStrings } from '../l10n/strings';
 import { GiftIcon as GiftPicture } from '../gifts';
 import { actionFailureText } from '../ui/actions/actionFailure';
@@ -70,12 +71,18 @@ export function MomentGiftSheet({ moment, wallet }: { moment: Moment; wallet: Wa
   );
 }
 
+/** The sheet over the live wallet: a balance or catalogue that arrives while it is open shows at once. */
+function LiveMomentGiftSheet({ moment, wallet }: { moment: Moment; wallet: WalletService }) {
+  useListenable(wallet);
+  return <MomentGiftSheet moment={moment} wallet={wallet.state} />;
+}
+
 /**
  * Opens the gift sheet for a moment and sends the choice; the wallet is read again after a gift
  * so the balance shows what it cost. Nothing when the sheet is closed or the gift is refused.
  */
 export async function sendMomentGift(deps: CardActionDeps, wallet: WalletService, moment: Moment): Promise<Moment | undefined> {
-  const choice = await showAppSheet<GiftChoice>(deps.navigator, () => <MomentGiftSheet moment={moment} wallet={wallet.state} />, { scrollControlled: true, name: 'momentGift' });
+  const choice = await showAppSheet<GiftChoice>(deps.navigator, () => <LiveMomentGiftSheet moment={moment} wallet={wallet} />, { scrollControlled: true, name: 'momentGift' });
   if (choice === undefined || !deps.shown()) return undefined;
   try {
     return await momentsApi.giftMoment(deps.api, moment.id, choice.giftId, choice.count, () => wallet.loadWallet());
