@@ -141,6 +141,18 @@ describe('comments and sharing', () => {
     await until(async () => (await callAs(server, 'seed-ravi', `/moments/${id}`))['shares'] === 1);
   });
 
+  it('opens one comment menu for a held touch on a comment, which also fires a context menu', async () => {
+    await showCard('seed-asha', 'seed-asha', {}, (id) => callAs(server, 'seed-asha', `/moments/${id}/comments`, { text: 'hold me' }));
+    fireEvent.click(action('comment'));
+    const bubble = (await screen.findByText('hold me')).parentElement!;
+    fireEvent.pointerDown(bubble);
+    await screen.findByText(en.deleteComment);
+    fireEvent.contextMenu(bubble);
+    fireEvent.pointerUp(bubble);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(document.querySelectorAll('[data-sheet="comment-menu"]')).toHaveLength(1);
+  });
+
   it('offers only the note for a moment that is not public', async () => {
     await showCard('seed-asha', 'seed-asha', { audience: 'followers' });
     fireEvent.click(action('share'));
