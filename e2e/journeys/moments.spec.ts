@@ -110,6 +110,15 @@ test('a moment with a picture is posted, loved, commented and answered, and anot
   await seen.scrollIntoViewIfNeeded();
   await ravi.page.screenshot({ path: `${SHOTS}/other-user.png` });
 
+  // A gift without diamonds is refused in words, and the card does not glow.
+  await seen.locator('[data-action="gift"]').click();
+  const giftSheet = ravi.page.locator('[data-sheet="moment-gift"]');
+  await giftSheet.getByRole('option').first().click();
+  await ravi.page.screenshot({ path: `${SHOTS}/gift-sheet.png` });
+  await giftSheet.getByRole('button', { name: /^Send · / }).click();
+  await expect(ravi.page.locator('[data-snackbar]')).toContainText(en.notEnoughDiamonds);
+  await expect(seen).not.toHaveAttribute('data-glow', 'true');
+
   // The week's contest, from the banner of the popular tab.
   await momentsPage(ravi.page).locator('[data-banner="week"]').click();
   const week = ravi.page.locator('[data-page="week-of-moments"]');
