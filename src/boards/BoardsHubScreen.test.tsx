@@ -37,7 +37,10 @@ describe('BoardsHubScreen', () => {
     expect(all('[data-podium-place]').map((e) => e.getAttribute('data-podium-place'))).toEqual(['2', '1', '3']);
     expect(q('[data-podium-place="1"]')?.textContent).toContain('TOP1');
     expect(all('[data-rank-row]')[0]?.getAttribute('data-rank-row')).toBe('4');
-    expect(q('[data-my-board-bar]')).not.toBeNull();
+    // The own place runs across in the group's first two colours, with the row avatar's size.
+    const bar = q('[data-my-board-bar]') as HTMLElement;
+    expect(bar.style.background).toContain('linear-gradient(to right');
+    expect((bar.querySelector('[style*="width"]') as HTMLElement | null)?.style.width).toBe('44px');
     expect(q('[data-glyph="diamond"]')).not.toBeNull();
     expect(q('[data-countdown]')?.textContent).toMatch(/^Ends in /);
 

@@ -1,4 +1,5 @@
 import { useStrings } from '../l10n/strings';
+import { FittedText } from '../ui/widgets/FittedText';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { formatBoardScore, myRankText, type BoardEntry } from './records';
 import { BoardKindGlyph } from './ScoreChip';
@@ -8,11 +9,11 @@ import styles from './MyBoardBar.module.css';
 export function MyBoardBar({ kind, me, colours }: { kind: string; me: BoardEntry; colours: readonly [string, string] }) {
   const strings = useStrings();
   return (
-    <div className={styles.bar} style={{ background: `linear-gradient(to bottom, ${colours[0]}, ${colours[1]})` }} data-my-board-bar>
+    <div className={styles.bar} style={{ background: `linear-gradient(to right, ${colours[0]}, ${colours[1]})` }} data-my-board-bar>
       <span className={styles.rank} data-my-rank>
-        {myRankText(me.rank)}
+        <FittedText text={myRankText(me.rank)} />
       </span>
-      {me.user && <UserAvatar user={me.user} radius={20} showFrame />}
+      {me.user && <UserAvatar user={me.user} radius={22} showFrame />}
       <span className={styles.texts}>
         <span className={styles.name}>{me.user?.name ?? ''}</span>
         <span className={styles.caption}>{me.rank === undefined ? strings.boardNotRanked : strings.boardYourRank}</span>

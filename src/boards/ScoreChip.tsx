@@ -1,3 +1,4 @@
+import { FittedText } from '../ui/widgets/FittedText';
 import { DiamondGlyph } from '../wallet';
 import { PremiumBadgeIcon } from './boardIcons';
 import { formatBoardScore, isContributionBoard, isHourlyBoard, isWealthBoard } from './records';
@@ -21,7 +22,7 @@ export function ScoreChip({ kind, score }: { kind: string; score: string }) {
   return (
     <span className={styles.chip}>
       <BoardKindGlyph kind={kind} size={14} />
-      <span className={styles.score}>{formatBoardScore(score)}</span>
+      <FittedText className={styles.score} text={formatBoardScore(score)} />
     </span>
   );
 }

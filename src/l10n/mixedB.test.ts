@@ -46,6 +46,19 @@ describe('plural keys', () => {
     expect(catalogues[tag].winsCount(count)).toBe(expected);
   });
 
+  it.each([
+    ['en', 1, '1 request to join'],
+    ['en', 2, '2 requests to join'],
+    ['es', 1, '1 solicitud para unirse'],
+    ['ar', 1, 'طلب انضمام واحد'],
+    ['ar', 2, 'طلبا انضمام'],
+    ['ar', 3, '3 طلبات انضمام'],
+    ['mr', 1, 'सामील होण्यासाठी 1 विनंती'],
+    ['ru', 1, 'Запросов на вступление: 1'],
+  ] as [LocaleTag, number, string][])('%s joinRequestsCount(%i) is %s', (tag, count, expected) => {
+    expect(catalogues[tag].joinRequestsCount(count)).toBe(expected);
+  });
+
   it.each(tags)('%s winsCount keeps every count other than 1 (and the Arabic 2) in the other form', (tag) => {
     const wins = catalogues[tag].winsCount;
     if (tag === 'ar') expect(wins(1)).not.toMatch(/[0-9]/);

@@ -15,7 +15,7 @@ export function EventCard({ event, language, busy, onClaim }: { event: EventTask
         <span className={styles.track}>
           <span className={styles.fill} style={{ width: `${progressValue(event) * 100}%` }} />
         </span>
-        <span className={styles.count}>{`${event.progress} / ${event.target} · ${strings.endsOn(event.end)}`}</span>
+        <FittedText className={styles.count} text={`${event.progress} / ${event.target} · ${strings.endsOn(event.end)}`} />
       </span>
       <span className={styles.reward}>
         <RewardButton reward={event.reward} done={isDone(event)} claimed={event.claimed} busy={busy} onClaim={onClaim} />

@@ -102,7 +102,7 @@ export function TasksScreen() {
       {body}
       {tasks.claimCount > 0 && (
         <div className={styles.celebration} data-celebration>
-          <LottieView path="/assets/tasks/task_done.json" playing className={styles.burst} />
+          <LottieView path="/assets/tasks/task_done.json" playing loop={false} className={styles.burst} />
         </div>
       )}
     </PageFrame>

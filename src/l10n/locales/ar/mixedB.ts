@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'ماسي',
   tierPlatinum: 'بلاتيني',
   tierGold: 'ذهبي',
-  joinRequestsCount: (count) => `${int(count)} طلبات انضمام`,
+  joinRequestsCount: (count) => selectPlural(count, 'طلب انضمام واحد', `${int(count)} طلبات انضمام`, 'طلبا انضمام'),
   generalGotIt: 'فهمت',
   generalAddMessageOptional: 'أضف رسالة (اختياري)',
   generalInvite: 'دعوة',

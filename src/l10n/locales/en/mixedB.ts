@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'Diamond',
   tierPlatinum: 'Platinum',
   tierGold: 'Gold',
-  joinRequestsCount: (count) => `${int(count)} requests to join`,
+  joinRequestsCount: (count) => selectPlural(count, '1 request to join', `${int(count)} requests to join`),
   generalGotIt: 'Got it',
   generalAddMessageOptional: 'Add a message (optional)',
   generalInvite: 'Invite',

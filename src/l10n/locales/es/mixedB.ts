@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'Diamante',
   tierPlatinum: 'Platino',
   tierGold: 'Oro',
-  joinRequestsCount: (count) => `${int(count)} solicitudes para unirse`,
+  joinRequestsCount: (count) => selectPlural(count, '1 solicitud para unirse', `${int(count)} solicitudes para unirse`),
   generalGotIt: 'Entendido',
   generalAddMessageOptional: 'Añade un mensaje (opcional)',
   generalInvite: 'Invitar',

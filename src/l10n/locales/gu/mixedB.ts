@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'હીરો',
   tierPlatinum: 'પ્લેટિનમ',
   tierGold: 'સોનું',
-  joinRequestsCount: (count) => `જોડાવા માટે ${int(count)} વિનંતીઓ`,
+  joinRequestsCount: (count) => selectPlural(count, 'જોડાવા માટે 1 વિનંતી', `જોડાવા માટે ${int(count)} વિનંતીઓ`),
   generalGotIt: 'સમજાઈ ગયું',
   generalAddMessageOptional: 'સંદેશ ઉમેરો (વૈકલ્પિક)',
   generalInvite: 'આમંત્રણ',

@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'ವಜ್ರ',
   tierPlatinum: 'ಪ್ಲಾಟಿನಂ',
   tierGold: 'ಚಿನ್ನ',
-  joinRequestsCount: (count) => `ಸೇರಲು ${int(count)} ವಿನಂತಿಗಳು`,
+  joinRequestsCount: (count) => selectPlural(count, 'ಸೇರಲು 1 ವಿನಂತಿ', `ಸೇರಲು ${int(count)} ವಿನಂತಿಗಳು`),
   generalGotIt: 'ಸರಿ',
   generalAddMessageOptional: 'ಸಂದೇಶ ಸೇರಿಸಿ (ಐಚ್ಛಿಕ)',
   generalInvite: 'ಆಹ್ವಾನಿಸಿ',

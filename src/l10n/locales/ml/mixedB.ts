@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'വജ്രം',
   tierPlatinum: 'പ്ലാറ്റിനം',
   tierGold: 'സ്വർണം',
-  joinRequestsCount: (count) => `ചേരാൻ ${int(count)} അഭ്യർത്ഥനകൾ`,
+  joinRequestsCount: (count) => selectPlural(count, 'ചേരാൻ 1 അഭ്യർത്ഥന', `ചേരാൻ ${int(count)} അഭ്യർത്ഥനകൾ`),
   generalGotIt: 'മനസ്സിലായി',
   generalAddMessageOptional: 'ഒരു സന്ദേശം ചേർക്കൂ (ഐച്ഛികം)',
   generalInvite: 'ക്ഷണിക്കുക',

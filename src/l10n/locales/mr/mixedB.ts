@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'हिरा',
   tierPlatinum: 'प्लॅटिनम',
   tierGold: 'सोने',
-  joinRequestsCount: (count) => `सामील होण्यासाठी ${int(count)} विनंत्या`,
+  joinRequestsCount: (count) => selectPlural(count, 'सामील होण्यासाठी 1 विनंती', `सामील होण्यासाठी ${int(count)} विनंत्या`),
   generalGotIt: 'समजले',
   generalAddMessageOptional: 'संदेश जोडा (ऐच्छिक)',
   generalInvite: 'आमंत्रण',

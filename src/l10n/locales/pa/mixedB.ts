@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'ਹੀਰਾ',
   tierPlatinum: 'ਪਲੈਟੀਨਮ',
   tierGold: 'ਸੋਨਾ',
-  joinRequestsCount: (count) => `ਜੁੜਨ ਲਈ ${int(count)} ਬੇਨਤੀਆਂ`,
+  joinRequestsCount: (count) => selectPlural(count, 'ਜੁੜਨ ਲਈ 1 ਬੇਨਤੀ', `ਜੁੜਨ ਲਈ ${int(count)} ਬੇਨਤੀਆਂ`),
   generalGotIt: 'ਠੀਕ ਹੈ',
   generalAddMessageOptional: 'ਸੁਨੇਹਾ ਜੋੜੋ (ਵਿਕਲਪਿਕ)',
   generalInvite: 'ਸੱਦਾ',

@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'வைரம்',
   tierPlatinum: 'பிளாட்டினம்',
   tierGold: 'தங்கம்',
-  joinRequestsCount: (count) => `${int(count)} சேர்வதற்கான கோரிக்கைகள்`,
+  joinRequestsCount: (count) => selectPlural(count, '1 சேர்வதற்கான கோரிக்கை', `${int(count)} சேர்வதற்கான கோரிக்கைகள்`),
   generalGotIt: 'புரிந்தது',
   generalAddMessageOptional: 'செய்தியைச் சேர்க்கவும் (விருப்பம்)',
   generalInvite: 'அழை',

@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'వజ్రం',
   tierPlatinum: 'ప్లాటినం',
   tierGold: 'బంగారం',
-  joinRequestsCount: (count) => `చేరడానికి ${int(count)} అభ్యర్థనలు`,
+  joinRequestsCount: (count) => selectPlural(count, 'చేరడానికి 1 అభ్యర్థన', `చేరడానికి ${int(count)} అభ్యర్థనలు`),
   generalGotIt: 'అర్థమైంది',
   generalAddMessageOptional: 'సందేశం జోడించండి (ఐచ్ఛికం)',
   generalInvite: 'ఆహ్వానించు',
