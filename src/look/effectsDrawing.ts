@@ -119,7 +119,7 @@ export function createEffectsDrawing(canvas: HTMLCanvasElement, loadImage: (url:
   let stickerName: string | undefined;
   let stickerImage: HTMLImageElement | undefined;
   let stickerReady = false;
-  const useSticker = (name: string | undefined) => {
+  const takeSticker = (name: string | undefined) => {
     if (name === stickerName) return;
     stickerName = name;
     stickerReady = false;
@@ -130,7 +130,7 @@ export function createEffectsDrawing(canvas: HTMLCanvasElement, loadImage: (url:
     draw(source, effects) {
       const { width, height } = canvas;
       if (gl.isContextLost()) return;
-      useSticker(effects.sticker);
+      takeSticker(effects.sticker);
       if (stickerImage && !stickerReady && stickerImage.complete && stickerImage.naturalWidth > 0) {
         gl.activeTexture(gl.TEXTURE2);
         gl.bindTexture(gl.TEXTURE_2D, stickerTexture);

@@ -1,7 +1,7 @@
 import { MEDIA_SETTINGS, type VideoTrack, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
 
 import type * as LiveKitModule from 'livekit-client';
-import { registerEffectsTarget, type VideoFrameProcessor } from '../channels/effectsTargets';
+import type { VideoFrameProcessor } from '../channels/effectsTargets';
 
 // livekit-client is loaded when a room first connects, never with the first page.
 type LiveKit = typeof LiveKitModule;
@@ -68,13 +68,16 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
       const local = (): Participant | undefined => room?.localParticipant as unknown as Participant | undefined;
       // The published camera, offered to the effects while it lasts.
       let effectsCamera: { track: ProcessableTrack; withdraw: () => void } | undefined;
-      const offerCameraToEffects = () => {
+      const offerCameraToEffects = async () => {
         const pub = local()?.getTrackPublications().find((x) => x.source === 'camera' && x.track?.mediaStreamTrack);
         const track = pub?.track;
         if (effectsCamera?.track === track) return;
         effectsCamera?.withdraw();
         effectsCamera = undefined;
         if (!track?.setProcessor || !track.stopProcessor) return;
+        // Loaded with the first camera, like the media client itself.
+        const { registerEffectsTarget } = await import('../channels/effectsTargets');
+        if (effectsCamera) return; // another call offered the camera meanwhile
         const sourceId = track.mediaStreamTrack!.id;
         effectsCamera = {
           track,
@@ -162,7 +165,7 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
           try {
             await participant.setCameraEnabled(on, { resolution: preset.resolution, facingMode: capture.front ? 'user' : 'environment' }, { videoEncoding: preset.encoding });
           } finally {
-            offerCameraToEffects();
+            await offerCameraToEffects();
           }
         },
         async switchCamera(front) {
