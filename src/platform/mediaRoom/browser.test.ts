@@ -130,12 +130,17 @@ describe('browser media rooms', () => {
     const camera = (sdk.pubs[0] as ReturnType<typeof localCamera>).track;
     const sourceId = camera.mediaStreamTrack.id;
     expect(target!.trackIds).toEqual([sourceId, sourceId]);
+    const events: string[] = [];
+    room.listen((e) => events.push(e.kind));
     await target!.setProcessor({ name: 'p', processedTrack: { id: 'drawn' } as MediaStreamTrack, init: async () => {}, restart: async () => {}, destroy: async () => {} });
     expect(camera.setProcessor).toHaveBeenCalledTimes(1);
+    // The own tile is told to show the drawn track, and the bare one again after.
+    expect(events).toEqual(['tracks']);
     expect(target!.trackIds).toEqual([sourceId, 'drawn']);
     expect(room.local?.cameraTrackIds).toEqual(['drawn']);
     await target!.stopProcessor();
     expect(camera.stopProcessor).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['tracks', 'tracks']);
     // Enabling again keeps the one offer; turning the camera off withdraws it, a new camera is a new offer.
     await room.setCameraEnabled(true, capture);
     expect(effectsTargets()).toEqual([target]);

@@ -85,8 +85,15 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
             get trackIds() {
               return [sourceId, track.mediaStreamTrack?.id ?? sourceId];
             },
-            setProcessor: (processor) => track.setProcessor!(processor, true),
-            stopProcessor: () => track.stopProcessor!(),
+            // The own tile shows what is sent: it swaps with the track.
+            setProcessor: async (processor) => {
+              await track.setProcessor!(processor, true);
+              emit({ kind: 'tracks' });
+            },
+            stopProcessor: async () => {
+              await track.stopProcessor!();
+              emit({ kind: 'tracks' });
+            },
           }),
         };
       };
