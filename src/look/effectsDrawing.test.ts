@@ -25,8 +25,13 @@ describe('the drawing', () => {
     }
   });
 
-  it('puts the sticker centred, 46 % wide, 14 % down, keeping its shape', () => {
-    expect(stickerBox(1280, 720, { width: 200, height: 100 })).toEqual([0.27, 0.14, 0.46, expect.closeTo((0.46 * 1280 * 0.5) / 720, 6)]);
+  it('puts the sticker centred, 14 % down, 46 % as wide as an upright frame shows, keeping its shape', () => {
+    expect(stickerBox(720, 1280, { width: 200, height: 100 })).toEqual([expect.closeTo(0.27, 6), 0.14, expect.closeTo(0.46, 6), expect.closeTo((0.46 * 720 * 0.5) / 1280, 6)]);
+    // A landscape camera is cut to its middle in an upright frame: the sticker is sized for that part.
+    const [x, , w, h] = stickerBox(1280, 720, { width: 200, height: 100 });
+    expect(w * 1280).toBeCloseTo(0.46 * 405, 6);
+    expect(x + w / 2).toBeCloseTo(0.5, 6);
+    expect(h * 720).toBeCloseTo((w * 1280) / 2, 6);
     // A picture that has not loaded its size yet draws nothing.
     expect(stickerBox(1280, 720, { width: 0, height: 0 })[3]).toBe(0);
   });

@@ -40,7 +40,7 @@ void main() {
   gl_FragColor = vec4(rgb, 1.0);
 }`;
 
-/** The picture size the blur radius is given for: a phone screen's width. */
+/** The width the blur radius is given for: a phone screen's, held upright (see `stickerBox`). */
 const PHONE_WIDTH = 400;
 
 /** The 4 × 5 matrix (offsets on 0..255) as the shader's column-major 4 × 4 and its offsets on 0..1. */
@@ -55,12 +55,16 @@ export function shaderMatrix(matrix: readonly number[]): { colour: Float32Array;
 }
 
 /**
- * Where the sticker sits, in parts of the picture: 46 % of its width, centred, its top 14 % down,
- * as tall as the sticker's own shape makes it.
+ * Where the sticker sits, in parts of the picture: centred, its top 14 % down, as tall as the
+ * sticker's own shape makes it, and 46 % as wide as the part of the picture that a phone held
+ * upright shows (all of an upright picture; the middle of a landscape one, which the preview and
+ * the room's tiles cut to fill their upright frames).
  */
 export function stickerBox(width: number, height: number, sticker: { width: number; height: number }): [number, number, number, number] {
-  const w = 0.46;
-  const h = sticker.width > 0 && height > 0 ? (w * width * sticker.height) / sticker.width / height : 0;
+  if (width <= 0 || height <= 0) return [0, 0, 0, 0];
+  const shown = Math.min(width, (height * 9) / 16);
+  const w = (0.46 * shown) / width;
+  const h = sticker.width > 0 ? (w * width * sticker.height) / sticker.width / height : 0;
   return [(1 - w) / 2, 0.14, w, h];
 }
 
@@ -141,7 +145,7 @@ export function createEffectsDrawing(canvas: HTMLCanvasElement, loadImage: (url:
       gl.activeTexture(gl.TEXTURE1);
       gl.bindTexture(gl.TEXTURE_2D, frameTexture);
       gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, source);
-      const radius = effects.blur * Math.max(1, width / PHONE_WIDTH);
+      const radius = effects.blur * Math.max(1, Math.min(width, (height * 9) / 16) / PHONE_WIDTH);
       gl.uniform2f(u.spread, radius / width, radius / height);
       gl.uniform1f(u.smoothing, effects.smoothing);
       const { colour, offset } = shaderMatrix(effects.matrix);
