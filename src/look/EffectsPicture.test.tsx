@@ -3,7 +3,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createBrowserEffectsChannel } from '../platform/channels/effects';
 import { initEffects, lookState } from './effects';
-import { EffectsPicture, webEffectsOf } from './EffectsPicture';
+import { EffectsPicture } from './EffectsPicture';
+import { webEffectsOf } from './webEffects';
 import { buildEffectsParams, EFFECTS_OFF, NEUTRAL_LOOK } from './lookModel';
 import { lookPresets } from './lookPresets';
 
@@ -42,7 +43,7 @@ describe('what the web draws', () => {
   it('hostile values sent to the channel never reach the page as anything but numbers and known names', () => {
     const effects = webEffectsOf({ ...buildEffectsParams({ ...neutral, smooth: 0.3 }), sticker: '../../x" onerror="1', filter: 'url(#evil)', glow: 'NaN' });
     expect(effects?.sticker).toBeUndefined();
-    expect(effects?.matrix.split(' ').every((v) => Number.isFinite(Number(v)))).toBe(true);
+    expect(effects?.matrix.every(Number.isFinite)).toBe(true);
   });
 
   it('the preview follows the look through the channel', async () => {
@@ -52,7 +53,8 @@ describe('what the web draws', () => {
     expect(container.querySelector('[data-effects]')?.getAttribute('data-effects')).toBe('off');
     await act(() => look.setSticker('hearts'));
     expect(container.querySelector('[data-sticker]')?.getAttribute('data-sticker')).toBe('hearts');
-    expect(container.querySelector('img')?.getAttribute('src')).toBe('/assets/effects/stickers/hearts.png');
+    // The picture is drawn over the camera's where the page can draw; jsdom cannot, so the camera stays in view.
+    expect(container.querySelector('canvas')?.hidden).toBe(true);
     await act(() => look.setEffectsEnabled(false));
     expect(container.querySelector('[data-effects]')?.getAttribute('data-effects')).toBe('off');
     await act(() => look.resetLook());

@@ -1,4 +1,5 @@
-import { createBrowserEffectsChannel } from '../platform/channels/effects';
+import { logFailure } from '../core/log';
+import { createBrowserEffectsChannel, type EffectsChannel, type EffectsTarget } from '../platform/channels/effects';
 import type { NativeChannel } from '../platform/channels';
 import type { Preferences } from '../platform/preferences';
 import { CameraControlsState } from './cameraControls';
@@ -20,9 +21,16 @@ export function cameraControls(): CameraControlsState {
   return controls;
 }
 
+/** A camera the room publishes takes the look; its drawing loads with the first such camera. */
+function attachTarget(target: EffectsTarget, channel: EffectsChannel): void {
+  import('./roomEffects')
+    .then(({ followEffectsTarget }) => followEffectsTarget(target, channel))
+    .catch((error: unknown) => logFailure('Effects attach', error));
+}
+
 /** Starts the effects with the lite-mode setting; without a channel of its own the web's is used. */
 export function initEffects(liteMode: boolean, options: { preferences?: Preferences | undefined; channel?: NativeChannel | undefined } = {}): Promise<void> {
   const state = lookState();
-  const channel = options.channel ?? state.channel ?? (browserChannel ??= createBrowserEffectsChannel());
+  const channel = options.channel ?? state.channel ?? (browserChannel ??= createBrowserEffectsChannel({ attachTarget }));
   return state.initEffects({ liteMode, preferences: options.preferences, channel });
 }

@@ -44,7 +44,7 @@ export function GoLivePreview({ handle, cameras }: { handle: RouteHandle<boolean
     <div className={styles.page} data-page="goLive" data-camera={track ? 'ready' : preview.failed ? 'failed' : 'starting'}>
       <div className={styles.picture}>
         {track ? (
-          <EffectsPicture>
+          <EffectsPicture mirrored={preview.mirrored}>
             <CameraPicture track={track} mirrored={preview.mirrored} />
           </EffectsPicture>
         ) : preview.failed ? (

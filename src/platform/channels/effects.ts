@@ -1,13 +1,17 @@
+import { effectsTargets, type EffectsTarget } from './effectsTargets';
 import type { NativeChannel } from './index';
+
+export { onEffectsTargetGone, registerEffectsTarget, type EffectsTarget, type VideoFrameProcessor } from './effectsTargets';
 
 /** The look last sent with "set": the full map, or only `background` "none" while effects are off. */
 export type AppliedEffects = Readonly<Record<string, unknown>>;
 
 /**
  * "velqor/effects" on the web. A browser has no native camera pipeline of the app's own, so this
- * side keeps what the app sent and lets the page's camera picture draw it; hair needs a hair
- * mask, which the web does not have, so "caps" says no hair colouring. "raw" has no processed
- * frame to give and answers nothing.
+ * side keeps what the app sent and lets the page draw it: the preview over its camera picture,
+ * and, for a published camera that "attach" names, `attachTarget` (given by the effects) puts a
+ * processor on the track that goes to the room. Hair needs a hair mask, which the web does not
+ * have, so "caps" says no hair colouring. "raw" has no processed frame to give and answers nothing.
  */
 export interface EffectsChannel extends NativeChannel {
   readonly applied: AppliedEffects | undefined;
@@ -20,11 +24,13 @@ export function isEffectsChannel(channel: NativeChannel | undefined): channel is
   return channel !== undefined && 'onApplied' in channel && typeof (channel as EffectsChannel).onApplied === 'function';
 }
 
-export function createBrowserEffectsChannel(): EffectsChannel {
+export function createBrowserEffectsChannel(options: { attachTarget?: (target: EffectsTarget, channel: EffectsChannel) => void } = {}): EffectsChannel {
   let applied: AppliedEffects | undefined;
   const attached: string[] = [];
   const listeners = new Set<() => void>();
-  return {
+  // A camera is attached again after every flip; it keeps the one processing it already has.
+  const bound = new WeakSet<EffectsTarget>();
+  const channel: EffectsChannel = {
     name: 'velqor/effects',
     get applied() {
       return applied;
@@ -49,6 +55,11 @@ export function createBrowserEffectsChannel(): EffectsChannel {
           const id = (args as { trackId?: unknown } | undefined)?.trackId;
           if (typeof id !== 'string') throw new TypeError('attach: expected a trackId');
           if (!attached.includes(id)) attached.push(id);
+          const target = effectsTargets().find((t) => t.trackIds.includes(id));
+          if (target && !bound.has(target) && options.attachTarget) {
+            bound.add(target);
+            options.attachTarget(target, channel);
+          }
           return true;
         }
         case 'raw':
@@ -60,4 +71,5 @@ export function createBrowserEffectsChannel(): EffectsChannel {
     // The browser side never calls the app: nothing here measures a slow phone.
     setHandler() {},
   };
+  return channel;
 }

@@ -1,13 +1,39 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import type * as LiveKitModule from 'livekit-client';
+import { effectsTargets } from '../channels/effectsTargets';
 import { createBrowserMediaRooms } from './browser';
+
+/** A published local camera as the SDK has it; a processor swaps the track it reports. */
+function localCamera() {
+  const source = { id: `cam-${Math.random()}` };
+  const track = {
+    processor: undefined as { processedTrack?: { id: string } } | undefined,
+    get mediaStreamTrack() {
+      return this.processor?.processedTrack ?? source;
+    },
+    setProcessor: vi.fn(async function (this: typeof track, p: { processedTrack?: { id: string } }) {
+      this.processor = p;
+    }),
+    stopProcessor: vi.fn(async function (this: typeof track) {
+      this.processor = undefined;
+    }),
+  };
+  return { kind: 'video', source: 'camera', isMuted: false, track };
+}
 
 /** The few parts of the SDK's room that a connect touches, with its events fired by the test. */
 class FakeRoom {
   static last: FakeRoom | undefined;
   readonly handlers = new Map<string, ((...args: unknown[]) => void)[]>();
-  readonly localParticipant = { identity: '1', getTrackPublications: () => [] };
+  pubs: object[] = [];
+  readonly localParticipant = {
+    identity: '1',
+    getTrackPublications: () => this.pubs,
+    setCameraEnabled: async (on: boolean) => {
+      this.pubs = on ? (this.pubs.length > 0 ? this.pubs : [localCamera()]) : [];
+    },
+  };
   readonly remoteParticipants = new Map();
   constructor() {
     FakeRoom.last = this;
@@ -93,5 +119,37 @@ describe('browser media rooms', () => {
     expect(room.remoteVideoTrackOf('2003')).toBeUndefined();
     expect(room.remoteVideoTrackOf('9999')).toBeUndefined();
     vi.unstubAllGlobals();
+  });
+
+  it('offers the published camera to the effects, under its own and its processed id, until it goes', async () => {
+    const { room, sdk } = await connected();
+    const capture = { width: 1280, height: 720, fps: 30, maxBitrate: 1_700_000, front: true };
+    await room.setCameraEnabled(true, capture);
+    const [target, ...others] = effectsTargets();
+    expect(others).toEqual([]);
+    const camera = (sdk.pubs[0] as ReturnType<typeof localCamera>).track;
+    const sourceId = camera.mediaStreamTrack.id;
+    expect(target!.trackIds).toEqual([sourceId, sourceId]);
+    const events: string[] = [];
+    room.listen((e) => events.push(e.kind));
+    await target!.setProcessor({ name: 'p', processedTrack: { id: 'drawn' } as MediaStreamTrack, init: async () => {}, restart: async () => {}, destroy: async () => {} });
+    expect(camera.setProcessor).toHaveBeenCalledTimes(1);
+    // The own tile is told to show the drawn track, and the bare one again after.
+    expect(events).toEqual(['tracks']);
+    expect(target!.trackIds).toEqual([sourceId, 'drawn']);
+    expect(room.local?.cameraTrackIds).toEqual(['drawn']);
+    await target!.stopProcessor();
+    expect(camera.stopProcessor).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['tracks', 'tracks']);
+    // Enabling again keeps the one offer; turning the camera off withdraws it, a new camera is a new offer.
+    await room.setCameraEnabled(true, capture);
+    expect(effectsTargets()).toEqual([target]);
+    await room.setCameraEnabled(false, capture);
+    expect(effectsTargets()).toEqual([]);
+    await room.setCameraEnabled(true, capture);
+    expect(effectsTargets()).toHaveLength(1);
+    expect(effectsTargets()[0]).not.toBe(target);
+    await room.disconnect();
+    expect(effectsTargets()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { MEDIA_SETTINGS, type VideoTrack, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
 
 import type * as LiveKitModule from 'livekit-client';
+import type { VideoFrameProcessor } from '../channels/effectsTargets';
 
 // livekit-client is loaded when a room first connects, never with the first page.
 type LiveKit = typeof LiveKitModule;
@@ -11,8 +12,15 @@ interface Publication {
   readonly kind: string;
   readonly isMuted: boolean;
   readonly isSubscribed?: boolean;
-  readonly track?: { readonly mediaStreamTrack?: MediaStreamTrack; restartTrack?: (options: unknown) => Promise<void> } | undefined;
+  readonly track?: ProcessableTrack | undefined;
   setSubscribed?: (on: boolean) => void;
+}
+
+interface ProcessableTrack {
+  readonly mediaStreamTrack?: MediaStreamTrack;
+  restartTrack?: (options: unknown) => Promise<void>;
+  setProcessor?: (processor: VideoFrameProcessor, showProcessedStreamLocally?: boolean) => Promise<void>;
+  stopProcessor?: () => Promise<void>;
 }
 
 interface Participant {
@@ -58,6 +66,37 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
         for (const l of [...listeners]) l(event);
       };
       const local = (): Participant | undefined => room?.localParticipant as unknown as Participant | undefined;
+      // The published camera, offered to the effects while it lasts.
+      let effectsCamera: { track: ProcessableTrack; withdraw: () => void } | undefined;
+      const offerCameraToEffects = async () => {
+        const pub = local()?.getTrackPublications().find((x) => x.source === 'camera' && x.track?.mediaStreamTrack);
+        const track = pub?.track;
+        if (effectsCamera?.track === track) return;
+        effectsCamera?.withdraw();
+        effectsCamera = undefined;
+        if (!track?.setProcessor || !track.stopProcessor) return;
+        // Loaded with the first camera, like the media client itself.
+        const { registerEffectsTarget } = await import('../channels/effectsTargets');
+        if (effectsCamera) return; // another call offered the camera meanwhile
+        const sourceId = track.mediaStreamTrack!.id;
+        effectsCamera = {
+          track,
+          withdraw: registerEffectsTarget({
+            get trackIds() {
+              return [sourceId, track.mediaStreamTrack?.id ?? sourceId];
+            },
+            // The own tile shows what is sent: it swaps with the track.
+            setProcessor: async (processor) => {
+              await track.setProcessor!(processor, true);
+              emit({ kind: 'tracks' });
+            },
+            stopProcessor: async () => {
+              await track.stopProcessor!();
+              emit({ kind: 'tracks' });
+            },
+          }),
+        };
+      };
       const voices = new Set<AudioTrack>();
       const silence = (t: AudioTrack) => {
         if (!voices.delete(t)) return;
@@ -102,6 +141,8 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
           const current = room;
           room = undefined;
           listeners.clear();
+          effectsCamera?.withdraw();
+          effectsCamera = undefined;
           for (const t of [...voices]) silence(t);
           await current?.disconnect();
         },
@@ -128,7 +169,11 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
           const participant = room?.localParticipant as unknown as { setCameraEnabled(on: boolean, capture?: unknown, publish?: unknown): Promise<unknown> } | undefined;
           if (!participant || !lk) return;
           const preset = new lk.VideoPreset(capture.width, capture.height, capture.maxBitrate, capture.fps);
-          await participant.setCameraEnabled(on, { resolution: preset.resolution, facingMode: capture.front ? 'user' : 'environment' }, { videoEncoding: preset.encoding });
+          try {
+            await participant.setCameraEnabled(on, { resolution: preset.resolution, facingMode: capture.front ? 'user' : 'environment' }, { videoEncoding: preset.encoding });
+          } finally {
+            await offerCameraToEffects();
+          }
         },
         async switchCamera(front) {
           const p = local();
