@@ -6,7 +6,7 @@ import { IDENTITY_MATRIX } from './pieces/lookPieces';
 const close = (a: readonly number[], b: readonly number[]) => a.forEach((v, i) => expect(v).toBeCloseTo(b[i]!, 6));
 
 describe('colour matrices', () => {
-  it.each<[string, number]>([['none', 1], ['none', 0.3], ['vivid', 0], ['bw', -2], ['unknown', 1]])('%s at %s is the identity', (name, strength) => {
+  it.each<[string, number]>([['none', 1], ['none', 0.3], ['vivid', 0], ['bw', -2], ['unknown', 1], ['toString', 1], ['__proto__', 1], ['constructor', 0.5]])('%s at %s is the identity', (name, strength) => {
     close(buildFilterMatrix(name, strength), IDENTITY_MATRIX);
   });
 

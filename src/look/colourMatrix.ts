@@ -1,4 +1,5 @@
 import type { LookValues } from './lookModel';
+import { hasKey } from './lookPresets';
 import { IDENTITY_MATRIX, type ColourMatrix } from './pieces/lookPieces';
 
 export interface FilterTuning {
@@ -58,7 +59,8 @@ const SEPIA: [number, number, number][] = [[0.393, 0.769, 0.189], [0.349, 0.686,
 
 /** The preview of a filter: its tuning blended in by the strength, then exposure and warmth on top. */
 export function buildFilterMatrix(name: string, strength = 1.0, exposure = 0.0, warmth = 0.0): ColourMatrix {
-  const t = filterTunings[name] ?? filterTunings['none']!;
+  // Own keys only: a stored name such as "toString" must not reach the object's prototype.
+  const t = hasKey(filterTunings, name) ? filterTunings[name]! : filterTunings['none']!;
   const shift = rows(
     [1, 0, 0, 0, (t.warmShift * 0.5 + t.tintShift * 0.2 + t.lift) * 255],
     [0, 1, 0, 0, (-t.tintShift * 0.5 + t.lift) * 255],

@@ -77,6 +77,22 @@ describe('MaintenanceGate', () => {
     expect(state.calls).toBe(3);
   });
 
+  it('a slow probe that answers after a newer one changes nothing', async () => {
+    const answers: ((answer: Awaited<ReturnType<StatusProbe>>) => void)[] = [];
+    const probe: StatusProbe = () => new Promise((resolve) => answers.push(resolve));
+    renderGate(false, probe);
+    await until(() => answers.length === 1);
+    await act(async () => answers[0]!({ maintenance: 'Upgrading the rooms' }));
+    expect(notice()).not.toBeNull();
+    await act(async () => scheduler.advance(STATUS_PROBE_MS));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(answers).toHaveLength(3);
+    await act(async () => answers[2]!({ maintenance: undefined }));
+    expect(pageShown()).toBe(true);
+    await act(async () => answers[1]!({ maintenance: 'Upgrading the rooms' }));
+    expect(pageShown()).toBe(true);
+  });
+
   it('never covers the main shell, and a dismissed notice stays away even when the text changes', async () => {
     const { state, probe } = scriptedProbe({ maintenance: 'First' });
     const { setReady } = renderGate(true, probe);

@@ -32,9 +32,12 @@ export function MaintenanceGate({ ready, children, probe = (base) => checkServer
     probeRef.current = probe;
   });
 
+  // The timer and the retry button can overlap: only the newest probe's answer may land.
+  const probes = useRef(0);
   const check = useCallback(async () => {
+    const ticket = ++probes.current;
     const result = await probeRef.current(serverBase);
-    if (!shown.current || result === 'unchanged') return;
+    if (!shown.current || ticket !== probes.current || result === 'unchanged') return;
     setText(result.maintenance);
   }, [serverBase, shown]);
 

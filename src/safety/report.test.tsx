@@ -81,13 +81,26 @@ describe('the report sheet', () => {
     expect(notices).toEqual([]);
   });
 
-  it('a failed report shows the generic text', async () => {
-    const { context, notices, strings } = await setUp(() => jsonResponse(500, { message: 'Internal error' }));
-    const done = showReportSheet(context, 'Ravi', { userId: 12345678 });
-    await settle();
-    fireEvent.click(screen.getByRole('button', { name: strings.reportReasonSpam }));
-    await act(async () => done);
+  it('a failed report shows the generic text and keeps what was typed for the next try at that user only', async () => {
+    let status = 500;
+    const { context, notices, strings, sent } = await setUp(() => jsonResponse(status, { message: 'Internal error' }));
+    const report = async (userId: number, typed?: string) => {
+      const done = showReportSheet(context, 'Ravi', { userId });
+      await settle();
+      const field = screen.getByRole('textbox', { name: strings.reportAddDetails }) as HTMLTextAreaElement;
+      const shown = field.value;
+      if (typed !== undefined) fireEvent.change(field, { target: { value: typed } });
+      fireEvent.click(screen.getByRole('button', { name: strings.reportReasonSpam }));
+      await act(async () => done);
+      return shown;
+    };
+    expect(await report(777, 'sent me links')).toBe('');
     expect(notices).toEqual([strings.generalCantReachVelqor]);
+    expect(await report(778)).toBe('');
+    status = 200;
+    expect(await report(777)).toBe('sent me links');
+    expect(sent.at(-1)?.body).toEqual({ reason: 'spam', userId: 777, details: 'sent me links' });
+    expect(await report(777)).toBe('');
   });
 });
 

@@ -42,9 +42,17 @@ export function reportBody(reason: ReportReason, target: ReportTarget, typed: st
   return body;
 }
 
+/**
+ * What the user wrote in a report that did not go through, by what was reported, so the next
+ * try starts from it. Kept for the life of the app only.
+ */
+const unsentDetails = new Map<string, string>();
+const targetKey = (target: ReportTarget): string => JSON.stringify([target.userId, target.roomId, target.groupId, target.context]);
+
 /** Asks for a reason and optional details, then reports. A dismissed sheet reports nothing. */
 export async function showReportSheet(context: SafetyContext, name: string, target: ReportTarget): Promise<void> {
-  const details: DetailsField = { text: '' };
+  const key = targetKey(target);
+  const details: DetailsField = { text: unsentDetails.get(key) ?? '' };
   const reason = await showAppSheet<ReportReason>(context.navigator, () => <ReportReasonSheet name={name} details={details} />, {
     scrollControlled: true,
     name: 'report',
@@ -52,8 +60,10 @@ export async function showReportSheet(context: SafetyContext, name: string, targ
   if (reason === undefined) return;
   try {
     await context.api.post('/reports', reportBody(reason, target, details.text));
+    unsentDetails.delete(key);
     context.notice(context.strings.reportReviewThanks);
   } catch (error) {
+    if (details.text.trim() !== '') unsentDetails.set(key, details.text);
     logFailure('Report', error);
     context.notice(context.strings.generalCantReachVelqor);
   }

@@ -210,12 +210,19 @@ export function BalancePill({ balance, onTap }: { balance: number; onTap: () => 
 }
 
 /** The pill that opens the user's items. */
+/** A shopping bag, drawn in the current colour (an emoji would keep its own colours). */
+function ShoppingBagIcon({ className }: { className?: string }) {
+  return (
+    <svg className={className} width={16} height={16} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false" data-icon="bag">
+      <path d="M18 6h-2a4 4 0 0 0-8 0H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h12a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2zm-6-2a2 2 0 0 1 2 2h-4a2 2 0 0 1 2-2zm6 16H6V8h2v2a1 1 0 0 0 2 0V8h4v2a1 1 0 0 0 2 0V8h2v12z" />
+    </svg>
+  );
+}
+
 export function MyItemsButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.myItems} onClick={onTap} data-action="my-items">
-      <span className={styles.bag} aria-hidden="true">
-        🛍️
-      </span>
+      <ShoppingBagIcon className={styles.bag} />
       {label}
     </button>
   );

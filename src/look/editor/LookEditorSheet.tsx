@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStrings } from '../../l10n';
 import type { CameraTrack } from '../../platform/camera';
+import { useShownRef } from '../../ui/lifecycle';
 import { cx } from '../../ui/theme';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import type { CameraControlsState } from '../cameraControls';
@@ -26,11 +27,7 @@ export interface LookEditorProps {
 /** The look editor: every control writes straight into the look, so closing it keeps everything. */
 export function LookEditorSheet({ look, controls, currentTrack }: LookEditorProps) {
   const [tab, setTab] = useState<EditorTab>('looks');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => void (shown.current = false);
-  }, []);
+  const shown = useShownRef();
   const strings = useStrings();
   const saveMyLook = async () => {
     await look.saveMyLook();

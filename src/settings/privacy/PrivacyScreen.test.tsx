@@ -17,7 +17,7 @@ afterEach(() => {
   harness = undefined;
 });
 
-async function show(uid: string) {
+async function show(uid: string, unblock: typeof unblockUser = unblockUser) {
   harness = await createAppHarness({ serverBase: server.url, uid });
   await harness.session.followUser(uid);
   await until(() => harness!.session.profile !== undefined);
@@ -25,7 +25,7 @@ async function show(uid: string) {
   render(
     harness.wrap(
       <PrivacyPlatformContext.Provider value={{ share }}>
-        <PrivacyScreen unblockUser={unblockUser} />
+        <PrivacyScreen unblockUser={unblock} />
       </PrivacyPlatformContext.Provider>,
     ),
   );
@@ -89,6 +89,28 @@ describe('PrivacyScreen', () => {
     fireEvent.click(within(row).getByRole('button', { name: 'Unblock' }));
     expect(await screen.findByTestId('nobody-blocked')).toBeTruthy();
     expect(await (await userFetch(server, 'GET', '/v1/me/blocked', me.uid)).json()).toEqual([]);
+  });
+
+  it('an unblock on its way disables its button; a refused one keeps the row', async () => {
+    const me = await devAccount(server, 'Maya');
+    const other = await devAccount(server, 'Omar');
+    await userFetch(server, 'POST', `/v1/users/${other.velqorId}/block`, me.uid);
+    let answer: (took: boolean) => void = () => {};
+    let calls = 0;
+    await show(me.uid, () => {
+      calls++;
+      return new Promise<boolean>((resolve) => (answer = resolve));
+    });
+    const row = () => screen.getByText('Omar').closest('[data-blocked]') as HTMLElement;
+    const button = () => within(row()).getByRole('button', { name: 'Unblock' }) as HTMLButtonElement;
+    await screen.findByText('Omar');
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(calls).toBe(1);
+    expect(button().disabled).toBe(true);
+    answer(false);
+    await until(() => !button().disabled);
+    expect(screen.getByText('Omar')).toBeTruthy();
   });
 
   it('asks for the data file, and hands the finished file to the share sheet once', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useApi, useSession } from '../../core/scope';
 import type { UserProfile } from '../../core/records/userProfile';
 import { useListenable } from '../../core/state/useListenable';
@@ -23,12 +23,13 @@ import { loadBlockedPeople } from './privacyCalls';
 import { ChatCheckIcon, EyeOffIcon, MegaphoneIcon, NearMeIcon, PictureIcon } from './privacyIcons';
 import styles from './PrivacyScreen.module.css';
 
+/** Unblocks a person with its own messages; true when the server took it (the profile feature's). */
+export type UnblockUser = (deps: { readonly api: ApiClient; readonly strings: AppLocalizations }, name: string, velqorId: number) => Promise<boolean>;
+
 /**
  * The account's privacy switches, the data file and the people the user blocked. The switches
  * show the account as the server stored it: each change is sent, then the account reloaded.
  */
-/** Unblocks a person with its own messages; true when the server took it (the profile feature's). */
-export type UnblockUser = (deps: { readonly api: ApiClient; readonly strings: AppLocalizations }, name: string, velqorId: number) => Promise<boolean>;
 
 export function PrivacyScreen({ unblockUser }: { unblockUser: UnblockUser }) {
   const strings = useStrings();
@@ -39,6 +40,10 @@ export function PrivacyScreen({ unblockUser }: { unblockUser: UnblockUser }) {
   const shown = useShownRef();
   const [saving, setSaving] = useState(false);
   const [blocked, setBlocked] = useState<readonly UserProfile[] | undefined>(undefined);
+  // Rows whose unblock is on its way: a second tap would send it again and report a failure. The
+  // ref also stops taps that land before the disabled button is drawn.
+  const [unblocking, setUnblocking] = useState<ReadonlySet<number>>(() => new Set());
+  const inFlight = useRef(new Set<number>());
   const profile = session.profile;
 
   useEffect(() => {
@@ -65,8 +70,21 @@ export function PrivacyScreen({ unblockUser }: { unblockUser: UnblockUser }) {
   const setPrivacyOption = (body: Record<string, boolean>) => void save(() => api.patch('/me/privacy', body));
 
   const unblock = async (person: UserProfile) => {
-    if (await unblockUser({ api, strings }, person.name, person.velqorId)) {
-      if (shown.current) setBlocked((list) => list?.filter((p) => p.velqorId !== person.velqorId));
+    const id = person.velqorId;
+    if (inFlight.current.has(id)) return;
+    inFlight.current.add(id);
+    setUnblocking((ids) => new Set(ids).add(id));
+    try {
+      if ((await unblockUser({ api, strings }, person.name, id)) && shown.current) setBlocked((list) => list?.filter((p) => p.velqorId !== id));
+    } finally {
+      inFlight.current.delete(id);
+      if (shown.current) {
+        setUnblocking((ids) => {
+          const rest = new Set(ids);
+          rest.delete(id);
+          return rest;
+        });
+      }
     }
   };
 
@@ -113,7 +131,7 @@ export function PrivacyScreen({ unblockUser }: { unblockUser: UnblockUser }) {
               <div className={styles.blockedRow} key={person.velqorId} data-blocked={person.velqorId}>
                 <UserAvatar user={person} radius={20} />
                 <bdi className={styles.blockedName}>{person.name}</bdi>
-                <OutlinedButton label={strings.unblock} onPressed={() => void unblock(person)} />
+                <OutlinedButton label={strings.unblock} onPressed={unblocking.has(person.velqorId) ? undefined : () => void unblock(person)} />
               </div>
             ))}
           </GlassCard>
