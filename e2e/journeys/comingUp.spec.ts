@@ -18,12 +18,16 @@ async function shot(page: Page, name: string, id: string) {
 
 test('a planned room shows in Coming up for its host and for others, who can ask to be reminded', async ({ browser }) => {
   const host = await signInNewAccount(browser, 'Host');
-  const { id } = (await dev('/__dev/scheduled', { uid: host.uid, inMs: 40 * 60_000, name: 'Chai & <b>poems</b>', coverEmoji: '☕' })) as { id: string };
+  const inMs = 40 * 60_000;
+  // Planned late in the evening, the room starts tomorrow and is labelled with its date instead.
+  const startsToday = new Date(Date.now() + inMs).toDateString() === new Date().toDateString();
+  const { id } = (await dev('/__dev/scheduled', { uid: host.uid, inMs, name: 'Chai & <b>poems</b>', coverEmoji: '☕' })) as { id: string };
   await host.page.reload();
   await expect(card(host.page, id)).toBeVisible();
   await expect(strip(host.page).getByRole('heading', { name: en.homeComingUp })).toBeVisible();
   await expect(card(host.page, id)).toContainText('Chai & <b>poems</b>');
-  await expect(card(host.page, id)).toContainText(`${en.today} `);
+  if (startsToday) await expect(card(host.page, id)).toContainText(`${en.today} `);
+  else await expect(card(host.page, id)).not.toContainText(en.today);
   const start = card(host.page, id).locator('[data-start]');
   await expect(start).toBeDisabled();
   await expect(start).toHaveText(en.peopleWaiting(0));

@@ -45,6 +45,10 @@ async function remindedOnServer(uid: string, id: string): Promise<unknown> {
   return ((await res.json()) as { id: string; reminded: boolean }[]).find((r) => r.id === id)?.reminded;
 }
 
+
+/** Whether a room starting `inMs` from now falls on today's date, which its label names as today. */
+const startsToday = (inMs: number) => new Date(Date.now() + inMs).toDateString() === new Date().toDateString();
+
 describe('the coming-up strip', () => {
   it('takes no space without planned rooms, and shows the title over the rooms in the server\'s order once there are some', async () => {
     await devPost(server, '/__dev/scheduled', { clear: true });
@@ -63,7 +67,8 @@ describe('the coming-up strip', () => {
     expect(card(later)!.textContent).toContain(hostile);
     expect(card(later)!.textContent).toContain('<b>');
     expect(container.querySelector('img, b')).toBeNull();
-    expect(card(soon)!.textContent).toContain(`${en.today} `);
+    if (startsToday(40 * 60_000)) expect(card(soon)!.textContent).toContain(`${en.today} `);
+    else expect(card(soon)!.textContent).not.toContain(en.today);
     expect(card(soon)!.textContent).toContain(' · Host');
     expect(remindButton(soon).textContent).toBe(en.plannedRemindMe);
   });
@@ -78,7 +83,9 @@ describe('the coming-up strip', () => {
 
     fireEvent.click(card('plan-poems')!.querySelector('[data-share]')!);
     await until(() => share.shared.length === 1);
-    expect(share.shared[0]).toMatch(new RegExp(`^Sunday poems · ${en.today} .+\\n${server.url}/s/plan-poems$`));
+    // The seeded plan starts half an hour after the devserver did: late in the evening, tomorrow.
+    const day = startsToday(30 * 60_000) ? en.today : '.+';
+    expect(share.shared[0]).toMatch(new RegExp(`^Sunday poems · ${day} .+\\n${server.url}/s/plan-poems$`));
   });
 
   it.each([
