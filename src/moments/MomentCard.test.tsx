@@ -120,6 +120,34 @@ describe('the menu', () => {
   });
 });
 
+describe('an edit that does not go through', () => {
+  it('offers the unsent text again in the next edit, and the moment’s own text once it went', async () => {
+    const { seen } = await showCard('seed-asha', 'seed-asha');
+    const edit = async () => {
+      fireEvent.click(screen.getByRole('button', { name: en.generalMore }));
+      fireEvent.click(await screen.findByText(en.editPost));
+      return within(await screen.findByRole('dialog')).getByLabelText<HTMLTextAreaElement>(en.editPost);
+    };
+    const save = () => fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: en.save }));
+
+    await devPost(server, '/__dev/unreachable', { on: true });
+    fireEvent.change(await edit(), { target: { value: 'Chai at six' } });
+    save();
+    await until(() => appSnackBar.current !== undefined && screen.queryByRole('dialog') === null);
+    await devPost(server, '/__dev/unreachable', { on: false });
+    appSnackBar.hide();
+
+    expect((await edit()).value).toBe('Chai at six');
+    save();
+    await until(() => seen.current.text === 'Chai at six');
+    await until(() => screen.queryByRole('dialog') === null);
+    fireEvent.change(await edit(), { target: { value: 'Chai at seven' } });
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: en.generalCancel }));
+    await until(() => screen.queryByRole('dialog') === null);
+    expect((await edit()).value).toBe('Chai at six');
+  });
+});
+
 describe('comments and sharing', () => {
   it('disables commenting on someone else’s moment with comments off, but not on one’s own', async () => {
     const off = (id: string) => callAs(server, 'seed-asha', `/moments/${id}/settings`, { commentsOff: true });

@@ -51,14 +51,23 @@ function failed(deps: CardActionDeps, what: string, error: unknown): void {
 }
 
 /** Runs a change whose answer is the whole moment, and hands it to the card's owner. */
-async function change(deps: CardActionDeps, what: string, run: () => Promise<Moment>): Promise<void> {
+/** Whether the change went through; a failure is shown and logged. */
+async function change(deps: CardActionDeps, what: string, run: () => Promise<Moment>): Promise<boolean> {
   try {
     const moment = await run();
     if (deps.shown()) deps.onChanged(moment);
+    return true;
   } catch (error) {
     failed(deps, what, error);
+    return false;
   }
 }
+
+/**
+ * Text written in an edit or repost dialog whose request failed, by what it was for: the dialog
+ * closes before its request, so the next one for the same moment starts from it. Memory only.
+ */
+const unsentTexts = new Map<string, string>();
 
 export function AudienceIconFor({ audience, size }: { audience: string; size: number }) {
   const icon = audienceIcon(audience);
@@ -184,9 +193,12 @@ export async function openMomentMenu(deps: CardActionDeps, moment: Moment): Prom
   const { api, strings } = deps;
   switch (item) {
     case 'edit': {
-      const text = await showAppDialog<string>(deps.navigator, () => <TextFieldDialog title={strings.editPost} initial={moment.text} hint={strings.whatsOnYourMind} lines={EDIT_LINES} confirm={strings.save} />, { name: 'editMoment' });
+      const key = `edit:${moment.id}`;
+      const initial = unsentTexts.get(key) ?? moment.text;
+      const text = await showAppDialog<string>(deps.navigator, () => <TextFieldDialog title={strings.editPost} initial={initial} hint={strings.whatsOnYourMind} lines={EDIT_LINES} confirm={strings.save} />, { name: 'editMoment' });
       if (text === undefined || !deps.shown()) return;
-      await change(deps, 'Edit', () => momentsApi.editMoment(api, moment.id, text));
+      if (await change(deps, 'Edit', () => momentsApi.editMoment(api, moment.id, text))) unsentTexts.delete(key);
+      else unsentTexts.set(key, text);
       return;
     }
     case 'pin':
@@ -242,13 +254,17 @@ export async function shareMoment(deps: CardActionDeps, moment: Moment): Promise
     }
     return;
   }
-  const text = await showAppDialog<string>(deps.navigator, () => <TextFieldDialog title={strings.repost} initial="" hint={strings.saySomethingAboutThis} lines={REPOST_LINES} confirm={strings.repost} />, { name: 'repost' });
+  const key = `repost:${moment.id}`;
+  const initial = unsentTexts.get(key) ?? '';
+  const text = await showAppDialog<string>(deps.navigator, () => <TextFieldDialog title={strings.repost} initial={initial} hint={strings.saySomethingAboutThis} lines={REPOST_LINES} confirm={strings.repost} />, { name: 'repost' });
   if (text === undefined || !deps.shown()) return;
   try {
     const posted = await momentsApi.repostMoment(api, moment.id, text.trim());
+    unsentTexts.delete(key);
     newMomentNotice().value = posted;
     if (deps.shown()) showSnackBar(strings.repostedToYourMoments);
   } catch (error) {
+    if (text.trim() !== '') unsentTexts.set(key, text);
     failed(deps, 'Repost', error);
   }
 }
