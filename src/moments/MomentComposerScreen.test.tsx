@@ -64,6 +64,21 @@ describe('the composer', () => {
     expect(newMomentNotice().value?.id).toBe((posted as unknown as { id: string }).id);
   });
 
+  it('still hands the feed a moment whose page was closed while it was being posted', async () => {
+    await openAs('seed-asha');
+    await devPost(server, '/__dev/delay', { path: '/v1/moments', ms: 400 });
+    try {
+      fireEvent.change(field(), { target: { value: 'late chai' } });
+      fireEvent.click(post());
+      await until(() => screen.queryByRole('button', { name: en.postSubmit }) === null);
+      fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
+      await until(() => screen.queryByLabelText(en.whatsOnYourMind) === null);
+      await until(() => newMomentNotice().value?.text === 'late chai');
+    } finally {
+      await devPost(server, '/__dev/delay', { path: '/v1/moments', ms: 0 });
+    }
+  });
+
   it('turns the backgrounds off above 160 characters and drops the chosen one from the post', async () => {
     const { closed } = await openAs('seed-asha');
     fireEvent.change(field(), { target: { value: 'x' } });

@@ -40,6 +40,7 @@ import {
   VOICE_MAX_MS,
   VOICE_MIN_MS,
 } from './rules';
+import { newMomentNotice } from './newMomentNotice';
 import styles from './MomentComposer.module.css';
 
 const TICK_MS = 250;
@@ -234,7 +235,9 @@ export function MomentComposerScreen() {
       }
       const body = createMomentBody({ kind, text, media, durationMs, bg: withBackground ? bg : undefined, feeling, audience });
       const moment = await momentsApi.createMoment(api, body);
-      route.pop(moment);
+      // Closed while the post was on its way: the moment exists, so the feed still gets it.
+      if (open.current) route.pop(moment);
+      else newMomentNotice().value = moment;
     } catch (error) {
       logFailure('Posting moment', error);
       if (open.current) showSnackBar(actionFailureText(error, strings, (e: ApiException) => (e.message === 'NUDITY' ? strings.photoCantBePosted : e.message)));
