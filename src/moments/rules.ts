@@ -1,6 +1,7 @@
 import type { UserProfile } from '../core/records/userProfile';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { Moment, MomentComment } from './records';
+import { formatClock } from '../ui/format/formatClock';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -122,11 +123,8 @@ export function videoAspect(width: number, height: number): number {
   return Math.min(1.78, Math.max(0.56, ratio));
 }
 
-/** "m:ss" of a length in milliseconds; minutes are not padded. */
-export function formatRecordingTime(ms: number): string {
-  const seconds = Math.floor(Math.max(0, ms) / 1000);
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
+/** A recording's or a video's time: m:ss, minutes unpadded. */
+export const formatRecordingTime = formatClock;
 
 /** What the moment menu offers, in order. */
 export type MenuItem = 'edit' | 'pin' | 'comments' | 'audience' | 'delete' | 'report';

@@ -1,6 +1,7 @@
 import { ApiException } from '../../core/api/ApiException';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatMessage } from '../records';
+import { formatClock } from '../../ui/format/formatClock';
 
 /** The messages with `incoming` added at the end, leaving out any whose id is already there. */
 export function appendNew(messages: readonly ChatMessage[], incoming: readonly ChatMessage[]): readonly ChatMessage[] {
@@ -76,11 +77,8 @@ export function sendRefusalText(strings: AppLocalizations, error: unknown): stri
   return error.message === 'TEEN_PROTECTED' ? strings.teenProtectedNotice : strings.generalCantReachVelqor;
 }
 
-/** m:ss, minutes unpadded: 0:05, 1:59, 12:03. */
-export function formatVoiceClock(ms: number): string {
-  const seconds = Math.max(0, Math.floor(ms / 1000));
-  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
+/** A voice note's clock: m:ss, minutes unpadded. */
+export const formatVoiceClock = formatClock;
 
 /** A call's length in a conversation: the same m:ss form (an hour reads 60:00). */
 export const formatCallLogDuration = formatVoiceClock;
