@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { DevContext } from '../context';
 import { devGiftById } from '../giftCatalogue';
-import { bodyObject, HttpError, requireUser, type RequestContext } from '../http';
-import { parseMultipart } from '../multipart';
+import { bodyObject, HttpError, registeredCaller, type RequestContext } from '../http';
+import { readMultipartFile } from '../mediaUpload';
 import { ensureAccount, findByVelqorId, perServer, type Account, type DevState, type Json } from '../state';
 import { followedBy, profileAsSeenBy } from './reach';
 import { isBlockedEitherWay } from './safety';
@@ -76,13 +76,6 @@ const dataOf = perServer<MomentsData>(() => ({ moments: new Map(), comments: new
 
 function isOneOf<T extends string>(list: readonly T[], value: unknown): value is T {
   return typeof value === 'string' && (list as readonly string[]).includes(value);
-}
-
-function caller(state: DevState, req: RequestContext): Account {
-  const user = requireUser(req);
-  const account = ensureAccount(state, user.uid, user.email);
-  if (!account.registered) throw new HttpError(403, 'NOT_REGISTERED');
-  return account;
 }
 
 const isTeen = (account: Account | undefined) => account?.profile['isTeen'] === true;
@@ -201,15 +194,6 @@ function visibleComment(state: DevState, req: RequestContext, viewer: Account): 
 }
 
 /** Takes the upload of one file: the form fields and the file's bytes. */
-function readUpload(req: RequestContext, limit: number): { field: (name: string) => string | undefined; bytes: Buffer; name: string } {
-  const parts = parseMultipart(req.req.headers['content-type'], req.rawBody);
-  if (!parts) throw new HttpError(400, 'Expected a multipart body');
-  const file = parts.find((p) => p.name === 'file' && p.fileName !== undefined);
-  if (!file || file.data.length === 0) throw new HttpError(400, 'NO_FILE');
-  if (file.data.length > limit) throw new HttpError(413, 'FILE_TOO_LARGE');
-  return { field: (name) => parts.find((p) => p.name === name && p.fileName === undefined)?.data.toString('utf8'), bytes: file.data, name: file.fileName ?? '' };
-}
-
 /** The length of an MP4 from its "mvhd" box; 0 when it has none we can read. */
 export function mp4DurationMs(bytes: Buffer): number {
   const at = bytes.indexOf('mvhd');
@@ -331,7 +315,7 @@ export function registerMoments(ctx: DevContext): void {
   seed(state);
 
   router.get('/v1/moments/feed', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const tab = req.query.get('tab') === 'popular' ? 'popular' : 'following';
     const follows = followedBy(state, me.uid);
     const all = [...data().moments.values()].filter((m) => canSee(state, m, me));
@@ -343,7 +327,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.get('/v1/moments/week', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const since = Date.now() - WEEK_MS;
     const list = [...data().moments.values()]
       .filter((m) => m.audience === 'everyone' && m.at >= since && m.kind !== 'repost' && canSee(state, m, me))
@@ -356,7 +340,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.get('/v1/moments/user/:id', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const raw = req.params['id'] ?? '';
     if (!/^\d{1,10}$/.test(raw)) throw new HttpError(400, 'Bad user number');
     const owner = findByVelqorId(state, Number(raw));
@@ -369,8 +353,8 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/media', (req) => {
-    const me = caller(state, req);
-    const upload = readUpload(req, MEDIA_MAX);
+    const me = registeredCaller(state, req);
+    const upload = readMultipartFile(req, MEDIA_MAX);
     const kind = upload.field('kind');
     if (kind !== 'image' && kind !== 'voice') throw new HttpError(400, 'BAD_KIND');
     const extension = kind === 'image' ? (/\.(png|jpe?g|webp)$/i.exec(upload.name)?.[1]?.toLowerCase() ?? 'webp') : (/\.(m4a|webm|ogg)$/i.exec(upload.name)?.[1] ?? 'm4a');
@@ -381,8 +365,8 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/video', (req) => {
-    const me = caller(state, req);
-    const upload = readUpload(req, VIDEO_MAX);
+    const me = registeredCaller(state, req);
+    const upload = readMultipartFile(req, VIDEO_MAX);
     const id = randomUUID();
     const video = `/media/moment-${id}.mp4`;
     const poster = `/media/moment-${id}-poster.svg`;
@@ -392,7 +376,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const moment = readCreate(state, me, bodyObject(req));
     data().moments.set(moment.id, moment);
     return { status: 200, json: momentJson(state, moment, me) };
@@ -401,7 +385,7 @@ export function registerMoments(ctx: DevContext): void {
   // ---- comments (before "/v1/moments/:id/…", whose first part would take "comments") ----
 
   router.get('/v1/moments/comments/:cid/replies', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const { comment } = visibleComment(state, req, me);
     const replies = [...data().comments.values()]
       .filter((r) => (comment.rootId === undefined ? r.rootId === comment.id : r.parentId === comment.id))
@@ -410,7 +394,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/comments/:cid/like', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const { comment } = visibleComment(state, req, me);
     if (comment.likes.has(me.uid)) comment.likes.delete(me.uid);
     else comment.likes.add(me.uid);
@@ -418,7 +402,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/comments/:cid/pin', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const { comment, moment } = visibleComment(state, req, me);
     if (moment.authorUid !== me.uid) throw new HttpError(403, 'NOT_YOURS');
     if (comment.parentId !== undefined) throw new HttpError(400, 'REPLY');
@@ -429,7 +413,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/comments/:cid/delete', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const { comment, moment } = visibleComment(state, req, me);
     if (comment.uid !== me.uid && moment.authorUid !== me.uid) throw new HttpError(403, 'NOT_YOURS');
     const comments = data().comments;
@@ -451,12 +435,12 @@ export function registerMoments(ctx: DevContext): void {
   // ---- one moment ----
 
   router.get('/v1/moments/:id', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     return { status: 200, json: momentJson(state, visibleMoment(state, req, me), me) };
   });
 
   router.get('/v1/moments/:id/reactions', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = visibleMoment(state, req, me);
     const filter = req.query.get('kind');
     const counts: JsonObject = {};
@@ -468,7 +452,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/:id/react', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = visibleMoment(state, req, me);
     const kind = bodyObject(req)['kind'];
     if (kind === null) m.reactions.delete(me.uid);
@@ -478,7 +462,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/:id/edit', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = ownMoment(state, req, me);
     if (Date.now() - m.at >= EDIT_WINDOW_MS) throw new HttpError(403, 'EDIT_WINDOW');
     const text = bodyObject(req)['text'];
@@ -491,7 +475,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/:id/settings', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = ownMoment(state, req, me);
     const body = bodyObject(req);
     if ('pinned' in body) {
@@ -511,7 +495,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/:id/delete', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = ownMoment(state, req, me);
     const d = dataOf(state);
     d.moments.delete(m.id);
@@ -520,7 +504,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/:id/report', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = visibleMoment(state, req, me);
     if (m.authorUid === me.uid) throw new HttpError(403, 'OWN_MOMENT');
     const reason = bodyObject(req)['reason'];
@@ -530,7 +514,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/:id/shared', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = visibleMoment(state, req, me);
     if (m.audience !== 'everyone') throw new HttpError(403, 'NOT_PUBLIC');
     m.shares++;
@@ -538,7 +522,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.get('/v1/moments/:id/comments', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = visibleMoment(state, req, me);
     const top = [...dataOf(state).comments.values()]
       .filter((c) => c.momentId === m.id && c.parentId === undefined)
@@ -548,7 +532,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   router.post('/v1/moments/:id/comments', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = visibleMoment(state, req, me);
     if (m.commentsOff && m.authorUid !== me.uid) throw new HttpError(403, 'COMMENTS_OFF');
     const body = bodyObject(req);
@@ -569,7 +553,7 @@ export function registerMoments(ctx: DevContext): void {
   });
 
   purchaseRoute(ctx, '/v1/moments/:id/gift', (req) => {
-    const me = caller(state, req);
+    const me = registeredCaller(state, req);
     const m = visibleMoment(state, req, me);
     if (m.authorUid === me.uid) throw new HttpError(403, 'OWN_MOMENT');
     if (isTeen(me) || isTeen(authorOf(state, m))) throw new HttpError(403, 'TEEN_NO_GIFTS');
