@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser } from '../http';
+import { bodyObject, HttpError, registeredCaller, requireUser } from '../http';
 import { ensureAccount, perServer, publicProfile, type Account, type DevState, type Json } from '../state';
 import { giftWalletOf } from './wallet';
 
@@ -246,9 +246,7 @@ export function registerRewards(ctx: DevContext): void {
   });
 
   router.post('/v1/tasks/invite', (req) => {
-    const user = requireUser(req);
-    const account = ensureAccount(state, user.uid, user.email);
-    if (!account.registered) throw new HttpError(403, 'NOT_REGISTERED');
+    const account = registeredCaller(state, req);
     const raw = bodyObject(req)['code'];
     const code = typeof raw === 'string' ? raw.trim() : '';
     if (code === '' || code.length > CODE_MAX) throw new HttpError(400, 'Enter the code your friend shared.');
@@ -263,9 +261,7 @@ export function registerRewards(ctx: DevContext): void {
   });
 
   router.post('/v1/tasks/:id/claim', (req) => {
-    const user = requireUser(req);
-    const account = ensureAccount(state, user.uid, user.email);
-    if (!account.registered) throw new HttpError(403, 'NOT_REGISTERED');
+    const account = registeredCaller(state, req);
     const got = claim(state, data, account, req.params['id'] ?? '');
     return { status: 200, json: { got } };
   });
