@@ -49,7 +49,7 @@ export function onEvent<T>(ctx: DevContext, socket: Socket, event: string, spec:
     };
     const refuse = (error: string) => answer({ ok: false, error } satisfies AckReply);
     void (async () => {
-      const caller = callerOf(ctx, socket, spec.whileBanned === true);
+      const caller = eventCaller(ctx, socket, spec.whileBanned === true);
       let input: T;
       try {
         input = spec.parse(payload);
@@ -57,7 +57,10 @@ export function onEvent<T>(ctx: DevContext, socket: Socket, event: string, spec:
         if (error instanceof PayloadError) throw new EventRefusal('BAD_PAYLOAD');
         throw error;
       }
-      answer(await spec.handle(caller, input));
+      // A handler that answers at once is acknowledged at once: listeners that run after it on the
+      // same event (a late arrival told what plays) rely on their message following the answer.
+      const reply = spec.handle(caller, input);
+      answer(reply instanceof Promise ? await reply : reply);
     })().catch((error: unknown) => {
       if (error instanceof EventRefusal) refuse(error.code);
       else {
@@ -70,7 +73,11 @@ export function onEvent<T>(ctx: DevContext, socket: Socket, event: string, spec:
   });
 }
 
-function callerOf(ctx: DevContext, socket: Socket, whileBanned: boolean): EventCaller {
+/**
+ * The one check of every socket request of every namespace: a signed-in account that finished
+ * sign-up and is not suspended (unless the request may be sent while suspended).
+ */
+export function eventCaller(ctx: DevContext, socket: Socket, whileBanned = false): EventCaller {
   const uid: unknown = socket.data['uid'];
   if (typeof uid !== 'string') throw new EventRefusal('UNAUTHENTICATED');
   const account = ctx.state.accounts.get(uid);

@@ -8,6 +8,19 @@ export interface DevSeat {
   uid: string | undefined;
   locked: boolean;
   muted: boolean;
+  /** Who put the mute on: a mute by anyone but the one seated is the host's, and holds. */
+  mutedBy?: string | undefined;
+}
+
+/** Whether the seat's mute was put on by the host or an admin, not by the one sitting there. */
+export function hostMuted(seat: DevSeat): boolean {
+  return seat.muted && seat.mutedBy !== seat.uid;
+}
+
+/** Whether a user in the room may send sound or video: seated, on a seat the host has not muted. */
+export function mayPublish(room: DevRoom, uid: string): boolean {
+  const seat = room.seats.find((s) => s.uid === uid);
+  return seat !== undefined && !hostMuted(seat);
 }
 
 export interface DevRoom {
@@ -33,6 +46,8 @@ export interface DevRoom {
   unlocked: Set<string>;
   wrongTries: Map<string, number>;
   ended: boolean;
+  /** When the owner last left and has not come back: a live on camera without its host is not live. */
+  hostLeftAt?: number | undefined;
   /** Who asked for a seat, oldest first. */
   requests: string[];
   announcement: string;

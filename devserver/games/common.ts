@@ -1,5 +1,6 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
+import { EventRefusal, eventCaller } from '../realtime';
 import type { Account, Json } from '../state';
 
 export type JsonMap = { [key: string]: Json };
@@ -57,11 +58,13 @@ export interface Caller {
 
 /** The signed-in account behind a socket; a missing, unregistered or banned one may not play. */
 export function callerOf(ctx: DevContext, socket: Socket): Caller {
-  const uid = socket.data['uid'];
-  const account = typeof uid === 'string' ? ctx.state.accounts.get(uid) : undefined;
-  if (typeof uid !== 'string' || !account || !account.registered) throw new GameError('UNAUTHENTICATED');
-  if (account.banned) throw new GameError('BANNED');
-  return { uid, socketId: socket.id, account, velqorId: account.profile.velqorId };
+  try {
+    const { uid, account } = eventCaller(ctx, socket);
+    return { uid, socketId: socket.id, account, velqorId: account.profile.velqorId };
+  } catch (error) {
+    if (error instanceof EventRefusal) throw new GameError(error.code);
+    throw error;
+  }
 }
 
 /**

@@ -14,12 +14,15 @@ function listedRoomJson(state: DevState, room: DevRoom, friendUids: ReadonlySet<
 }
 
 /**
- * The open rooms a caller may find on Home: private rooms are only reached by their link, and
- * adults-only rooms stay hidden from teen accounts.
+ * The open rooms a caller may find on Home: private rooms are only reached by their link,
+ * adults-only rooms stay hidden from teen accounts, and a live on camera whose host has left is
+ * not live until they come back.
  */
 function findableRooms(state: DevState, uid: string): DevRoom[] {
   const teen = ensureAccount(state, uid).profile['isTeen'] === true;
-  return [...roomsOf(state).rooms.values()].filter((room) => !room.ended && !room.isPrivate && !(teen && room.adultsOnly));
+  return [...roomsOf(state).rooms.values()].filter(
+    (room) => !room.ended && !room.isPrivate && !(teen && room.adultsOnly) && !(room.kind === 'video' && room.hostLeftAt !== undefined),
+  );
 }
 
 /** The home screen's room lists: by kind and topic, and the voice rooms of hosts in the caller's city. */

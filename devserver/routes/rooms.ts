@@ -1,19 +1,22 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser } from '../http';
+import { bodyObject, HttpError, registeredCaller, requireUser } from '../http';
 import {
-  addChatLine, addRoom, isBanned, isChatMuted, joinReplyExtras, maySpeak, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, VOICE_SEAT_COUNTS, type DevRoom,
+  addChatLine, addRoom, hostMuted, isBanned, isChatMuted, joinReplyExtras, mayPublish, maySpeak, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, VOICE_SEAT_COUNTS, type DevRoom,
 } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, type Json } from '../state';
-import { mediaToken } from './mediaToken';
+import { EventRefusal, onEvent } from '../realtime';
+import { mediaToken, updateMediaGrant } from './mediaToken';
 import { followedBy } from './reach';
 
 type Payload = { [key: string]: Json };
 
 /** A refusal answered through the acknowledgement as {ok:false, error}. */
-class Refused extends Error {}
+class Refused extends EventRefusal {}
 
 const CHAT_TEXT_MAX = 300;
+/** How long a voice token waits for its caller's "join". */
+const TOKEN_JOIN_WAIT_MS = 4000;
 
 function isObject(value: unknown): value is Payload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,11 +49,54 @@ export function registerRooms(ctx: DevContext): void {
   };
   const isTeen = (uid: string) => ensureAccount(state, uid).profile['isTeen'] === true;
   const needsPasscode = (room: DevRoom, uid: string) => room.isPrivate && roleOf(room, uid) !== 'owner' && !room.admins.has(uid) && !room.unlocked.has(uid);
-  const broadcastState = (room: DevRoom) => ns.to(roomChannel(room.id)).emit('state', roomStateJson(state, room));
+  /** What each holder of a room's voice token may do now, as last told to the media server. */
+  const grants = new WeakMap<DevRoom, Map<string, boolean>>();
+  const grantsOf = (room: DevRoom) => {
+    let map = grants.get(room);
+    if (!map) grants.set(room, (map = new Map()));
+    return map;
+  };
+  /** A seat taken, left or muted by the host changes who may speak, for a connected client too. */
+  const syncGrants = (room: DevRoom) => {
+    const map = grantsOf(room);
+    for (const [uid, was] of map) {
+      if (!room.present.has(uid)) {
+        map.delete(uid);
+        continue;
+      }
+      const now = mayPublish(room, uid);
+      if (now === was) continue;
+      map.set(uid, now);
+      void updateMediaGrant(room.id, String(ensureAccount(state, uid).profile.velqorId), now);
+    }
+  };
+  /** Those waiting for a user to join a room, by "room id uid". */
+  const arrivals = new Map<string, Set<() => void>>();
+  const arrival = (room: DevRoom, uid: string) => new Promise<void>((resolve) => {
+    const key = `${room.id} ${uid}`;
+    const waiting = arrivals.get(key) ?? new Set();
+    arrivals.set(key, waiting);
+    const done = () => {
+      clearTimeout(timer);
+      waiting.delete(done);
+      if (waiting.size === 0) arrivals.delete(key);
+      resolve();
+    };
+    const timer = setTimeout(done, TOKEN_JOIN_WAIT_MS);
+    waiting.add(done);
+  });
+  const arrived = (room: DevRoom, uid: string) => {
+    for (const done of [...(arrivals.get(`${room.id} ${uid}`) ?? [])]) done();
+  };
+  const broadcastState = (room: DevRoom) => {
+    syncGrants(room);
+    ns.to(roomChannel(room.id)).emit('state', roomStateJson(state, room));
+  };
 
   /** Takes a user out of a room: off their seat, out of the members, their sockets out of its channel. */
   const removeFromRoom = (room: DevRoom, uid: string) => {
     room.present.delete(uid);
+    if (uid === room.ownerUid) room.hostLeftAt = Date.now();
     room.requests = room.requests.filter((r) => r !== uid);
     for (const seat of room.seats) if (seat.uid === uid) seat.uid = undefined;
     for (const socket of ns.sockets.values()) {
@@ -116,13 +162,21 @@ export function registerRooms(ctx: DevContext): void {
     return { status: 200, json: { ok: true } };
   });
 
-  router.post('/v1/rooms/:id/voice-token', (req) => {
-    const user = requireUser(req);
+  // The room's media are for those the room let in, by the same rules as "join"; only a seat
+  // the host has not muted may be heard.
+  // The app asks for it while its "join" is on the way, so a caller not in the room yet is given
+  // a moment to arrive.
+  router.post('/v1/rooms/:id/voice-token', async (req) => {
+    const { uid, profile } = registeredCaller(state, req);
     const room = find(req.params['id']);
-    if (isBanned(room, user.uid)) throw new HttpError(403, 'BANNED_FROM_ROOM');
-    if (needsPasscode(room, user.uid)) throw new HttpError(403, 'LOCKED');
-    const identity = String(ensureAccount(state, user.uid).profile.velqorId);
-    return { status: 200, json: mediaToken(room.id, identity) };
+    if (isBanned(room, uid)) throw new HttpError(403, 'BANNED_FROM_ROOM');
+    if (room.adultsOnly && isTeen(uid)) throw new HttpError(403, 'ADULTS_ONLY');
+    if (needsPasscode(room, uid)) throw new HttpError(403, 'LOCKED');
+    if (!room.present.has(uid)) await arrival(room, uid);
+    if (!room.present.has(uid) || room.ended) throw new HttpError(403, 'NOT_IN_ROOM');
+    const canPublish = mayPublish(room, uid);
+    grantsOf(room).set(uid, canPublish);
+    return { status: 200, json: mediaToken(room.id, String(profile.velqorId), { canPublish }) };
   });
 
   // ---- "/rooms" ------------------------------------------------------------------------
@@ -150,19 +204,15 @@ export function registerRooms(ctx: DevContext): void {
       return found;
     };
 
-    const on = (event: string, handler: (payload: Payload) => Json | undefined) => {
-      socket.on(event, (payload: unknown, ack?: unknown) => {
-        const reply = typeof ack === 'function' ? (ack as (r: unknown) => void) : () => {};
-        try {
-          const data = handler(isObject(payload) ? payload : {});
-          reply(data === undefined ? { ok: true } : { ok: true, data });
-        } catch (error) {
-          if (error instanceof Refused || error instanceof HttpError) reply({ ok: false, error: error.message });
-          else {
-            console.error(`devserver "/rooms" ${event} failed:`, error);
-            reply({ ok: false, error: 'Internal error' });
-          }
-        }
+    /** A room request, through the caller check every socket request passes. */
+    const on = (event: string, handler: (payload: Payload) => Json | undefined, { whileBanned = false } = {}) => {
+      onEvent(ctx, socket, event, {
+        parse: (payload) => (isObject(payload) ? payload : {}),
+        handle: (_caller, payload) => {
+          const data = handler(payload);
+          return data === undefined ? { ok: true } : { ok: true, data };
+        },
+        whileBanned,
       });
     };
 
@@ -180,6 +230,8 @@ export function registerRooms(ctx: DevContext): void {
       socket.data['roomId'] = id;
       const arriving = !room.present.has(uid);
       room.present.add(uid);
+      if (uid === room.ownerUid) room.hostLeftAt = undefined;
+      arrived(room, uid);
       const line = addChatLine(state, room, uid, 'join', '');
       ns.to(roomChannel(id)).emit('chat', line);
       void socket.join(roomChannel(id));
@@ -187,12 +239,13 @@ export function registerRooms(ctx: DevContext): void {
       return { ...joinReplyExtras(state, room), state: roomStateJson(state, room), chat: room.chat };
     });
 
+    // A suspended account may still walk out of a room.
     on('leave', () => {
       const room = joined();
       removeFromRoom(room, uid);
       broadcastState(room);
       return undefined;
-    });
+    }, { whileBanned: true });
 
     on('chat', (payload) => {
       const room = joined();
@@ -237,12 +290,19 @@ export function registerRooms(ctx: DevContext): void {
       const room = joined();
       const seat = room.seats[int(payload, 'index')];
       if (!seat) throw new Refused('NO_SUCH_SEAT');
-      if (typeof payload['muted'] !== 'boolean') throw new Refused('BAD_MUTED');
-      if (seat.uid !== uid) {
+      const muted = payload['muted'];
+      if (typeof muted !== 'boolean') throw new Refused('BAD_MUTED');
+      if (seat.uid === uid) {
+        // One's own seat: muting is always allowed, but the host's mute is lifted only by staff.
+        const held = hostMuted(seat);
+        if (!muted && held && roleOf(room, uid) === 'member') throw new Refused('NOT_ALLOWED');
+        if (!held || !muted) seat.mutedBy = uid;
+      } else {
         if (seat.uid === undefined) staff(room);
         else mayManage(room, seat.uid);
+        seat.mutedBy = uid;
       }
-      seat.muted = payload['muted'];
+      seat.muted = muted;
       broadcastState(room);
       return undefined;
     });

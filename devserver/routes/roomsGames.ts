@@ -2,9 +2,10 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError } from '../http';
 import { GameError, registerActions, type Caller, type JsonMap } from '../games/common';
-import { roleOf, roomsOf, roomStateJson, type DevRoom, roomChannel } from '../roomsState';
+import { roleOf, roomsOf, type DevRoom, roomChannel } from '../roomsState';
 import type { Json } from '../state';
 import { gamesOf } from './games';
+import { roomsChannelOf } from './rooms';
 
 /** Ludo seats 0 to 3 are played from the voice seats 4 to 7; the chess sides 0 and 1 from 4 and 5. */
 const GAME_SEAT_OFFSET = 4;
@@ -43,7 +44,7 @@ export function registerRoomGames(ctx: DevContext): void {
       for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
       seat.uid = uid;
       seat.muted = false;
-      tell(room.id, 'state', roomStateJson(ctx.state, room));
+      roomsChannelOf(ctx.state).broadcast?.(room);
     };
   };
 

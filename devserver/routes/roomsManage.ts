@@ -1,11 +1,11 @@
 import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser } from '../http';
+import { bodyObject, HttpError, registeredCaller } from '../http';
 import { EventRefusal, onEvent, optionalObject, PayloadError } from '../realtime';
 import { isBanned, maySpeak, memberJson, roleOf, roomsOf, type DevRoom, type DevSeat } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, publicProfile, type Json } from '../state';
 import { roomsChannelOf } from './rooms';
-import { followedBy } from './reach';
+import { followedBy, friendsOf } from './reach';
 import { ownsTheme } from './store';
 
 type Payload = Record<string, unknown>;
@@ -373,15 +373,18 @@ export function registerRoomsManage(ctx: DevContext): void {
 
   // ---- HTTP ----------------------------------------------------------------------------
 
-  /** People the caller may invite into a room they are in: the other accounts not inside, online first is the client's choice. */
+  /**
+   * The caller's friends they may invite into a room they are in: not inside already, not banned
+   * from it, and old enough for it. Strangers are never offered; online first is the client's choice.
+   */
   router.get('/v1/rooms/:id/invitable', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const room = roomsOf(state).rooms.get(req.params['id'] ?? '');
     if (!room || room.ended) throw new HttpError(404, 'ROOM_NOT_FOUND');
     if (!room.present.has(user.uid)) throw new HttpError(403, 'NOT_IN_ROOM');
     const online = new Set([...ns.sockets.values()].map((s) => String(s.data['uid'])));
-    const people = [...state.accounts.values()]
-      .filter((a) => a.registered && a.uid !== user.uid && !room.present.has(a.uid) && !isBanned(room, a.uid))
+    const people = friendsOf(state, user.uid)
+      .filter((a) => a.registered && !a.banned && !room.present.has(a.uid) && !isBanned(room, a.uid) && !(room.adultsOnly && a.profile['isTeen'] === true))
       .slice(0, INVITABLE_SHOWN)
       .map((a) => ({ ...publicProfile(a), online: online.has(a.uid) }));
     return { status: 200, json: people };

@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser, type Reply, type RequestContext } from '../http';
+import { bodyObject, HttpError, registeredCaller, type Reply, type RequestContext } from '../http';
 import { GIFT_CATALOGUE } from '../giftCatalogue';
 import { ensureAccount, perServer, type DevState, type Json } from '../state';
 
@@ -150,7 +150,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function purchaseRoute(ctx: DevContext, path: string, run: (req: RequestContext, uid: string) => Reply): void {
   const data = dataOf(ctx.state);
   ctx.router.post(path, (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(ctx.state, req);
     const key = req.req.headers['idempotency-key'];
     if (typeof key !== 'string' || key.length < 8 || key.length > 100) throw new HttpError(400, 'IDEMPOTENCY_KEY');
     const id = `${user.uid} ${req.path} ${key}`;
@@ -206,7 +206,7 @@ export function registerWallet(ctx: DevContext): void {
     purchaseRoute(ctx, path, (req, uid) => run(req, uid, walletOf(data, uid)));
 
   router.get('/v1/wallet', async (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const w = walletOf(data, user.uid);
     // The answer is taken now and sent late, as a slow network would deliver it.
     const json = w.raw !== undefined ? w.raw : walletJson(w);
@@ -238,7 +238,7 @@ export function registerWallet(ctx: DevContext): void {
   });
 
   router.get('/v1/wallet/pay/:id', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const order = data.orders.get(req.params['id'] ?? '');
     // Another user's order is as unknown as a missing one.
     if (!order || order.uid !== user.uid) throw new HttpError(404, 'NO_ORDER');
@@ -256,7 +256,7 @@ export function registerWallet(ctx: DevContext): void {
   });
 
   router.post('/v1/wallet/check-in', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const w = walletOf(data, user.uid);
     const now = checkInToday(w);
     if (now.claimedToday) throw new HttpError(409, 'ALREADY_CHECKED_IN');
@@ -269,7 +269,7 @@ export function registerWallet(ctx: DevContext): void {
   });
 
   router.get('/v1/vip', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const w = walletOf(data, user.uid);
     const tier = activeTier(w);
     return {
@@ -284,7 +284,7 @@ export function registerWallet(ctx: DevContext): void {
   });
 
   router.post('/v1/vip/daily', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const w = walletOf(data, user.uid);
     const tier = TIERS.find((t) => t.id === activeTier(w));
     if (!tier) throw new HttpError(403, 'NOT_VIP');
@@ -313,10 +313,12 @@ export function registerWallet(ctx: DevContext): void {
   });
 
   // Test-only controls.
+  /** Sets a user's wallet; a user nobody has seen yet is made as one who has signed up. */
   router.post('/__dev/wallet', (req) => {
     const body = bodyObject(req);
     const uid = body['uid'];
     if (typeof uid !== 'string' || uid === '') throw new HttpError(400, 'uid');
+    if (!state.accounts.has(uid)) ensureAccount(state, uid).registered = true;
     const w = body['fresh'] === true ? freshWallet() : walletOf(data, uid);
     data.users.set(uid, w);
     for (const key of ['coins', 'paidCoins', 'beans', 'level', 'topUpsToday', 'checkInDay', 'checkInStreak', 'delayMs'] as const) {

@@ -6,6 +6,7 @@ import type { UserCardRequest, UserCardResult } from '../../core/targets';
 import { createMemoryMediaRooms } from '../../platform/mediaRoom';
 import { createMemoryPermissions } from '../../platform/permissions';
 import { devGet, devPost, setUpTestServer } from '../../test/devserver';
+import { befriend } from '../../test/friends';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
 import { openRoomScreen } from '../openRoomScreen';
@@ -373,6 +374,8 @@ describe('leaving', () => {
 
 describe('inviting and sharing', () => {
   it('the invite button lists people to invite, online first, and marks who was invited', async () => {
+    const account = (uid: string) => ({ uid, velqorId: server.state.accounts.get(uid)!.profile.velqorId });
+    await befriend(server, account('seed-meera'), account('seed-asha'));
     await showRoomAs('seed-meera');
     await click(`button[aria-label="${h.catalogue.roomInviteOrShare}"]`);
     await shows('[data-room-share] [data-action="invite"]');

@@ -28,7 +28,8 @@ const roomPage = () => document.querySelector('[data-target="room"]');
 /** Opens the lounge's page, waits for its first state, then goes back home leaving the room open. */
 async function minimisedLounge(): Promise<RoomController> {
   await act(async () => void openRoomScreen(h.navigator, h.session, h.rooms, 'lounge'));
-  await until(() => h.rooms.currentRoom?.state !== undefined && roomPage() !== null);
+  // The media connection follows the join: wait for it too, so what a test counts after is its own.
+  await until(() => h.rooms.currentRoom?.state !== undefined && h.rooms.currentRoom.mediaConnected && roomPage() !== null);
   act(() => h.navigator.pop());
   await until(() => roomPage() === null);
   return h.rooms.currentRoom!;

@@ -1,0 +1,227 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { io, type Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../src/test/devserver';
+import { roomsOf, roomStateJson } from '../roomsState';
+
+const server = setUpTestServer({ reset: true });
+const open: Socket[] = [];
+afterEach(() => {
+  for (const socket of open.splice(0)) socket.disconnect();
+  vi.unstubAllEnvs();
+});
+
+async function connect(uid: string): Promise<Socket> {
+  const socket = io(`${server.url}/rooms`, { auth: { token: tokenFor(uid) }, transports: ['websocket'], reconnection: false, forceNew: true });
+  open.push(socket);
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
+}
+
+type Ack = { ok: boolean; error?: string; data?: unknown };
+const send = (socket: Socket, event: string, payload: unknown = {}) => socket.timeout(2000).emitWithAck(event, payload) as Promise<Ack>;
+
+async function joined(uid: string, roomId = 'lounge'): Promise<Socket> {
+  const socket = await connect(uid);
+  expect((await send(socket, 'join', { roomId })).ok).toBe(true);
+  return socket;
+}
+
+const roomJson = (id = 'lounge') => JSON.stringify(roomStateJson(server.state, roomsOf(server.state).rooms.get(id)!));
+const velqorId = (uid: string) => server.state.accounts.get(uid)!.profile.velqorId;
+
+describe('the "/rooms" requests of a caller who may not use the app', () => {
+  const requests: [string, (ids: { ravi: number }) => unknown][] = [
+    ['join', () => ({ roomId: 'lounge' })],
+    ['chat', () => ({ text: 'hello' })],
+    ['takeSeat', () => ({ index: 3 })],
+    ['leaveSeat', () => ({})],
+    ['setMuted', () => ({ index: 2, muted: true })],
+    ['kickFromSeat', () => ({ index: 2 })],
+    ['setAdmin', ({ ravi }) => ({ userId: ravi, admin: true })],
+    ['remove', ({ ravi }) => ({ userId: ravi })],
+  ];
+
+  it.each(requests)('refuses "%s" from a suspended owner and from an account that never signed up, changing nothing', async (event, payload) => {
+    const ravi = await joined('seed-ravi');
+    await devPost(server, '/__dev/rooms/seat', { roomId: 'lounge', uid: 'seed-ravi', index: 2 });
+    // The owner is in the room and seated when the suspension comes: nothing they send may act.
+    const asha = await joined('seed-asha');
+    expect((await send(asha, 'takeSeat', { index: 0 })).ok).toBe(true);
+    await devPost(server, '/__dev/account', { uid: 'seed-asha', banned: { reason: 'spam' } });
+    const newcomer = await connect('seed-new');
+    const before = roomJson();
+
+    expect(await send(asha, event, payload({ ravi: velqorId('seed-ravi') }))).toEqual({ ok: false, error: 'BANNED' });
+    expect(await send(newcomer, event, payload({ ravi: velqorId('seed-ravi') }))).toEqual({ ok: false, error: 'NOT_REGISTERED' });
+    expect(roomJson()).toBe(before);
+    expect(ravi.connected).toBe(true);
+  });
+
+  it('lets a suspended account leave the room it is in', async () => {
+    const asha = await joined('seed-asha');
+    await devPost(server, '/__dev/account', { uid: 'seed-asha', banned: { reason: 'spam' } });
+    expect(await send(asha, 'leave')).toEqual({ ok: true });
+    expect(roomsOf(server.state).rooms.get('lounge')!.present.has('seed-asha')).toBe(false);
+  });
+
+  it('holds the room games to the same check', async () => {
+    const newcomer = await connect('seed-new');
+    expect(await send(newcomer, 'ludo:open', { mode: 'classic' })).toEqual({ ok: false, error: 'NOT_REGISTERED' });
+  });
+});
+
+describe('a host\'s mute', () => {
+  it('holds against the guest; a guest mutes and unmutes only their own mute', async () => {
+    const asha = await joined('seed-asha');
+    const ravi = await joined('seed-ravi');
+    expect((await send(ravi, 'takeSeat', { index: 2 })).ok).toBe(true);
+    const seat = () => roomsOf(server.state).rooms.get('lounge')!.seats[2]!;
+
+    expect((await send(asha, 'setMuted', { index: 2, muted: true })).ok).toBe(true);
+    expect(await send(ravi, 'setMuted', { index: 2, muted: false })).toEqual({ ok: false, error: 'NOT_ALLOWED' });
+    expect(seat().muted).toBe(true);
+    // Muting oneself again on top of the host's mute does not turn it into one's own.
+    expect((await send(ravi, 'setMuted', { index: 2, muted: true })).ok).toBe(true);
+    expect(await send(ravi, 'setMuted', { index: 2, muted: false })).toEqual({ ok: false, error: 'NOT_ALLOWED' });
+
+    expect((await send(asha, 'setMuted', { index: 2, muted: false })).ok).toBe(true);
+    expect((await send(ravi, 'setMuted', { index: 2, muted: true })).ok).toBe(true);
+    expect((await send(ravi, 'setMuted', { index: 2, muted: false })).ok).toBe(true);
+    expect(seat().muted).toBe(false);
+    // Nobody mutes a seat that is not theirs without being staff.
+    const meera = await joined('seed-meera');
+    expect(await send(meera, 'setMuted', { index: 2, muted: true })).toEqual({ ok: false, error: 'NOT_ADMIN' });
+  });
+});
+
+describe('the voice token', () => {
+  let liveKit: Server;
+  const grants: { identity: string; canPublish: boolean }[] = [];
+  beforeAll(async () => {
+    // A stand-in for the media server's room API: it records each change of a participant's rights.
+    liveKit = createServer((req, res) => {
+      let body = '';
+      req.on('data', (c: Buffer) => (body += c.toString()));
+      req.on('end', () => {
+        if (req.url === '/twirp/livekit.RoomService/UpdateParticipant' && req.headers.authorization?.startsWith('Bearer ')) {
+          const { identity, permission } = JSON.parse(body) as { identity: string; permission: { canPublish: boolean } };
+          grants.push({ identity, canPublish: permission.canPublish });
+        }
+        res.end('{}');
+      });
+    });
+    await new Promise<void>((resolve) => liveKit.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise<void>((resolve) => liveKit.close(() => resolve())));
+
+  const useLiveKit = () => {
+    vi.stubEnv('LIVEKIT_URL', `ws://127.0.0.1:${(liveKit.address() as AddressInfo).port}`);
+    vi.stubEnv('LIVEKIT_API_KEY', 'key1');
+    vi.stubEnv('LIVEKIT_API_SECRET', 'shh');
+  };
+  const token = async (uid: string, roomId = 'lounge'): Promise<[number, string]> => {
+    const res = await userFetch(server, 'POST', `/v1/rooms/${roomId}/voice-token`, uid, {});
+    const json = (await res.json()) as { token?: string; message?: string };
+    return [res.status, json.token ?? json.message ?? ''];
+  };
+  const canPublish = (jwt: string) => (JSON.parse(Buffer.from(jwt.split('.')[1]!, 'base64url').toString()) as { video: { canPublish: boolean } }).video.canPublish;
+
+  it('follows the entry rules of the room', async () => {
+    const teen = await devAccount(server, 'Teen');
+    await devPost(server, '/__dev/account', { uid: teen.uid, profile: { isTeen: true } });
+    await joined(teen.uid);
+    const studio = await token(teen.uid, 'studio');
+    const late = await token(teen.uid, 'latenight');
+    expect([studio, late]).toEqual([[403, 'ADULTS_ONLY'], [403, 'ADULTS_ONLY']]);
+    expect(await token('seed-meera')).toEqual([403, 'NOT_IN_ROOM']);
+    // Asked for while the join is on its way, as the app does: answered once the caller is in.
+    const socket = await connect('seed-meera');
+    const early = token('seed-meera');
+    await send(socket, 'join', { roomId: 'lounge' });
+    expect((await early)[0]).toBe(200);
+    await devPost(server, '/__dev/rooms/ban', { roomId: 'lounge', uid: 'seed-meera' });
+    expect(await token('seed-meera')).toEqual([403, 'BANNED_FROM_ROOM']);
+    expect(await token('seed-asha', 'hideout')).toEqual([403, 'LOCKED']);
+    expect(await token('seed-new')).toEqual([403, 'NOT_REGISTERED']);
+  });
+
+  it('lets only a seat the host has not muted publish, and tells the media server when that changes', async () => {
+    useLiveKit();
+    grants.length = 0;
+    const asha = await joined('seed-asha');
+    const ravi = await joined('seed-ravi');
+    const [, listener] = await token('seed-ravi');
+    expect(canPublish(listener)).toBe(false);
+
+    expect((await send(ravi, 'takeSeat', { index: 2 })).ok).toBe(true);
+    const [, seated] = await token('seed-ravi');
+    expect(canPublish(seated)).toBe(true);
+    expect((await send(asha, 'setMuted', { index: 2, muted: true })).ok).toBe(true);
+    const [, muted] = await token('seed-ravi');
+    expect(canPublish(muted)).toBe(false);
+    // Muting oneself keeps the right to speak again.
+    expect((await send(asha, 'setMuted', { index: 2, muted: false })).ok).toBe(true);
+    expect((await send(ravi, 'setMuted', { index: 2, muted: true })).ok).toBe(true);
+    expect(canPublish((await token('seed-ravi'))[1])).toBe(true);
+
+    const id = String(velqorId('seed-ravi'));
+    await vi.waitFor(() => expect(grants.filter((g) => g.identity === id).map((g) => g.canPublish)).toEqual([true, false, true]));
+  });
+});
+
+describe('the wallet and daily rewards', () => {
+  it.each([
+    ['GET', '/v1/wallet'],
+    ['POST', '/v1/wallet/check-in'],
+    ['GET', '/v1/vip'],
+    ['POST', '/v1/vip/daily'],
+  ])('refuse %s %s to an account that never signed up', async (method, path) => {
+    const res = await userFetch(server, method, path, 'seed-new', method === 'POST' ? {} : undefined);
+    expect([res.status, ((await res.json()) as { message: string }).message]).toEqual([403, 'NOT_REGISTERED']);
+  });
+
+  it('buys nothing for an account that never signed up', async () => {
+    const res = await userFetch(server, 'POST', '/v1/wallet/exchange', 'seed-new', { beans: 100 }, 'key-of-a-newcomer');
+    expect(res.status).toBe(403);
+  });
+});
+
+describe('"Invite friends"', () => {
+  it('offers the caller\'s friends only: no stranger, no teen to an adult', async () => {
+    const adult = await devAccount(server, 'Host');
+    const friend = await devAccount(server, 'Friend');
+    const fan = await devAccount(server, 'Fan');
+    const teen = await devAccount(server, 'Teen');
+    await devPost(server, '/__dev/account', { uid: teen.uid, profile: { isTeen: true } });
+    const follow = (from: string, to: number) => userFetch(server, 'POST', `/v1/users/${to}/follow`, from, {});
+    await follow(adult.uid, friend.velqorId);
+    await follow(friend.uid, adult.velqorId);
+    await follow(fan.uid, adult.velqorId);
+    await joined(adult.uid);
+
+    const res = await userFetch(server, 'GET', '/v1/rooms/lounge/invitable', adult.uid);
+    const people = (await res.json()) as { velqorId: number }[];
+    expect(people.map((p) => p.velqorId)).toEqual([friend.velqorId]);
+  });
+});
+
+describe('Home\'s live rooms', () => {
+  it('stop listing a live on camera when its host leaves, and list it again when they come back', async () => {
+    const listed = async () => ((await (await userFetch(server, 'GET', '/v1/rooms?kind=video', 'seed-meera')).json()) as { id: string }[]).map((r) => r.id);
+    await devPost(server, '/__dev/rooms', { id: 'camera', name: 'On camera', ownerUid: 'seed-ravi', kind: 'video', adultsOnly: true });
+    const host = await joined('seed-ravi', 'camera');
+    expect(await listed()).toContain('camera');
+    expect((await send(host, 'leave')).ok).toBe(true);
+    expect(await listed()).not.toContain('camera');
+    await joined('seed-ravi', 'camera');
+    expect(await listed()).toContain('camera');
+    // A dropped connection is a host gone too.
+    for (const socket of open.splice(0)) socket.disconnect();
+    await vi.waitFor(async () => expect(await listed()).not.toContain('camera'));
+  });
+});
