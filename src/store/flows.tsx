@@ -15,7 +15,7 @@ import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { useSession } from '../core/scope';
 import { useListenable } from '../core/state';
-import { DiamondGlyph, newIdempotencyKey, useWallet, type WalletService } from '../wallet';
+import { DiamondGlyph, useWallet, type WalletService } from '../wallet';
 import { wearingFrame } from './framedUser';
 import { dayText, parseEach, parseEntryItem, parseFrameItem, parsePriceOption, textOf, type PriceOption, type StoreItem } from './records';
 import { buyCosmetic, gameItemPath, purchaseErrorText, wearCosmetic, type PayWith } from './storeCalls';
@@ -70,11 +70,10 @@ interface CosmeticSheetProps {
   readonly onWear: (on: boolean) => Promise<void>;
   /** After a refused purchase: the opener reloads when the sheet closes. */
   readonly onPurchaseFailed: () => void;
-  readonly api: ApiClient;
 }
 
 /** The sheet that buys a frame or an entry for some days, and puts an owned one on or off. */
-function CosmeticSheet({ input, handle, onWear, onPurchaseFailed, api }: CosmeticSheetProps) {
+function CosmeticSheet({ input, handle, onWear, onPurchaseFailed }: CosmeticSheetProps) {
   const strings = useStrings();
   const wallet = useWallet();
   const { coins, beans } = useListenable(wallet).state;
@@ -101,7 +100,7 @@ function CosmeticSheet({ input, handle, onWear, onPurchaseFailed, api }: Cosmeti
     if (option === undefined) return;
     setBusy(true);
     try {
-      await buyCosmetic(api, input.kind, input.id, option.days, pay);
+      await buyCosmetic(wallet, input.kind, input.id, option.days, pay);
       showSnackBar(frames ? strings.frameBoughtWearing : strings.entryBought);
       handle.pop(true);
     } catch (error) {
@@ -183,7 +182,7 @@ export async function openCosmeticSheet(deps: StoreDeps, input: CosmeticInput): 
   };
   const answer = await showAppSheet<SheetAnswer>(
     deps.navigator,
-    (handle) => <CosmeticSheet input={input} handle={handle} onWear={onWear} onPurchaseFailed={() => (changed = true)} api={deps.api} />,
+    (handle) => <CosmeticSheet input={input} handle={handle} onWear={onWear} onPurchaseFailed={() => (changed = true)} />,
     { name: `${input.kind}Sheet`, scrollControlled: true },
   );
   return answer === true || changed;
@@ -219,7 +218,7 @@ export async function buyTheme(deps: StoreDeps, raw: JsonObject): Promise<boolea
   const days = await showAppSheet<number>(deps.navigator, (handle) => <ThemeOptionSheet raw={raw} handle={handle} />, { name: 'themeSheet' });
   if (days === undefined || !deps.shown()) return false;
   try {
-    await buyCosmetic(deps.api, 'themes', id, days, 'diamonds');
+    await buyCosmetic(deps.wallet, 'themes', id, days, 'diamonds');
     await deps.wallet.loadWallet();
     showSnackBar(deps.strings.themeBought);
     return true;
@@ -280,7 +279,7 @@ export async function buyOrUseGameItem(deps: StoreDeps, item: StoreItem): Promis
   const path = gameItemPath(item, answer);
   if (path === undefined) return false;
   try {
-    if (answer === 'buy') await deps.api.purchase(path, newIdempotencyKey());
+    if (answer === 'buy') await deps.wallet.spend(path);
     else await deps.api.post(path);
     if (answer === 'use' && item.tab === 'chess') applyChessLookSoon(item);
     return true;
