@@ -67,7 +67,7 @@ export function MomentCard({ moment, onChanged, onDeleted, onOpen }: MomentCardP
   }, []);
 
   const me = session.profile;
-  const deps: CardActionDeps = { api, navigator, strings, targets, share, me, shown: () => shown.current, onChanged, onDeleted };
+  const deps: CardActionDeps = { api, navigator, strings, targets, share, me, userId: session.userId, drafts: session.drafts, shown: () => shown.current, onChanged, onDeleted };
   const openProfile = () => void targets?.openProfile(moment.author.velqorId);
 
   const love = (x: number | undefined, y: number | undefined, withBurst: boolean) => {
