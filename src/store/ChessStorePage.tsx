@@ -102,7 +102,7 @@ export function ChessStorePage() {
         if (item.owned) await api.post(apiPath`/chess/store/${kind}/${item.id}/use`);
         else await wallet.spend(apiPath`/chess/store/${kind}/${item.id}/buy`);
       } catch (error) {
-        showSnackBar(chessStoreFailureText(s, error));
+        if (shown.current) showSnackBar(chessStoreFailureText(s, error));
       }
       // Also after a failure: a purchase whose answer was lost may still have been charged.
       if (shown.current) await reload();

@@ -12,6 +12,7 @@ import { showAppSheet } from '../ui/navigation/showAppSheet';
 import { cx } from '../ui/theme/classes';
 import { SheetHeader } from '../ui/widgets/SheetHeader';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { useSession } from '../core/scope';
 import { useListenable } from '../core/state';
@@ -76,6 +77,7 @@ interface CosmeticSheetProps {
 function CosmeticSheet({ input, handle, onWear, onPurchaseFailed }: CosmeticSheetProps) {
   const strings = useStrings();
   const wallet = useWallet();
+  const notice = useScreenSnackBar();
   const { coins, beans } = useListenable(wallet).state;
   const profile = useSession().profile;
   const [option, setOption] = useState<PriceOption | undefined>(input.options[0]);
@@ -91,7 +93,7 @@ function CosmeticSheet({ input, handle, onWear, onPurchaseFailed }: CosmeticShee
       handle.pop(undefined);
     } catch (error) {
       logFailure(`Store ${input.kind} wear`, error);
-      showSnackBar(strings.generalCantReachVelqor);
+      notice(strings.generalCantReachVelqor);
       setBusy(false);
     }
   };
@@ -101,10 +103,10 @@ function CosmeticSheet({ input, handle, onWear, onPurchaseFailed }: CosmeticShee
     setBusy(true);
     try {
       await buyCosmetic(wallet, input.kind, input.id, option.days, pay);
-      showSnackBar(frames ? strings.frameBoughtWearing : strings.entryBought);
+      notice(frames ? strings.frameBoughtWearing : strings.entryBought);
       handle.pop(true);
     } catch (error) {
-      showSnackBar(purchaseErrorText(strings, error));
+      notice(purchaseErrorText(strings, error));
       // The purchase may have gone through before the answer was lost: balances and items are read again.
       onPurchaseFailed();
       void wallet.loadWallet();
@@ -220,10 +222,10 @@ export async function buyTheme(deps: StoreDeps, raw: JsonObject): Promise<boolea
   try {
     await buyCosmetic(deps.wallet, 'themes', id, days, 'diamonds');
     await deps.wallet.loadWallet();
-    showSnackBar(deps.strings.themeBought);
+    if (deps.shown()) showSnackBar(deps.strings.themeBought);
     return true;
   } catch (error) {
-    showSnackBar(purchaseErrorText(deps.strings, error));
+    if (deps.shown()) showSnackBar(purchaseErrorText(deps.strings, error));
     return true;
   }
 }
@@ -284,7 +286,7 @@ export async function buyOrUseGameItem(deps: StoreDeps, item: StoreItem): Promis
     if (answer === 'use' && item.tab === 'chess') applyChessLookSoon(item);
     return true;
   } catch (error) {
-    showSnackBar(purchaseErrorText(deps.strings, error));
+    if (deps.shown()) showSnackBar(purchaseErrorText(deps.strings, error));
     return answer === 'buy';
   }
 }

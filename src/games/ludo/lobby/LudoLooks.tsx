@@ -9,7 +9,7 @@ import { showAppDialog } from '../../../ui/navigation/showAppDialog';
 import { cx } from '../../../ui/theme/classes';
 import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
-import { showSnackBar } from '../../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../../ui/widgets/useScreenSnackBar';
 import { ludoBoardName, ludoSkinName, purchaseErrorText } from '../../../store';
 import { DiamondGlyph, spendOutcomeUnknown, useWallet } from '../../../wallet';
 import { LUDO_ASSETS, tokenImagePath } from '../board/tokenImage';
@@ -70,6 +70,7 @@ function buyQuestion(strings: AppLocalizations, kind: LookKind, price: number): 
 function useLookChange(kind: LookKind, onChanged: PickerProps['onChanged']) {
   const api = useApi();
   const wallet = useWallet();
+  const showSnackBar = useScreenSnackBar();
   const navigator = useNavigator();
   const strings = useStrings();
   const busy = useRef(false);
