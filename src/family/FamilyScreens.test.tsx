@@ -109,6 +109,25 @@ describe('the families tab', () => {
     expect([join.textContent, join.disabled]).toEqual([en.relationRequestSent, true]);
   });
 
+  it('a join whose answer comes after the page was left says nothing over what replaced it', async () => {
+    const { family, tag } = await familyOf('Latecomer', false);
+    const me = await devAccount(server, 'Leaver');
+    await show(me.uid);
+    await screen.findByText('Night Owls');
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: tag } });
+    await until(() => document.querySelectorAll('[data-family-result]').length === 1);
+    const path = `/v1/families/${family.id}/join`;
+    await devPost(server, '/__dev/delay', { path, ms: 300 });
+    try {
+      fireEvent.click(document.querySelector(`[data-family-join="${family.id}"]`) as HTMLElement);
+      cleanup();
+      await new Promise((r) => setTimeout(r, 500));
+      expect(appSnackBar.current).toBeUndefined();
+    } finally {
+      await devPost(server, '/__dev/delay', { path, ms: 0 });
+    }
+  });
+
   it('joining an open family from its row switches to its page without a message', async () => {
     const { family } = await familyOf('Opener', true);
     const me = await devAccount(server, 'Walk-in');

@@ -6,7 +6,7 @@ import { useShownRef } from '../ui/lifecycle';
 import { useNavigator } from '../ui/navigation';
 import { pageRoute } from '../ui/navigation/Route';
 import { PageFrame } from '../ui/widgets/PageFrame';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { Spinner } from '../ui/widgets/Spinner';
 import { FamilyCrest, FamilyTagChip } from './badges';
 import { CreateFamilyScreen } from './CreateFamilyScreen';
@@ -26,6 +26,7 @@ export function FindFamiliesScreen({ reload }: { reload: () => Promise<void> }) 
   useListenable(session);
   const navigator = useNavigator();
   const shown = useShownRef();
+  const showSnackBar = useScreenSnackBar();
   const [search] = useState(() => new FamilySearchController(api));
   useListenable(search);
   const [joining, setJoining] = useState<string | undefined>();

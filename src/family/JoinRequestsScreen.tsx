@@ -6,7 +6,7 @@ import { useStrings } from '../l10n';
 import { actionFailureText } from '../ui/actions';
 import { useShownRef } from '../ui/lifecycle';
 import { PageFrame } from '../ui/widgets/PageFrame';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { Spinner } from '../ui/widgets/Spinner';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { answerJoinRequest, fetchJoinRequests } from './familyApi';
@@ -17,6 +17,7 @@ export function JoinRequestsScreen() {
   const strings = useStrings();
   const api = useApi();
   const shown = useShownRef();
+  const showSnackBar = useScreenSnackBar();
   const [people, setPeople] = useState<readonly UserProfile[] | undefined>();
   const [answering, setAnswering] = useState<number | undefined>();
 

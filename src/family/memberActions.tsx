@@ -27,12 +27,12 @@ export interface FamilyActionDeps {
  * Sends one change, then reloads the page, so it shows the server's copy. A refusal shows its
  * text and skips the reload: nothing changed.
  */
-export async function runFamilyAction(deps: Pick<FamilyActionDeps, 'strings' | 'reload'>, request: () => Promise<void>): Promise<void> {
+export async function runFamilyAction(deps: Pick<FamilyActionDeps, 'strings' | 'reload' | 'shown'>, request: () => Promise<void>): Promise<void> {
   try {
     await request();
     await deps.reload();
   } catch (error) {
-    showSnackBar(familyFailureText(deps.strings, error));
+    if (deps.shown()) showSnackBar(familyFailureText(deps.strings, error));
   }
 }
 

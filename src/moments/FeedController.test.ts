@@ -4,7 +4,8 @@ import { ValueNotifier } from '../core/state/ValueNotifier';
 import { startLoopback } from '../test/loopback';
 import { until } from '../test/harness';
 import { FeedController } from './FeedController';
-import { parseMoment, type Moment } from './records';
+import type { PostedMoment } from './newMomentNotice';
+import { parseMoment } from './records';
 
 const author = { velqorId: 7, name: 'Asha' };
 const json = (id: string, extra: Record<string, unknown> = {}) => ({ id, author, at: '2026-01-02T10:00:00Z', ...extra });
@@ -36,8 +37,8 @@ afterEach(async () => {
 async function make(answers: Record<string, Answer>) {
   const made = await feedServer(answers);
   closers.push(() => made.server.close());
-  const notice = new ValueNotifier<Moment | undefined>(undefined);
-  const feed = new FeedController(made.api, notice);
+  const notice = new ValueNotifier<PostedMoment | undefined>(undefined);
+  const feed = new FeedController(made.api, notice, () => 'asha');
   closers.push(async () => feed.dispose());
   return { ...made, feed, notice };
 }
@@ -97,12 +98,20 @@ describe('FeedController', () => {
     const { feed, notice } = await make({ popular: { body: { items: [json('x')], next: null } } });
     feed.selectTab('popular');
     await until(() => feed.current !== undefined);
-    const posted = parseMoment(json('new'));
-    notice.value = posted;
+    notice.value = { moment: parseMoment(json('new')), by: 'asha' };
     expect(feed.feedTab).toBe('following');
     expect(feed.current?.map((m) => m.id)).toEqual(['new']);
-    notice.value = parseMoment(json('new'));
+    notice.value = { moment: parseMoment(json('new')), by: 'asha' };
     expect(feed.current).toHaveLength(1);
+  });
+
+  it('leaves a moment posted in another account\'s session off this feed, friends-only or not', async () => {
+    const { feed, notice } = await make({ popular: { body: { items: [json('x')], next: null } } });
+    feed.selectTab('popular');
+    await until(() => feed.current !== undefined);
+    for (const audience of ['friends', 'everyone']) notice.value = { moment: parseMoment(json(`a-${audience}`, { audience })), by: 'ravi' };
+    expect(feed.feedTab).toBe('popular');
+    expect(feed.items.get('following')).toBeUndefined();
   });
 
   it('drops an answer that arrives after the screen is gone', async () => {

@@ -3,6 +3,7 @@ import { logFailure } from '../core/log';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import type { ValueNotifier } from '../core/state/ValueNotifier';
 import * as momentsApi from './momentsApi';
+import type { PostedMoment } from './newMomentNotice';
 import type { Moment } from './records';
 import { removeMoment, replaceMoment } from './rules';
 
@@ -23,7 +24,9 @@ export class FeedController extends ChangeNotifier {
 
   constructor(
     private readonly api: ApiClient,
-    private readonly notice: ValueNotifier<Moment | undefined>,
+    private readonly notice: ValueNotifier<PostedMoment | undefined>,
+    /** The signed-in account's uid: only its own posts go on top of "following". */
+    private readonly me: () => string | undefined,
   ) {
     super();
     const onPosted = () => this.#showPosted(notice.value);
@@ -87,8 +90,9 @@ export class FeedController extends ChangeNotifier {
     });
   }
 
-  #showPosted(moment: Moment | undefined): void {
-    if (!moment) return;
+  #showPosted(posted: PostedMoment | undefined): void {
+    if (!posted || posted.by !== this.me()) return;
+    const { moment } = posted;
     const following = this.items.get('following');
     if (following?.some((m) => m.id === moment.id)) return;
     this.#change(() => {

@@ -148,6 +148,31 @@ describe('an edit that does not go through', () => {
   });
 });
 
+describe('a repost that does not go through', () => {
+  it('offers its words again to the same account only, never to the next one signed in', async () => {
+    await showCard('seed-ravi', 'seed-asha');
+    const repost = async () => {
+      fireEvent.click(action('share'));
+      fireEvent.click(await screen.findByText(en.repostToMyMoments));
+      return within(await screen.findByRole('dialog')).getByLabelText<HTMLTextAreaElement>(en.repost);
+    };
+    await devPost(server, '/__dev/unreachable', { on: true });
+    try {
+      fireEvent.change(await repost(), { target: { value: 'Ravi’s words' } });
+      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: en.repost }));
+      await until(() => appSnackBar.current !== undefined && screen.queryByRole('dialog') === null);
+    } finally {
+      await devPost(server, '/__dev/unreachable', { on: false });
+    }
+    expect((await repost()).value).toBe('Ravi’s words');
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: en.generalCancel }));
+    await until(() => screen.queryByRole('dialog') === null);
+
+    await act(() => h!.session.followUser('seed-meera'));
+    expect((await repost()).value).toBe('');
+  });
+});
+
 describe('comments and sharing', () => {
   it('disables commenting on someone else’s moment with comments off, but not on one’s own', async () => {
     const off = (id: string) => callAs(server, 'seed-asha', `/moments/${id}/settings`, { commentsOff: true });

@@ -67,7 +67,7 @@ export function MomentCard({ moment, onChanged, onDeleted, onOpen }: MomentCardP
   }, []);
 
   const me = session.profile;
-  const deps: CardActionDeps = { api, navigator, strings, targets, share, me, shown: () => shown.current, onChanged, onDeleted };
+  const deps: CardActionDeps = { api, navigator, strings, targets, share, me, userId: session.userId, drafts: session.drafts, shown: () => shown.current, onChanged, onDeleted };
   const openProfile = () => void targets?.openProfile(moment.author.velqorId);
 
   const love = (x: number | undefined, y: number | undefined, withBurst: boolean) => {
@@ -99,10 +99,10 @@ export function MomentCard({ moment, onChanged, onDeleted, onOpen }: MomentCardP
 
   const gift = async () => {
     if (!wallet) return;
-    const changed = await sendMomentGift(deps, wallet, moment);
-    if (!changed || !shown.current) return;
+    const sent = await sendMomentGift(deps, wallet, moment);
+    if (!sent || !shown.current) return;
     setGlowUntil(Date.now() + GLOW_MS);
-    onChanged(changed);
+    if (sent.moment) onChanged(sent.moment);
     glowTimers.current.push(setTimeout(() => shown.current && setTick((n) => n + 1), GLOW_REBUILD_MS));
   };
 

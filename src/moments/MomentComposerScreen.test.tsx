@@ -61,7 +61,7 @@ describe('the composer', () => {
     fireEvent.click(post());
     const posted = (await closed) as { text: string; bg: number | undefined; kind: string };
     expect(posted).toMatchObject({ kind: 'text', text: 'chai?', bg: 3 });
-    expect(newMomentNotice().value?.id).toBe((posted as unknown as { id: string }).id);
+    expect(newMomentNotice().value).toMatchObject({ moment: { id: (posted as unknown as { id: string }).id }, by: 'seed-asha' });
   });
 
   it('still hands the feed a moment whose page was closed while it was being posted', async () => {
@@ -73,7 +73,21 @@ describe('the composer', () => {
       await until(() => screen.queryByRole('button', { name: en.postSubmit }) === null);
       fireEvent.click(screen.getAllByRole('button', { name: 'Close' })[0]!);
       await until(() => screen.queryByLabelText(en.whatsOnYourMind) === null);
-      await until(() => newMomentNotice().value?.text === 'late chai');
+      await until(() => newMomentNotice().value?.moment.text === 'late chai');
+    } finally {
+      await devPost(server, '/__dev/delay', { path: '/v1/moments', ms: 0 });
+    }
+  });
+
+  it('a moment answered after a sign-out is announced as the poster’s, not the next account’s', async () => {
+    await openAs('seed-asha');
+    await devPost(server, '/__dev/delay', { path: '/v1/moments', ms: 400 });
+    try {
+      fireEvent.change(field(), { target: { value: 'chai before leaving' } });
+      fireEvent.click(post());
+      await act(() => h!.session.followUser('seed-ravi'));
+      await until(() => newMomentNotice().value?.moment.text === 'chai before leaving');
+      expect(newMomentNotice().value?.by).toBe('seed-asha');
     } finally {
       await devPost(server, '/__dev/delay', { path: '/v1/moments', ms: 0 });
     }

@@ -40,7 +40,7 @@ import {
   VOICE_MAX_MS,
   VOICE_MIN_MS,
 } from './rules';
-import { newMomentNotice } from './newMomentNotice';
+import { announcePosted } from './newMomentNotice';
 import styles from './MomentComposer.module.css';
 
 const TICK_MS = 250;
@@ -219,6 +219,7 @@ export function MomentComposerScreen() {
   const postMoment = async () => {
     const kind = composerKind(draft);
     if (!postable) return;
+    const by = session.userId;
     setPosting(true);
     try {
       const media: string[] = [];
@@ -235,9 +236,9 @@ export function MomentComposerScreen() {
       }
       const body = createMomentBody({ kind, text, media, durationMs, bg: withBackground ? bg : undefined, feeling, audience });
       const moment = await momentsApi.createMoment(api, body);
-      // Closed while the post was on its way: the moment exists, so the feed still gets it.
+      // Also when the page was closed while the post was on its way: the moment exists.
+      announcePosted(moment, by);
       if (open.current) route.pop(moment);
-      else newMomentNotice().value = moment;
     } catch (error) {
       logFailure('Posting moment', error);
       if (open.current) showSnackBar(actionFailureText(error, strings, (e: ApiException) => (e.message === 'NUDITY' ? strings.photoCantBePosted : e.message)));

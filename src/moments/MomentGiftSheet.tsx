@@ -79,13 +79,14 @@ function LiveMomentGiftSheet({ moment, wallet }: { moment: Moment; wallet: Walle
 
 /**
  * Opens the gift sheet for a moment and sends the choice; the wallet is read again after a gift
- * so the balance shows what it cost. Nothing when the sheet is closed or the gift is refused.
+ * so the balance shows what it cost. Nothing when the sheet is closed or the gift is not known to
+ * be sent; a sent gift brings the moment as it now stands when the answer has a readable one.
  */
-export async function sendMomentGift(deps: CardActionDeps, wallet: WalletService, moment: Moment): Promise<Moment | undefined> {
+export async function sendMomentGift(deps: CardActionDeps, wallet: WalletService, moment: Moment): Promise<{ moment: Moment | undefined } | undefined> {
   const choice = await showAppSheet<GiftChoice>(deps.navigator, () => <LiveMomentGiftSheet moment={moment} wallet={wallet} />, { scrollControlled: true, name: 'momentGift' });
   if (choice === undefined || !deps.shown()) return undefined;
   try {
-    return await momentsApi.giftMoment(deps.api, moment.id, choice.giftId, choice.count, () => wallet.loadWallet());
+    return await momentsApi.giftMoment(wallet, moment.id, choice.giftId, choice.count);
   } catch (error) {
     logFailure('Moment gift', error);
     if (deps.shown()) showSnackBar(actionFailureText(error, deps.strings, (e: ApiException) => giftFailureText(e.message, deps.strings)));

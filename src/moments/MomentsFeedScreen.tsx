@@ -26,7 +26,7 @@ export function MomentsFeedScreen() {
   const api = useApi();
   const navigator = useNavigator();
   const session = useSession();
-  const [feed] = useState(() => new FeedController(api, newMomentNotice()));
+  const [feed] = useState(() => new FeedController(api, newMomentNotice(), () => session.userId));
   useListenable(feed);
   useEffect(() => {
     feed.firstLoad();

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react';
 import type { ApiClient } from '../core/api/ApiClient';
 import { ApiException } from '../core/api/ApiException';
 import { logFailure } from '../core/log';
+import type { RetryDrafts } from '../core/session/RetryDrafts';
 import type { UserProfile } from '../core/records/userProfile';
 import type { AppTargets } from '../core/targets';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
@@ -21,7 +22,7 @@ import { CommentsOffIcon, DeleteIcon, EditIcon, EyeIcon, FlagIcon, GlobeIcon, He
 import { openCommentsSheet } from './CommentsSheet';
 import { MenuRow } from './MenuRow';
 import * as momentsApi from './momentsApi';
-import { newMomentNotice } from './newMomentNotice';
+import { announcePosted } from './newMomentNotice';
 import type { Moment } from './records';
 import { audienceIcon, audienceLabel, momentMenuItems, momentShareText, shareOptions, type MenuItem, type ShareOption } from './rules';
 import styles from './MomentSheets.module.css';
@@ -34,6 +35,10 @@ export interface CardActionDeps {
   readonly targets: AppTargets | null;
   readonly share: ShareLayer;
   readonly me: UserProfile | undefined;
+  /** The signed-in account's uid when the card was drawn: a posted moment is its own. */
+  readonly userId: string | undefined;
+  /** The texts of that session kept for a retry. */
+  readonly drafts: RetryDrafts;
   readonly shown: () => boolean;
   readonly onChanged: (moment: Moment) => void;
   readonly onDeleted: () => void;
@@ -63,11 +68,6 @@ async function change(deps: CardActionDeps, what: string, run: () => Promise<Mom
   }
 }
 
-/**
- * Text written in an edit or repost dialog whose request failed, by what it was for: the dialog
- * closes before its request, so the next one for the same moment starts from it. Memory only.
- */
-const unsentTexts = new Map<string, string>();
 
 export function AudienceIconFor({ audience, size }: { audience: string; size: number }) {
   const icon = audienceIcon(audience);
@@ -194,11 +194,13 @@ export async function openMomentMenu(deps: CardActionDeps, moment: Moment): Prom
   switch (item) {
     case 'edit': {
       const key = `edit:${moment.id}`;
-      const initial = unsentTexts.get(key) ?? moment.text;
+      const { drafts } = deps;
+      // The dialog closes before its request: a failed edit's text starts the next one.
+      const initial = drafts.get(key) ?? moment.text;
       const text = await showAppDialog<string>(deps.navigator, () => <TextFieldDialog title={strings.editPost} initial={initial} hint={strings.whatsOnYourMind} lines={EDIT_LINES} confirm={strings.save} />, { name: 'editMoment' });
       if (text === undefined || !deps.shown()) return;
-      if (await change(deps, 'Edit', () => momentsApi.editMoment(api, moment.id, text))) unsentTexts.delete(key);
-      else unsentTexts.set(key, text);
+      if (await change(deps, 'Edit', () => momentsApi.editMoment(api, moment.id, text))) drafts.drop(key);
+      else drafts.keep(key, text);
       return;
     }
     case 'pin':
@@ -255,16 +257,17 @@ export async function shareMoment(deps: CardActionDeps, moment: Moment): Promise
     return;
   }
   const key = `repost:${moment.id}`;
-  const initial = unsentTexts.get(key) ?? '';
+  const { drafts } = deps;
+  const initial = drafts.get(key) ?? '';
   const text = await showAppDialog<string>(deps.navigator, () => <TextFieldDialog title={strings.repost} initial={initial} hint={strings.saySomethingAboutThis} lines={REPOST_LINES} confirm={strings.repost} />, { name: 'repost' });
   if (text === undefined || !deps.shown()) return;
   try {
     const posted = await momentsApi.repostMoment(api, moment.id, text.trim());
-    unsentTexts.delete(key);
-    newMomentNotice().value = posted;
+    drafts.drop(key);
+    announcePosted(posted, deps.userId);
     if (deps.shown()) showSnackBar(strings.repostedToYourMoments);
   } catch (error) {
-    if (text.trim() !== '') unsentTexts.set(key, text);
+    drafts.keep(key, text);
     failed(deps, 'Repost', error);
   }
 }

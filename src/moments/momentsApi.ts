@@ -1,7 +1,8 @@
 import { apiPath, type ApiClient, type UploadFile } from '../core/api/ApiClient';
 import { asObject, isJsonObject, read } from '../core/api/json';
 import { DecodeError } from '../core/api/ApiException';
-import { newIdempotencyKey } from '../wallet';
+import { logFailure } from '../core/log';
+import type { WalletService } from '../wallet';
 import {
   parseMoment,
   parseMomentComment,
@@ -73,14 +74,19 @@ export async function repostMoment(api: ApiClient, id: string, text: string): Pr
 }
 
 /**
- * A gift costs diamonds: the key makes a retried request (a lost answer) count once. The answer
- * carries the moment as it now stands. `charged` runs once the server has taken the gift, before
- * the moment is decoded, so the balance follows the spend even when the moment cannot be read.
+ * A gift costs diamonds, so it is a spend of the wallet: the same gift sent again after a lost
+ * answer is charged once. Once the server has taken it the wallet is read again, and the answer's
+ * moment is what the card shows next; none when it cannot be read, which is still a gift sent.
  */
-export async function giftMoment(api: ApiClient, id: string, giftId: string, count: number, charged?: () => Promise<void>): Promise<Moment> {
-  const answer = asObject(await api.purchase(apiPath`/moments/${id}/gift`, newIdempotencyKey(), { giftId, count }), 'gift');
-  await charged?.();
-  return parseMoment(answer['moment']);
+export async function giftMoment(wallet: Pick<WalletService, 'spend' | 'loadWallet'>, id: string, giftId: string, count: number): Promise<{ moment: Moment | undefined }> {
+  const answer = await wallet.spend(apiPath`/moments/${id}/gift`, { giftId, count });
+  await wallet.loadWallet();
+  try {
+    return { moment: parseMoment(asObject(answer, 'gift')['moment']) };
+  } catch (error) {
+    logFailure('Moment gift answer', error);
+    return { moment: undefined };
+  }
 }
 
 export async function createMoment(api: ApiClient, body: Record<string, unknown>): Promise<Moment> {

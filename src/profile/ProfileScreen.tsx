@@ -147,7 +147,7 @@ export function ProfileScreen({ userNumber }: { userNumber: number }) {
     );
   }
 
-  const safety = { navigator, api, strings, notice: showSnackBar };
+  const safety = { navigator, api, strings, notice: showSnackBar, drafts: session?.drafts };
   const onMenu = async (value: MenuValue) => {
     if (value === 'report') await showReportSheet(safety, profile.name, { userId: profile.velqorId });
     else if (value === 'block') {

@@ -13,7 +13,7 @@ interface Sent {
   readonly body: unknown;
 }
 
-async function setUp(answer: (path: string) => Response = () => jsonResponse(200, { ok: true })) {
+async function setUp(answer: (path: string) => Response | Promise<Response> = () => jsonResponse(200, { ok: true })) {
   const sent: Sent[] = [];
   const h = await createHarness({
     fetch: async (input, init) => {
@@ -24,7 +24,8 @@ async function setUp(answer: (path: string) => Response = () => jsonResponse(200
   });
   render(h.wrap(null));
   const notices: string[] = [];
-  const context: SafetyContext = { navigator: h.navigator, api: h.api, strings: h.catalogue, notice: (t) => notices.push(t) };
+  // Read at each flow's start, as a screen builds it on each draw: the signed-in session's drafts.
+  const context: SafetyContext = { navigator: h.navigator, api: h.api, strings: h.catalogue, notice: (t) => notices.push(t), get drafts() { return h.session.drafts; } };
   return { h, sent, notices, context, strings: h.catalogue };
 }
 
@@ -101,6 +102,38 @@ describe('the report sheet', () => {
     expect(await report(777)).toBe('sent me links');
     expect(sent.at(-1)?.body).toEqual({ reason: 'spam', userId: 777, details: 'sent me links' });
     expect(await report(777)).toBe('');
+  });
+
+  it.each([
+    ['fails before the sign-out', false],
+    ['fails after the sign-out', true],
+  ])('a report that %s leaves its details to nobody but its own account', async (_, late) => {
+    let fail: () => void = () => {};
+    const { context, strings, h } = await setUp((path) =>
+      path === '/reports' ? new Promise<Response>((resolve) => (fail = () => resolve(jsonResponse(500, { message: 'x' })))) : jsonResponse(404, {}));
+    await act(() => h.session.followUser('asha'));
+    const open = async () => {
+      const done = showReportSheet(context, 'Ravi', { userId: 777 });
+      await settle();
+      return { done, field: screen.getByRole('textbox', { name: strings.reportAddDetails }) as HTMLTextAreaElement };
+    };
+    const first = await open();
+    fireEvent.change(first.field, { target: { value: 'sent me links' } });
+    fireEvent.click(screen.getByRole('button', { name: strings.reportReasonSpam }));
+    await settle();
+    if (!late) {
+      fail();
+      await act(async () => first.done);
+    }
+    await act(() => h.session.followUser('ravi'));
+    if (late) {
+      fail();
+      await act(async () => first.done);
+    }
+    const next = await open();
+    expect(next.field.value).toBe('');
+    act(() => h.navigator.pop());
+    await act(async () => next.done);
   });
 });
 

@@ -1,5 +1,6 @@
 import { apiPath, type ApiClient } from '../core/api/ApiClient';
 import { logFailure } from '../core/log';
+import type { RetryDrafts } from '../core/session/RetryDrafts';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
@@ -17,6 +18,8 @@ export interface SafetyContext {
   readonly strings: AppLocalizations;
   /** A 4-second notice. */
   readonly notice: (text: string) => void;
+  /** The signed-in session's texts kept for a retry; none keeps nothing (no session at hand). */
+  readonly drafts?: RetryDrafts | undefined;
 }
 
 export interface ReportTarget {
@@ -42,17 +45,14 @@ export function reportBody(reason: ReportReason, target: ReportTarget, typed: st
   return body;
 }
 
-/**
- * What the user wrote in a report that did not go through, by what was reported, so the next
- * try starts from it. Kept for the life of the app only.
- */
-const unsentDetails = new Map<string, string>();
-const targetKey = (target: ReportTarget): string => JSON.stringify([target.userId, target.roomId, target.groupId, target.context]);
+/** What was reported: the details written in a report that did not go through start the next one. */
+const targetKey = (target: ReportTarget): string => JSON.stringify(['report', target.userId, target.roomId, target.groupId, target.context]);
 
 /** Asks for a reason and optional details, then reports. A dismissed sheet reports nothing. */
 export async function showReportSheet(context: SafetyContext, name: string, target: ReportTarget): Promise<void> {
   const key = targetKey(target);
-  const details: DetailsField = { text: unsentDetails.get(key) ?? '' };
+  const { drafts } = context;
+  const details: DetailsField = { text: drafts?.get(key) ?? '' };
   const reason = await showAppSheet<ReportReason>(context.navigator, () => <ReportReasonSheet name={name} details={details} />, {
     scrollControlled: true,
     name: 'report',
@@ -60,10 +60,10 @@ export async function showReportSheet(context: SafetyContext, name: string, targ
   if (reason === undefined) return;
   try {
     await context.api.post('/reports', reportBody(reason, target, details.text));
-    unsentDetails.delete(key);
+    drafts?.drop(key);
     context.notice(context.strings.reportReviewThanks);
   } catch (error) {
-    if (details.text.trim() !== '') unsentDetails.set(key, details.text);
+    drafts?.keep(key, details.text);
     logFailure('Report', error);
     context.notice(context.strings.generalCantReachVelqor);
   }

@@ -10,6 +10,7 @@ import { openScreen } from '../ui/actions/openScreen';
 import { useNavigator, useRoute } from '../ui/navigation/context';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { GlassGroup, GlassRow } from '../ui/widgets/GlassGroup';
 import { TranslateIcon } from '../ui/widgets/icons';
 import { ShieldIcon, SparklesIcon } from '../ui/widgets/kitIcons';
@@ -50,6 +51,7 @@ export function SettingsScreen() {
   const { urls, packageInfo } = useSettingsPlatform();
   const [pending, setPending] = useState<'feedback' | 'delete' | undefined>(undefined);
   const feedbackDraft = useRef({ text: '' });
+  const notice = useScreenSnackBar();
   const outside = <OpenOutsideIcon size={18} />;
 
   const signOut = () => {
@@ -58,7 +60,7 @@ export function SettingsScreen() {
     void signIn.signOut().catch((error: unknown) => logFailure('Sign-out', error));
   };
   const feedback = () =>
-    void sendFeedback({ navigator, api, strings, packageInfo, draft: feedbackDraft.current, onSending: (on) => setPending(on ? 'feedback' : undefined) });
+    void sendFeedback({ navigator, api, strings, packageInfo, draft: feedbackDraft.current, notice, onSending: (on) => setPending(on ? 'feedback' : undefined) });
   const remove = () =>
     void deleteAccount({ navigator, api, strings, session, signIn, closeScreen: () => route.pop(), onDeleting: (on) => setPending(on ? 'delete' : undefined) });
 

@@ -36,8 +36,14 @@ export interface AccountActionDeps {
  * Sends a free-text message with the app's version. `draft` keeps a message that did not go
  * through, so the next try starts from it. Resolves once the message is sent or given up.
  */
-export async function sendFeedback(deps: AccountActionDeps & { readonly packageInfo: PackageInfo; readonly draft: { text: string }; readonly onSending?: (sending: boolean) => void }): Promise<void> {
-  const { navigator, api, strings, packageInfo, draft } = deps;
+export async function sendFeedback(deps: AccountActionDeps & {
+  readonly packageInfo: PackageInfo;
+  readonly draft: { text: string };
+  readonly onSending?: (sending: boolean) => void;
+  /** The settings screen's own snack bar: nothing shows once the screen is gone. */
+  readonly notice: (text: string) => void;
+}): Promise<void> {
+  const { navigator, api, strings, packageInfo, draft, notice } = deps;
   const text = await showAppDialog<string>(
     navigator,
     () => <TextEntryDialog title={strings.sendFeedback} hint={strings.feedbackPrompt} maxLength={FEEDBACK_MAX_LENGTH} lines={[3, 6]} initialText={draft.text} />,
@@ -49,9 +55,9 @@ export async function sendFeedback(deps: AccountActionDeps & { readonly packageI
   try {
     await api.post('/feedback', { text, appVersion: feedbackAppVersion(packageInfo) });
     draft.text = '';
-    showSnackBar(strings.feedbackThanks);
+    notice(strings.feedbackThanks);
   } catch {
-    showSnackBar(strings.generalCantReachVelqor);
+    notice(strings.generalCantReachVelqor);
   } finally {
     deps.onSending?.(false);
   }

@@ -15,7 +15,7 @@ import { FilledButton, TextButton } from '../ui/widgets/PlainButtons';
 import { Spinner } from '../ui/widgets/Spinner';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { cx } from '../ui/theme/classes';
-import { newIdempotencyKey } from '../wallet';
+import { useWallet } from '../wallet';
 import { chessSetName } from './records';
 import styles from './ChessStorePage.module.css';
 
@@ -72,6 +72,7 @@ function filterLabel(s: AppLocalizations, filter: ChessFilter): string {
 export function ChessStorePage() {
   const s = useStrings();
   const api = useApi();
+  const wallet = useWallet();
   const navigator = useNavigator();
   const shown = useShownRef();
   const [data, setData] = useState<JsonObject>();
@@ -99,9 +100,9 @@ export function ChessStorePage() {
       if (!item.owned && ((await showChessBuyDialog(navigator, s, item)) !== true || !shown.current)) return;
       try {
         if (item.owned) await api.post(apiPath`/chess/store/${kind}/${item.id}/use`);
-        else await api.purchase(apiPath`/chess/store/${kind}/${item.id}/buy`, newIdempotencyKey());
+        else await wallet.spend(apiPath`/chess/store/${kind}/${item.id}/buy`);
       } catch (error) {
-        showSnackBar(chessStoreFailureText(s, error));
+        if (shown.current) showSnackBar(chessStoreFailureText(s, error));
       }
       // Also after a failure: a purchase whose answer was lost may still have been charged.
       if (shown.current) await reload();

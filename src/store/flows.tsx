@@ -12,10 +12,11 @@ import { showAppSheet } from '../ui/navigation/showAppSheet';
 import { cx } from '../ui/theme/classes';
 import { SheetHeader } from '../ui/widgets/SheetHeader';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { useSession } from '../core/scope';
 import { useListenable } from '../core/state';
-import { DiamondGlyph, newIdempotencyKey, useWallet, type WalletService } from '../wallet';
+import { DiamondGlyph, useWallet, type WalletService } from '../wallet';
 import { wearingFrame } from './framedUser';
 import { dayText, parseEach, parseEntryItem, parseFrameItem, parsePriceOption, textOf, type PriceOption, type StoreItem } from './records';
 import { buyCosmetic, gameItemPath, purchaseErrorText, wearCosmetic, type PayWith } from './storeCalls';
@@ -70,13 +71,13 @@ interface CosmeticSheetProps {
   readonly onWear: (on: boolean) => Promise<void>;
   /** After a refused purchase: the opener reloads when the sheet closes. */
   readonly onPurchaseFailed: () => void;
-  readonly api: ApiClient;
 }
 
 /** The sheet that buys a frame or an entry for some days, and puts an owned one on or off. */
-function CosmeticSheet({ input, handle, onWear, onPurchaseFailed, api }: CosmeticSheetProps) {
+function CosmeticSheet({ input, handle, onWear, onPurchaseFailed }: CosmeticSheetProps) {
   const strings = useStrings();
   const wallet = useWallet();
+  const notice = useScreenSnackBar();
   const { coins, beans } = useListenable(wallet).state;
   const profile = useSession().profile;
   const [option, setOption] = useState<PriceOption | undefined>(input.options[0]);
@@ -92,7 +93,7 @@ function CosmeticSheet({ input, handle, onWear, onPurchaseFailed, api }: Cosmeti
       handle.pop(undefined);
     } catch (error) {
       logFailure(`Store ${input.kind} wear`, error);
-      showSnackBar(strings.generalCantReachVelqor);
+      notice(strings.generalCantReachVelqor);
       setBusy(false);
     }
   };
@@ -101,11 +102,11 @@ function CosmeticSheet({ input, handle, onWear, onPurchaseFailed, api }: Cosmeti
     if (option === undefined) return;
     setBusy(true);
     try {
-      await buyCosmetic(api, input.kind, input.id, option.days, pay);
-      showSnackBar(frames ? strings.frameBoughtWearing : strings.entryBought);
+      await buyCosmetic(wallet, input.kind, input.id, option.days, pay);
+      notice(frames ? strings.frameBoughtWearing : strings.entryBought);
       handle.pop(true);
     } catch (error) {
-      showSnackBar(purchaseErrorText(strings, error));
+      notice(purchaseErrorText(strings, error));
       // The purchase may have gone through before the answer was lost: balances and items are read again.
       onPurchaseFailed();
       void wallet.loadWallet();
@@ -183,7 +184,7 @@ export async function openCosmeticSheet(deps: StoreDeps, input: CosmeticInput): 
   };
   const answer = await showAppSheet<SheetAnswer>(
     deps.navigator,
-    (handle) => <CosmeticSheet input={input} handle={handle} onWear={onWear} onPurchaseFailed={() => (changed = true)} api={deps.api} />,
+    (handle) => <CosmeticSheet input={input} handle={handle} onWear={onWear} onPurchaseFailed={() => (changed = true)} />,
     { name: `${input.kind}Sheet`, scrollControlled: true },
   );
   return answer === true || changed;
@@ -219,12 +220,12 @@ export async function buyTheme(deps: StoreDeps, raw: JsonObject): Promise<boolea
   const days = await showAppSheet<number>(deps.navigator, (handle) => <ThemeOptionSheet raw={raw} handle={handle} />, { name: 'themeSheet' });
   if (days === undefined || !deps.shown()) return false;
   try {
-    await buyCosmetic(deps.api, 'themes', id, days, 'diamonds');
+    await buyCosmetic(deps.wallet, 'themes', id, days, 'diamonds');
     await deps.wallet.loadWallet();
-    showSnackBar(deps.strings.themeBought);
+    if (deps.shown()) showSnackBar(deps.strings.themeBought);
     return true;
   } catch (error) {
-    showSnackBar(purchaseErrorText(deps.strings, error));
+    if (deps.shown()) showSnackBar(purchaseErrorText(deps.strings, error));
     return true;
   }
 }
@@ -280,12 +281,12 @@ export async function buyOrUseGameItem(deps: StoreDeps, item: StoreItem): Promis
   const path = gameItemPath(item, answer);
   if (path === undefined) return false;
   try {
-    if (answer === 'buy') await deps.api.purchase(path, newIdempotencyKey());
+    if (answer === 'buy') await deps.wallet.spend(path);
     else await deps.api.post(path);
     if (answer === 'use' && item.tab === 'chess') applyChessLookSoon(item);
     return true;
   } catch (error) {
-    showSnackBar(purchaseErrorText(deps.strings, error));
+    if (deps.shown()) showSnackBar(purchaseErrorText(deps.strings, error));
     return answer === 'buy';
   }
 }

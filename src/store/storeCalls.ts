@@ -4,7 +4,7 @@ import { ApiException } from '../core/api/ApiException';
 import { isJsonObject, type JsonObject } from '../core/api/json';
 import { logFailure } from '../core/log';
 import type { AppLocalizations } from '../l10n';
-import { newIdempotencyKey } from '../wallet';
+import type { WalletService } from '../wallet';
 import { STORE_SECTIONS, type StoreData, type StoreItem } from './records';
 
 /** One section of the store; none when the request or its answer fails (logged). */
@@ -30,10 +30,9 @@ export type CosmeticKind = 'frames' | 'entries' | 'themes';
 export type PayWith = 'diamonds' | 'beans';
 
 /** Buys a cosmetic for `days` (0 = permanent); themes are paid with diamonds only. */
-export function buyCosmetic(api: ApiClient, kind: CosmeticKind, id: string, days: number, pay: PayWith): Promise<unknown> {
+export function buyCosmetic(wallet: Pick<WalletService, 'spend'>, kind: CosmeticKind, id: string, days: number, pay: PayWith): Promise<unknown> {
   const body = kind === 'themes' ? { days } : { days, pay };
-  // One key per purchase: a request the network repeats is charged once.
-  return api.purchase(apiPath`/${kind}/${id}/buy`, newIdempotencyKey(), body);
+  return wallet.spend(apiPath`/${kind}/${id}/buy`, body);
 }
 
 /** Puts a frame on (`on`) or takes the worn one off; the same for the entry in use. */

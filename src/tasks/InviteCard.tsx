@@ -6,7 +6,7 @@ import { useStrings } from '../l10n/strings';
 import { actionFailureText } from '../ui/actions/actionFailure';
 import { useNavigator } from '../ui/navigation/context';
 import { FilledButton, OutlinedButton, TextButton } from '../ui/widgets/PlainButtons';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { showInviteCodeDialog } from './InviteCodeDialog';
 import { InvitePicture } from './InvitePicture';
 import { canvasPng } from './invitePicture';
@@ -23,6 +23,7 @@ export function InviteCard({ invite, user, sendCode }: { invite: InviteInfo; use
   const navigator = useNavigator();
   const { share } = useTasksPlatform();
   const canvas = useRef<HTMLCanvasElement>(null);
+  const showSnackBar = useScreenSnackBar();
   const [sharing, setSharing] = useState(false);
 
   const copy = async () => {

@@ -7,7 +7,7 @@ import type { RouteHandle } from '../ui/navigation/Route';
 import { showAppDialog } from '../ui/navigation/showAppDialog';
 import { GlassButton } from '../ui/widgets/GlassButton';
 import { GlassDialog } from '../ui/widgets/GlassDialog';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { inviteCodeToSend } from './records';
 import styles from './InviteCard.module.css';
 
@@ -20,6 +20,7 @@ export const INVITE_CODE_MAX = 12;
 export function InviteCodeDialog({ handle, send }: { handle: RouteHandle<boolean>; send: (code: string) => Promise<void> }) {
   const strings = useStrings();
   const shown = useShownRef();
+  const showSnackBar = useScreenSnackBar();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
   const code = inviteCodeToSend(text);

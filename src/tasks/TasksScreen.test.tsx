@@ -92,6 +92,18 @@ describe('TasksScreen', () => {
     expect(harness.wallet.state.coins).toBe(100);
   });
 
+  it('a claim that fails after the screen was left says nothing over what replaced it', async () => {
+    const harness = await open();
+    appSnackBar.hide();
+    let fail: () => void = () => {};
+    vi.spyOn(harness.api, 'post').mockImplementationOnce(() => new Promise((_, reject) => (fail = () => reject(new TypeError('Failed to fetch')))));
+    fireEvent.click(claimButton('d_ludo')!);
+    cleanup();
+    fail();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(snack()).toBeUndefined();
+  });
+
   it('copies the code and shares its text alone when no picture can be made', async () => {
     await open();
     fireEvent.click(screen.getByLabelText(en.copy).closest('button')!);

@@ -11,7 +11,7 @@ import { pageRoute } from '../ui/navigation/Route';
 import { LottieView } from '../ui/widgets/LottieView';
 import { PageFrame } from '../ui/widgets/PageFrame';
 import { PullToRefresh } from '../ui/widgets/PullToRefresh';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { Spinner } from '../ui/widgets/Spinner';
 import { CheckInPanel, useWallet } from '../wallet';
 import { ChestCard } from './ChestCard';
@@ -34,6 +34,7 @@ export function TasksScreen() {
   const profile = useSession().profile;
   const { haptics } = useTasksPlatform();
   const delayed = useDelayed();
+  const showSnackBar = useScreenSnackBar();
   const [controller] = useState(() => new TasksController({ api, reloadWallet: () => wallet.loadWallet() }));
   const tasks = useListenable(controller);
   const answer = tasks.answer;

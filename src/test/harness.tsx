@@ -88,7 +88,7 @@ export async function createHarness(options: HarnessOptions = {}) {
   const stores = await createStores(api, options);
   const auth = createMemoryAuth(options.user ?? null);
   const signIn = new SignInService(auth, options.google ?? createMemoryGoogleSignIn());
-  const services = { signIn, rooms: {} as RoomService, chat: {} as ChatService, wallet: {} as WalletService, payments: {} as PaymentService };
+  const services = { signIn, rooms: {} as RoomService, chat: {} as ChatService, wallet: new WalletService(api), payments: {} as PaymentService };
   return { ...stores, api, auth, signIn, wrap: scopeWrapper(stores, services, options.lite) };
 }
 

@@ -20,7 +20,7 @@ import { useWallet } from './context';
 import { DiamondGlyph, TierBadge, TierMedal, VipCard } from './tiers/TierVisuals';
 import { tierDisplay } from './tiers/tierRules';
 import { initialTab, parseVipData, perksOf, type PerkKey, type VipData, type VipTier } from './vipRecords';
-import { newIdempotencyKey } from './WalletService';
+import { spendOutcomeUnknown } from './spendKeys';
 import { Spinner } from './Spinner';
 import styles from './VipPage.module.css';
 
@@ -152,6 +152,8 @@ export function VipPage() {
     } catch (error) {
       if (!(error instanceof ApiException)) logFailure('VIP action', error);
       if (shown.current) showSnackBar(vipErrorMessage(strings, error));
+      // A lost answer may still have been taken: the page shows the tier the server holds.
+      if (spendOutcomeUnknown(error) && shown.current) await Promise.all([loadVip(), session.loadAccount()]);
     } finally {
       if (shown.current) setBusy(false);
     }
@@ -167,9 +169,7 @@ export function VipPage() {
       confirmLabel: <PriceTag label={strings.storeBuy} price={groupThousands(tier.price)} />,
     }, 'vipBuy').catch(() => false);
     if (!yes || !shown.current) return;
-    // One key for this purchase: a request the network repeats is charged once.
-    const key = newIdempotencyKey();
-    await runVipAction(() => api.purchase(apiPath`/vip/${tier.id}/buy`, key));
+    await runVipAction(() => wallet.spend(apiPath`/vip/${tier.id}/buy`));
   };
 
   const tiers = data?.tiers ?? [];

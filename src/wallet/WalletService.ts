@@ -13,6 +13,7 @@ import {
   type GiftItem,
   type WalletState,
 } from './records';
+import { newIdempotencyKey, SpendKeys, spendOutcomeUnknown } from './spendKeys';
 
 /** A money operation's result: none on success, else the server's code or "error". */
 export type WalletError = string | undefined;
@@ -21,11 +22,6 @@ export interface PaymentStartResult {
   readonly error: WalletError;
   readonly orderId: string | undefined;
   readonly url: string | undefined;
-}
-
-/** A fresh key per purchase, so a request the network repeats is charged once. */
-export function newIdempotencyKey(): string {
-  return globalThis.crypto.randomUUID();
 }
 
 function errorCode(error: unknown): string {
@@ -48,6 +44,7 @@ export class WalletService extends ChangeNotifier {
   #generation = 0;
   #issued = 0; // sequence of the last request sent
   #landed = 0; // sequence of the newest answer applied
+  readonly #spendKeys = new SpendKeys(); // this session's purchases of unknown outcome
 
   constructor(readonly api: ApiClient) {
     super();
@@ -68,6 +65,7 @@ export class WalletService extends ChangeNotifier {
   reset(): void {
     this.#generation++;
     this.#landed = this.#issued;
+    this.#spendKeys.clear();
     if (this.#state === INITIAL_WALLET) return;
     this.#state = INITIAL_WALLET;
     this.notifyListeners();
@@ -87,6 +85,39 @@ export class WalletService extends ChangeNotifier {
       this.notifyListeners();
     }
     return true;
+  }
+
+  /**
+   * The key for one purchase (`purchase` names what is bought, the same text for the same
+   * purchase): the key of its last try when that one's outcome is unknown, else a fresh one.
+   * `settle` is called with the outcome; an unknown one keeps the key and reads the wallet again,
+   * so the balance shown is the server's whether or not the try was charged.
+   */
+  spendKey(purchase: string, fresh: () => string = newIdempotencyKey): { key: string; settle: (unknown: boolean) => void } {
+    const key = this.#spendKeys.keyFor(purchase, fresh);
+    const generation = this.#generation;
+    return {
+      key,
+      settle: (unknown) => {
+        // A try of the session before a sign-out leaves nothing to the next one.
+        if (generation !== this.#generation) return;
+        this.#spendKeys.settle(purchase, key, unknown);
+        if (unknown) void this.loadWallet();
+      },
+    };
+  }
+
+  /** A purchase over HTTP under the spend rule above; fails as the request does. */
+  async spend(path: string, body?: unknown): Promise<Json> {
+    const { key, settle } = this.spendKey(JSON.stringify([path, body ?? null]));
+    try {
+      const answer = await this.api.purchase(path, key, body);
+      settle(false);
+      return answer;
+    } catch (error) {
+      settle(spendOutcomeUnknown(error));
+      throw error;
+    }
   }
 
   /** Reloads everything; never fails outward. */
@@ -122,7 +153,7 @@ export class WalletService extends ChangeNotifier {
   async freeTopUp(packId: string): Promise<WalletError> {
     const ticket = this.#ticket();
     try {
-      const answer = await this.api.purchase('/wallet/top-up', newIdempotencyKey(), { packId });
+      const answer = await this.spend('/wallet/top-up', { packId });
       const coins = isJsonObject(answer) ? intOf(answer['coins']) : undefined;
       this.#land(ticket, (s) => (coins === undefined ? { ...s } : { ...s, coins }));
       return undefined;
@@ -134,7 +165,7 @@ export class WalletService extends ChangeNotifier {
   /** Opens a gateway order for a pack; nothing of the wallet changes. */
   async startPayment(packId: string): Promise<PaymentStartResult> {
     try {
-      const answer = await this.api.purchase('/wallet/pay/start', newIdempotencyKey(), { packId });
+      const answer = await this.spend('/wallet/pay/start', { packId });
       const { orderId, url } = parsePaymentStart(answer);
       return { error: undefined, orderId, url };
     } catch (error) {
@@ -145,7 +176,7 @@ export class WalletService extends ChangeNotifier {
   async exchangeBeans(beans: number): Promise<WalletError> {
     const ticket = this.#ticket();
     try {
-      const answer = await this.api.purchase('/wallet/exchange', newIdempotencyKey(), { beans: Math.trunc(beans) });
+      const answer = await this.spend('/wallet/exchange', { beans: Math.trunc(beans) });
       const o = isJsonObject(answer) ? answer : {};
       const coins = intOf(o['coins']);
       const newBeans = intOf(o['beans']);

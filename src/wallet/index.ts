@@ -1,4 +1,5 @@
-export { newIdempotencyKey, WalletService, type PaymentStartResult, type WalletError } from './WalletService';
+export { newIdempotencyKey, spendOutcomeUnknown } from './spendKeys';
+export { WalletService, type PaymentStartResult, type WalletError } from './WalletService';
 export { PaymentService, type PaymentSnapshot, type PendingPayment } from './PaymentService';
 export type { CheckInReward, CheckInStatus, DiamondPack, GiftItem, PayMode, WalletState } from './records';
 export { PaymentsProvider, WalletProvider, useOptionalWallet, usePayments, useWallet } from './context';

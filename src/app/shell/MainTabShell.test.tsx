@@ -143,7 +143,7 @@ describe('tabs and the create menu', () => {
     fireEvent.change(await screen.findByLabelText("What's on your mind?"), { target: { value: '  chai time  ' } });
     fireEvent.click(screen.getByRole('button', { name: 'Post' }));
     await until(() => h.navigator.routes.length === 0);
-    expect(newMomentNotice().value).toMatchObject({ kind: 'text', text: 'chai time', audience: 'everyone' });
+    expect(newMomentNotice().value?.moment).toMatchObject({ kind: 'text', text: 'chai time', audience: 'everyone' });
     expect(field.isConnected).toBe(false);
   });
 

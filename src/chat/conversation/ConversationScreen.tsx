@@ -105,7 +105,7 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
     return () => thread.close();
   }, [thread]);
 
-  const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar };
+  const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar, drafts: session.drafts };
   const onMenu = async (value: 'report' | 'block') => {
     try {
       if (value === 'report') {

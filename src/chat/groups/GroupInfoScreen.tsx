@@ -74,7 +74,7 @@ export function GroupInfoScreen({ groupId, pages }: { groupId: string; pages: Se
   const [detail, setDetail] = useState<GroupDetail | undefined>(undefined);
   const mounted = useRef(true);
   const path = `/groups/${encodeURIComponent(groupId)}`;
-  const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar };
+  const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar, drafts: session.drafts };
 
   const reload = useCallback(async () => {
     try {

@@ -5,6 +5,7 @@ import { asObject, isJsonObject, jsonText, read } from '../api/json';
 import type { AccountState } from '../enums';
 import { logFailure } from '../log';
 import { parseUserProfile, type UserProfile } from '../records/userProfile';
+import { RetryDrafts } from './RetryDrafts';
 
 export const BLOCKED_UNDERAGE_KEY = 'profile.blockedUnderage';
 
@@ -28,6 +29,7 @@ export class SessionController extends ChangeNotifier {
   #userId: string | undefined;
   /** Bumped whenever the followed user changes, so an answer for a previous user never lands. */
   #generation = 0;
+  #drafts = new RetryDrafts();
 
   constructor(
     readonly preferences: Preferences,
@@ -46,6 +48,11 @@ export class SessionController extends ChangeNotifier {
 
   get userId(): string | undefined {
     return this.#userId;
+  }
+
+  /** This session's texts kept for a retry; take it when the request starts, and write to that one. */
+  get drafts(): RetryDrafts {
+    return this.#drafts;
   }
 
   get blockedUnderage(): boolean {
@@ -71,6 +78,7 @@ export class SessionController extends ChangeNotifier {
     this.#userId = userId;
     this.#profile = undefined;
     this.#generation++;
+    this.#drafts = new RetryDrafts();
     if (userId === undefined) this.setAccountState('signedOut');
     else await this.loadAccount();
   }

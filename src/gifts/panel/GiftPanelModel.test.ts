@@ -3,7 +3,7 @@ import { ApiClient } from '../../core/api/ApiClient';
 import en from '../../l10n/locales/en';
 import { joinAs } from '../../rooms/testing/roomKit';
 import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
-import { until } from '../../test/harness';
+import { hits, until } from '../../test/harness';
 import { WalletService } from '../../wallet';
 import { GiftPanelModel, initialRecipients, recipientList, type GiftPanelDeps } from './GiftPanelModel';
 import { needsConfirmation } from './sending';
@@ -60,7 +60,7 @@ async function setUp(others: number, wallet: Record<string, unknown> = {}, ackMs
   const model = new GiftPanelModel(deps, undefined);
   cleanups.push(() => model.dispose());
   const serverCoins = async () => ((await (await userFetch(server, 'GET', '/v1/wallet', sender.uid)).json()) as { coins: number }).coins;
-  return { model, calls, wallet: walletService, guests, controller: me.controller, sender, serverCoins, refuse: () => (answer = false) };
+  return { model, deps, calls, wallet: walletService, guests, controller: me.controller, sender, serverCoins, refuse: () => (answer = false) };
 }
 
 const pick = (model: GiftPanelModel, wallet: WalletService, id: string) => model.selectGift(wallet.giftById(id)!);
@@ -178,6 +178,23 @@ describe('the gift panel send', () => {
     await model.send();
     expect(calls.keys).toHaveLength(2);
     expect(await serverCoins()).toBe(4980);
+  });
+
+  it('the same send from the panel opened again after no answer is the same purchase, and the wallet is read again', async () => {
+    const { model, deps, calls, wallet, sender, serverCoins } = await setUp(1, {}, 150);
+    await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs: 400 });
+    pick(model, wallet, 'heart');
+    const reads = await hits(server.url, '/v1/wallet');
+    await model.send();
+    model.dispose();
+    await until(async () => (await hits(server.url, '/v1/wallet')) > reads);
+    await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs: 0 });
+    const again = new GiftPanelModel(deps, undefined);
+    cleanups.push(() => again.dispose());
+    pick(again, wallet, 'heart');
+    await again.send();
+    expect(calls.keys).toHaveLength(1);
+    expect(await serverCoins()).toBe(4990);
   });
 
   it('drops the answer when the panel closed while it was on its way', async () => {

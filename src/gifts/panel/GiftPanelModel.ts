@@ -38,6 +38,7 @@ export function initialRecipients(state: Pick<RoomState, 'seats' | 'members'> | 
 }
 
 export interface GiftPanelRoom extends GiftRoomPort {
+  readonly roomId: string;
   readonly myUserId: number;
   readonly state: RoomState | undefined;
 }
@@ -73,8 +74,6 @@ export class GiftPanelModel extends ChangeNotifier {
   tab = 0;
   #comboTimer: ReturnType<typeof setTimeout> | undefined;
   #disposed = false;
-  /** The key of a send that got no answer: the same send again reuses it, so it is charged once. */
-  #unanswered: { send: string; key: string } | undefined;
 
   constructor(private readonly deps: GiftPanelDeps, preset: number | undefined) {
     super();
@@ -143,9 +142,8 @@ export class GiftPanelModel extends ChangeNotifier {
       if (!yes || this.#disposed) return;
     }
     const quantity = this.quantity;
-    const signature = JSON.stringify([gift.id, quantity, to, fromBag]);
-    const key = this.#unanswered?.send === signature ? this.#unanswered.key : deps.newKey();
-    this.#unanswered = undefined;
+    // A send that got no answer and is sent again is the same purchase, charged once.
+    const { key, settle } = deps.wallet.spendKey(JSON.stringify(['room gift', deps.room.roomId, gift.id, quantity, to, fromBag]), deps.newKey);
     this.#change(() => (this.sending = true));
     let sent: Awaited<ReturnType<typeof emitGift>>;
     try {
@@ -154,10 +152,10 @@ export class GiftPanelModel extends ChangeNotifier {
       logFailure('Gift send', error);
       sent = undefined;
     }
+    settle(!sent && deps.room.notice === NO_ANSWER);
     if (this.#disposed) return;
     this.sending = false;
     if (!sent) {
-      if (deps.room.notice === NO_ANSWER) this.#unanswered = { send: signature, key };
       const failure = failureOf(deps.strings(), deps.room.notice, gift.minLevel);
       this.notifyListeners();
       if (failure.kind === 'topUp') deps.promptTopUp();

@@ -257,6 +257,41 @@ describe('a home load over a server that misbehaves', () => {
     }
   });
 
+  it.each([
+    ['its rooms', (res: ServerResponse) => json([room('music-room')])(res)],
+    ['a failure', (res: ServerResponse) => {
+      res.statusCode = 500;
+      res.end('{}');
+    }],
+  ])('an earlier filter whose answer comes last, with %s, leaves the chosen filter\'s rooms', async (_, lateAnswer) => {
+    let release: () => void = () => {};
+    const routes = new Map<string, Answer>([
+      ['/v1/rooms?kind=voice', json([room('v1')])],
+      ['/v1/rooms?kind=voice&topic=music', (res) => {
+        release = () => lateAnswer(res);
+      }],
+      ['/v1/rooms?kind=voice&topic=study', json([room('study-room')])],
+    ]);
+    const server = await serve(routes);
+    try {
+      h = await createAppHarness({ serverBase: server.base, uid: 'someone' });
+      render(h.wrap(<HomePage order={orderOf('rooms')} />));
+      await until(() => cards('voice-rooms').join() === 'v1');
+      fireEvent.click(chip('music'));
+      await until(() => server.requests.some((r) => r.url === '/v1/rooms?kind=voice&topic=music'));
+      fireEvent.click(chip('study'));
+      await until(() => cards('voice-rooms').join() === 'study-room');
+      release();
+      await until(() => server.requests.filter((r) => r.url === '/v1/rooms?kind=video').length === 3);
+      await new Promise((r) => setTimeout(r, 100));
+      expect(chip('study').getAttribute('aria-pressed')).toBe('true');
+      expect(cards('voice-rooms')).toEqual(['study-room']);
+      expect(failureLine()).toBeNull();
+    } finally {
+      await server.close();
+    }
+  });
+
   it('shows the rooms of a list whose entries lack a cover and a kind, and an empty row for none', async () => {
     const server = await serve(new Map([['/v1/rooms?kind=voice', json([room('plain')])]]));
     try {

@@ -32,8 +32,9 @@ const NOTHING_YET: Lists = { friendRooms: undefined, voiceRooms: undefined, vide
 
 /**
  * The home screen's room lists and filter. A load asks for the three lists at once and shows
- * them together or not at all; overlapping loads are not numbered, the last answer wins. Nothing
- * lands once the screen is gone.
+ * them together or not at all; of overlapping loads only the newest question's answer (or
+ * failure) lands, so a filter chosen earlier never replaces the chosen one's rooms. Nothing lands
+ * once the screen is gone.
  */
 export function useHomeRooms(): HomeRooms {
   const api = useApi();
@@ -48,17 +49,20 @@ export function useHomeRooms(): HomeRooms {
   const filterNow = useRef<RoomFilter>('all');
   // A friends-only refresh lands only when no load started after it.
   const friendsTicket = useRef(0);
+  const loadTicket = useRef(0);
 
   const loadHomeRooms = useCallback(async () => {
     ++friendsTicket.current;
+    const mine = ++loadTicket.current;
+    const newest = () => shown.current && mine === loadTicket.current;
     try {
       const next = await fetchHomeRooms(api, filterNow.current);
-      if (!shown.current) return;
+      if (!newest()) return;
       setLists(next);
       setHomeLoadFailed(false);
     } catch (error) {
       logFailure('Home load', error);
-      if (shown.current) setHomeLoadFailed(true);
+      if (newest()) setHomeLoadFailed(true);
     }
   }, [api, shown]);
 

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { apiPath } from '../../core/api/ApiClient';
 import { isJsonObject, read } from '../../core/api/json';
 import { logFailure } from '../../core/log';
-import { useOptionalTargets } from '../../core/scope';
+import { useOptionalTargets, useSessionOnce } from '../../core/scope';
 import { useListenableSelector } from '../../core/state/useListenable';
 import type { UserProfile } from '../../core/records/userProfile';
 import type { CardAction } from '../../core/targets';
@@ -111,6 +111,7 @@ const label = (strings: AppLocalizations, key: keyof AppLocalizations): string =
  * acted on only while the page is still shown.
  */
 export function useRoomManage({ controller, request, closeInput, insertMention, leaveRoom, moreTools }: RoomManageInput): RoomManage {
+  const session = useSessionOnce();
   const strings = useStrings();
   // Outside the app (a gallery, a test of one view) there is nothing to open: the flows stay still.
   const navigator = useContext(NavigatorContext);
@@ -118,8 +119,8 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
   const shown = useShownRef();
   const share = (browserShare ??= createBrowserShare());
   const ops = useMemo(() => new RoomOps(request), [request]);
-  const latest = useRef({ strings, closeInput, insertMention, leaveRoom, moreTools });
-  latest.current = { strings, closeInput, insertMention, leaveRoom, moreTools };
+  const latest = useRef({ strings, closeInput, insertMention, leaveRoom, moreTools, session });
+  latest.current = { strings, closeInput, insertMention, leaveRoom, moreTools, session };
 
   const flows = useMemo(() => {
     const t = () => latest.current.strings;
@@ -205,7 +206,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     };
 
     const safetyContext = (): SafetyContext | undefined =>
-      navigator ? { navigator, api: controller.api, strings: t(), notice: showSnackBar } : undefined;
+      navigator ? { navigator, api: controller.api, strings: t(), notice: showSnackBar, drafts: latest.current.session?.drafts } : undefined;
 
     const act = async (key: string | undefined, member: RoomMember, profile: UserProfile | undefined) => {
       if (key === undefined || !shown.current) return;

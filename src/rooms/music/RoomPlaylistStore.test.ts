@@ -28,16 +28,21 @@ describe('RoomPlaylistStore', () => {
   });
 
   it.each([
-    ['text that is not JSON', '[{"id":1'],
-    ['a list with a track without an id', '[{"title":"x"}]'],
-    ['an object', '{"id":1}'],
-  ])('a stored playlist that cannot be read (%s) is never written over', async (_, stored) => {
-    const { store, backend } = await storeOver({ [PLAYLIST_KEY]: stored });
+    ['text that is not JSON', '[{"id":1', []],
+    ['a list with a track without an id', JSON.stringify([song(4), { title: 'x' }, song(6)]), [4, 6]],
+    ['a list with nothing but a track without an id', '[{"title":"x"}]', []],
+    ['an object', '{"id":1}', []],
+    ['a list of numbers', '[1,2]', []],
+  ])('a stored playlist that cannot be read whole (%s) keeps its readable tracks, and the next change is saved', async (_, stored, kept) => {
+    const { store, backend, reload } = await storeOver({ [PLAYLIST_KEY]: stored });
     await store.loadPlaylist();
-    expect(store.playlist).toEqual([]);
+    expect(store.playlist.map((t) => t.id)).toEqual(kept);
+    // Repaired at once: the bad value is gone from storage.
+    expect(JSON.parse(String(backend.values.get(PLAYLIST_KEY))).map((t: MusicTrack) => t.id)).toEqual(kept);
     await store.addToPlaylist([song(1)]);
-    expect(store.playlist).toEqual([song(1)]);
-    expect(backend.values.get(PLAYLIST_KEY)).toBe(stored);
+    const again = await reload();
+    await again.loadPlaylist();
+    expect(again.playlist.map((t) => t.id)).toEqual([...kept, 1]);
   });
 
   it('reads the stored list once per run', async () => {

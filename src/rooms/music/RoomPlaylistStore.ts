@@ -6,11 +6,35 @@ import { musicTrackToJson, parseMusicTrack, type MusicTrack } from '../records';
 
 export const PLAYLIST_KEY = 'room_music_playlist';
 
-/** The stored text back into tracks; a repeated id keeps its first place. */
-export function parseStoredPlaylist(text: string): MusicTrack[] {
-  const json: unknown = JSON.parse(text);
-  if (!Array.isArray(json)) throw new DecodeError(PLAYLIST_KEY, 'list', json);
-  return uniqueTracks(json.map(parseMusicTrack));
+/**
+ * The stored value back into tracks, a repeated id in its first place. What cannot be read is
+ * dropped: a value that is not a list's JSON text gives none, an entry that is not a track is
+ * left out, so one bad entry never hides the others. `dropped` tells whether anything was.
+ */
+export function readStoredPlaylist(stored: unknown): { tracks: MusicTrack[]; dropped: boolean } {
+  if (stored === undefined || stored === null) return { tracks: [], dropped: false };
+  let json: unknown;
+  try {
+    json = typeof stored === 'string' ? JSON.parse(stored) : stored;
+  } catch (error) {
+    logFailure('Playlist load', error);
+    return { tracks: [], dropped: true };
+  }
+  if (typeof stored !== 'string' || !Array.isArray(json)) {
+    logFailure('Playlist load', new DecodeError(PLAYLIST_KEY, 'list', json));
+    return { tracks: [], dropped: true };
+  }
+  const tracks: MusicTrack[] = [];
+  let dropped = false;
+  for (const entry of json) {
+    try {
+      tracks.push(parseMusicTrack(entry));
+    } catch (error) {
+      logFailure('Playlist track', error);
+      dropped = true;
+    }
+  }
+  return { tracks: uniqueTracks(tracks), dropped };
 }
 
 function uniqueTracks(tracks: readonly MusicTrack[]): MusicTrack[] {
@@ -20,13 +44,14 @@ function uniqueTracks(tracks: readonly MusicTrack[]): MusicTrack[] {
 
 /**
  * The songs this phone can play to a room, shared by all rooms, and which server track each song
- * became in the current room. The playlist is read once per run; when that read fails the stored
- * text is left as it was, so changes made in this run stay in memory rather than overwrite it.
+ * became in the current room. The playlist is read once per run. A stored value that cannot be
+ * read is repaired: its readable tracks are kept, the rest dropped, and the repaired list is what
+ * the next change saves. Only when the storage itself cannot be read is nothing written over it.
  */
 export class RoomPlaylistStore extends ChangeNotifier {
   #playlist: readonly MusicTrack[] = [];
   #loaded = false;
-  #writable = false; // set by a successful read: nothing is written over a list that could not be read
+  #writable = false; // set once the storage answered: nothing is written over a value never read
   readonly #uploads = new Map<string, Map<number, string>>(); // room id → track id → server track id
 
   constructor(private readonly preferences: Preferences) {
@@ -45,15 +70,25 @@ export class RoomPlaylistStore extends ChangeNotifier {
   async loadPlaylist(): Promise<void> {
     if (this.#loaded) return;
     this.#loaded = true;
+    let stored: unknown;
     try {
-      const stored = this.preferences.get(PLAYLIST_KEY);
-      const tracks = stored === undefined || stored === null ? [] : typeof stored === 'string' ? parseStoredPlaylist(stored) : invalid(stored);
-      this.#playlist = uniqueTracks([...tracks, ...this.#playlist]);
-      this.#writable = true;
+      stored = this.preferences.get(PLAYLIST_KEY);
     } catch (error) {
+      // ignore storage access issues: the list stays in memory for this run
       logFailure('Playlist load', error);
+      this.notifyListeners();
+      return;
     }
+    const { tracks, dropped } = readStoredPlaylist(stored);
+    this.#playlist = uniqueTracks([...tracks, ...this.#playlist]);
+    this.#writable = true;
     this.notifyListeners();
+    if (!dropped) return;
+    try {
+      await this.#save();
+    } catch (error) {
+      logFailure('Playlist save', error);
+    }
   }
 
   /** Appends the tracks not on the playlist yet, in their order, and stores the list. */
@@ -100,10 +135,6 @@ export class RoomPlaylistStore extends ChangeNotifier {
     if (!this.#writable) return;
     await this.preferences.set(PLAYLIST_KEY, JSON.stringify(this.#playlist.map(musicTrackToJson)));
   }
-}
-
-function invalid(value: unknown): never {
-  throw new DecodeError(PLAYLIST_KEY, 'text', value);
 }
 
 const stores = new WeakMap<Preferences, RoomPlaylistStore>();

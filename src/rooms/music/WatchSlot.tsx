@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useApi, useSettings } from '../../core/scope';
+import { useApi, useSessionOnce, useSettings } from '../../core/scope';
 import { useListenable, useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { showReportSheet } from '../../safety';
@@ -69,6 +69,7 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
   const settings = useSettings();
   const navigator = useNavigator();
   const api = useApi();
+  const session = useSessionOnce();
   const shown = useShownRef();
   const [follower] = useState(() => new WatchFollower(platform.videoPlayers, watch, () => room.now()));
   useListenable(follower);
@@ -150,7 +151,7 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
     if (choice === 'hide') hide();
     if (choice !== 'report') return;
     const roomOwner = [...(room.state?.members.values() ?? [])].find((m) => m.role === 'owner');
-    await showReportSheet({ navigator, api, strings, notice: showSnackBar }, watch.title, {
+    await showReportSheet({ navigator, api, strings, notice: showSnackBar, drafts: session?.drafts }, watch.title, {
       userId: roomOwner?.id, roomId: room.roomId, context: `YouTube video ${watch.videoId}`,
     });
   };

@@ -16,6 +16,7 @@ export {
   type SnackBarTimers,
 } from './SnackBarController';
 export { SnackBarHost } from './SnackBarHost';
+export { useScreenSnackBar } from './useScreenSnackBar';
 export { CheckIcon, CloseIcon, TranslateIcon } from './icons';
 export { isReddish, parseCssColor } from './color';
 export { TabPageFrame } from './TabPageFrame';

@@ -9,9 +9,9 @@ import { showAppDialog } from '../../../ui/navigation/showAppDialog';
 import { cx } from '../../../ui/theme/classes';
 import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
-import { showSnackBar } from '../../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../../ui/widgets/useScreenSnackBar';
 import { ludoBoardName, ludoSkinName, purchaseErrorText } from '../../../store';
-import { DiamondGlyph, newIdempotencyKey } from '../../../wallet';
+import { DiamondGlyph, spendOutcomeUnknown, useWallet } from '../../../wallet';
 import { LUDO_ASSETS, tokenImagePath } from '../board/tokenImage';
 import { FireIcon, PaletteIcon } from '../play/icons';
 import { LUDO_BOARDS, LUDO_SKINS, lookRequestPath, lookState, ownsLook, parseLudoProfile, type LookKind, type LudoProfile } from './profile';
@@ -69,6 +69,8 @@ function buyQuestion(strings: AppLocalizations, kind: LookKind, price: number): 
  */
 function useLookChange(kind: LookKind, onChanged: PickerProps['onChanged']) {
   const api = useApi();
+  const wallet = useWallet();
+  const showSnackBar = useScreenSnackBar();
   const navigator = useNavigator();
   const strings = useStrings();
   const busy = useRef(false);
@@ -96,10 +98,12 @@ function useLookChange(kind: LookKind, onChanged: PickerProps['onChanged']) {
         if (answer !== true) return;
       }
       const path = lookRequestPath(kind, id, owned);
-      await (owned ? api.post(path) : api.purchase(path, newIdempotencyKey()));
+      await (owned ? api.post(path) : wallet.spend(path));
       await onChanged();
     } catch (error) {
       showSnackBar(purchaseErrorText(strings, error));
+      // A purchase whose answer was lost may still have been taken: the looks are read again.
+      if (spendOutcomeUnknown(error)) await onChanged();
     } finally {
       busy.current = false;
     }
