@@ -48,7 +48,25 @@ test('a moment with a picture is posted, loved, commented and answered, and anot
   await mine.locator('[data-action="comment"]').click();
   const sheet = asha.page.locator('[data-sheet="comments"]');
   await expect(sheet.getByText(en.noCommentsYet)).toBeVisible();
-  await sheet.getByLabel(en.writeAComment).fill('  First!  ');
+  // The field grows with text that wraps, without line breaks, from one line up to four.
+  const field = sheet.getByLabel(en.writeAComment);
+  const fieldHeight = async () => Math.round((await field.boundingBox())?.height ?? 0);
+  const oneLine = await fieldHeight();
+  await field.fill('a comment long enough to wrap onto a second line of the field');
+  const twoLines = await fieldHeight();
+  expect(twoLines).toBeGreaterThan(oneLine);
+  await field.fill('word '.repeat(80));
+  const most = await fieldHeight();
+  expect(most).toBeGreaterThan(twoLines);
+  await field.fill('word '.repeat(120));
+  expect(await fieldHeight()).toBe(most);
+  await asha.page.screenshot({ path: `${SHOTS}/comment-field-grown.png` });
+  const viewport = asha.page.viewportSize();
+  await asha.page.setViewportSize({ width: 360, height: 780 });
+  await field.fill('ஒரு நீண்ட கருத்து, இது பல வரிகளாக மடிகிறது '.repeat(3));
+  await asha.page.screenshot({ path: `${SHOTS}/comment-field-360-ta.png` });
+  if (viewport) await asha.page.setViewportSize(viewport);
+  await field.fill('  First!  ');
   await sheet.getByRole('button', { name: en.postSubmit }).click();
   await expect(sheet.locator('[data-comment]')).toHaveCount(1);
   await expect(sheet.getByLabel(en.writeAComment)).toHaveValue('');

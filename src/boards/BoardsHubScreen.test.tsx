@@ -115,9 +115,12 @@ describe('BoardsHubScreen', () => {
     fireEvent.click(screen.getByLabelText(en.generalClose));
     await until(() => q('[data-rewards-dialog]') === null);
 
+    expect([q('[data-board-help]')!.title, q('[data-board-help]')!.getAttribute('aria-label')]).toEqual([en.boardHelp, en.boardHelp]);
     fireEvent.click(q('[data-board-help]')!);
     await until(() => screen.queryByText(en.boardParty, { selector: 'h2' }) !== null);
     expect(document.body.textContent).toContain(en.voiceRoomBoardRules.slice(0, 30));
+    fireEvent.click(screen.getByRole('button', { name: en.generalOk }));
+    await until(() => screen.queryByText(en.boardParty, { selector: 'h2' }) === null);
   });
 
   it('reloads the board once when its period ends, and a tap on a user opens the profile', async () => {

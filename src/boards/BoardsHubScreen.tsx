@@ -55,7 +55,7 @@ export function BoardsHubScreen() {
         icon={<LeaderboardIcon size={28} />}
         title={texts.label}
         message={<p className={styles.helpText}>{texts.help}</p>}
-        actions={[<FilledButton key="ok" label={strings.generalGotIt} onPressed={() => dialog.pop()} />]}
+        actions={[<FilledButton key="ok" label={strings.generalOk} onPressed={() => dialog.pop()} />]}
       />
     ), { name: 'board-help' });
 
@@ -97,7 +97,7 @@ export function BoardsHubScreen() {
           title={tabs}
           onBack={() => route?.pop()}
           trailing={
-            <button type="button" className={styles.help} title={strings.boardRules} aria-label={strings.boardRules} onClick={showHelp} data-board-help>
+            <button type="button" className={styles.help} title={strings.boardHelp} aria-label={strings.boardHelp} onClick={showHelp} data-board-help>
               <HelpIcon size={22} />
             </button>
           }

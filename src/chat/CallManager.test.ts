@@ -147,13 +147,13 @@ describe('CallManager', () => {
     expect(t.api.paths()).not.toContain('/calls/c1/end');
   });
 
-  it('leaves the room only after the server took the call; a refusal keeps the room', async () => {
+  it('leaves the room before asking for the call; a refused call has left it too', async () => {
     const busy = setUp({ '/calls/to/42': new ApiException(409, 'BUSY') }, { inRoom: true });
     expect(await busy.calls.call(bob)).toBe('BUSY');
-    expect([busy.rooms.leaveCurrentRoom.mock.calls.length, busy.calls.phase]).toEqual([0, undefined]);
+    expect([busy.order, busy.rooms.currentRoom, busy.calls.phase]).toEqual([['leave', 'post /calls/to/42'], undefined, undefined]);
     const ok = setUp({ '/calls/to/42': { callId: 'c1', ...media() } }, { inRoom: true });
     expect(await ok.calls.call(bob)).toBeUndefined();
-    expect(ok.order).toEqual(['post /calls/to/42', 'leave']);
+    expect(ok.order).toEqual(['leave', 'post /calls/to/42']);
     expect([ok.calls.phase, ok.screens]).toEqual(['outgoing', ['call']]);
   });
 

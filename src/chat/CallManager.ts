@@ -214,6 +214,10 @@ export class CallManager extends ChangeNotifier {
     try {
       if ((await this.deps.permissions.request('microphone')) !== 'granted') return 'MIC';
       if (!ticket.current()) return 'FAILED';
+      // A call and a voice room exclude each other: the room goes before the call is asked for,
+      // so a refused call leaves the user out of the room too.
+      await this.deps.rooms.leaveCurrentRoom();
+      if (!ticket.current()) return 'FAILED';
       let answer: Json;
       try {
         answer = await this.deps.api.post(`/calls/to/${peer.velqorId}`, undefined, ticket.signal);
@@ -225,8 +229,6 @@ export class CallManager extends ChangeNotifier {
       if (typeof id !== 'string' || id === '') throw new TypeError('The call answer has no callId');
       callId = id;
       const address = mediaAddress(answer);
-      // The room is kept until the server has taken the call: a refused call loses nothing.
-      await this.deps.rooms.leaveCurrentRoom();
       if (!ticket.current()) {
         this.#tellEnd(callId);
         return 'FAILED';
@@ -385,6 +387,9 @@ export class CallManager extends ChangeNotifier {
     try {
       await room.connect(url, token);
     } catch {
+      // The call ended while connecting (declined, hung up): the connect's failure is its
+      // tear-down, not the call's outcome.
+      if (this.mediaRoom !== room) return;
       // The media server's error may carry the address and its token: report without it.
       throw new Error('Could not connect to the call media');
     }

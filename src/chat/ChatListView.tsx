@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useApi, useTargets } from '../core/scope';
+import { logFailure } from '../core/log';
+import { useApi } from '../core/scope';
 import type { UserProfile } from '../core/records/userProfile';
 import { useListenable } from '../core/state/useListenable';
 import { useStrings } from '../l10n/strings';
@@ -49,7 +50,6 @@ export function ChatListView({ folder, panel = false }: { folder: ChatFolder; pa
   const api = useApi();
   const chat = useChatService();
   const navigator = useNavigator();
-  const targets = useTargets();
   const [list] = useState(() => new ChatListController(api, folder, chat.chatMessages));
   useListenable(list);
   useListenable(chat);
@@ -58,8 +58,13 @@ export function ChatListView({ folder, panel = false }: { folder: ChatFolder; pa
     return () => list.detach();
   }, [list]);
 
+  // On the nearest navigator: inside the room's chat panel the conversation stays in the sheet.
   const open = async (profile: UserProfile) => {
-    await targets.openDirectChat(profile);
+    try {
+      await (await import('./openChat')).openDirectChat(navigator, profile);
+    } catch (error) {
+      logFailure('Open chat', error);
+    }
     void list.load();
   };
   const openRequests = async () => {

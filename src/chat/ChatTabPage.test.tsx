@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { devAccount, devPost, setUpTestServer } from '../test/devserver';
 import { createAppHarness, hits, until, type AppHarness } from '../test/harness';
 import { PeopleSearch, searchPath } from './PeopleSearch';
@@ -17,6 +17,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   h.dispose();
+  vi.restoreAllMocks();
 });
 
 describe("the chat tab's activity inbox", () => {
@@ -61,6 +62,20 @@ describe('the chat home', () => {
     fireEvent.click(screen.getByTestId('requests-entry'));
     await until(() => document.querySelector('[data-page="messageRequests"]') !== null);
     await until(() => screen.queryAllByText('<i>hello</i>').length === 1);
+  });
+
+  it('a conversation row of the wrong type is left out: the other rows show, with no endless spinner', async () => {
+    await devPost(server, '/__dev/chat/seed', { from: 'seed-asha', to: 'seed-ravi', count: 1 });
+    const get = h.api.get.bind(h.api);
+    vi.spyOn(h.api, 'get').mockImplementation(async (path, signal) => {
+      const answer = await get(path, signal);
+      return path === '/chats?folder=main' && Array.isArray(answer) ? [{ with: 'Ravi', unread: 'many' }, ...answer, 42] : answer;
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    render(h.wrap(<ChatTabPage />));
+    await until(() => screen.queryAllByTestId('chat-row').some((row) => row.textContent?.includes('Ravi')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Chat list row failed: '))).toHaveLength(2);
   });
 
   it('an empty list shows the hint, and a failed first load keeps the spinner until a reload succeeds', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setUpTestServer } from '../test/devserver';
+import { devPost, setUpTestServer } from '../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../test/harness';
 import { openRoomChatPanel } from './index';
 
@@ -56,5 +56,28 @@ describe('the chat panel over a room', () => {
     expect(within(panel).getByRole('heading').textContent).toBe('Chat');
     fireEvent.click(within(panel).getByRole('button', { name: 'Close' }));
     await until(() => isClosed());
+  });
+
+  it.each([
+    ['a row of the list', async (panel: HTMLElement) => {
+      await until(() => within(panel).queryAllByTestId('chat-row').some((row) => row.textContent?.includes('Ravi')));
+      fireEvent.click(within(panel).getAllByTestId('chat-row').find((row) => row.textContent?.includes('Ravi')) as HTMLElement);
+    }],
+    ['the people search', async (panel: HTMLElement) => {
+      fireEvent.click(within(panel).getByRole('button', { name: /Search people/i }));
+      fireEvent.change(await within(panel).findByRole('searchbox'), { target: { value: 'ravi' } });
+      await until(() => within(panel).queryAllByTestId('person-row').length === 1);
+      fireEvent.click(within(within(panel).getByTestId('person-row')).getByRole('button', { name: 'Message' }));
+    }],
+  ])('a conversation opened from %s opens inside the panel, and back returns to the panel', async (_from, open) => {
+    await devPost(server, '/__dev/chat/seed', { from: 'seed-asha', to: 'seed-ravi', count: 1 });
+    const { panel, isClosed } = await openPanel(false);
+    await open(panel);
+    await until(() => panel.querySelector('[data-target="directChat"]') !== null, 5000);
+    expect(h.navigator.routes).toHaveLength(1);
+    act(() => void h.navigator.maybePop());
+    await until(() => panel.querySelector('[data-target="directChat"]') === null);
+    expect(isClosed()).toBe(false);
+    expect(h.navigator.routes).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useApi, useTargets } from '../core/scope';
+import { useApi } from '../core/scope';
 import type { UserProfile } from '../core/records/userProfile';
 import { useListenable } from '../core/state/useListenable';
+import { logFailure } from '../core/log';
 import { useStrings } from '../l10n/strings';
-import { useOptionalRoute } from '../ui/navigation/context';
+import { useNavigator, useOptionalRoute } from '../ui/navigation/context';
 import { PageBar } from '../ui/widgets/PageBar';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { ChatBubbleIcon, SearchIcon } from './chatIcons';
@@ -14,12 +15,13 @@ import styles from './UserSearchScreen.module.css';
 export function UserSearchScreen() {
   const strings = useStrings();
   const api = useApi();
-  const targets = useTargets();
+  const navigator = useNavigator();
   const route = useOptionalRoute();
   const [search] = useState(() => new PeopleSearch(api));
   useListenable(search);
   useEffect(() => () => search.dispose(), [search]);
-  const open = (person: UserProfile) => void targets.openDirectChat(person);
+  const open = (person: UserProfile) =>
+    void import('./openChat').then(({ openDirectChat }) => openDirectChat(navigator, person)).catch((error: unknown) => logFailure('Open chat', error));
 
   const field = (
     <label className={styles.field}>

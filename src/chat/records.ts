@@ -1,5 +1,6 @@
 import { DecodeError } from '../core/api/ApiException';
 import { asObject, parseIsoDateTime, read } from '../core/api/json';
+import { decodeRows } from '../core/api/rows';
 import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 
 export interface ChatMessage {
@@ -52,6 +53,5 @@ export function parseChatRow(json: unknown): ChatRow {
 
 /** The conversations of one folder, in the server's order. */
 export function parseChatRows(json: unknown): ChatRow[] {
-  if (!Array.isArray(json)) throw new DecodeError('chats', 'list', json);
-  return json.map(parseChatRow);
+  return decodeRows(json, parseChatRow, 'Chat list');
 }

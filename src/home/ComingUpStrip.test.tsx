@@ -104,6 +104,18 @@ describe('the coming-up strip', () => {
     expect(startButton(id).textContent).toBe(enabled ? en.plannedStartNow : en.peopleWaiting(1));
   });
 
+  it('turns the owner\'s start button on at the moment the room may start, not on a later tick', async () => {
+    const host = await devAccount(server, 'Host');
+    const id = await plan(host.uid, 11 * 60_000 + 900);
+    await showStrip(host.uid);
+    await until(() => card(id) !== null);
+    expect(startButton(id).disabled).toBe(true);
+    const shown = Date.now();
+    await until(() => !startButton(id).disabled, 3000);
+    expect(Date.now() - shown).toBeLessThan(2000);
+    expect(startButton(id).textContent).toBe(en.plannedStartNow);
+  });
+
   it('flips a reminder at once and undoes it silently when the server fails; a working server keeps it', async () => {
     const { container } = await showStrip('seed-ravi');
     await until(() => card('plan-poems') !== null);
@@ -140,7 +152,7 @@ describe('the coming-up strip', () => {
 
   it.each([
     ['a plan moved past the start window', 'move', en.plannedStartEarly],
-    ['a plan that is gone', 'clear', en.generalTryAgain],
+    ['a plan that is gone', 'clear', en.generalCantReachVelqor],
   ])('explains a refused start of %s and keeps the list', async (_, change, text) => {
     const host = await devAccount(server, 'Host');
     const id = await plan(host.uid, 5 * 60_000);

@@ -3,9 +3,9 @@ import { ApiException } from '../core/api';
 import { logFailure } from '../core/log';
 import { useApi, useTargets } from '../core/scope';
 import { useStrings } from '../l10n';
-import { useShownRef, useTicker } from '../ui/lifecycle';
+import { useDelayed, useShownRef } from '../ui/lifecycle';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
-import { scheduledShareText, whenLabel, type ScheduledRoom } from './comingUp/records';
+import { msUntilNextStart, scheduledShareText, whenLabel, type ScheduledRoom } from './comingUp/records';
 import { ScheduledRoomCard } from './comingUp/ScheduledRoomCard';
 import { loadScheduledRooms, startFailureText, startScheduledRoom, toggleScheduledReminder, withReminder } from './comingUp/scheduledRoomsApi';
 import { useHomePlatform } from './homePlatform';
@@ -15,9 +15,6 @@ import styles from './HomeRooms.module.css';
 export interface ComingUpHandle {
   loadScheduledRooms(): Promise<void>;
 }
-
-/** The owner's start button turns on by itself as the time comes near. */
-const CLOCK_TICK_MS = 15_000;
 
 /**
  * The rooms planned for later, in a row that scrolls sideways; nothing at all when there are none.
@@ -57,7 +54,13 @@ export function ComingUpStrip({ handle }: { handle?: Ref<ComingUpHandle> }) {
     void load();
   }, [load]);
 
-  useTicker(CLOCK_TICK_MS, () => setNow(new Date()), rooms.some((room) => room.isMine));
+  // The owner's start button turns on by itself, at the moment the room may be started.
+  const after = useDelayed();
+  const wait = msUntilNextStart(rooms, now);
+  useEffect(() => {
+    if (wait === undefined) return undefined;
+    return after(wait, () => setNow(new Date()));
+  }, [after, wait]);
 
   const label = (room: ScheduledRoom) => whenLabel(room.startsAt, new Date(), strings.localeCode, strings.today);
 

@@ -147,6 +147,14 @@ describe('plural keys', () => {
     ['ru', (m) => m.medalsCount(5), 'Медалей: 5'],
     ['ar', (m) => m.medalsCount(2), 'ميداليتان'],
     ['mr', (m) => m.medalsCount(1), '1 पदक'],
+    ['en', (m) => m.peopleCount(1), '1 person'],
+    ['en', (m) => m.peopleCount(2), '2 people'],
+    ['es', (m) => m.peopleCount(1), '1 persona'],
+    ['hi', (m) => m.peopleCount(1), '1 व्यक्ति'],
+    ['ta', (m) => m.peopleCount(1), '1 நபர்'],
+    ['ar', (m) => m.peopleCount(1), 'شخص واحد'],
+    ['ar', (m) => m.peopleCount(2), 'شخصان'],
+    ['ru', (m) => m.peopleCount(1), '1 чел.'],
   ];
   it.each(table)('%s %#', (tag, fn, expected) => {
     expect(fn(locales[tag])).toBe(expected);
@@ -172,7 +180,8 @@ describe('argument placement', () => {
       if (key === 'familyCreateRequirement') args[1] = 987;
       const out = call(locales[tag], key, args);
       args.forEach((arg, i) => {
-        const written = key === 'familyCreateRequirement' && i === 1 ? formatDecimal(tag, 987) : String(arg);
+        const grouped = (key === 'familyCreateRequirement' && i === 1) || key === 'pointsShort';
+        const written = grouped ? formatDecimal(tag, arg as number) : String(arg);
         expect(out.split(written).length - 1, `${key} argument ${i}`).toBe(1);
       });
     }
@@ -186,7 +195,18 @@ describe('argument placement', () => {
     expect(m.familyCreateRequirement(10, 50000)).toContain('10');
   });
 
-  it('formats only the family diamonds, in the locale\'s own way', () => {
+  it.each([
+    ['en', 900_000, '900,000 pts'],
+    ['es', 900_000, '900.000 pts'],
+    ['hi', 1_500_000, '15,00,000 पॉइंट'],
+    ['bn', 1_500_000, '১৫,০০,০০০ পয়েন্ট'],
+    ['ru', 900_000, '900\u00a0000 очк.'],
+    ['en', 999, '999 pts'],
+  ] as const)('%s groups points by its own digits: %i → %s', (tag, points, text) => {
+    expect(locales[tag].pointsShort(points)).toBe(text);
+  });
+
+  it('formats only the family diamonds and the points, in the locale\'s own way', () => {
     expect(en.familyCreateRequirement(10, 50000)).toBe(
       'You need level 10 and 50,000 diamonds you topped up (not free or reward diamonds). You become the leader.',
     );

@@ -120,6 +120,8 @@ describe('call, gift, store and safety texts', () => {
       expect(t.daysLeft(1).replace('1', '#')).toBe(t.daysLeft(30).replace('30', '#'));
       expect(t.diamondsCount(3).startsWith('3 ')).toBe(true);
       expect(t.numberOfPeople(3).startsWith('3 ')).toBe(true);
+      // One person reads in the singular where the locale's word for people is a plural.
+      if (!['bn', 'ru'].includes(tag)) expect(t.numberOfPeople(1), tag).not.toBe(t.numberOfPeople(3).replace('3', '1'));
       expect(t.daysDuration(3).startsWith('3 ')).toBe(true);
       expect(t.seeAllCount('12').endsWith('(12)')).toBe(true);
       expect(t.sentGiftCountTo('GIFT', 1, 'NAME')).toContain('GIFT x1');

@@ -173,7 +173,7 @@ export function CommentsSheet({ moment }: { moment: Moment }) {
           <textarea
             ref={input}
             className={styles.field}
-            rows={Math.min(4, Math.max(1, text.split('\n').length))}
+            rows={1}
             maxLength={COMMENT_MAX}
             placeholder={strings.writeAComment}
             aria-label={strings.writeAComment}

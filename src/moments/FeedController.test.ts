@@ -61,6 +61,18 @@ describe('FeedController', () => {
     expect(asked.length).toBe(before);
   });
 
+  it('leaves out a malformed moment of a page and keeps the page\'s cursor', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { feed, asked } = await make({ following: { body: { items: [json('a'), { id: 'b', author: 'Asha' }, json('c')], next: 'p2' } } });
+    feed.firstLoad();
+    await until(() => feed.current !== undefined);
+    expect(feed.current?.map((m) => m.id)).toEqual(['a', 'c']);
+    expect(warn.mock.calls.some(([line]) => String(line).startsWith('Moment row failed: '))).toBe(true);
+    await until(() => !feed.loading);
+    feed.nearEnd(100);
+    await until(() => asked.at(-1) === '/v1/moments/feed?tab=following&cursor=p2');
+  });
+
   it('sends no second page request while one runs', async () => {
     const { feed, asked } = await make({ following: { body: { items: [json('a')], next: 'c' } }, 'following c': { body: { items: [], next: null } } });
     await feed.loadFeedPage();

@@ -173,6 +173,36 @@ describe('a repost that does not go through', () => {
   });
 });
 
+describe('an edit', () => {
+  it.each([
+    ['a padded text goes trimmed', '  Chai at six \n', 'Chai at six', undefined],
+    ['an emptied text goes empty, and after the refusal the next edit starts from the moment\'s words', '   ', undefined, 'TEXT'],
+  ])('%s', async (_case, typed, saved, refusal) => {
+    const { seen } = await showCard('seed-asha', 'seed-asha');
+    const bodies: unknown[] = [];
+    const post = h!.api.post.bind(h!.api);
+    vi.spyOn(h!.api, 'post').mockImplementation((path, body, signal) => {
+      if (path.endsWith('/edit')) bodies.push(body);
+      return post(path, body, signal);
+    });
+    fireEvent.click(screen.getByRole('button', { name: en.generalMore }));
+    fireEvent.click(await screen.findByText(en.editPost));
+    fireEvent.change(within(await screen.findByRole('dialog')).getByLabelText(en.editPost), { target: { value: typed } });
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: en.save }));
+    await until(() => bodies.length === 1 && screen.queryByRole('dialog') === null);
+    expect(bodies).toEqual([{ text: typed.trim() }]);
+    if (saved !== undefined) await until(() => seen.current.text === saved);
+    else {
+      await until(() => appSnackBar.current?.text === refusal);
+      expect(seen.current.text).toBe('Chai time');
+      fireEvent.click(screen.getByRole('button', { name: en.generalMore }));
+      fireEvent.click(await screen.findByText(en.editPost));
+      // A blank text is kept for nobody: the next edit starts from the moment's own words.
+      expect(within(await screen.findByRole('dialog')).getByLabelText<HTMLTextAreaElement>(en.editPost).value).toBe('Chai time');
+    }
+  });
+});
+
 describe('comments and sharing', () => {
   it('disables commenting on someone else’s moment with comments off, but not on one’s own', async () => {
     const off = (id: string) => callAs(server, 'seed-asha', `/moments/${id}/settings`, { commentsOff: true });

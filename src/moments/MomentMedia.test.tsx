@@ -6,6 +6,7 @@ import { StringsProvider } from '../l10n/strings';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { PhotoGrid, RepostFrame } from './MomentMedia';
+import { parseMoment } from './records';
 
 afterEach(() => {
   cleanup();
@@ -47,6 +48,30 @@ describe('PhotoGrid', () => {
 });
 
 describe('RepostFrame', () => {
+  const author = { velqorId: 7, name: 'Asha' };
+  const reposted = (extra: Record<string, unknown>) => parseMoment({ id: 'orig', author, at: '2026-01-02T10:00:00Z', text: 'first', ...extra });
+
+  it.each([
+    ['its header', '[data-repost] button', [], ['orig']],
+    ['its frame around the media', '[data-repost]', [], ['orig']],
+    ['its second photo', '[data-repost] [data-index="1"]', ['photoViewer'], []],
+  ])('a tap on %s of a reposted photo moment opens %j, the detail for %j', async (_case, selector, routes, opened) => {
+    const open = vi.fn();
+    const { navigator } = await show(<RepostFrame moment={reposted({ kind: 'photos', media: ['/media/a.webp', '/media/b.webp'] })} onOpen={open} />);
+    fireEvent.click(document.querySelector(selector)!);
+    expect(navigator.routes.map((r) => r.name)).toEqual(routes);
+    expect(open.mock.calls.map(([id]) => id)).toEqual(opened);
+  });
+
+  it('a tap on a reposted video plays it where it is, without opening the detail', async () => {
+    const open = vi.fn();
+    await show(<RepostFrame moment={reposted({ kind: 'video', media: ['/media/v.mp4'] })} onOpen={open} />);
+    const media = document.querySelector('[data-repost-media]')!;
+    fireEvent.click(media.firstElementChild!);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+
   it('shows only the unavailable line for a reposted moment that is gone', async () => {
     const open = vi.fn();
     const { strings } = await show(<RepostFrame moment={undefined} onOpen={open} />);

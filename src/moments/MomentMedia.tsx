@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { useStrings } from '../l10n/strings';
 import { resolveMediaAddress } from '../ui/media/allowedMedia';
 import { useServerImage } from '../ui/media/serverImage';
@@ -83,8 +83,14 @@ export function RepostFrame({ moment, onOpen }: { moment: Moment | undefined; on
     );
   }
   const hasVideo = moment.kind === 'video' && moment.media.length > 0;
+  // The whole frame opens the reposted moment; its photos and video keep their own taps (the
+  // viewer at that photo, play and pause), as the innermost target takes the tap.
+  const openFromFrame = (event: MouseEvent) => {
+    if (event.target instanceof Element && event.target.closest('[data-repost-media], button')) return;
+    onOpen(moment.id);
+  };
   return (
-    <div className={styles.repost} data-repost={moment.id}>
+    <div className={cx(styles.repost, styles.repostTappable)} data-repost={moment.id} onClick={openFromFrame}>
       <button type="button" className={styles.repostOpen} onClick={() => onOpen(moment.id)}>
         <span className={styles.repostHead}>
           <UserAvatar user={moment.author} radius={14} showFrame />
@@ -99,8 +105,16 @@ export function RepostFrame({ moment, onOpen }: { moment: Moment | undefined; on
           </span>
         )}
       </button>
-      {moment.kind === 'photos' && <PhotoGrid paths={moment.media} />}
-      {hasVideo && <MomentVideoPlayer video={moment.media[0]!} poster={moment.media[1]} durationMs={moment.durationMs} />}
+      {moment.kind === 'photos' && (
+        <div data-repost-media>
+          <PhotoGrid paths={moment.media} />
+        </div>
+      )}
+      {hasVideo && (
+        <div data-repost-media>
+          <MomentVideoPlayer video={moment.media[0]!} poster={moment.media[1]} durationMs={moment.durationMs} />
+        </div>
+      )}
     </div>
   );
 }

@@ -199,7 +199,8 @@ export async function openMomentMenu(deps: CardActionDeps, moment: Moment): Prom
       const initial = drafts.get(key) ?? moment.text;
       const text = await showAppDialog<string>(deps.navigator, () => <TextFieldDialog title={strings.editPost} initial={initial} hint={strings.whatsOnYourMind} lines={EDIT_LINES} confirm={strings.save} />, { name: 'editMoment' });
       if (text === undefined || !deps.shown()) return;
-      if (await change(deps, 'Edit', () => momentsApi.editMoment(api, moment.id, text))) drafts.drop(key);
+      // Sent trimmed, an emptied text too: the server decides whether a moment may lose its words.
+      if (await change(deps, 'Edit', () => momentsApi.editMoment(api, moment.id, text.trim()))) drafts.drop(key);
       else drafts.keep(key, text);
       return;
     }

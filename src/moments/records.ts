@@ -1,5 +1,6 @@
 import { DecodeError } from '../core/api/ApiException';
 import { asObject, isJsonObject, parseIsoDateTime, read, type JsonObject } from '../core/api/json';
+import { decodeRows } from '../core/api/rows';
 import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 
 export const momentKinds = ['text', 'photos', 'video', 'voice', 'repost'] as const;
@@ -112,8 +113,12 @@ export function parsePage<T>(json: unknown, parseItem: (item: unknown) => T): Pa
   return { items: items.map(parseItem), next: read.optString(o, 'next') };
 }
 
+/** A page of moments; one malformed moment is left out (and logged) rather than hiding the page. */
 export function parseMomentPage(json: unknown): Page<Moment> {
-  return parsePage(json, parseMoment);
+  const o = asObject(json, 'page');
+  const items = o['items'];
+  if (!Array.isArray(items)) throw new DecodeError('items', 'list', items);
+  return { items: decodeRows(items, parseMoment, 'Moment'), next: read.optString(o, 'next') };
 }
 
 /** A comment or a reply on a moment. Only `likes` and `liked` follow the server after decoding. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { UserProfile } from '../core/records/userProfile';
-import { GiftWall } from '../gifts';
 import { useStrings } from '../l10n';
 import { interestLabel, languageNames } from './choices';
 import { ProfileIcon, type ProfileIconName } from './icons';
@@ -46,7 +45,6 @@ export function AboutTab({ profile }: { profile: UserProfile }) {
           </div>
         </InfoRow>
       )}
-      <GiftWall userId={profile.velqorId} />
     </div>
   );
 }

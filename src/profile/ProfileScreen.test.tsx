@@ -122,6 +122,21 @@ describe('ProfileScreen', () => {
     expect(await screen.findByRole('menuitem', { name: 'Block' })).toBeTruthy();
   });
 
+  it('the received gifts stand in the level tab, under its tiles, and not in the about tab', async () => {
+    const viewer = await account('Gopal');
+    const target = await account('Uma');
+    await devPost(server, '/__dev/gifts', { uid: target.uid, wall: { beans: 900, rose: 2 } });
+    const { harness } = await open(viewer.uid, target.velqorId);
+    const tab = (name: string) => screen.getByRole('tab', { name: harness.catalogue[name as 'level'] });
+    await screen.findByRole('tab', { name: harness.catalogue.level });
+    expect(document.querySelector('[data-gift-wall]')).toBeNull();
+    fireEvent.click(tab('level'));
+    await until(() => document.querySelector(`[data-gift-wall="${target.velqorId}"]`) !== null);
+    expect(screen.getByText('Lv.1')).toBeTruthy();
+    fireEvent.click(tab('profileAboutMe'));
+    expect(document.querySelector('[data-gift-wall]')).toBeNull();
+  });
+
   it('shows the room the user is in', async () => {
     const viewer = await account('Raj');
     const target = await account('Lata');

@@ -28,7 +28,7 @@ export function scheduleFailureText(strings: AppLocalizations, error: unknown): 
   if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
   if (error.message.includes('15 minutes')) return strings.plannedTimeWindow;
   if (error.message.includes('up to 3')) return strings.plannedLimit;
-  return strings.generalTryAgain;
+  return strings.generalCantReachVelqor;
 }
 
 /**

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppHarness, hits, until, type AppHarness } from '../test/harness';
 import { devPost, setUpTestServer } from '../test/devserver';
 import { appSnackBar } from '../ui/widgets';
-import { AppealCard } from './AppealCard';
+import { ApiException, TimeoutException } from '../core/api/ApiException';
+import { AppealCard, appealFailureText } from './AppealCard';
 
 const server = setUpTestServer({ reset: true });
 
@@ -34,6 +35,16 @@ async function writeAppeal(text: string) {
   fireEvent.change(field, { target: { value: text } });
   fireEvent.click(screen.getByRole('button', { name: 'Send' }));
 }
+
+describe('appealFailureText', () => {
+  it.each([
+    ['a refusal', new ApiException(409, 'NOT_BANNED'), 'NOT_BANNED'],
+    ['a time-out', new TimeoutException(15_000), 'TimeoutException: Request timed out after 15000 ms'],
+    ['a dropped connection', new TypeError('fetch failed'), 'TypeError: fetch failed'],
+  ])('%s reads %j', (_case, error, text) => {
+    expect(appealFailureText(error)).toBe(text);
+  });
+});
 
 describe('AppealCard', () => {
   it.each([
@@ -104,12 +115,13 @@ describe('AppealCard', () => {
     await until(() => !appealButton().hasAttribute('disabled'));
   });
 
-  it('a server that cannot be reached shows the generic text and keeps what the user wrote', async () => {
+  it('a server that cannot be reached shows the error itself, not a decision, and keeps what the user wrote', async () => {
     await suspended();
     render(h.wrap(<AppealCard session={h.session} />));
     await devPost(server, '/__dev/unreachable', { on: true });
     await writeAppeal('Please look again');
-    await until(() => appSnackBar.current?.text === "Couldn't reach Velqor. Check your internet and try again.");
+    await until(() => appSnackBar.current !== undefined);
+    expect(appSnackBar.current?.text).toMatch(/^\w+Error: /);
     await until(() => !appealButton().hasAttribute('disabled'));
     fireEvent.click(appealButton());
     expect(((await screen.findByLabelText('Tell us why you think this ban should be lifted')) as HTMLTextAreaElement).value).toBe('Please look again');

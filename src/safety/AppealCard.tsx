@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
+import { ApiException } from '../core/api/ApiException';
+import { describeError } from '../core/enums';
 import { logFailure } from '../core/log';
 import { useApi } from '../core/scope';
 import type { SessionController } from '../core/session/SessionController';
 import { useStrings } from '../l10n';
-import { actionFailureText } from '../ui/actions';
 import { useShownRef } from '../ui/lifecycle';
 import { showAppDialog, useNavigator } from '../ui/navigation';
 import { FilledButton, showSnackBar } from '../ui/widgets';
@@ -11,6 +12,14 @@ import { TextEntryDialog } from '../ui/widgets/TextEntryDialog';
 import { ChatBubbleIcon } from './icons';
 import { APPEAL_MAX_LENGTH, appealViewOf } from './suspension';
 import styles from './AppealCard.module.css';
+
+/**
+ * What a failed appeal tells the suspended user: the server's message for a refusal, otherwise the
+ * error itself (a time-out, a dropped connection), so they know it was not a decision.
+ */
+export function appealFailureText(error: unknown): string {
+  return error instanceof ApiException ? error.message : describeError(error);
+}
 
 /** One written appeal against a suspension, then how it stands. */
 export function AppealCard({ session }: { session: SessionController }) {
@@ -37,7 +46,7 @@ export function AppealCard({ session }: { session: SessionController }) {
       await session.loadAccount();
     } catch (error) {
       logFailure('Appeal', error);
-      if (shown.current) showSnackBar(actionFailureText(error, strings));
+      if (shown.current) showSnackBar(appealFailureText(error));
     } finally {
       if (shown.current) setBusy(false);
     }

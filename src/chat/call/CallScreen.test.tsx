@@ -57,6 +57,7 @@ describe('the call screen', () => {
 
   const room = { currentRoom: undefined as object | undefined, leaves: 0 };
 
+  let media = createMemoryMediaRooms();
   function manager(answers: Record<string, Json | Error> = {}) {
     const deps: CallManagerDeps = {
       api: {
@@ -79,7 +80,7 @@ describe('the call screen', () => {
           room.currentRoom = undefined;
         },
       },
-      media: createMemoryMediaRooms(),
+      media,
       permissions: createMemoryPermissions(),
       ringtone: createMemoryRingtone(),
       preferences: h.preferences,
@@ -91,6 +92,7 @@ describe('the call screen', () => {
 
   beforeEach(async () => {
     posts.length = 0;
+    media = createMemoryMediaRooms();
     room.currentRoom = undefined;
     room.leaves = 0;
     h = await createAppHarness({ serverBase: server.url, uid: 'seed-asha' });
@@ -168,26 +170,47 @@ describe('the call screen', () => {
       expect([posts, room.currentRoom]).toEqual([[], {}]);
     });
 
-    it('a busy peer shows the busy text and the room is not lost', async () => {
+    it('a busy peer shows the busy text; the room was left before the call was asked for', async () => {
       room.currentRoom = {};
       const calls = manager({ '/calls/to/42': new ApiException(409, 'BUSY') });
       const calling = callFromChat(h.navigator, calls, strings, bob);
       await act(async () => fireEvent.click(await screen.findByText(strings.callButton)));
       await calling;
-      expect([posts, room.currentRoom, appSnackBar.current?.text]).toEqual([['/calls/to/42'], {}, strings.onAnotherCall]);
+      expect([posts, room.currentRoom, appSnackBar.current?.text]).toEqual([['leave', '/calls/to/42'], undefined, strings.onAnotherCall]);
     });
 
-    it('an accepted call leaves the room once, after the server took it, and shows the placing page', async () => {
+    it('an accepted call leaves the room once, before the call request, and shows the placing page', async () => {
       room.currentRoom = {};
       const calls = manager({ '/calls/to/42': { callId: 'c1', url: 'wss://m', token: 't' } });
       const calling = callFromChat(h.navigator, calls, strings, bob);
       await act(async () => fireEvent.click(await screen.findByText(strings.callButton)));
       await act(async () => calling);
-      expect([posts, room.leaves]).toEqual([['/calls/to/42', 'leave'], 1]);
+      expect([posts, room.leaves]).toEqual([['leave', '/calls/to/42'], 1]);
       expect(status()).toBe(strings.callCalling);
       await act(async () => fireEvent.click(screen.getByText(strings.endCall)));
       expect(status()).toBe(strings.callEnded);
       expect(calls.outcome).toBe('cancelled');
+    });
+
+    it.each([
+      ['the callee declines', 'declined', (calls: CallManager) => calls.handleCallEvent('call:ended', { callId: 'c1', outcome: 'declined' }), strings.callDeclined, []],
+      ['the caller hangs up', 'cancelled', (_calls: CallManager) => fireEvent.click(screen.getByText(strings.endCall)), strings.callEnded, ['/calls/c1/end']],
+    ])('%s while the media connect hangs, then fails: the outcome stays "%s" and no failure shows', async (_case, outcome, end, text, sent) => {
+      appSnackBar.hide();
+      const calls = manager({ '/calls/to/42': { callId: 'c1', url: 'wss://m', token: 't' } });
+      const release = media.holdNextConnect();
+      media.failures.push(new Error('could not establish pc connection'));
+      const calling = callFromChat(h.navigator, calls, strings, bob);
+      await until(() => screen.queryByText(strings.callCalling) !== null);
+      act(() => end(calls));
+      expect(calls.outcome).toBe(outcome);
+      await act(async () => {
+        release();
+        await calling;
+      });
+      expect([calls.phase, calls.outcome, appSnackBar.current?.text]).toEqual(['ended', outcome, undefined]);
+      expect(status()).toBe(text);
+      expect(posts).toEqual(['leave', '/calls/to/42', ...sent]);
     });
 
     it.each([

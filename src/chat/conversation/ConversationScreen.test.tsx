@@ -10,6 +10,7 @@ import { MediaPlatformContext, type MediaPlatform } from '../../ui/media/mediaPl
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
 import { devAccount, devPost, setUpTestServer } from '../../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
+import { callManagerRef, type CallManager } from '../CallManager';
 import { openDirectChat } from '../openChat';
 
 const server = setUpTestServer();
@@ -60,6 +61,19 @@ describe('the conversation screen', () => {
     expect((await within(page).findByTestId('empty-thread')).textContent).toBe(h.catalogue.sayHiTo('Ravi <b>'));
     expect(page.textContent).toContain(h.catalogue.idNumber(other.velqorId));
     expect(h.chat.openPeerId).toBe(other.velqorId);
+  });
+
+  it('has its header in order: back, the picture, the name, the menu, then the call button with its tooltip', async () => {
+    callManagerRef.current = { inRoom: false } as CallManager;
+    try {
+      const page = await open('Ravi');
+      const header = page.querySelector('header') as HTMLElement;
+      const buttons = [...header.querySelectorAll('button')].map((b) => b.getAttribute('aria-label') ?? b.textContent);
+      expect(buttons).toEqual([h.catalogue.backButton, 'Ravi', h.catalogue.generalMore, h.catalogue.chatVoiceCall]);
+      expect(within(header).getByRole('button', { name: h.catalogue.chatVoiceCall }).title).toBe(h.catalogue.chatVoiceCall);
+    } finally {
+      callManagerRef.current = undefined;
+    }
   });
 
   it('switches between the microphone and send by the trimmed text', async () => {

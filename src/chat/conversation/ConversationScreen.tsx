@@ -194,12 +194,12 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
         }
         actions={
           <>
+            <MoreMenu onPick={(value) => void onMenu(value)} />
             {callManagerRef.current && (
-              <button type="button" className={styles.iconButton} aria-label={strings.callButton} onClick={() => void placeCall()}>
+              <button type="button" className={styles.iconButton} aria-label={strings.chatVoiceCall} title={strings.chatVoiceCall} onClick={() => void placeCall()}>
                 <CallIcon />
               </button>
             )}
-            <MoreMenu onPick={(value) => void onMenu(value)} />
           </>
         }
       />

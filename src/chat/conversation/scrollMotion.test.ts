@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animateToBottom, easeOut } from './scrollMotion';
+import { animateToBottom, easeOut, SCROLL_TO_NEWEST_MS } from './scrollMotion';
 
 describe('easeOut', () => {
   it.each([
@@ -46,6 +46,19 @@ describe('animateToBottom', () => {
     expect(seen[1]).toBeCloseTo(1000 * 0.6846, 0);
     expect(seen[3]).toBe(1200);
     expect(queued).toEqual([]);
+  });
+
+  it('brings the newest message into view in 200 ms', () => {
+    const element = list(1100);
+    const clock = { now: 0 };
+    const queued: (() => void)[] = [];
+    animateToBottom(element, SCROLL_TO_NEWEST_MS, { now: () => clock.now, frame: (run) => queued.push(run) });
+    for (const at of [0, 199, 200]) {
+      clock.now = at;
+      queued.shift()?.();
+      if (at === 199) expect(element.scrollTop).toBeLessThan(1000);
+    }
+    expect([element.scrollTop, queued.length]).toEqual([1000, 0]);
   });
 
   it('stops moving once stopped', () => {

@@ -1,5 +1,5 @@
 /** How long bringing the newest message into view takes when it is animated. */
-export const SCROLL_TO_NEWEST_MS = 250;
+export const SCROLL_TO_NEWEST_MS = 200;
 
 /** The ease-out curve, cubic-bezier(0, 0, 0.58, 1): the share of the way covered at `t` (0…1) of the time. */
 export function easeOut(t: number): number {

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../../core/api/ApiClient';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { createMemoryAudio } from '../../platform/audio';
 import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions } from '../../platform/permissions';
-import { devAccount, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
+import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
 import { until } from '../../test/harness';
 import { ChatService } from '../ChatService';
 import { PHOTO_PICK_LIMIT } from '../conversation/MediaSender';
@@ -120,6 +120,27 @@ describe('the group on screen', () => {
     await until(() => under.controller.messages.some((m) => m.message.text === 'still here'));
     await until(() => hits(`/v1/groups/${first.id}/read`) > reads);
     expect(side.chat.openGroupId).toBeUndefined();
+  });
+});
+
+describe('live messages', () => {
+  it('a malformed one is left out and logged; the listeners after it and the unread refresh still run', async () => {
+    const first = await pair('Under');
+    const second = await call(first.owner, 'POST', '/groups', { name: 'Over', members: [first.friend.velqorId] });
+    const side = await chatFor(first.owner);
+    const under = page(side, first.id);
+    page(side, second['id'] as string);
+    await until(() => under.controller.loaded);
+    const after: unknown[] = [];
+    side.chat.groupEvents.listen((event) => after.push(event.data['id']));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = hits('/v1/chats/unread');
+    await devPost(server, '/__dev/emit', { namespace: '/chat', uid: first.owner.uid, event: 'group:message', payload: { id: 'bad', groupId: first.id, from: 'x', kind: 'text', at: 'now' } });
+    await until(() => after.includes('bad'));
+    await until(() => hits('/v1/chats/unread') > before);
+    expect(under.controller.messages.some((m) => m.message.id === 'bad')).toBe(false);
+    expect(warn.mock.calls.some(([line]) => String(line).startsWith('Group message failed: '))).toBe(true);
+    warn.mockRestore();
   });
 });
 

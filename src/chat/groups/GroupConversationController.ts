@@ -207,7 +207,12 @@ export class GroupConversationController extends ChangeNotifier implements Compo
   #onEvent(kind: 'message' | 'changed', data: JsonObject): void {
     if (data['groupId'] !== this.options.groupId || !this.#attached) return;
     if (kind === 'message') {
-      if (this.add(data)) this.#markRead();
+      // A malformed message is left out; the group's other listeners still get the event.
+      try {
+        if (this.add(data)) this.#markRead();
+      } catch (error) {
+        logFailure('Group message', error);
+      }
       return;
     }
     if (data['removed'] === true) {

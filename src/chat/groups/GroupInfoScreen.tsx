@@ -11,9 +11,12 @@ import { showAppSheet } from '../../ui/navigation/showAppSheet';
 import { GlassButton } from '../../ui/widgets/GlassButton';
 import { GlassDialog } from '../../ui/widgets/GlassDialog';
 import { PageFrame } from '../../ui/widgets/PageFrame';
+import { PanelEntryTile } from '../../ui/widgets/PanelEntryTile';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { Spinner } from '../../ui/widgets/Spinner';
+import { Switch } from '../../ui/widgets/Switch';
+import { GroupIcon } from './groupIcons';
 import { GROUP_NAME_LIMIT, GroupMembersPicker } from './GroupMembersPicker';
 import { memberActions, parseGroupDetail, type GroupDetail, type GroupMember } from './records';
 import styles from './groupInfo.module.css';
@@ -27,18 +30,14 @@ function MemberSheet({ member, own, close }: { member: GroupMember; own: GroupDe
     <div className={styles.sheet} data-testid="member-sheet">
       <p className={styles.sheetName}>{member.name}</p>
       {allowed.adminToggle && (
-        <button type="button" className={styles.entry} onClick={() => close('admin')}>
-          {member.role === 'admin' ? strings.roomRemoveAdmin : strings.memberMakeAdmin}
-        </button>
+        <PanelEntryTile
+          icon={<GroupIcon name="shield" />}
+          title={member.role === 'admin' ? strings.roomRemoveAdmin : strings.memberMakeAdmin}
+          onTap={() => close('admin')}
+        />
       )}
-      <button type="button" className={styles.entry} onClick={() => close('report')}>
-        {strings.safetyReport}
-      </button>
-      {allowed.remove && (
-        <button type="button" className={`${styles.entry} ${styles.danger}`} onClick={() => close('remove')}>
-          {strings.removeFromGroup}
-        </button>
-      )}
+      <PanelEntryTile icon={<GroupIcon name="flag" />} title={strings.safetyReport} onTap={() => close('report')} />
+      {allowed.remove && <PanelEntryTile icon={<GroupIcon name="personMinus" />} title={strings.removeFromGroup} danger onTap={() => close('remove')} />}
     </div>
   );
 }
@@ -160,18 +159,15 @@ export function GroupInfoScreen({ groupId, pages }: { groupId: string; pages: Se
       <div className={styles.list}>
         {manager && (
           <>
-            <button type="button" className={styles.entry} onClick={() => void rename()}>
-              {strings.renameGroup}
-            </button>
-            <button type="button" className={styles.entry} onClick={() => void addMembers()}>
-              {strings.addPeople}
-            </button>
+            <PanelEntryTile icon={<GroupIcon name="pen" />} title={strings.renameGroup} onTap={() => void rename()} />
+            <PanelEntryTile icon={<GroupIcon name="groupAdd" />} title={strings.addPeople} onTap={() => void addMembers()} />
           </>
         )}
-        <label className={styles.entry}>
-          <span>{strings.muteNotifications}</span>
-          <input type="checkbox" role="switch" checked={detail.muted} onChange={(e) => void run(() => api.post(`${path}/mute`, { on: e.target.checked }))} />
-        </label>
+        <PanelEntryTile
+          icon={<GroupIcon name="bellOff" />}
+          title={strings.muteNotifications}
+          trailing={<Switch name="groupMute" checked={detail.muted} onChange={(on) => void run(() => api.post(`${path}/mute`, { on }))} />}
+        />
         <hr className={styles.divider} />
         <h2 className={styles.heading}>{strings.peopleCount(detail.members.length)}</h2>
         {detail.members.map((member) => (
@@ -188,12 +184,8 @@ export function GroupInfoScreen({ groupId, pages }: { groupId: string; pages: Se
           </button>
         ))}
         <hr className={styles.divider} />
-        <button type="button" className={styles.entry} onClick={() => void showReportSheet(safety, detail.name, { groupId })}>
-          {strings.reportThisGroup}
-        </button>
-        <button type="button" className={`${styles.entry} ${styles.danger}`} onClick={() => void leave()}>
-          {strings.leaveGroup}
-        </button>
+        <PanelEntryTile icon={<GroupIcon name="flag" />} title={strings.reportThisGroup} onTap={() => void showReportSheet(safety, detail.name, { groupId })} />
+        <PanelEntryTile icon={<GroupIcon name="logout" />} title={strings.leaveGroup} danger onTap={() => void leave()} />
       </div>
     </PageFrame>
   );

@@ -72,13 +72,16 @@ describe('creating a group', () => {
   });
 });
 
+/** An entry row as "text:icon". */
+const entryOf = (row: Element) => `${row.textContent}:${row.querySelector('[data-icon]')?.getAttribute('data-icon')}`;
+
 describe('the member sheet', () => {
   it.each([
-    ['owner', 'admin', ['Remove admin', 'Report', 'Remove from group']],
-    ['owner', 'member', ['Make admin', 'Report', 'Remove from group']],
-    ['admin', 'owner', ['Report']],
-    ['admin', 'member', ['Report', 'Remove from group']],
-    ['member', 'admin', ['Report']],
+    ['owner', 'admin', ['Remove admin:shield', 'Report:flag', 'Remove from group:personMinus']],
+    ['owner', 'member', ['Make admin:shield', 'Report:flag', 'Remove from group:personMinus']],
+    ['admin', 'owner', ['Report:flag']],
+    ['admin', 'member', ['Report:flag', 'Remove from group:personMinus']],
+    ['member', 'admin', ['Report:flag']],
   ] as const)('the %s looking at the %s sees %j', async (viewer, target, entries) => {
     const t = await team();
     // The admin looking at an admin: a second admin.
@@ -89,7 +92,20 @@ describe('the member sheet', () => {
     const row = await until(() => screen.queryAllByTestId('member-row').length === 4).then(() => screen.getAllByTestId('member-row').find((r) => r.textContent?.includes(targetName)));
     fireEvent.click(row as HTMLElement);
     const sheet = await screen.findByTestId('member-sheet');
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(entries);
+    expect(within(sheet).getAllByRole('button').map(entryOf)).toEqual(entries);
+  });
+
+  it('the owner\'s info page: its entries with their icons, the leave entry in red', async () => {
+    const t = await team();
+    const h = await as(t.owner);
+    render(h.wrap(<></>));
+    act(() => void h.navigator.push(pageRoute(() => <GroupInfoScreen groupId={t.id} pages={new Set()} />)));
+    await until(() => screen.queryAllByTestId('member-row').length === 4);
+    const page = document.querySelector('[data-page="groupInfo"]') as HTMLElement;
+    const entries = [...page.querySelectorAll('button, label')].filter((e) => e.querySelector('[data-icon]')).map(entryOf);
+    expect(entries).toEqual(['Rename group:pen', 'Add people:groupAdd', 'Mute notifications:bellOff', 'Report this group:flag', 'Leave group:logout']);
+    expect(within(page).getByRole('switch')).toBeTruthy();
+    expect(screen.getByText('Leave group').closest('button')?.className).toMatch(/danger/);
   });
 
   it('an admin looking at another admin sees only report; a plain member has no rename or add entry', async () => {
@@ -101,7 +117,7 @@ describe('the member sheet', () => {
     await until(() => screen.queryAllByTestId('member-row').length === 4);
     expect(screen.queryByText('Rename group')).not.toBeNull();
     fireEvent.click(screen.getAllByTestId('member-row').find((r) => r.textContent?.includes('Mona')) as HTMLElement);
-    expect(within(await screen.findByTestId('member-sheet')).getAllByRole('button').map((b) => b.textContent)).toEqual(['Report']);
+    expect(within(await screen.findByTestId('member-sheet')).getAllByRole('button').map(entryOf)).toEqual(['Report:flag']);
     cleanup();
     const plain = await as(t.other);
     render(plain.wrap(<></>));

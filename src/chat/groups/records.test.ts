@@ -11,6 +11,14 @@ describe('group records', () => {
     expect([g.unread, g.faces, g.muted, g.last, g.members]).toEqual([0, [], false, undefined, 3]);
   });
 
+  it.each([
+    ['a whole number', 3, undefined, 3],
+    ['a number with a fraction', 4.0000001, undefined, 4],
+    ['a wrong type, beside a last message that hides the count', '7', { kind: 'text', text: 'hi', fromName: 'Ana' }, 0],
+  ])('a summary whose member count is %s still decodes', (_case, members, last, count) => {
+    expect(parseGroupSummary({ id: 'g', name: 'Team', members, last }).members).toBe(count);
+  });
+
   it('an invite without an inviter shows an empty name', () => {
     expect(parseGroupInvite({ groupId: 'g', name: 'Team', by: null }).byName).toBe('');
   });
@@ -54,12 +62,13 @@ describe('mentionedMemberIds', () => {
   const members = [{ name: 'Ana', velqorId: 1 }, { name: 'Anabel', velqorId: 2 }, { name: 'Bob', velqorId: 3 }, { name: 'Mary Jo', velqorId: 4 }];
   it.each([
     ['hi @Ana!', [1]],
-    ['hi @Anabel', [2]],
+    ['hi @Anabel', [1, 2]],
     ['@Anabel and @Ana', [1, 2]],
     ['@Bo there', []],
     ['mail ana@Bob', [3]],
     ['@Mary Jo, see this', [4]],
     ['no mention of Ana', []],
+    ['@', []],
   ])('%j mentions %j', (text, ids) => {
     expect(mentionedMemberIds(text, members)).toEqual(ids);
   });

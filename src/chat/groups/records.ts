@@ -65,7 +65,8 @@ export function parseGroupSummary(json: unknown): GroupSummary {
     unread: read.int(o, 'unread', 0),
     faces: faces === undefined || faces === null ? [] : list(faces, 'faces').map(parseUserProfile),
     muted: read.isTrue(o, 'muted'),
-    members: read.int(o, 'members', 0),
+    // Any JSON number counts; the row shows it only while there is no last message.
+    members: last ? 0 : read.truncated(o, 'members', 0),
   });
 }
 
@@ -126,26 +127,12 @@ export function groupPreview(strings: PreviewStrings, last: NonNullable<GroupSum
   return `${last.fromName}: ${what}`;
 }
 
-const NAME_CHARACTER = /[\p{L}\p{N}_]/u;
-
 /**
- * The members a text mentions: "@" and their whole name, not followed by a letter or digit, so a
- * text for "@Anabel" does not mention Ana.
+ * The members a text mentions: "@" and their name anywhere in it, a plain substring test, so a
+ * text for "@Anabel" mentions Ana too. A member without a name is never mentioned.
  */
 export function mentionedMemberIds(text: string, members: readonly Pick<GroupMember, 'name' | 'velqorId'>[]): number[] {
-  const ids: number[] = [];
-  for (const member of members) {
-    if (member.name === '') continue;
-    const needle = `@${member.name}`;
-    for (let at = text.indexOf(needle); at >= 0; at = text.indexOf(needle, at + 1)) {
-      const next = text.slice(at + needle.length).match(/^./su)?.[0];
-      if (next === undefined || !NAME_CHARACTER.test(next)) {
-        ids.push(member.velqorId);
-        break;
-      }
-    }
-  }
-  return ids;
+  return members.filter((member) => member.name !== '' && text.includes(`@${member.name}`)).map((member) => member.velqorId);
 }
 
 /** What a member's sheet offers, by the viewer's role and the member's. */

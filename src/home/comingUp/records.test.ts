@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/api';
-import { canStartScheduled, parseScheduledRoom, scheduledShareText, whenLabel } from './records';
+import { ApiException } from '../../core/api';
+import en from '../../l10n/locales/en';
+import { canStartScheduled, msUntilNextStart, parseScheduledRoom, scheduledShareText, whenLabel } from './records';
+import { startFailureText } from './scheduledRoomsApi';
 
 const full = {
   id: 'plan-7',
@@ -72,6 +75,37 @@ describe('canStartScheduled', () => {
     ['an hour late', -3_600_000, true],
   ])('%s → %s', (_, ahead, startable) => {
     expect(canStartScheduled(at(ahead), now)).toBe(startable);
+  });
+});
+
+describe('msUntilNextStart', () => {
+  const now = new Date(2026, 11, 31, 18, 0, 0);
+  const room = (isMine: boolean, aheadMs: number) => ({ isMine, startsAt: new Date(now.getTime() + aheadMs) });
+  it.each([
+    ['no rooms', [], undefined],
+    ['only others\' rooms', [room(false, 30 * 60_000)], undefined],
+    ['an own room that may already start', [room(true, 5 * 60_000)], undefined],
+    ['an own room 11:00 ahead: it unlocks a millisecond later', [room(true, 11 * 60_000)], 1],
+    ['an own room 12:30 ahead', [room(true, 12.5 * 60_000)], 90_000 + 1],
+    ['the sooner of two own rooms', [room(true, 3_600_000), room(true, 20 * 60_000), room(false, 11 * 60_000 + 5)], 9 * 60_000 + 1],
+  ])('%s → %s', (_case, rooms, wait) => {
+    expect(msUntilNextStart(rooms, now)).toBe(wait);
+    if (wait !== undefined) {
+      const first = rooms.filter((r) => r.isMine).sort((a, b) => a.startsAt.getTime() - b.startsAt.getTime())[0]!;
+      expect([canStartScheduled(first.startsAt, new Date(now.getTime() + wait - 1)), canStartScheduled(first.startsAt, new Date(now.getTime() + wait))]).toEqual([false, true]);
+    }
+  });
+});
+
+describe('the texts of a refused start', () => {
+  const refusal = (message: string) => new ApiException(400, message);
+  it.each([
+    ['a start too early', startFailureText(en, refusal('Only in the last 10 minutes')), en.plannedStartEarly],
+    ['any other refused start', startFailureText(en, refusal('ROOM_GONE')), en.generalCantReachVelqor],
+    ['a start that never reached the server', startFailureText(en, new TypeError('fetch failed')), en.generalCantReachVelqor],
+  ])('%s reads the catalogue\'s text', (_case, text, expected) => {
+    expect(text).toBe(expected);
+    expect(text).not.toBe(en.generalTryAgain);
   });
 });
 

@@ -38,6 +38,23 @@ export function canStartScheduled(startsAt: Date, now: Date): boolean {
   return Math.trunc((startsAt.getTime() - now.getTime()) / 60_000) <= 10;
 }
 
+/** The start button unlocks once fewer than 11 whole minutes are left. */
+const UNLOCK_BEFORE_MS = 11 * 60_000;
+
+/**
+ * How long until the next of the owner's planned rooms may be started, or undefined when every
+ * own room already may be (or there is none): the strip wakes then, not on a polling tick.
+ */
+export function msUntilNextStart(rooms: readonly Pick<ScheduledRoom, 'isMine' | 'startsAt'>[], now: Date): number | undefined {
+  let soonest: number | undefined;
+  for (const room of rooms) {
+    if (!room.isMine || canStartScheduled(room.startsAt, now)) continue;
+    const wait = room.startsAt.getTime() - UNLOCK_BEFORE_MS - now.getTime() + 1;
+    soonest = soonest === undefined ? wait : Math.min(soonest, wait);
+  }
+  return soonest;
+}
+
 /** The same calendar day in local time. */
 export function isSameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();

@@ -20,7 +20,7 @@ export async function startScheduledRoom(api: ApiClient, id: string): Promise<Ro
 /** Why a planned room could not be started, as its owner reads it. */
 export function startFailureText(strings: AppLocalizations, error: unknown): string {
   if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
-  return error.message.includes('10 minutes') ? strings.plannedStartEarly : strings.generalTryAgain;
+  return error.message.includes('10 minutes') ? strings.plannedStartEarly : strings.generalCantReachVelqor;
 }
 
 /** One reminder switch, flipped to `on`, or undone from it: the count follows the switch. */

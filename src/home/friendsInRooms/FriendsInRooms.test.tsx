@@ -198,6 +198,15 @@ describe('the friends-in-rooms screen', () => {
     expect(document.querySelector('[data-friends-rooms-empty]')).toBeNull();
   });
 
+  it('leaves out a malformed room and lists the others', async () => {
+    const answers: ((res: ServerResponse) => void)[] = [];
+    await serveFriendRooms(answers);
+    answers.push(json([room('good', [friend(1, 'A')]), { ...room('bad', []), friends: 'everyone' }, { id: null }, room('also', [friend(2, 'B')])]));
+    render(h!.wrap(<FriendsInRoomsScreen />));
+    await until(() => tiles().length > 0);
+    expect(tiles()).toEqual(['good', 'also']);
+  });
+
   it('offers to try again after a failed first load, and the retry lists the rooms', async () => {
     const answers = [failWith(500), json([room('jam', [friend(1, 'Asha')])])];
     await serveFriendRooms(answers);

@@ -2,7 +2,6 @@ import { useStrings, type AppLocalizations } from '../../l10n';
 import { topicLabel, type RoomInfo } from '../../rooms';
 import { cx } from '../../ui/theme/classes';
 import { Spinner } from '../../ui/widgets/Spinner';
-import { useTicker } from '../../ui/lifecycle';
 import homeStyles from '../HomePage.module.css';
 import { EmptyListTile } from './EmptyListTile';
 import type { RoomFilter } from './homeRooms';
@@ -11,8 +10,6 @@ import { LiveGrid } from './LiveGrid';
 import { RoomCard } from './RoomCard';
 import styles from './RoomCards.module.css';
 import type { HomeRooms } from './useHomeRooms';
-
-export const FRIENDS_ROOMS_REFRESH_MS = 20_000;
 
 function filterLabel(strings: AppLocalizations, filter: RoomFilter): string {
   if (filter === 'all') return strings.all;
@@ -49,10 +46,9 @@ export function LiveRoomsSection({ rooms }: { rooms: readonly RoomInfo[] }) {
   );
 }
 
-/** The rooms the user's friends are in; the list follows them every 20 seconds while shown. */
+/** The rooms the user's friends are in, as the home's last load found them (nothing polls them). */
 export function FriendsRooms({ home }: { home: HomeRooms }) {
   const strings = useStrings();
-  useTicker(FRIENDS_ROOMS_REFRESH_MS, () => void home.refreshFriendRooms());
   const rooms = home.friendRooms;
   return (
     <>

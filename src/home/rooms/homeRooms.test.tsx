@@ -12,7 +12,6 @@ import { SchedulerContext } from '../../ui/lifecycle';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { HomePage } from '../HomePage';
 import { HomeSectionOrder } from '../homeSectionOrder';
-import { FRIENDS_ROOMS_REFRESH_MS } from './HomeRoomSections';
 import { roomFiltersFor, voiceRoomsPath } from './homeRooms';
 
 const devserver = setUpTestServer({ reset: true });
@@ -96,25 +95,34 @@ describe('the home room lists', () => {
     expect(lives?.querySelector('h2')).toBeNull();
   });
 
-  it('follow the friends\' rooms every 20 seconds while the list is shown', async () => {
+  it('are not polled: the friends\' rooms stay those of the last load until a pull loads them again', async () => {
     const me = await devAccount(devserver, 'Me');
     const friend = await devAccount(devserver, 'Friend');
     await befriend(me, friend);
     h = await createAppHarness({ serverBase: devserver.url, uid: me.uid });
+    const asked = vi.spyOn(h.api, 'get');
     const scheduler = new ManualScheduler();
     render(h.wrap(<SchedulerContext.Provider value={scheduler}><HomePage order={orderOf('friends')} /></SchedulerContext.Provider>));
     await until(() => document.querySelector('[data-friends-rooms] [data-empty-list]') !== null);
-    expect(document.querySelector('[data-friends-rooms]')?.textContent).toContain(en.whenFriendsOpenARoom);
-
-    const socket = await joinRoom(friend.uid, 'lounge');
-    act(() => scheduler.advance(FRIENDS_ROOMS_REFRESH_MS));
-    await until(() => cards('friends-rooms').join() === 'lounge');
-
-    socket.disconnect();
+    await joinRoom(friend.uid, 'lounge');
+    act(() => scheduler.advance(60_000));
     await new Promise((r) => setTimeout(r, 100));
-    act(() => scheduler.advance(FRIENDS_ROOMS_REFRESH_MS));
-    await until(() => cards('friends-rooms').length === 0);
-    expect(document.querySelector('[data-friends-rooms]')?.textContent).toContain(en.whenFriendsOpenARoom);
+    expect(asked.mock.calls.filter(([path]) => path === '/rooms/friends')).toHaveLength(1);
+    expect(cards('friends-rooms')).toEqual([]);
+  });
+
+  it('leave out a malformed room of each list and show the rest', async () => {
+    h = await createAppHarness({ serverBase: devserver.url, uid: 'seed-asha' });
+    const get = h.api.get.bind(h.api);
+    vi.spyOn(h.api, 'get').mockImplementation(async (path, signal) => {
+      const answer = await get(path, signal);
+      return Array.isArray(answer) ? [{ id: 7, name: ['bad'] }, ...answer] : answer;
+    });
+    render(h.wrap(<HomePage order={orderOf('lives', 'rooms')} />));
+    await until(() => tiles().length > 0 && cards('voice-rooms').length > 0);
+    expect(tiles()).toEqual(['studio']);
+    expect(cards('voice-rooms')).toEqual(['lounge', 'jam', 'poems', 'latenight']);
+    expect(failureLine()).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { DecodeError, type ApiClient } from '../../core/api';
+import { decodeRows, type ApiClient } from '../../core/api';
 import type { UserProfile } from '../../core/records/userProfile';
 import { parseRoomInfo, type RoomInfo } from '../../rooms';
 
@@ -26,8 +26,7 @@ export const VIDEO_ROOMS_PATH = '/rooms?kind=video';
 export const FRIEND_ROOMS_PATH = '/rooms/friends';
 
 export function parseRoomList(json: unknown): RoomInfo[] {
-  if (!Array.isArray(json)) throw new DecodeError('rooms', 'a list', json);
-  return json.map(parseRoomInfo);
+  return decodeRows(json, parseRoomInfo, 'Room list');
 }
 
 /** The open rooms the user's friends sit in, each with those friends. */

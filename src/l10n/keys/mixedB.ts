@@ -210,6 +210,8 @@ export interface MixedBTexts {
   readonly joinRequestsCount: (count: number) => string;
   /** "Got it" */
   readonly generalGotIt: string;
+  /** "OK": closes a dialog that only informs */
+  readonly generalOk: string;
   /** "Add a message (optional)" */
   readonly generalAddMessageOptional: string;
   /** "Invite" */

@@ -21,6 +21,7 @@ export function Celebration({ kind, left, right, onClose }: { kind: string; left
   const strings = useStrings();
   const box = useRef<HTMLDivElement>(null);
   const { side, k } = celebrationGeometry(useElementWidth(box));
+  const art = relationshipArtPath(kind, 'celebration');
   const close = useRef(onClose);
   close.current = onClose;
   useEffect(() => {
@@ -37,7 +38,7 @@ export function Celebration({ kind, left, right, onClose }: { kind: string; left
       <div className={styles.celebrationSquare} style={{ width: side, height: side }}>
         {side > 0 && avatar(left, 230)}
         {side > 0 && avatar(right, 490)}
-        <LottieView path={relationshipArtPath(kind, 'celebration')} playing className={styles.celebrationArt} />
+        {art !== undefined && <LottieView path={art} playing className={styles.celebrationArt} />}
       </div>
       <p className={styles.celebrationLine} style={{ color: relationshipKindColour(kind) }}>
         {celebrationLine(strings, kind)}

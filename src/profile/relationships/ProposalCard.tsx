@@ -4,7 +4,7 @@ import { useStrings } from '../../l10n';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useElementWidth } from '../useElementWidth';
 import { CardTextBox } from './CardTextBox';
-import { proposalTitle, relationshipArtPath } from './kinds';
+import { cssImage, proposalTitle, relationshipArtPath } from './kinds';
 import type { IncomingRequest } from './records';
 import styles from './relationships.module.css';
 
@@ -33,7 +33,7 @@ export function ProposalCard({ request, me, onAnswer }: { request: IncomingReque
     </button>
   );
   return (
-    <div ref={box} className={styles.proposal} style={{ height: DESIGN_H * k, backgroundImage: `url(${relationshipArtPath(request.kind, 'proposal')})` }} data-testid="proposal">
+    <div ref={box} className={styles.proposal} style={{ height: DESIGN_H * k, backgroundImage: cssImage(relationshipArtPath(request.kind, 'proposal')) }} data-testid="proposal">
       {avatar(request.from, 330)}
       {avatar(me, 750)}
       <CardTextBox x={90} y={120} w={900} h={90} scale={k} lines={2} style={{ fontSize: 44 * k, fontWeight: 900, textShadow: SHADOW }}>

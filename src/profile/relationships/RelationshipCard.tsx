@@ -2,7 +2,7 @@ import type { UserProfile } from '../../core/records/userProfile';
 import { useStrings } from '../../l10n';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { CardTextBox } from './CardTextBox';
-import { relationshipArtPath, relationshipKindName } from './kinds';
+import { cssImage, relationshipArtPath, relationshipKindName } from './kinds';
 import type { Relationship } from './records';
 import { RelationshipBadge } from './RelationshipBadge';
 import styles from './relationships.module.css';
@@ -18,7 +18,7 @@ export function RelationshipCard({ owner, relationship, onTap }: { owner: UserPr
     </div>
   );
   return (
-    <button type="button" className={styles.relationshipCard} onClick={onTap} style={{ backgroundImage: `url(${relationshipArtPath(relationship.kind, 'card')})` }}>
+    <button type="button" className={styles.relationshipCard} onClick={onTap} style={{ backgroundImage: cssImage(relationshipArtPath(relationship.kind, 'card')) }}>
       {avatar(owner, 330)}
       {avatar(relationship.partner, 750)}
       <span className={styles.cardBadge}>

@@ -39,7 +39,7 @@ describe('relationshipErrorText', () => {
 });
 
 describe('kind presentation', () => {
-  it('shows a kind we do not know with the siblings name, the fallback colour and close-friends pictures', () => {
+  it('shows a kind we do not know with the siblings name, the fallback colour and the close-friends badge', () => {
     expect(relationshipKindName(en, 'cousin')).toBe(en.relationSiblings);
     expect(celebrationLine(en, 'cousin')).toBe(en.youreSiblingsNow);
     expect(proposalTitle(en, 'cousin', 'Noor')).toBe(en.siblingRequest('Noor'));
@@ -48,9 +48,18 @@ describe('kind presentation', () => {
     expect(relationshipBadgePath('cousin', 2)).toBe('/assets/relationships/closefriend_2.png');
   });
 
-  it.each(['cousin', '../../secret', 'couple/../x', '%2e%2e', ''])('never puts the server value %j into an asset path', (kind) => {
+  it.each(['cousin', '../../secret', 'couple/../x', '%2e%2e', ''])('never puts the server value %j into an asset path: the badge stands in, the pictures are absent', (kind) => {
     expect(artworkKind(kind)).toBe('closefriend');
-    for (const art of ['card', 'proposal', 'celebration'] as const) expect(relationshipArtPath(kind, art)).toMatch(/^\/assets\/relationships\/closefriend_/);
+    expect(relationshipBadgePath(kind, 1)).toBe('/assets/relationships/closefriend_1.png');
+    for (const art of ['card', 'proposal', 'celebration'] as const) expect(relationshipArtPath(kind, art)).toBeUndefined();
+  });
+
+  it.each([
+    ['card', '/assets/relationships/crush_card.jpg'],
+    ['proposal', '/assets/relationships/crush_proposal.jpg'],
+    ['celebration', '/assets/relationships/crush_celebration.json'],
+  ] as const)('a known kind has its own %s picture', (art, path) => {
+    expect(relationshipArtPath('crush', art)).toBe(path);
   });
 
   it.each([

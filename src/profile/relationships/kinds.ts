@@ -2,7 +2,7 @@ import { ApiException } from '../../core/api/ApiException';
 import type { UserProfile } from '../../core/records/userProfile';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
-import { artworkKind, isRelationshipKind, relationshipKinds, type RelationshipKind } from '../../core/records/relationshipKinds';
+import { isRelationshipKind, relationshipKinds, type RelationshipKind } from '../../core/records/relationshipKinds';
 
 export { artworkKind, isRelationshipKind, relationshipBadgePath, relationshipKinds, type RelationshipKind } from '../../core/records/relationshipKinds';
 
@@ -62,9 +62,19 @@ export function proposalTitle(strings: Pick<AppLocalizations, TextKeys['proposal
 
 export type RelationshipArt = 'card' | 'proposal' | 'celebration';
 
-export function relationshipArtPath(kind: string, art: RelationshipArt): string {
-  const k = artworkKind(kind);
-  return art === 'celebration' ? `/assets/relationships/${k}_celebration.json` : `/assets/relationships/${k}_${art}.jpg`;
+/** A picture path as a CSS background, or none. */
+export function cssImage(path: string | undefined): string | undefined {
+  return path === undefined ? undefined : `url(${path})`;
+}
+
+/**
+ * A kind's card, proposal or celebration picture. A kind we do not know has none (its view draws
+ * as for a missing file): only the badge stands in with the close-friends picture, and a server
+ * value never becomes part of an asset path.
+ */
+export function relationshipArtPath(kind: string, art: RelationshipArt): string | undefined {
+  if (!isRelationshipKind(kind)) return undefined;
+  return art === 'celebration' ? `/assets/relationships/${kind}_celebration.json` : `/assets/relationships/${kind}_${art}.jpg`;
 }
 
 /**

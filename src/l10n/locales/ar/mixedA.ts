@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'ترتيبك',
   boardNotRanked: 'غير مصنّف بعد',
   resetsIn: (time) => `يُعاد الضبط بعد ${text(time)}`,
-  boardRules: 'القواعد',
+  boardHelp: 'مساعدة',
   boardMonthly: 'شهري',
   boardDaily: 'يومي',
   boardHourlyParty: 'حفلات الساعة',

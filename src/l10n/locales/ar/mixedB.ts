@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'ذهبي',
   joinRequestsCount: (count) => selectPlural(count, 'طلب انضمام واحد', `${int(count)} طلبات انضمام`, 'طلبا انضمام'),
   generalGotIt: 'فهمت',
+  generalOk: 'حسنًا',
   generalAddMessageOptional: 'أضف رسالة (اختياري)',
   generalInvite: 'دعوة',
   meTab: 'أنا',

@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'فتح الإعدادات',
   generalPaste: 'لصق',
   generalAccept: 'قبول',
-  numberOfPeople: (count) => `${int(count)} شخص`,
+  numberOfPeople: (count) => selectPlural(count, 'شخص واحد', `${int(count)} شخص`, 'شخصان'),
   generalSend: 'إرسال',
   generalShare: 'مشاركة',
   generalLoadFailed: 'تعذّر التحميل. حاول مرة أخرى.',

@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'সোনা',
   joinRequestsCount: (count) => `${int(count)}টি যোগদানের অনুরোধ`,
   generalGotIt: 'বুঝেছি',
+  generalOk: 'ঠিক আছে',
   generalAddMessageOptional: 'একটি বার্তা যোগ করুন (ঐচ্ছিক)',
   generalInvite: 'আমন্ত্রণ',
   meTab: 'আমি',

@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'Gold',
   joinRequestsCount: (count) => selectPlural(count, '1 request to join', `${int(count)} requests to join`),
   generalGotIt: 'Got it',
+  generalOk: 'OK',
   generalAddMessageOptional: 'Add a message (optional)',
   generalInvite: 'Invite',
   meTab: 'Me',

@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'Open Settings',
   generalPaste: 'Paste',
   generalAccept: 'Accept',
-  numberOfPeople: (count) => `${int(count)} people`,
+  numberOfPeople: (count) => selectPlural(count, '1 person', `${int(count)} people`),
   generalSend: 'Send',
   generalShare: 'Share',
   generalLoadFailed: "Couldn't load. Try again.",

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'Tu puesto',
   boardNotRanked: 'Aún sin puesto',
   resetsIn: (time) => `Se reinicia en ${text(time)}`,
-  boardRules: 'Reglas',
+  boardHelp: 'Ayuda',
   boardMonthly: 'Mensual',
   boardDaily: 'Diaria',
   boardHourlyParty: 'Fiesta por hora',

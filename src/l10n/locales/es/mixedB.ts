@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'Oro',
   joinRequestsCount: (count) => selectPlural(count, '1 solicitud para unirse', `${int(count)} solicitudes para unirse`),
   generalGotIt: 'Entendido',
+  generalOk: 'Aceptar',
   generalAddMessageOptional: 'Añade un mensaje (opcional)',
   generalInvite: 'Invitar',
   meTab: 'Yo',

@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'Abrir Ajustes',
   generalPaste: 'Pegar',
   generalAccept: 'Aceptar',
-  numberOfPeople: (count) => `${int(count)} personas`,
+  numberOfPeople: (count) => selectPlural(count, '1 persona', `${int(count)} personas`),
   generalSend: 'Enviar',
   generalShare: 'Compartir',
   generalLoadFailed: 'No se pudo cargar. Inténtalo de nuevo.',

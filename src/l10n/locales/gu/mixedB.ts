@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'સોનું',
   joinRequestsCount: (count) => selectPlural(count, 'જોડાવા માટે 1 વિનંતી', `જોડાવા માટે ${int(count)} વિનંતીઓ`),
   generalGotIt: 'સમજાઈ ગયું',
+  generalOk: 'ઠીક છે',
   generalAddMessageOptional: 'સંદેશ ઉમેરો (વૈકલ્પિક)',
   generalInvite: 'આમંત્રણ',
   meTab: 'હું',

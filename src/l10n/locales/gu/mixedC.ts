@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'સેટિંગ્સ ખોલો',
   generalPaste: 'પેસ્ટ કરો',
   generalAccept: 'સ્વીકારો',
-  numberOfPeople: (count) => `${int(count)} લોકો`,
+  numberOfPeople: (count) => selectPlural(count, '1 વ્યક્તિ', `${int(count)} લોકો`),
   generalSend: 'મોકલો',
   generalShare: 'શેર કરો',
   generalLoadFailed: 'લોડ થઈ શક્યું નહીં. ફરી પ્રયાસ કરો.',

@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'सोना',
   joinRequestsCount: (count) => `जुड़ने के ${int(count)} अनुरोध`,
   generalGotIt: 'ठीक है',
+  generalOk: 'ठीक है',
   generalAddMessageOptional: 'मैसेज जोड़ें (वैकल्पिक)',
   generalInvite: 'इनवाइट',
   meTab: 'मैं',

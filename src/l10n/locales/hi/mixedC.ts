@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'सेटिंग खोलें',
   generalPaste: 'पेस्ट करें',
   generalAccept: 'स्वीकार करें',
-  numberOfPeople: (count) => `${int(count)} लोग`,
+  numberOfPeople: (count) => selectPlural(count, '1 व्यक्ति', `${int(count)} लोग`),
   generalSend: 'भेजें',
   generalShare: 'शेयर करें',
   generalLoadFailed: 'लोड नहीं हो सका। फिर से कोशिश करें।',

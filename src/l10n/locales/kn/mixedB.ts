@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'ಚಿನ್ನ',
   joinRequestsCount: (count) => selectPlural(count, 'ಸೇರಲು 1 ವಿನಂತಿ', `ಸೇರಲು ${int(count)} ವಿನಂತಿಗಳು`),
   generalGotIt: 'ಸರಿ',
+  generalOk: 'ಸರಿ',
   generalAddMessageOptional: 'ಸಂದೇಶ ಸೇರಿಸಿ (ಐಚ್ಛಿಕ)',
   generalInvite: 'ಆಹ್ವಾನಿಸಿ',
   meTab: 'ನಾನು',

@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳನ್ನು ತೆರೆಯಿರಿ',
   generalPaste: 'ಪೇಸ್ಟ್ ಮಾಡಿ',
   generalAccept: 'ಒಪ್ಪಿಕೊಳ್ಳಿ',
-  numberOfPeople: (count) => `${int(count)} ಜನರು`,
+  numberOfPeople: (count) => selectPlural(count, '1 ವ್ಯಕ್ತಿ', `${int(count)} ಜನರು`),
   generalSend: 'ಕಳುಹಿಸಿ',
   generalShare: 'ಹಂಚಿಕೊಳ್ಳಿ',
   generalLoadFailed: 'ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',

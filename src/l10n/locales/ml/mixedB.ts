@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'സ്വർണം',
   joinRequestsCount: (count) => selectPlural(count, 'ചേരാൻ 1 അഭ്യർത്ഥന', `ചേരാൻ ${int(count)} അഭ്യർത്ഥനകൾ`),
   generalGotIt: 'മനസ്സിലായി',
+  generalOk: 'ശരി',
   generalAddMessageOptional: 'ഒരു സന്ദേശം ചേർക്കൂ (ഐച്ഛികം)',
   generalInvite: 'ക്ഷണിക്കുക',
   meTab: 'ഞാൻ',

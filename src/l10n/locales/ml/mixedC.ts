@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'ക്രമീകരണങ്ങൾ തുറക്കൂ',
   generalPaste: 'പേസ്റ്റ് ചെയ്യൂ',
   generalAccept: 'സ്വീകരിക്കൂ',
-  numberOfPeople: (count) => `${int(count)} പേർ`,
+  numberOfPeople: (count) => selectPlural(count, '1 ആൾ', `${int(count)} പേർ`),
   generalSend: 'അയയ്ക്കൂ',
   generalShare: 'ഷെയർ ചെയ്യൂ',
   generalLoadFailed: 'ലോഡ് ചെയ്യാനായില്ല. വീണ്ടും ശ്രമിക്കൂ.',

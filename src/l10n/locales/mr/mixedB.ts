@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'सोने',
   joinRequestsCount: (count) => selectPlural(count, 'सामील होण्यासाठी 1 विनंती', `सामील होण्यासाठी ${int(count)} विनंत्या`),
   generalGotIt: 'समजले',
+  generalOk: 'ठीक आहे',
   generalAddMessageOptional: 'संदेश जोडा (ऐच्छिक)',
   generalInvite: 'आमंत्रण',
   meTab: 'मी',

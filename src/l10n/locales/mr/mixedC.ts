@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'सेटिंग्ज उघडा',
   generalPaste: 'पेस्ट करा',
   generalAccept: 'स्वीकारा',
-  numberOfPeople: (count) => `${int(count)} लोक`,
+  numberOfPeople: (count) => selectPlural(count, '1 व्यक्ती', `${int(count)} लोक`),
   generalSend: 'पाठवा',
   generalShare: 'शेअर करा',
   generalLoadFailed: 'लोड करता आले नाही. पुन्हा प्रयत्न करा.',

@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'ਸੋਨਾ',
   joinRequestsCount: (count) => selectPlural(count, 'ਜੁੜਨ ਲਈ 1 ਬੇਨਤੀ', `ਜੁੜਨ ਲਈ ${int(count)} ਬੇਨਤੀਆਂ`),
   generalGotIt: 'ਠੀਕ ਹੈ',
+  generalOk: 'ਠੀਕ ਹੈ',
   generalAddMessageOptional: 'ਸੁਨੇਹਾ ਜੋੜੋ (ਵਿਕਲਪਿਕ)',
   generalInvite: 'ਸੱਦਾ',
   meTab: 'ਮੈਂ',

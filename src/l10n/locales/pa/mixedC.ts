@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'ਸੈਟਿੰਗਾਂ ਖੋਲ੍ਹੋ',
   generalPaste: 'ਪੇਸਟ ਕਰੋ',
   generalAccept: 'ਸਵੀਕਾਰ ਕਰੋ',
-  numberOfPeople: (count) => `${int(count)} ਲੋਕ`,
+  numberOfPeople: (count) => selectPlural(count, '1 ਵਿਅਕਤੀ', `${int(count)} ਲੋਕ`),
   generalSend: 'ਭੇਜੋ',
   generalShare: 'ਸਾਂਝਾ ਕਰੋ',
   generalLoadFailed: 'ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',

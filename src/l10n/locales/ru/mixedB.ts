@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'Золото',
   joinRequestsCount: (count) => `Запросов на вступление: ${int(count)}`,
   generalGotIt: 'Понятно',
+  generalOk: 'ОК',
   generalAddMessageOptional: 'Добавь сообщение (необязательно)',
   generalInvite: 'Пригласить',
   meTab: 'Я',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'உங்கள் தரநிலை',
   boardNotRanked: 'இன்னும் தரநிலை இல்லை',
   resetsIn: (time) => `${text(time)}-இல் மீட்டமைக்கப்படும்`,
-  boardRules: 'விதிகள்',
+  boardHelp: 'உதவி',
   boardMonthly: 'மாதாந்திர',
   boardDaily: 'தினசரி',
   boardHourlyParty: 'மணிநேர பார்ட்டி',

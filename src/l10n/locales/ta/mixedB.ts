@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'தங்கம்',
   joinRequestsCount: (count) => selectPlural(count, '1 சேர்வதற்கான கோரிக்கை', `${int(count)} சேர்வதற்கான கோரிக்கைகள்`),
   generalGotIt: 'புரிந்தது',
+  generalOk: 'சரி',
   generalAddMessageOptional: 'செய்தியைச் சேர்க்கவும் (விருப்பம்)',
   generalInvite: 'அழை',
   meTab: 'நான்',

@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'அமைப்புகளைத் திற',
   generalPaste: 'ஒட்டு',
   generalAccept: 'ஏற்கவும்',
-  numberOfPeople: (count) => `${int(count)} பேர்`,
+  numberOfPeople: (count) => selectPlural(count, '1 நபர்', `${int(count)} பேர்`),
   generalSend: 'அனுப்பு',
   generalShare: 'பகிர்',
   generalLoadFailed: 'ஏற்ற முடியவில்லை. மீண்டும் முயலவும்.',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'మీ ర్యాంక్',
   boardNotRanked: 'ఇంకా ర్యాంక్ లేదు',
   resetsIn: (time) => `${text(time)}లో రీసెట్ అవుతుంది`,
-  boardRules: 'నియమాలు',
+  boardHelp: 'సహాయం',
   boardMonthly: 'మంత్లీ',
   boardDaily: 'డైలీ',
   boardHourlyParty: 'గంట పార్టీ',

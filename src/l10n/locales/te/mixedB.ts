@@ -107,6 +107,7 @@ export const mixedB: MixedBTexts = {
   tierGold: 'బంగారం',
   joinRequestsCount: (count) => selectPlural(count, 'చేరడానికి 1 అభ్యర్థన', `చేరడానికి ${int(count)} అభ్యర్థనలు`),
   generalGotIt: 'అర్థమైంది',
+  generalOk: 'సరే',
   generalAddMessageOptional: 'సందేశం జోడించండి (ఐచ్ఛికం)',
   generalInvite: 'ఆహ్వానించు',
   meTab: 'నేను',

@@ -1,5 +1,5 @@
 import type { MixedCTexts } from '../../keys/mixedC';
-import { int, text } from '../../format';
+import { int, selectPlural, text } from '../../format';
 
 export const mixedC: MixedCTexts = {
   // Watch together, seats and the host's room statistics
@@ -228,7 +228,7 @@ export const mixedC: MixedCTexts = {
   generalOpenSettings: 'సెట్టింగ్‌లు తెరవండి',
   generalPaste: 'పేస్ట్ చేయండి',
   generalAccept: 'అంగీకరించండి',
-  numberOfPeople: (count) => `${int(count)} మంది`,
+  numberOfPeople: (count) => selectPlural(count, '1 వ్యక్తి', `${int(count)} మంది`),
   generalSend: 'పంపండి',
   generalShare: 'షేర్ చేయండి',
   generalLoadFailed: 'లోడ్ కాలేదు. మళ్లీ ప్రయత్నించండి.',
