@@ -120,6 +120,34 @@ describe('SettingsScreen', () => {
     expect(feedbackOf(server.state).filter((m) => m.velqorId === velqorId)).toEqual([]);
   });
 
+  it.each([
+    ['a feedback', '/v1/feedback', async () => {
+      fireEvent.click(row('feedback'));
+      fireEvent.change(field(), { target: { value: 'The music stops' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    }],
+    ['a deletion', '/v1/me', async () => {
+      fireEvent.click(row('deleteAccount'));
+      fireEvent.click(await screen.findByRole('button', { name: 'Delete for good' }));
+    }],
+  ])('%s that fails after the page was left says nothing over what replaced it', async (_, path, send) => {
+    const { harness } = await show();
+    server.state.unreachable = true;
+    server.state.delays.set(path, 300);
+    try {
+      const asked = server.state.hits.get(path) ?? 0;
+      await send();
+      await until(() => (server.state.hits.get(path) ?? 0) > asked);
+      act(() => harness.navigator.pop());
+      await until(() => harness.navigator.routes.length === 0);
+      await new Promise((r) => setTimeout(r, 500));
+      expect(appSnackBar.current).toBeUndefined();
+      expect(harness.session.state).toBe('ready');
+    } finally {
+      server.state.delays.delete(path);
+    }
+  });
+
   it('signs out from a closed settings page', async () => {
     const { harness } = await show();
     fireEvent.click(row('logout'));
