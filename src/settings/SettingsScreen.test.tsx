@@ -7,6 +7,7 @@ import { createMemoryPackageInfo, type PackageInfo } from '../platform/packageIn
 import { createMemoryUrlOpener } from '../platform/urls';
 import { devAccount, setUpTestServer } from '../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { snackAfterLateFailure } from '../test/lateAnswer';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { feedbackAppVersion } from './accountActions';
 import { SettingsPlatformContext } from './settingsPlatform';
@@ -132,20 +133,8 @@ describe('SettingsScreen', () => {
     }],
   ])('%s that fails after the page was left says nothing over what replaced it', async (_, path, send) => {
     const { harness } = await show();
-    server.state.unreachable = true;
-    server.state.delays.set(path, 300);
-    try {
-      const asked = server.state.hits.get(path) ?? 0;
-      await send();
-      await until(() => (server.state.hits.get(path) ?? 0) > asked);
-      act(() => harness.navigator.pop());
-      await until(() => harness.navigator.routes.length === 0);
-      await new Promise((r) => setTimeout(r, 500));
-      expect(appSnackBar.current).toBeUndefined();
-      expect(harness.session.state).toBe('ready');
-    } finally {
-      server.state.delays.delete(path);
-    }
+    const text = await snackAfterLateFailure(server, path, send, () => act(() => harness.navigator.pop()));
+    expect([text, harness.navigator.routes.length, harness.session.state]).toEqual([undefined, 0, 'ready']);
   });
 
   it('signs out from a closed settings page', async () => {

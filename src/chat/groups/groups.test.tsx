@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { devAccount, devPost, setUpTestServer, userFetch } from '../../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { pageRoute } from '../../ui/navigation/Route';
-import { appSnackBar } from '../../ui/widgets/SnackBarController';
+import { snackAfterLateFailure } from '../../test/lateAnswer';
 import { ChatTabPage } from '../ChatTabPage';
 import { GroupInfoScreen } from './GroupInfoScreen';
 import { openGroupConversation } from './openGroupConversation';
@@ -194,22 +194,8 @@ describe('an answer that comes after its page was left', () => {
   ];
 
   it.each(places.flatMap(([name, open]) => (['after the page was left', 'while it is shown'] as const).map((when) => [name, when, open] as const)))('%s, answered %s', async (_, when, open) => {
-    const left = when !== 'while it is shown';
-    act(() => appSnackBar.hide());
     const { path, tap, leave } = await open();
-    server.state.unreachable = true;
-    server.state.delays.set(path, 300);
-    try {
-      const asked = server.state.hits.get(path) ?? 0;
-      tap();
-      await until(() => (server.state.hits.get(path) ?? 0) > asked);
-      if (left) leave();
-      await new Promise((r) => setTimeout(r, 500));
-      expect(appSnackBar.current?.text).toBe(left ? undefined : cantReach);
-    } finally {
-      server.state.delays.delete(path);
-      server.state.unreachable = false;
-      act(() => appSnackBar.hide());
-    }
+    const left = when !== 'while it is shown';
+    expect(await snackAfterLateFailure(server, path, tap, left ? leave : undefined)).toBe(left ? undefined : cantReach);
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { parseUserProfile } from '../../core/records/userProfile';
 import { devPost, userFetch } from '../../test/devserver';
 import { until } from '../../test/harness';
-import { appSnackBar } from '../../ui/widgets/SnackBarController';
+import { snackAfterLateFailure } from '../../test/lateAnswer';
 import { profileTestBed } from '../testBed';
 import { Celebration, CELEBRATION_MS, celebrationGeometry } from './Celebration';
 import { RelationshipRequestsScreen } from './RelationshipRequestsScreen';
@@ -212,24 +212,9 @@ describe('an answer that comes after its screen was left', () => {
   ];
 
   it.each(places.flatMap(([name, open]) => (['after the screen was left', 'while it is shown'] as const).map((when) => [name, when, open] as const)))('%s, answered %s', async (_, when, open) => {
-    const left = when !== 'while it is shown';
-    act(() => appSnackBar.hide());
     const { path, tap } = await open();
-    await devPost(server, '/__dev/unreachable', { on: true });
-    await devPost(server, '/__dev/delay', { path, ms: 300 });
-    try {
-      const asked = server.state.hits.get(path) ?? 0;
-      tap();
-      // Left while the request is on its way.
-      await until(() => (server.state.hits.get(path) ?? 0) > asked);
-      if (left) cleanup();
-      await new Promise((r) => setTimeout(r, 500));
-      expect(appSnackBar.current?.text).toBe(left ? undefined : cantReach);
-    } finally {
-      await devPost(server, '/__dev/delay', { path, ms: 0 });
-      await devPost(server, '/__dev/unreachable', { on: false });
-      act(() => appSnackBar.hide());
-    }
+    const left = when !== 'while it is shown';
+    expect(await snackAfterLateFailure(server, path, tap, left ? cleanup : undefined)).toBe(left ? undefined : cantReach);
   });
 });
 
