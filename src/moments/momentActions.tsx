@@ -179,10 +179,10 @@ export async function reportMoment(deps: Pick<CardActionDeps, 'api' | 'navigator
   if (reason === undefined || !deps.shown()) return;
   try {
     await momentsApi.reportMoment(deps.api, id, reason);
-    showSnackBar(deps.strings.reportReviewThanks);
+    if (deps.shown()) showSnackBar(deps.strings.reportReviewThanks);
   } catch (error) {
     logFailure('Report', error);
-    showSnackBar(actionFailureText(error, deps.strings));
+    if (deps.shown()) showSnackBar(actionFailureText(error, deps.strings));
   }
 }
 

@@ -7,7 +7,7 @@ import { useStrings } from '../l10n';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { useNavigator } from '../ui/navigation/context';
 import { pageRoute } from '../ui/navigation/Route';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { Spinner } from '../ui/widgets/Spinner';
 import { useShownRef } from '../ui/lifecycle';
 import { CurrentRoomBanner } from './CurrentRoomBanner';
@@ -33,9 +33,10 @@ type MenuValue = 'report' | 'block' | 'unblock';
 export function useCopyUserId(): (velqorId: number) => void {
   const strings = useStrings();
   const { share } = useProfilePlatform();
+  const notice = useScreenSnackBar();
   return (velqorId) => {
     share.copyText(String(velqorId)).then(
-      () => showSnackBar(strings.idCopied),
+      () => notice(strings.idCopied),
       (error: unknown) => logFailure('Copy id', error),
     );
   };
@@ -116,13 +117,14 @@ export function ProfileScreen({ userNumber }: { userNumber: number }) {
   const { share } = useProfilePlatform();
   const copyId = useCopyUserId();
   const shown = useShownRef();
+  const notice = useScreenSnackBar();
   const [controller] = useState(
     () =>
       new ProfileScreenController({
         api,
         velqorId: userNumber,
         loadAccount: () => session?.loadAccount() ?? Promise.resolve(),
-        onFollowFailed: () => showSnackBar(strings.generalCantReachVelqor),
+        onFollowFailed: () => notice(strings.generalCantReachVelqor),
       }),
   );
   useListenable(controller);
@@ -147,7 +149,7 @@ export function ProfileScreen({ userNumber }: { userNumber: number }) {
     );
   }
 
-  const safety = { navigator, api, strings, notice: showSnackBar, drafts: session?.drafts };
+  const safety = { navigator, api, strings, notice, drafts: session?.drafts };
   const onMenu = async (value: MenuValue) => {
     if (value === 'report') await showReportSheet(safety, profile.name, { userId: profile.velqorId });
     else if (value === 'block') {

@@ -1,16 +1,19 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { unblock } from './profileApi';
 
-/** Unblocks without asking; true when the server took it. */
-export async function unblockUser(deps: { readonly api: ApiClient; readonly strings: AppLocalizations }, name: string, velqorId: number): Promise<boolean> {
+/** Unblocks without asking; true when the server took it. The outcome is told through the screen's `notice`. */
+export async function unblockUser(
+  deps: { readonly api: ApiClient; readonly strings: AppLocalizations; readonly notice: (text: string) => void },
+  name: string,
+  velqorId: number,
+): Promise<boolean> {
   try {
     await unblock(deps.api, velqorId);
-    showSnackBar(deps.strings.nameIsUnblocked(name));
+    deps.notice(deps.strings.nameIsUnblocked(name));
     return true;
   } catch {
-    showSnackBar(deps.strings.generalCantReachVelqor);
+    deps.notice(deps.strings.generalCantReachVelqor);
     return false;
   }
 }

@@ -7,6 +7,7 @@ import { createMemoryPackageInfo, type PackageInfo } from '../platform/packageIn
 import { createMemoryUrlOpener } from '../platform/urls';
 import { devAccount, setUpTestServer } from '../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../test/harness';
+import { snackAfterLateFailure } from '../test/lateAnswer';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { feedbackAppVersion } from './accountActions';
 import { SettingsPlatformContext } from './settingsPlatform';
@@ -118,6 +119,22 @@ describe('SettingsScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Send' }));
     await screen.findByText("Couldn't reach Velqor. Check your internet and try again.");
     expect(feedbackOf(server.state).filter((m) => m.velqorId === velqorId)).toEqual([]);
+  });
+
+  it.each([
+    ['a feedback', '/v1/feedback', async () => {
+      fireEvent.click(row('feedback'));
+      fireEvent.change(field(), { target: { value: 'The music stops' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    }],
+    ['a deletion', '/v1/me', async () => {
+      fireEvent.click(row('deleteAccount'));
+      fireEvent.click(await screen.findByRole('button', { name: 'Delete for good' }));
+    }],
+  ])('%s that fails after the page was left says nothing over what replaced it', async (_, path, send) => {
+    const { harness } = await show();
+    const text = await snackAfterLateFailure(server, path, send, () => act(() => harness.navigator.pop()));
+    expect([text, harness.navigator.routes.length, harness.session.state]).toEqual([undefined, 0, 'ready']);
   });
 
   it('signs out from a closed settings page', async () => {

@@ -62,7 +62,7 @@ export function SettingsScreen() {
   const feedback = () =>
     void sendFeedback({ navigator, api, strings, packageInfo, draft: feedbackDraft.current, notice, onSending: (on) => setPending(on ? 'feedback' : undefined) });
   const remove = () =>
-    void deleteAccount({ navigator, api, strings, session, signIn, closeScreen: () => route.pop(), onDeleting: (on) => setPending(on ? 'delete' : undefined) });
+    void deleteAccount({ navigator, api, strings, session, signIn, closeScreen: () => route.pop(), notice, onDeleting: (on) => setPending(on ? 'delete' : undefined) });
 
   return (
     <PageFrame title={strings.settings} marker={{ 'data-page': 'settings' }}>

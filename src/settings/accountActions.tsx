@@ -6,7 +6,6 @@ import type { Navigator } from '../ui/navigation/Navigator';
 import { showAppDialog } from '../ui/navigation/showAppDialog';
 import { GlassDialog } from '../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../ui/widgets/PlainButtons';
-import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { TextEntryDialog } from '../ui/widgets/TextEntryDialog';
 import { useRoute } from '../ui/navigation/context';
 import { useStrings } from '../l10n/strings';
@@ -89,6 +88,8 @@ export async function deleteAccount(deps: AccountActionDeps & {
   readonly signIn: { signOut(): Promise<void> };
   readonly closeScreen: () => void;
   readonly onDeleting?: (deleting: boolean) => void;
+  /** The settings screen's own snack bar: a failure told after the screen went says nothing. */
+  readonly notice: (text: string) => void;
 }): Promise<void> {
   const { navigator, api, strings, session, signIn } = deps;
   const sure = await showAppDialog<boolean>(navigator, () => <DeleteAccountDialog />, { name: 'deleteAccount' });
@@ -101,7 +102,7 @@ export async function deleteAccount(deps: AccountActionDeps & {
     await signIn.signOut();
   } catch (error) {
     logFailure('Delete', error);
-    showSnackBar(strings.generalCantReachVelqor);
+    deps.notice(strings.generalCantReachVelqor);
   } finally {
     deps.onDeleting?.(false);
   }

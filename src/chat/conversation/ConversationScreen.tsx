@@ -11,6 +11,7 @@ import { useScreenContext } from '../../ui/media/screenContext';
 import { useNavigator, useOptionalRoute } from '../../ui/navigation/context';
 import { cx } from '../../ui/theme/classes';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../ui/widgets/useScreenSnackBar';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useChatService } from '../context';
 import { callManagerRef } from '../CallManager';
@@ -79,6 +80,7 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
   const route = useOptionalRoute();
   const platform = useMediaPlatform();
   const screen = useScreenContext();
+  const notice = useScreenSnackBar();
   const stringsRef = useRef(strings);
   stringsRef.current = strings;
   const screenRef = useRef(screen);
@@ -105,7 +107,7 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
     return () => thread.close();
   }, [thread]);
 
-  const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar, drafts: session.drafts };
+  const safety: SafetyContext = { navigator, api, strings, notice, drafts: session.drafts };
   const onMenu = async (value: 'report' | 'block') => {
     try {
       if (value === 'report') {

@@ -12,7 +12,7 @@ import { GlassButton } from '../../ui/widgets/GlassButton';
 import { GlassDialog } from '../../ui/widgets/GlassDialog';
 import { PageFrame } from '../../ui/widgets/PageFrame';
 import { PanelEntryTile } from '../../ui/widgets/PanelEntryTile';
-import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../ui/widgets/useScreenSnackBar';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { Switch } from '../../ui/widgets/Switch';
@@ -71,6 +71,7 @@ export function GroupInfoScreen({ groupId, pages }: { groupId: string; pages: Se
   const session = useSession();
   const navigator = useNavigator();
   const [detail, setDetail] = useState<GroupDetail | undefined>(undefined);
+  const showSnackBar = useScreenSnackBar();
   const mounted = useRef(true);
   const path = `/groups/${encodeURIComponent(groupId)}`;
   const safety: SafetyContext = { navigator, api, strings, notice: showSnackBar, drafts: session.drafts };

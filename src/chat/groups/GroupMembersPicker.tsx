@@ -7,7 +7,7 @@ import { useApi, useSession } from '../../core/scope';
 import { useStrings } from '../../l10n/strings';
 import { useRoute } from '../../ui/navigation/context';
 import { PageFrame } from '../../ui/widgets/PageFrame';
-import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../ui/widgets/useScreenSnackBar';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { Spinner } from '../../ui/widgets/Spinner';
 import styles from './groups.module.css';
@@ -33,6 +33,7 @@ export function GroupMembersPicker({ groupId, leaveOut = [] }: { groupId?: strin
   const [selected, setSelected] = useState<readonly number[]>([]);
   const [friends, setFriends] = useState<readonly UserProfile[] | undefined>(undefined);
   const [busy, setBusy] = useState(false);
+  const showSnackBar = useScreenSnackBar();
   const me = session.profile?.velqorId;
 
   useEffect(() => {

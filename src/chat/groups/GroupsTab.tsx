@@ -6,7 +6,7 @@ import { useStrings } from '../../l10n/strings';
 import { useNavigator } from '../../ui/navigation/context';
 import { pageRoute } from '../../ui/navigation/Route';
 import { PullToRefresh } from '../../ui/widgets/PullToRefresh';
-import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../ui/widgets/useScreenSnackBar';
 import { useChatService } from '../context';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { chipLabel } from '../chatTexts';
@@ -38,6 +38,7 @@ export function GroupsTab() {
   const api = useApi();
   const chat = useChatService();
   const navigator = useNavigator();
+  const showSnackBar = useScreenSnackBar();
   const [groups, setGroups] = useState<readonly GroupSummary[] | undefined>(undefined);
   const [invites, setInvites] = useState<readonly GroupInvite[]>([]);
   const mounted = useRef(true);

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { devAccount, devPost, setUpTestServer, userFetch } from '../../test/devserver';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { pageRoute } from '../../ui/navigation/Route';
+import { snackAfterLateFailure } from '../../test/lateAnswer';
 import { ChatTabPage } from '../ChatTabPage';
 import { GroupInfoScreen } from './GroupInfoScreen';
 import { openGroupConversation } from './openGroupConversation';
@@ -181,5 +182,36 @@ describe('answers the server refuses', () => {
     fireEvent.click(within(invite).getByRole('button', { name: 'Join' }));
     await until(() => screen.queryByText(/people under 18 can only be in groups/) !== null);
     expect(screen.queryByText('TEEN_PROTECTED')).toBeNull();
+  });
+});
+
+describe('an answer that comes after its page was left', () => {
+  const cantReach = "Couldn't reach Velqor. Check your internet and try again.";
+  /** Opens the page; resolves with the path its action sends, the tap that sends it and the way out. */
+  const places: [string, () => Promise<{ path: string; tap: () => void; leave: () => void }>][] = [
+    ['muting on the info page', async () => {
+      const t = await team();
+      const h = await as(t.member);
+      render(h.wrap(<></>));
+      act(() => void h.navigator.push(pageRoute(() => <GroupInfoScreen groupId={t.id} pages={new Set()} />)));
+      await until(() => screen.queryAllByTestId('member-row').length === 4);
+      return { path: `/v1/groups/${t.id}/mute`, tap: () => fireEvent.click(screen.getByRole('switch')), leave: () => act(() => h.navigator.pop()) };
+    }],
+    ['joining from the groups tab', async () => {
+      const [owner, me] = (await Promise.all([devAccount(server, 'Olga'), devAccount(server, 'Ivo')])) as [Person, Person];
+      await befriend(owner, me);
+      const id = (await call(owner, 'POST', '/groups', { name: 'Team', members: [me.velqorId] }))['id'] as string;
+      const h = await as(me);
+      render(h.wrap(<ChatTabPage />));
+      fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
+      const invite = await screen.findByTestId('group-invite');
+      return { path: `/v1/groups/${id}/accept`, tap: () => fireEvent.click(within(invite).getByRole('button', { name: 'Join' })), leave: cleanup };
+    }],
+  ];
+
+  it.each(places.flatMap(([name, open]) => (['after the page was left', 'while it is shown'] as const).map((when) => [name, when, open] as const)))('%s, answered %s', async (_, when, open) => {
+    const { path, tap, leave } = await open();
+    const left = when !== 'while it is shown';
+    expect(await snackAfterLateFailure(server, path, tap, left ? leave : undefined)).toBe(left ? undefined : cantReach);
   });
 });

@@ -53,7 +53,7 @@ export function RelationshipRequestsScreen() {
       if (after) await after();
     } catch (error) {
       logFailure(answer === 'cancel' ? 'Cancel' : 'Relationship answer', error);
-      showSnackBar(relationshipErrorText(strings, error));
+      if (flow.mounted()) showSnackBar(relationshipErrorText(strings, error));
     }
     if (flow.mounted()) await load();
   };

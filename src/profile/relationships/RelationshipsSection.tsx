@@ -94,7 +94,7 @@ export function RelationshipsSection({ profile }: { profile: UserProfile }) {
       await endRelationship(flow.api, relationship.id);
     } catch (error) {
       logFailure('End relationship', error);
-      showSnackBar(relationshipErrorText(strings, error));
+      if (flow.mounted()) showSnackBar(relationshipErrorText(strings, error));
     }
     if (flow.mounted()) await load();
   };

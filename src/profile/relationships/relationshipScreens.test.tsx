@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { parseUserProfile } from '../../core/records/userProfile';
 import { devPost, userFetch } from '../../test/devserver';
 import { until } from '../../test/harness';
+import { snackAfterLateFailure } from '../../test/lateAnswer';
 import { profileTestBed } from '../testBed';
 import { Celebration, CELEBRATION_MS, celebrationGeometry } from './Celebration';
 import { RelationshipRequestsScreen } from './RelationshipRequestsScreen';
@@ -181,6 +182,39 @@ describe('asking from the relationships section', () => {
     fireEvent.click(await screen.findByRole('button', { name: /Add relationship/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'Send request' }));
     expect(within(await screen.findByTestId('celebration')).getByText("You're a couple now!")).toBeTruthy();
+  });
+});
+
+describe('an answer that comes after its screen was left', () => {
+  const cantReach = "Couldn't reach Velqor. Check your internet and try again.";
+  /** Opens the screen; resolves with the path its action sends and the tap that sends it. */
+  const places: [string, () => Promise<{ path: string; tap: () => void }>][] = [
+    ['an ask from the relationships section', async () => {
+      const me = await account('Dev');
+      const other = await account('Esha');
+      const h = await bed.signIn(me.uid);
+      const target = parseUserProfile(await (await userFetch(server, 'GET', `/v1/users/${other.velqorId}`, me.uid)).json());
+      render(h.wrap(<RelationshipsSection profile={target} />));
+      fireEvent.click(await screen.findByRole('button', { name: /Add relationship/ }));
+      const send = await screen.findByRole('button', { name: 'Send request' });
+      return { path: '/v1/relationships/request', tap: () => fireEvent.click(send) };
+    }],
+    ['a decline on the requests screen', async () => {
+      const me = await account('Farid');
+      const asker = await account('Gita');
+      await ask(asker.uid, me.velqorId, 'sibling');
+      const { incoming } = await (await userFetch(server, 'GET', '/v1/relationships/requests', me.uid)).json();
+      const h = await bed.signIn(me.uid);
+      render(h.wrap(<RelationshipRequestsScreen />));
+      const card = await screen.findByTestId('proposal');
+      return { path: `/v1/relationships/requests/${incoming[0].id}/decline`, tap: () => fireEvent.click(within(card).getByRole('button', { name: 'Decline' })) };
+    }],
+  ];
+
+  it.each(places.flatMap(([name, open]) => (['after the screen was left', 'while it is shown'] as const).map((when) => [name, when, open] as const)))('%s, answered %s', async (_, when, open) => {
+    const { path, tap } = await open();
+    const left = when !== 'while it is shown';
+    expect(await snackAfterLateFailure(server, path, tap, left ? cleanup : undefined)).toBe(left ? undefined : cantReach);
   });
 });
 

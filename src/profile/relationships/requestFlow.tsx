@@ -17,7 +17,7 @@ export interface RelationshipFlowDeps {
   readonly strings: AppLocalizations;
   /** The signed-in user's own profile, read when the flow needs it (absent until it has loaded). */
   readonly account: () => UserProfile | undefined;
-  /** Whether the screen that started the flow is still shown. */
+  /** Whether the screen that started the flow is still shown: its messages go with it. */
   readonly mounted: () => boolean;
 }
 
@@ -47,11 +47,11 @@ export async function requestRelationship(deps: RelationshipFlowDeps, target: Us
     accepted = await askForRelationship(api, target.velqorId, choice.kind, choice.note);
   } catch (error) {
     logFailure('Relationship request', error);
-    showSnackBar(relationshipErrorText(strings, error));
+    if (deps.mounted()) showSnackBar(relationshipErrorText(strings, error));
     return 'failed';
   }
   const account = deps.account();
   if (accepted && deps.mounted() && account) await showCelebration(navigator, choice.kind, account, target);
-  else showSnackBar(strings.relationRequestSent);
+  else if (deps.mounted()) showSnackBar(strings.relationRequestSent);
   return 'sent';
 }

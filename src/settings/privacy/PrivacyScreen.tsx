@@ -14,7 +14,7 @@ import { GlassCard } from '../../ui/widgets/GlassCard';
 import { PageFrame } from '../../ui/widgets/PageFrame';
 import { OutlinedButton } from '../../ui/widgets/PlainButtons';
 import { SectionHeader } from '../../ui/widgets/SectionHeader';
-import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../ui/widgets/useScreenSnackBar';
 import { Spinner } from '../../ui/widgets/Spinner';
 import { Switch } from '../../ui/widgets/Switch';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
@@ -24,7 +24,11 @@ import { ChatCheckIcon, EyeOffIcon, MegaphoneIcon, NearMeIcon, PictureIcon } fro
 import styles from './PrivacyScreen.module.css';
 
 /** Unblocks a person with its own messages; true when the server took it (the profile feature's). */
-export type UnblockUser = (deps: { readonly api: ApiClient; readonly strings: AppLocalizations }, name: string, velqorId: number) => Promise<boolean>;
+export type UnblockUser = (
+  deps: { readonly api: ApiClient; readonly strings: AppLocalizations; readonly notice: (text: string) => void },
+  name: string,
+  velqorId: number,
+) => Promise<boolean>;
 
 /**
  * The account's privacy switches, the data file and the people the user blocked. The switches
@@ -38,6 +42,7 @@ export function PrivacyScreen({ unblockUser }: { unblockUser: UnblockUser }) {
   useListenable(session);
   const navigator = useNavigator();
   const shown = useShownRef();
+  const showSnackBar = useScreenSnackBar();
   const [saving, setSaving] = useState(false);
   const [blocked, setBlocked] = useState<readonly UserProfile[] | undefined>(undefined);
   // Rows whose unblock is on its way: a second tap would send it again and report a failure. The
@@ -75,7 +80,7 @@ export function PrivacyScreen({ unblockUser }: { unblockUser: UnblockUser }) {
     inFlight.current.add(id);
     setUnblocking((ids) => new Set(ids).add(id));
     try {
-      if ((await unblockUser({ api, strings }, person.name, id)) && shown.current) setBlocked((list) => list?.filter((p) => p.velqorId !== id));
+      if ((await unblockUser({ api, strings, notice: showSnackBar }, person.name, id)) && shown.current) setBlocked((list) => list?.filter((p) => p.velqorId !== id));
     } finally {
       inFlight.current.delete(id);
       if (shown.current) {

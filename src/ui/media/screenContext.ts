@@ -30,7 +30,16 @@ export function useScreenContext(): ScreenContext {
     };
   }, []);
   return useMemo(
-    () => ({ navigator, strings, platform, mounted: () => mountedRef.current, showNotice: showSnackBar }),
+    () => ({
+      navigator,
+      strings,
+      platform,
+      mounted: () => mountedRef.current,
+      // A notice whose work ends after the screen went says nothing over what replaced it.
+      showNotice: (text: string) => {
+        if (mountedRef.current) showSnackBar(text);
+      },
+    }),
     [navigator, strings, platform],
   );
 }
