@@ -53,6 +53,10 @@ describe('the access gate', () => {
     const { prompts, notices } = scripted([]);
     expect(await checkRoomAccess(api('teen-1'), 'late-night', prompts)).toBe(false);
     expect(notices).toEqual(['teenBlocked']);
+    // A gate closed while the check was on its way says nothing over what replaced it.
+    const gone = scripted([]);
+    expect(await checkRoomAccess(api('teen-1'), 'late-night', { ...gone.prompts, mounted: () => false })).toBe(false);
+    expect(gone.notices).toEqual([]);
   });
 
   it('a check that fails keeps the user out with the failure\'s notice', async () => {

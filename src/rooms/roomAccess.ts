@@ -31,7 +31,7 @@ export async function checkRoomAccess(api: ApiClient, roomId: string, prompts: A
   }
   const o = isJsonObject(access) ? access : {};
   if (o['teenBlocked'] === true) {
-    prompts.notice('teenBlocked');
+    if (prompts.mounted()) prompts.notice('teenBlocked');
     return false;
   }
   if (o['needsPasscode'] !== true) return true;

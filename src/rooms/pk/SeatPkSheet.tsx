@@ -42,13 +42,16 @@ export function SeatPkSheet({ controller, handle }: { controller: RoomController
     busyNow.current = true;
     setBusy(true);
     let accepted = false;
+    let failure: string | undefined;
     try {
       accepted = await startSeatPk(controller, minutes);
     } catch (error) {
-      showSnackBar(actionFailureText(error, strings));
+      failure = actionFailureText(error, strings);
     }
     busyNow.current = false;
+    // A sheet closed meanwhile says nothing over what replaced it.
     if (!stillShown()) return;
+    if (failure !== undefined) showSnackBar(failure);
     // A refusal's text reaches the user as the room's notice.
     if (accepted) handle.pop();
     else setBusy(false);

@@ -1,6 +1,6 @@
 import { logFailure } from '../../core/log';
 import { useStrings } from '../../l10n';
-import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../ui/widgets/useScreenSnackBar';
 import { Glyph } from './glyphs';
 import { useRoomScreenPlatform } from './screenPlatform';
 import styles from './RoomTopBar.module.css';
@@ -9,6 +9,7 @@ import styles from './RoomTopBar.module.css';
 export function RoomNumberChip({ number }: { number: number }) {
   const strings = useStrings();
   const { share } = useRoomScreenPlatform();
+  const showSnackBar = useScreenSnackBar();
   const copy = () => {
     share.copyText(String(number)).then(
       () => showSnackBar(strings.roomIdCopied),
