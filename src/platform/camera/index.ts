@@ -23,6 +23,9 @@ export interface CameraTrack {
   readonly stopped: boolean;
 }
 
+/** What the torch and zoom controls act on: a preview camera, or the camera a room publishes. */
+export type ControlledCamera = Pick<CameraTrack, 'id' | 'hasTorch' | 'setTorch' | 'setZoom'>;
+
 export interface Cameras {
   /** Opens the front or back camera; fails when the user refuses or there is none. */
   open(front: boolean): Promise<CameraTrack>;

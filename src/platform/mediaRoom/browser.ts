@@ -18,6 +18,8 @@ interface Publication {
 
 interface ProcessableTrack {
   readonly mediaStreamTrack?: MediaStreamTrack;
+  /** The camera's own track, which the SDK keeps beside the processed one it sends. */
+  readonly _mediaStreamTrack?: MediaStreamTrack;
   restartTrack?: (options: unknown) => Promise<void>;
   setProcessor?: (processor: VideoFrameProcessor, showProcessedStreamLocally?: boolean) => Promise<void>;
   stopProcessor?: () => Promise<void>;
@@ -196,6 +198,20 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
         remoteVideoTrackOf(identity) {
           const p = room?.remoteParticipants.get(identity) as unknown as Participant | undefined;
           return p && remoteVideo(p);
+        },
+        localCamera() {
+          const published = local()?.getTrackPublications().find((x) => x.source === 'camera' && x.track?.mediaStreamTrack)?.track;
+          // While the look draws, the sent track is the drawing's canvas, which has no torch or
+          // zoom: the controls act on the camera underneath.
+          const track = published?._mediaStreamTrack ?? published?.mediaStreamTrack;
+          if (!track) return undefined;
+          const controls = () => import('../camera/controls');
+          return {
+            id: track.id,
+            hasTorch: async () => (await controls()).trackHasTorch(track),
+            setTorch: async (on) => (await controls()).applyTorch(track, on),
+            setZoom: async (factor) => (await controls()).applyZoom(track, factor),
+          };
         },
         async captureLocalFrame(frame) {
           const track = this.localVideoTrack();
