@@ -249,7 +249,7 @@ function videoTrack(track: MediaStreamTrack): VideoTrack {
 }
 
 /** Draws the current picture scaled into the frame (keeping its shape) and encodes it as JPEG. */
-async function captureJpeg(stream: MediaStream, frame: { width: number; height: number; quality: number }): Promise<string> {
+export async function captureJpeg(stream: MediaStream, frame: { width: number; height: number; quality: number }): Promise<string> {
   const video = document.createElement('video');
   video.muted = true;
   video.srcObject = stream;
