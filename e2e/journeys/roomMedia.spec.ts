@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { registerNewAccount } from './accounts.ts';
+import mlTexts from '../../src/l10n/locales/ml/index.ts';
+import { chooseAccount, registerNewAccount, watchAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 // Chromium's stand-in camera and microphone, but no automatic yes: each person's page allows
@@ -27,8 +28,8 @@ interface Person {
   readonly voiceTokens: () => number;
 }
 
-async function person(browser: Browser, name: string, { microphone = true, width = 390, loopback = true, wallet = {} as Record<string, unknown> } = {}): Promise<Person> {
-  const context = await browser.newContext({ viewport: { width, height: 844 }, permissions: microphone ? ['camera', 'microphone'] : ['camera'] });
+async function person(browser: Browser, name: string, { microphone = true, width = 390, loopback = true, locale = 'en-US', wallet = {} as Record<string, unknown> } = {}): Promise<Person> {
+  const context = await browser.newContext({ viewport: { width, height: 844 }, locale, permissions: microphone ? ['camera', 'microphone'] : ['camera'] });
   if (loopback) await context.addInitScript(() => Object.assign(window, { __velqorLoopbackMedia: true }));
   const page = await context.newPage();
   const frames: { at: number; length: number }[] = [];
@@ -42,8 +43,23 @@ async function person(browser: Browser, name: string, { microphone = true, width
       if (match) frames.push({ at: Date.now(), length: match[1]!.length });
     });
   });
-  const { uid, velqorId } = await registerNewAccount(page, name, (id) => dev('/__dev/wallet', { uid: id, fresh: true, ...wallet }));
+  const { uid, velqorId } = locale.startsWith('en')
+    ? await registerNewAccount(page, name, (id) => dev('/__dev/wallet', { uid: id, fresh: true, ...wallet }))
+    : await registerIn(page, name, mlTexts);
   return { page, uid, velqorId, frames, voiceTokens: () => voiceTokens };
+}
+
+/** Signs up as `registerNewAccount` does, on a page whose texts are another language's. */
+async function registerIn(page: Page, name: string, strings: typeof en): Promise<{ uid: string; velqorId: number }> {
+  const account = watchAccount(page);
+  await page.goto('/');
+  await chooseAccount(page, 'new', strings);
+  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+  await expect.poll(account).toBeTruthy();
+  const answer = await dev('/__dev/account', { uid: account(), registered: true, profile: { name, avatarEmoji: '🦊' } });
+  await page.reload();
+  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+  return { uid: account()!, velqorId: answer['velqorId'] as number };
 }
 
 const room = (page: Page) => page.locator('[data-target="room"]');
@@ -117,6 +133,7 @@ test.describe('room media', () => {
     await expect(pill).toHaveAttribute('data-audio', 'failed', { timeout: 30_000 });
     await expect(pill).toHaveText(new RegExp(en.cantConnect));
     expect(listener.voiceTokens()).toBe(3);
+    await expect(room(listener.page).locator('[data-top-bar] [data-online-count]')).toHaveText('1');
     await shot(listener.page, 'audio-failed-360');
     await pill.click();
     await expect(pill).toHaveAttribute('data-audio', 'connecting');
@@ -127,6 +144,20 @@ test.describe('room media', () => {
     await expect(pill).toHaveAttribute('data-audio', 'connecting');
     expect(await pill.locator('span').filter({ hasText: en.roomConnectingAudio }).evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
     await shot(listener.page, 'audio-connecting-360');
+
+    // In Malayalam, one of the longest, the pill and the people count still fit the bar at 360.
+    const ml = await person(browser, 'Meera ml', { loopback: false, width: 360, locale: 'ml-IN' });
+    await openRoom(ml.page, roomId);
+    const mlPill = room(ml.page).locator('[data-top-bar] [data-audio="failed"]');
+    await expect(mlPill).toHaveText(new RegExp(mlTexts.cantConnect), { timeout: 30_000 });
+    const fits = await mlPill.evaluate((el) => {
+      const text = el.querySelector('span:nth-of-type(1)') as HTMLElement;
+      const bar = el.parentElement!.getBoundingClientRect();
+      const online = el.nextElementSibling!.getBoundingClientRect();
+      return text.scrollWidth <= text.clientWidth && online.right <= bar.right;
+    });
+    expect(fits).toBe(true);
+    await shot(ml.page, 'audio-failed-ml-360');
   });
 
   test('seat invites ask for the microphone; a gift flies to a guest tile; a tile opens its card; frames every 8 s', async ({ browser }) => {

@@ -94,29 +94,28 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
           <button type="button" className={styles.faces} onClick={actions.topGifters}>
             <TopAvatarStack state={state} />
           </button>
-          {audioFailed && !connected ? (
+          {audioFailed && !connected && (
             // The voice connection gave up: say so, and let a tap try again from the start.
-            <button type="button" className={styles.online} onClick={() => controller.retryMedia()} title={strings.generalTryAgain} data-audio="failed">
+            <button type="button" className={styles.audioRetry} onClick={() => controller.retryMedia()} title={strings.generalTryAgain} data-audio="failed">
               <Glyph name="micOff" size={12} className={styles.audioFailed} />
               <span className={styles.connecting}>{strings.cantConnect}</span>
-              <span className={styles.chevron} aria-hidden>↻</span>
-            </button>
-          ) : (
-            <button type="button" className={styles.online} onClick={actions.onlineList} title={strings.inRoomCount(state.members.size)} data-audio={connected ? 'on' : 'connecting'}>
-              {connected ? (
-                <>
-                  <span className={styles.onlineDot} aria-hidden />
-                  <span className={styles.onlineCount} data-online-count>{state.members.size}</span>
-                </>
-              ) : (
-                <>
-                  <span className={styles.spinner} aria-hidden />
-                  <span className={styles.connecting}>{strings.roomConnectingAudio}</span>
-                </>
-              )}
-              <span className={styles.chevron} aria-hidden>›</span>
+              <span aria-hidden>↻</span>
             </button>
           )}
+          <button type="button" className={styles.online} onClick={actions.onlineList} title={strings.inRoomCount(state.members.size)} data-audio={connected ? 'on' : audioFailed ? undefined : 'connecting'}>
+            {connected || audioFailed ? (
+              <>
+                <span className={styles.onlineDot} data-failed={audioFailed || undefined} aria-hidden />
+                <span className={styles.onlineCount} data-online-count>{state.members.size}</span>
+              </>
+            ) : (
+              <>
+                <span className={styles.spinner} aria-hidden />
+                <span className={styles.connecting}>{strings.roomConnectingAudio}</span>
+              </>
+            )}
+            <span className={styles.chevron} aria-hidden>›</span>
+          </button>
         </div>
       )}
       {showAnnouncement && (

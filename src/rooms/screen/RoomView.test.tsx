@@ -201,6 +201,8 @@ describe('the voice connection pill', () => {
     expect(pill().dataset['audio']).toBe('failed');
     expect(pill().textContent).toContain(en.cantConnect);
     expect(pill().querySelector('[class*="spinner"]')).toBeNull();
+    // The people in the room stay one tap away.
+    expect(document.querySelector('[data-top-bar] [data-online-count]')?.textContent).toBe(String(controller.state!.members.size));
     fireEvent.click(pill());
     expect(retry).toHaveBeenCalledTimes(1);
   });
