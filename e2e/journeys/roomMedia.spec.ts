@@ -255,6 +255,23 @@ test.describe('room media', () => {
     await host.page.waitForTimeout(9000);
     expect(host.frames.length).toBe(sent);
     await shot(host.page, 'look-editor-in-room');
+
+    // On again, the frames come back, also with the room minimised; lite mode stops them.
+    await editor.getByRole('button', { name: en.turnEffectsOn }).click();
+    await expect.poll(() => host.frames.length, { timeout: 12_000 }).toBeGreaterThan(sent);
+    await tapOutside(host.page);
+    await expect(editor).toHaveCount(0);
+    await room(host.page).getByRole('button', { name: en.videoMinimize }).click();
+    const minimised = host.frames.length;
+    await expect.poll(() => host.frames.length, { timeout: 12_000 }).toBeGreaterThan(minimised);
+    await host.page.locator('nav [data-tab="4"]').click();
+    await host.page.locator('[data-button="settings"]').click();
+    await host.page.locator('[data-switch="liteMode"]').click();
+    await expect(host.page.locator('[data-switch="liteMode"]')).toBeChecked();
+    await host.page.waitForTimeout(500);
+    const lite = host.frames.length;
+    await host.page.waitForTimeout(9000);
+    expect(host.frames.length).toBe(lite);
   });
 });
 

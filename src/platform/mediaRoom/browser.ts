@@ -1,3 +1,4 @@
+import { controlledCamera } from '../camera';
 import { MEDIA_SETTINGS, type VideoTrack, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
 
 import type * as LiveKitModule from 'livekit-client';
@@ -204,14 +205,7 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
           // While the look draws, the sent track is the drawing's canvas, which has no torch or
           // zoom: the controls act on the camera underneath.
           const track = published?._mediaStreamTrack ?? published?.mediaStreamTrack;
-          if (!track) return undefined;
-          const controls = () => import('../camera/controls');
-          return {
-            id: track.id,
-            hasTorch: async () => (await controls()).trackHasTorch(track),
-            setTorch: async (on) => (await controls()).applyTorch(track, on),
-            setZoom: async (factor) => (await controls()).applyZoom(track, factor),
-          };
+          return track && controlledCamera(track);
         },
         async captureLocalFrame(frame) {
           const track = this.localVideoTrack();

@@ -1,4 +1,4 @@
-import type { ControlledCamera } from '../camera';
+import { controlledCamera } from '../camera';
 import { registerEffectsTarget, type VideoFrameProcessor } from '../channels/effectsTargets';
 import { captureJpeg } from './browser';
 import type { CameraCapture, LocalMediaParticipant, MediaRoom, MediaRoomEvent, MediaRooms, VideoTrack } from './types';
@@ -117,17 +117,7 @@ export function createLoopbackMediaRooms(devices: MediaDevices = navigator.media
         },
         remoteVideoTrack: () => undefined,
         remoteVideoTrackOf: () => undefined,
-        localCamera(): ControlledCamera | undefined {
-          const track = camera;
-          if (!track) return undefined;
-          const controls = () => import('../camera/controls');
-          return {
-            id: track.id,
-            hasTorch: async () => (await controls()).trackHasTorch(track),
-            setTorch: async (on) => (await controls()).applyTorch(track, on),
-            setZoom: async (factor) => (await controls()).applyZoom(track, factor),
-          };
-        },
+        localCamera: () => camera && controlledCamera(camera),
         async captureLocalFrame(frame) {
           const track = room.localVideoTrack();
           if (!track?.stream) throw new Error('No local video');
