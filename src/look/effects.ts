@@ -3,7 +3,6 @@ import { createBrowserEffectsChannel, type EffectsChannel, type EffectsTarget } 
 import type { NativeChannel } from '../platform/channels';
 import type { Preferences } from '../platform/preferences';
 import { CameraControlsState } from './cameraControls';
-import { SNAPSHOT_MAX_BYTES } from './frameSnapshot';
 import type * as RoomEffects from './roomEffects';
 import { LookState } from './LookState';
 
@@ -35,7 +34,7 @@ function attachTarget(target: EffectsTarget, channel: EffectsChannel): void {
 /** A frame of the drawn camera; before any camera was attached nothing draws, so nothing loads. */
 async function readFrame(): Promise<Uint8Array | undefined> {
   if (!roomEffects) return undefined;
-  return (await roomEffects).readProcessedFrame(SNAPSHOT_MAX_BYTES);
+  return (await roomEffects).readProcessedFrame();
 }
 
 /** Starts the effects with the lite-mode setting; without a channel of its own the web's is used. */

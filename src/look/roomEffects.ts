@@ -1,5 +1,6 @@
 import { logFailure } from '../core/log';
 import { onEffectsTargetGone, type EffectsChannel, type EffectsTarget, type VideoFrameProcessor } from '../platform/channels/effects';
+import { SNAPSHOT_MAX_BYTES } from './frameSnapshot';
 import { webEffectsOf, type WebEffects } from './webEffects';
 
 /** A processor that draws the look and takes a new one between pictures. */
@@ -13,7 +14,7 @@ export interface LookProcessor extends VideoFrameProcessor {
 const drawing = new Set<LookProcessor>();
 
 /** One frame of a camera the look is drawing on, for "raw"; none while it draws on none. */
-export async function readProcessedFrame(maxBytes: number): Promise<Uint8Array | undefined> {
+export async function readProcessedFrame(maxBytes = SNAPSHOT_MAX_BYTES): Promise<Uint8Array | undefined> {
   for (const processor of drawing) {
     const bytes = await processor.snapshot(maxBytes);
     if (bytes) return bytes;
