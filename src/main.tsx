@@ -45,6 +45,17 @@ function deviceLanguages(): readonly string[] {
   return device.languages?.length ? device.languages : [device.language];
 }
 
+/**
+ * The media server's rooms. The browser journeys run no media server: a development build whose
+ * page asked for it before start-up (`__velqorLoopbackMedia`) publishes to itself instead.
+ */
+async function roomMedia() {
+  if (import.meta.env.VITE_AUTH_EMULATOR && (window as { __velqorLoopbackMedia?: unknown }).__velqorLoopbackMedia === true) {
+    return (await import('./platform/mediaRoom/loopback')).createLoopbackMediaRooms();
+  }
+  return createBrowserMediaRooms();
+}
+
 /** Start-up, in its fixed order; nothing is drawn until the services and the texts are ready. */
 async function main(): Promise<void> {
   const host = document.getElementById('root');
@@ -89,7 +100,7 @@ async function main(): Promise<void> {
     documents: createBrowserFiles('documents'),
     secureChannel: createBrowserSecureChannel(),
     urls: createBrowserUrlOpener(),
-    mediaRooms: createBrowserMediaRooms(),
+    mediaRooms: await roomMedia(),
     ringtone: createBrowserRingtone(),
     sounds: createBrowserSoundEffects(),
     permissions: createBrowserPermissions(),

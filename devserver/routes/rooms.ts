@@ -139,6 +139,9 @@ export function registerRooms(ctx: DevContext): void {
       name, topic: text('topic', 'chat'), language: text('language', 'en'), coverEmoji: text('coverEmoji', '🎙️'),
       kind, isPrivate, passcode: isPrivate ? (passcode as string) : undefined, adultsOnly, seatCount, ownerUid: user.uid,
     });
+    // A live video is its host's camera: the owner goes live on the host seat, so their picture
+    // shows the moment they enter and nobody else can take that seat first.
+    if (kind === 'video') room.seats[0]!.uid = user.uid;
     return { status: 200, json: roomInfoJson(room) };
   });
 

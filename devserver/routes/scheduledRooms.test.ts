@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { devAccount, devPost, setUpTestServer, tokenFor } from '../../src/test/devserver';
+import { roomsOf } from '../roomsState';
 
 const server = setUpTestServer({ reset: true });
 
@@ -137,5 +138,16 @@ describe('new voice rooms', () => {
     const [code, room] = await post('/v1/rooms', 'seed-asha', body);
     expect(code).toBe(status);
     if (status === 200) expect(room['seatCount']).toBe(seatCount);
+  });
+});
+
+describe('new video rooms', () => {
+  it('seat their owner on the host seat, as a voice room leaves every seat free', async () => {
+    const base = { name: 'Camera', topic: 'chat', language: 'en', coverEmoji: '🎙️', isPrivate: false, adultsOnly: true };
+    const [, video] = await post('/v1/rooms', 'seed-asha', { ...base, seatCount: 4, kind: 'video' });
+    const [, voice] = await post('/v1/rooms', 'seed-asha', { ...base, seatCount: 8, kind: 'voice' });
+    const seatsOf = (room: Record<string, unknown>) => roomsOf(server.state).rooms.get(String(room['id']))!.seats.map((seat) => seat.uid);
+    expect(seatsOf(video)).toEqual(['seed-asha', undefined, undefined, undefined]);
+    expect(seatsOf(voice).every((uid) => uid === undefined)).toBe(true);
   });
 });

@@ -97,6 +97,8 @@ export function registerScheduledRooms(ctx: DevContext): void {
       name: plan.name, topic: plan.topic, language: plan.language, coverEmoji: plan.coverEmoji, kind: plan.kind,
       adultsOnly: video, seatCount: video ? 4 : seatCount, ownerUid: user.uid,
     });
+    // As a video room made at once: its host goes live on the host seat.
+    if (video) room.seats[0]!.uid = user.uid;
     rooms.scheduled.splice(rooms.scheduled.indexOf(plan), 1);
     return { status: 200, json: roomInfoJson(room) };
   });

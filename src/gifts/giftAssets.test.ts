@@ -69,10 +69,12 @@ describe('gift assets', () => {
     expect([...files.entries.keys()]).toEqual([]);
   });
 
-  it('tells whether a full-screen play has its file', async () => {
+  it('tells whether a full-screen play has its file, and keeps knowing it once it came', async () => {
     const { assets: a } = assets();
+    expect(['dg_castle', 'vg_missing', 'ring'].map((code) => a.giftFileCached(code))).toEqual([false, false, false]);
     expect(await a.preloadGiftAsset('dg_castle')).toBe(true);
     expect(await a.preloadGiftAsset('vg_missing')).toBe(false);
     expect(await a.preloadGiftAsset('ring')).toBe(true);
+    expect(['dg_castle', 'vg_missing', 'ring'].map((code) => a.giftFileCached(code))).toEqual([true, false, true]);
   });
 });

@@ -31,6 +31,7 @@ function parseLottie(bytes: Uint8Array): LottieDocument | undefined {
 export class GiftAssets {
   readonly #animations = new Map<string, Promise<LottieDocument | undefined>>();
   readonly #stills = new Map<string, Promise<string | undefined>>();
+  readonly #decoded = new Set<string>(); // codes whose Lottie animation is at hand
 
   constructor(
     readonly media: MediaCache,
@@ -117,6 +118,7 @@ export class GiftAssets {
         })
         .then((doc) => {
           if (!doc) this.#animations.delete(code);
+          else this.#decoded.add(code);
           return doc;
         });
       this.#animations.set(code, pending);
@@ -124,10 +126,23 @@ export class GiftAssets {
     return pending;
   }
 
+  /**
+   * Whether a gift's animation is already here in any of its kept forms: the server file (as a
+   * file or as bytes) or the decoded Lottie animation.
+   */
+  giftFileCached(code: string): boolean {
+    const path = giftFilePath(code);
+    return path === undefined ? this.#decoded.has(code) : this.media.isKept(path);
+  }
+
   /** Fetches what the full-screen play of a gift needs; true when it is there. */
   async preloadGiftAsset(code: string): Promise<boolean> {
     const path = giftFilePath(code);
-    if (path === undefined) return true;
+    if (path === undefined) {
+      // A Lottie gift loads its animation here too; one that cannot load still shows its picture.
+      await this.giftAnimation(code);
+      return true;
+    }
     return giftKindOf(code) === 'svga' ? (await this.fetchServerBytes(path)) !== undefined : (await this.fetchServerFile(path)) !== undefined;
   }
 

@@ -14,6 +14,8 @@ export function isCacheableMediaPath(path: string): boolean {
 export class MediaCache {
   readonly #files = new Map<string, Promise<string | undefined>>();
   readonly #bytes = new Map<string, Promise<Uint8Array | undefined>>();
+  // The paths whose download has finished and is kept, in either table.
+  readonly #kept = new Set<string>();
 
   constructor(readonly downloader: MediaDownloader) {}
 
@@ -23,6 +25,7 @@ export class MediaCache {
     if (!pending) {
       pending = downloadMediaFile(this.downloader, path).then((result) => {
         if (result === undefined) this.#files.delete(path);
+        else this.#kept.add(path);
         return result;
       });
       this.#files.set(path, pending);
@@ -36,11 +39,17 @@ export class MediaCache {
     if (!pending) {
       pending = downloadMediaBytes(this.downloader, path).then((result) => {
         if (result === undefined) this.#bytes.delete(path);
+        else this.#kept.add(path);
         return result;
       });
       this.#bytes.set(path, pending);
     }
     return pending;
+  }
+
+  /** Whether a path's download has finished and is kept (as a file or as bytes). */
+  isKept(path: string): boolean {
+    return this.#kept.has(path);
   }
 
   /** The bytes of a cached file, for players that read files. */

@@ -1,6 +1,6 @@
 import { logFailure } from '../core/log';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import type { CameraTrack, Cameras } from '../platform/camera';
+import type { CameraTrack, Cameras, ControlledCamera } from '../platform/camera';
 import { isLookActive } from './lookModel';
 import type { LookState } from './LookState';
 
@@ -12,7 +12,7 @@ export class CameraControlsState extends ChangeNotifier {
   boundTrackId: string | undefined; // the media track the controls act on
 
   /** Resets the controls to the track and asks it for a torch; a late answer for another track is dropped. */
-  async bind(track: CameraTrack | undefined): Promise<void> {
+  async bind(track: ControlledCamera | undefined): Promise<void> {
     this.zoom = 1;
     this.torchOn = false;
     this.torchAvailable = false;
@@ -31,7 +31,7 @@ export class CameraControlsState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async setTorch(track: CameraTrack, on: boolean): Promise<void> {
+  async setTorch(track: ControlledCamera, on: boolean): Promise<void> {
     if (!this.torchAvailable) return;
     this.torchOn = on;
     this.notifyListeners();
@@ -44,7 +44,7 @@ export class CameraControlsState extends ChangeNotifier {
     }
   }
 
-  async setZoom(track: CameraTrack, factor: number): Promise<void> {
+  async setZoom(track: ControlledCamera, factor: number): Promise<void> {
     this.zoom = factor;
     this.notifyListeners();
     try {

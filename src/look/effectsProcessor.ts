@@ -1,5 +1,6 @@
 import type { VideoFrameProcessor } from '../platform/channels/effects';
 import { createEffectsDrawing, eachVideoFrame, type EffectsDrawing } from './effectsDrawing';
+import { canvasJpegEncoder, snapshotWithin } from './frameSnapshot';
 import type { WebEffects } from './webEffects';
 
 /** The camera's own rate when it does not say: the capture asks for 30. */
@@ -7,6 +8,7 @@ const CAMERA_FPS = 30;
 
 interface Running {
   readonly video: HTMLVideoElement;
+  readonly canvas: HTMLCanvasElement;
   source: MediaStreamTrack;
   readonly output: MediaStreamTrack;
   release(): void;
@@ -65,6 +67,7 @@ export class EffectsProcessor implements VideoFrameProcessor {
     });
     const running: Running = {
       video,
+      canvas,
       source: track,
       output,
       release: () => {
@@ -99,6 +102,13 @@ export class EffectsProcessor implements VideoFrameProcessor {
 
   async destroy(): Promise<void> {
     this.#stop();
+  }
+
+  /** The picture as last sent, small, as JPEG bytes of at most `maxBytes`; none while nothing runs. */
+  async snapshot(maxBytes: number): Promise<Uint8Array | undefined> {
+    const canvas = this.#running?.canvas;
+    if (!canvas) return undefined;
+    return snapshotWithin(canvas.width, canvas.height, maxBytes, canvasJpegEncoder(canvas));
   }
 
   // The camera ending ends the drawing; one handler per run, so a camera switch can move it.

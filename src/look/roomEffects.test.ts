@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserEffectsChannel, registerEffectsTarget, type EffectsChannel, type EffectsTarget } from '../platform/channels/effects';
 import { buildEffectsParams, EFFECTS_OFF, NEUTRAL_LOOK } from './lookModel';
-import { followEffectsTarget, type LookProcessor } from './roomEffects';
+import { followEffectsTarget, readProcessedFrame, type LookProcessor } from './roomEffects';
 import type { WebEffects } from './webEffects';
 
 const neutral = { ...NEUTRAL_LOOK, background: 'none', sticker: 'none', hair: 0, hairShine: 0, hairHighlights: 0, hairColor: 0, intensity: 1 };
@@ -21,6 +21,10 @@ class FakeProcessor implements LookProcessor {
   async restart() {}
   async destroy() {
     this.destroyed++;
+  }
+  /** Its "picture": the filter it draws, as bytes, cut to the size asked for. */
+  async snapshot(maxBytes: number) {
+    return new TextEncoder().encode(`frame:${this.seen.length}`).slice(0, maxBytes);
   }
   get last() {
     return this.seen.at(-1);
@@ -79,6 +83,7 @@ afterEach(() => {
 function setUp(id = 'cam-1') {
   const made: FakeProcessor[] = [];
   const channel: EffectsChannel = createBrowserEffectsChannel({
+    readFrame: () => readProcessedFrame(64),
     attachTarget: (t, c) =>
       followEffectsTarget(t, c, async (effects) => {
         const p = new FakeProcessor(effects);
@@ -115,6 +120,26 @@ describe('the look on the published camera', () => {
     expect([target.sets, target.stops]).toEqual([1, 1]);
     await set(look({ sticker: 'crown' }));
     expect([target.sets, made.length, made[1]!.last?.sticker]).toEqual([2, 2, 'crown']);
+  });
+
+  it('answers "raw" with a frame of the drawn camera, and nothing while the look draws nothing', async () => {
+    const { channel, set, withdraw } = setUp();
+    const raw = async () => {
+      const bytes = (await channel.invoke('raw')) as Uint8Array | null;
+      return bytes && new TextDecoder().decode(bytes);
+    };
+    expect(await raw()).toBeNull();
+    await set(look({ filter: 'bw' }));
+    await channel.invoke('attach', { trackId: 'cam-1' });
+    await settle();
+    expect(await raw()).toMatch(/^frame:./);
+    await set(EFFECTS_OFF);
+    expect(await raw()).toBeNull();
+    await set(look({ filter: 'warm' }));
+    expect(await raw()).toMatch(/^frame:./);
+    withdraw();
+    await settle();
+    expect(await raw()).toBeNull();
   });
 
   it('binds a camera once however often it is attached, and only a camera that is offered', async () => {

@@ -1,10 +1,25 @@
 import { logFailure } from '../core/log';
 import { onEffectsTargetGone, type EffectsChannel, type EffectsTarget, type VideoFrameProcessor } from '../platform/channels/effects';
+import { SNAPSHOT_MAX_BYTES } from './frameSnapshot';
 import { webEffectsOf, type WebEffects } from './webEffects';
 
 /** A processor that draws the look and takes a new one between pictures. */
 export interface LookProcessor extends VideoFrameProcessor {
   update(effects: WebEffects): void;
+  /** The picture as last sent, as JPEG bytes of at most `maxBytes`. */
+  snapshot(maxBytes: number): Promise<Uint8Array | undefined>;
+}
+
+// The processors drawing a published camera now, the first published first.
+const drawing = new Set<LookProcessor>();
+
+/** One frame of a camera the look is drawing on, for "raw"; none while it draws on none. */
+export async function readProcessedFrame(maxBytes = SNAPSHOT_MAX_BYTES): Promise<Uint8Array | undefined> {
+  for (const processor of drawing) {
+    const bytes = await processor.snapshot(maxBytes);
+    if (bytes) return bytes;
+  }
+  return undefined;
 }
 
 const makeLookProcessor = async (effects: WebEffects): Promise<LookProcessor> => new (await import('./effectsProcessor')).EffectsProcessor(effects);
@@ -44,11 +59,15 @@ export function followEffectsTarget(target: EffectsTarget, channel: EffectsChann
             throw error;
           }
           if (gone) await next.destroy();
-          else processor = next;
+          else {
+            processor = next;
+            drawing.add(next);
+          }
           again = true; // the look may have moved on while the processor started
         } else if (processor) {
           const last = processor;
           processor = undefined;
+          drawing.delete(last);
           if (gone) await last.destroy();
           else await target.stopProcessor();
         }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
-import { lookState } from '../look';
+import { cameraControls, lookState } from '../look';
 import { createMemoryChannel } from '../platform/channels';
 import { createMemoryMediaRooms, type MemoryMediaRoom } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
@@ -279,6 +279,142 @@ describe('media', () => {
   });
 });
 
+describe('the microphone and the seat', () => {
+  it('asks for the microphone as soon as the connection opens, before any join answer', async () => {
+    const socket = fakeSocket();
+    const permissions = createMemoryPermissions();
+    const controller = new RoomController('lounge', 1, { ...memoryDeps(), permissions, openSocket: () => socket as never });
+    controller.openRoomsNamespace();
+    expect(permissions.requests).toEqual(['microphone']);
+    expect(socket.emitted).toEqual([]);
+    await controller.leave();
+  });
+
+  it.each([
+    ['granted', true, undefined],
+    ['denied', false, 'mic_permission'],
+    ['permanentlyDenied', false, 'mic_permission'],
+  ] as const)('before a seat: a microphone %s answers %s with the notice %s', async (answer, ok, notice) => {
+    const controller = new RoomController('r', 1, { ...memoryDeps(), permissions: createMemoryPermissions({}, { microphone: answer }) });
+    expect(await controller.askMicrophone()).toBe(ok);
+    expect(controller.notice).toBe(notice);
+  });
+});
+
+describe('a voice connection that gives up', () => {
+  it('says so after the third failure, and a retry starts the three attempts again, once at a time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const deps = memoryDeps({ answer: () => jsonResponse(200, { url: 'ws://media.test', token: 'id:1' }) });
+      deps.media.failures.push(new Error('down'), new Error('down'), new Error('down'));
+      const controller = new RoomController('r', 1, deps);
+      const first = controller.connectRoomMedia();
+      await vi.advanceTimersByTimeAsync(799);
+      expect(controller.mediaFailed).toBe(false);
+      controller.retryMedia(); // still trying: nothing new starts
+      await vi.advanceTimersByTimeAsync(1601);
+      await first;
+      expect([controller.mediaFailed, deps.media.rooms.length]).toEqual([true, 3]);
+      controller.retryMedia();
+      controller.retryMedia();
+      expect(controller.mediaFailed).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([controller.mediaConnected, deps.media.rooms.length]).toEqual([true, 4]);
+    } finally {
+      warn.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it('an API error ends the room instead and offers no retry', async () => {
+    const controller = new RoomController('r', 1, memoryDeps({ answer: () => jsonResponse(403, { message: 'LOCKED' }) }));
+    await controller.connectRoomMedia();
+    expect([controller.fatalError, controller.mediaFailed]).toEqual(['LOCKED', false]);
+  });
+});
+
+describe('the room camera', () => {
+  const videoState = (kind = 'video') => ({ room: { id: 'r', name: 'n', topic: 't', language: 'en', seatCount: 2, kind }, seats: [{ index: 0, userId: 1 }] });
+  let frameBytes = 100;
+  const channel = createMemoryChannel('velqor/effects', (method) => (method === 'raw' ? new Uint8Array(frameBytes).fill(7) : null));
+
+  /** A seated host in a video room whose camera is on, with a socket that notes what it sends. */
+  async function onCamera(kind = 'video') {
+    const socket = fakeSocket();
+    const deps = memoryDeps({ answer: () => jsonResponse(200, { url: 'ws://media.test', token: 'id:1' }) });
+    const controller = new RoomController('r', 1, { ...deps, openSocket: () => socket as never });
+    controller.openRoomsNamespace();
+    await controller.connectRoomMedia();
+    const room = deps.media.rooms[0] as MemoryMediaRoom;
+    room.cameraTorch = true;
+    controller.handleEvent('state', videoState(kind));
+    if (kind === 'video') await until(() => room.calls.includes('camera:on:1280x720'));
+    return { controller, socket, room };
+  }
+
+  it('sends a processed frame every 8 s while a look is on, only under 28,002 Base64 characters', async () => {
+    await lookState().initEffects({ liteMode: false, channel });
+    await lookState().updateLook({ smooth: 0.6 });
+    // Only the interval is faked: the frame timer runs on the test's clock, the rest as usual.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { controller, socket } = await onCamera();
+      const frames = () => socket.payloads.filter((p) => p.event === 'camRaw').map((p) => (p.payload as { img: string }).img);
+      frameBytes = 21_000; // 28,000 characters
+      await vi.advanceTimersByTimeAsync(7999);
+      expect(frames()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(frames()).toHaveLength(1);
+      expect(frames()[0]).toHaveLength(28_000);
+      expect(atob(frames()[0]!).charCodeAt(0)).toBe(7);
+      frameBytes = 21_001; // 28,004 characters: not sent
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(frames()).toHaveLength(1);
+      frameBytes = 100;
+      await lookState().setEffectsEnabled(false);
+      await vi.advanceTimersByTimeAsync(8000);
+      await lookState().setEffectsEnabled(true);
+      await lookState().initEffects({ liteMode: true, channel });
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(frames()).toHaveLength(1);
+      await lookState().initEffects({ liteMode: false, channel });
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(frames()).toHaveLength(2);
+      await controller.leave();
+      await vi.advanceTimersByTimeAsync(16_000);
+      expect(frames()).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends nothing in a voice room, where no camera is on', async () => {
+    await lookState().initEffects({ liteMode: false, channel });
+    await lookState().updateLook({ smooth: 0.6 });
+    const { controller, socket } = await onCamera('voice');
+    await controller.sendCameraFrame();
+    expect(socket.payloads.filter((p) => p.event === 'camRaw')).toEqual([]);
+    await controller.leave();
+  });
+
+  it('binds the camera controls to the room camera: the torch asked, zoom and torch reset on a flip', async () => {
+    await lookState().initEffects({ liteMode: false, channel });
+    const { controller, room } = await onCamera();
+    const controls = cameraControls();
+    await until(() => controls.torchAvailable);
+    expect(controls.boundTrackId).toBe('camera-1');
+    const camera = controller.localCamera!;
+    await controls.setZoom(camera, 2);
+    await controls.setTorch(camera, true);
+    expect(room.calls.slice(-2)).toEqual(['zoom:2', 'torch:on']);
+    await controller.flipCamera();
+    expect([controls.zoom, controls.torchOn, controls.boundTrackId]).toEqual([1, false, 'camera-1']);
+    await until(() => controls.torchAvailable);
+    await controller.leave();
+  });
+});
+
 function memoryDeps(options: { answer?: () => Response } = {}): RoomControllerDeps & { media: ReturnType<typeof createMemoryMediaRooms> } {
   const api = new ApiClient({ serverBase: 'http://server.test', idToken: async () => 't', fetch: async () => (options.answer ?? (() => jsonResponse(500, {})))() });
   return { api, idToken: async () => 't', media: createMemoryMediaRooms(), permissions: createMemoryPermissions() };
@@ -289,14 +425,17 @@ function fakeSocket() {
   const handlers = new Map<string, (...args: unknown[]) => void>();
   let joinAck: ((reply: unknown) => void) | undefined;
   const emitted: string[] = [];
+  const payloads: { event: string; payload: unknown }[] = [];
   return {
     connected: true,
     emitted,
+    payloads,
     on(event: string, fn: (...args: unknown[]) => void) {
       handlers.set(event, fn);
     },
     emit(event: string, _payload: unknown, ack?: (reply: unknown) => void) {
       emitted.push(event);
+      payloads.push({ event, payload: _payload });
       if (event === 'join') joinAck = ack;
     },
     connect() {},

@@ -9,7 +9,8 @@ import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { Stream } from '../core/state/Stream';
 import { MEDIA_SETTINGS, type MediaRoom, type MediaRoomEvent, type MediaRooms } from '../platform/mediaRoom';
 import type { PermissionKind, PermissionStatus } from '../platform/permissions';
-import { attachEffects, lookState } from '../look';
+import type { ControlledCamera } from '../platform/camera';
+import { attachEffects, cameraControls, lookState, readEffectsFrame } from '../look';
 import { emitWithAck, sendWithAck } from './ack';
 export type { RoomHooks } from './roomEvents';
 import { parseChatLine, parseRoomState, type ChatLine, type GiftEvent, type MusicTrack, type NowPlaying, type RoomMember, type RoomPk, type RoomSeat, type RoomState } from './records';
@@ -24,6 +25,9 @@ export const MEDIA_ATTEMPTS = 3;
 export const MEDIA_BACKOFF_MS = 800;
 export const OWN_ENTRY_DELAY_MS = 600;
 export const SEAT_EMOJI_MS = 3200;
+export const CAMERA_FRAME_MS = 8000;
+/** The longest camera frame, in Base64 characters, that the server's camera check takes. */
+export const CAMERA_FRAME_LIMIT = 28_002;
 
 export interface RoomControllerDeps {
   readonly api: ApiClient;
@@ -71,6 +75,8 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   frontCamera = true;
   cameraBusy = false;
   mediaConnected = false;
+  /** The last of the voice connect attempts failed; `retryMedia` starts them again. */
+  mediaFailed = false;
   fatalError: string | undefined; // why the room cannot be used; the first failure only
   notice: string | undefined; // the last transient failure
   readonly hooks: RoomHooks = {};
@@ -95,6 +101,8 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   #entryTimer: ReturnType<typeof setTimeout> | undefined;
   #joinSeq = 0;
   #pkSeq = 0;
+  #mediaConnecting = false;
+  #frameTimer: ReturnType<typeof setInterval> | undefined;
 
   constructor(
     readonly roomId: string,
@@ -147,6 +155,9 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     socket.on('connect', () => void this.join());
     socket.on('disconnect', () => this.notifyListeners());
     socket.connect();
+    // Asked at once rather than at the first seat, so the question comes while the user arrives;
+    // a refusal costs nothing here: taking a seat asks again.
+    void this.#deps.permissions.request('microphone').catch((error: unknown) => logFailure('Microphone permission', error));
   }
 
   /** Runs one server event's handler; a payload it cannot read changes nothing and is logged. */
@@ -269,22 +280,43 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
 
   // ---- media ---------------------------------------------------------------------------
 
-  /** Up to three attempts of 15 s each; an API error ends the room, other failures back off. */
+  /**
+   * Up to three attempts of 15 s each; an API error ends the room, other failures back off. After
+   * the last failed attempt `mediaFailed` is set, so the room can say so and offer to try again.
+   */
   async connectRoomMedia(): Promise<void> {
-    for (let attempt = 1; attempt <= MEDIA_ATTEMPTS && !this.closed; attempt++) {
-      try {
-        await withTimeout(this.#fetchTokenAndConnect(), MEDIA_ATTEMPT_MS, 'Voice connect');
-        return;
-      } catch (error) {
-        if (error instanceof ApiException) {
-          this.setFatalError(error.message);
+    if (this.#mediaConnecting) return;
+    this.#mediaConnecting = true;
+    try {
+      for (let attempt = 1; attempt <= MEDIA_ATTEMPTS && !this.closed; attempt++) {
+        try {
+          await withTimeout(this.#fetchTokenAndConnect(), MEDIA_ATTEMPT_MS, 'Voice connect');
           return;
+        } catch (error) {
+          if (error instanceof ApiException) {
+            this.setFatalError(error.message);
+            return;
+          }
+          logFailure(`Voice connect attempt ${attempt}`, error);
+          await this.disconnectRoomMedia();
+          if (attempt < MEDIA_ATTEMPTS) await delay(attempt * MEDIA_BACKOFF_MS);
+          else if (!this.closed) {
+            this.mediaFailed = true;
+            this.notifyListeners();
+          }
         }
-        logFailure(`Voice connect attempt ${attempt}`, error);
-        await this.disconnectRoomMedia();
-        if (attempt < MEDIA_ATTEMPTS) await delay(attempt * MEDIA_BACKOFF_MS);
       }
+    } finally {
+      this.#mediaConnecting = false;
     }
+  }
+
+  /** Tries the voice connection again, as on entering, after the last attempt failed. */
+  retryMedia(): void {
+    if (this.closed || !this.mediaFailed || this.#mediaConnecting) return;
+    this.mediaFailed = false;
+    this.notifyListeners();
+    void this.connectRoomMedia();
   }
 
   async #fetchTokenAndConnect(): Promise<void> {
@@ -365,7 +397,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
         return;
       }
       await room.setCameraEnabled(wanted, { ...cameraCaptureFor(seat?.index ?? 1), front: this.frontCamera });
-      if (wanted) await this.#attachEffects();
+      if (wanted) await this.startCameraEffects();
     } catch (error) {
       logFailure('Camera toggle', error);
     } finally {
@@ -398,6 +430,25 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     this.recomputeMicOn();
   }
 
+  /**
+   * Asks for the microphone before the user takes a seat: refused, the room says why
+   * ("mic_permission") and the caller goes no further.
+   */
+  async askMicrophone(): Promise<boolean> {
+    let answer: PermissionStatus;
+    try {
+      answer = await this.#deps.permissions.request('microphone');
+    } catch (error) {
+      logFailure('Microphone permission', error);
+      answer = 'denied';
+    }
+    if (this.closed) return false;
+    if (granted(answer)) return true;
+    this.notice = 'mic_permission';
+    this.notifyListeners();
+    return false;
+  }
+
   toggleMic(): void {
     this.micWanted = !this.micWanted;
     this.notifyListeners();
@@ -410,10 +461,38 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     void this.alignCamera();
   }
 
-  /** The camera effects follow the published camera; a new camera brings a new track. */
-  async #attachEffects(): Promise<void> {
+  /** The room's own camera, for the torch and zoom controls; none while it is off. */
+  get localCamera(): ControlledCamera | undefined {
+    return this.mediaRoom?.localCamera();
+  }
+
+  /**
+   * The published camera takes the look and the camera controls (zoom back to 1, torch off, the
+   * torch asked again), and its frames go to the server's camera check every 8 s.
+   */
+  async startCameraEffects(): Promise<void> {
+    this.#frameTimer ??= setInterval(() => void this.sendCameraFrame(), CAMERA_FRAME_MS);
+    const camera = this.localCamera;
     const trackId = this.mediaRoom?.local?.cameraTrackIds[0];
     if (trackId) await attachEffects(lookState(), { id: trackId });
+    if (camera && !this.closed) await cameraControls().bind(camera);
+  }
+
+  /**
+   * One processed camera frame for the server's camera check: only in a video room with the
+   * camera on and a look that draws something (lite mode and switched-off effects send nothing).
+   */
+  async sendCameraFrame(): Promise<void> {
+    if (this.closed || !this.isVideoRoom || !this.mediaRoom?.local?.cameraTrackIds.length) return;
+    const bytes = await readEffectsFrame(lookState());
+    if (!bytes || this.closed) return;
+    const img = bytesToBase64(bytes);
+    if (img.length >= CAMERA_FRAME_LIMIT || !this.socket) return;
+    try {
+      this.socket.emit('camRaw', { img });
+    } catch (error) {
+      logFailure('Camera frame', error);
+    }
   }
 
   /** Switches the local camera between front and back. */
@@ -421,10 +500,10 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     this.frontCamera = !this.frontCamera;
     try {
       await this.mediaRoom?.switchCamera(this.frontCamera);
-      await this.#attachEffects();
     } catch (error) {
       logFailure('Camera flip', error);
     }
+    await this.startCameraEffects();
     this.mediaTick.bump();
     this.notifyListeners();
   }
@@ -505,6 +584,8 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     for (const timer of this.#seatEmojiTimers.values()) clearTimeout(timer);
     this.#seatEmojiTimers.clear();
     if (this.#entryTimer !== undefined) clearTimeout(this.#entryTimer);
+    if (this.#frameTimer !== undefined) clearInterval(this.#frameTimer);
+    this.#frameTimer = undefined;
     this.nowPlaying = undefined;
     this.roomPk = undefined;
     this.ludoGame = undefined;
@@ -539,6 +620,12 @@ async function closeMediaRoom(room: MediaRoom | undefined, unlisten: (() => void
   } catch (error) {
     logFailure(what, error);
   }
+}
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
 }
 
 function delay(ms: number): Promise<void> {

@@ -59,6 +59,7 @@ function LiveOverlay({ room, hits, wallet }: { room: RoomController; hits: SeatH
         premiumPrice: () => wallet.state.premiumPrice,
         lite: () => liteRef.current,
         preload: (code) => assets.preloadGiftAsset(code),
+        cached: (code) => assets.giftFileCached(code),
         laidOut: () => (width ?? box.current?.clientWidth ?? 0) > 0,
       },
       hits,

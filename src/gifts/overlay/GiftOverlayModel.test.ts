@@ -19,12 +19,14 @@ let hits: SeatHits;
 let lite = false;
 let preloads: string[] = [];
 let preloadResult: Promise<boolean> = Promise.resolve(true);
+let cachedCodes = new Set<string>();
 
 beforeEach(() => {
   vi.useFakeTimers();
   lite = false;
   preloads = [];
   preloadResult = Promise.resolve(true);
+  cachedCodes = new Set();
   hits = new SeatHits();
   model = new GiftOverlayModel(
     {
@@ -35,6 +37,7 @@ beforeEach(() => {
         preloads.push(code);
         return preloadResult;
       },
+      cached: (code) => cachedCodes.has(code),
       laidOut: () => true,
     },
     hits,
@@ -73,13 +76,20 @@ describe('the gift overlay', () => {
     expect(model.notices.map((n) => n.comboKey)).toEqual(['1:cheap:[7, 9]', '2:cheap:[9]']);
   });
 
+  // Below 299 the file decides, not the kind: a cheap SVGA not yet here plays nothing, a cheap
+  // Lottie gift already here plays full screen.
   it.each([
-    ['cheap', undefined],
-    ['dear', 'dear'],
-    ['svga', 'svga'],
-  ])('after %s the full screen shows %s', async (id, shown) => {
+    ['cheap', [], undefined],
+    ['cheap', ['rose'], 'cheap'],
+    ['svga', [], undefined],
+    ['svga', ['dg_castle'], 'svga'],
+    ['dear', [], 'dear'],
+  ])('after %s with %j cached the full screen shows %s', async (id, cached, shown) => {
+    cachedCodes = new Set(cached);
     model.onGift(gift(id, [7]));
-    await settle(1131);
+    await settle(1130);
+    expect(model.current).toBeUndefined();
+    await settle(1);
     expect(model.current?.item.id).toBe(shown);
   });
 

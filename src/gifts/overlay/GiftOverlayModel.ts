@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { GiftEvent } from '../../rooms';
 import type { GiftItem } from '../../wallet';
-import { giftKindOf, isFileGift } from '../catalogue';
+import { giftKindOf } from '../catalogue';
 
 export const COMBO_NOTICE_MS = 3500;
 export const FLIGHT_MS = 1450;
@@ -29,10 +29,13 @@ export function comboKeyOf(event: GiftEvent): string {
   return `${event.from.id}:${event.giftId}:[${event.to.join(', ')}]`;
 }
 
-/** What follows a gift's arrival once its flights are landing. */
-export function afterFlights(item: GiftItem): 'banner' | 'fullScreen' | 'nothing' {
+/**
+ * What follows a gift's arrival once its flights are landing: a costly gift always plays full
+ * screen, a cheaper one only when its animation is already here (`cached`), whatever its kind.
+ */
+export function afterFlights(item: GiftItem, cached: boolean): 'banner' | 'fullScreen' | 'nothing' {
   if (item.fly) return 'banner';
-  if (item.price < FULL_SCREEN_PRICE && !isFileGift(item.code)) return 'nothing';
+  if (item.price < FULL_SCREEN_PRICE && !cached) return 'nothing';
   return 'fullScreen';
 }
 
@@ -99,6 +102,8 @@ export interface GiftOverlayDeps {
   readonly premiumPrice: () => number;
   readonly lite: () => boolean;
   readonly preload: (code: string) => Promise<boolean>;
+  /** Whether a gift's animation file has already been fetched and kept. */
+  readonly cached: (code: string) => boolean;
   /** Whether the overlay is on screen and measured, so a flight can be drawn. */
   readonly laidOut: () => boolean;
 }
@@ -182,7 +187,7 @@ export class GiftOverlayModel extends ChangeNotifier {
     });
     if (lite || !fresh) return;
     this.#later(FLIGHT_MS * LANDING_AT, () => {
-      const next = afterFlights(item);
+      const next = afterFlights(item, this.deps.cached(item.code));
       if (next === 'banner') {
         const key = ++this.#nextKey;
         this.banners = [...this.banners, { key, code: item.code }];

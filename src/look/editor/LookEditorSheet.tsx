@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useStrings } from '../../l10n';
-import type { CameraTrack } from '../../platform/camera';
+import type { ControlledCamera } from '../../platform/camera';
 import { useShownRef } from '../../ui/lifecycle';
 import { cx } from '../../ui/theme';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
@@ -21,7 +21,7 @@ export interface LookEditorProps {
   readonly look: LookState;
   readonly controls: CameraControlsState;
   /** The preview's camera now, or none before it started (or after it failed). */
-  readonly currentTrack: () => CameraTrack | undefined;
+  readonly currentTrack: () => ControlledCamera | undefined;
 }
 
 /** The look editor: every control writes straight into the look, so closing it keeps everything. */
@@ -62,7 +62,7 @@ export function LookEditorSheet({ look, controls, currentTrack }: LookEditorProp
 }
 
 /** Compare, zoom and torch for the camera when there is one, and the switch for all effects. */
-export function LookEditorHeader({ look, controls, track }: { look: LookState; controls: CameraControlsState; track: CameraTrack | undefined }) {
+export function LookEditorHeader({ look, controls, track }: { look: LookState; controls: CameraControlsState; track: ControlledCamera | undefined }) {
   const strings = useStrings();
   return (
     <div className={styles.header}>

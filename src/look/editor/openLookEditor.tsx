@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import type { CameraTrack } from '../../platform/camera';
+import type { ControlledCamera } from '../../platform/camera';
 import { FaultBoundary, lazyScreen } from '../../ui/errors';
 import { showAppSheet, type Navigator } from '../../ui/navigation';
 import { cameraControls, lookState } from '../effects';
@@ -9,7 +9,7 @@ const editor = lazyScreen(() => import('./LookEditorSheet').then((m) => m.LookEd
 const LookEditor = editor.Screen;
 
 /** Opens the look editor as a sheet; a failed download offers a retry that loads it again. */
-export async function openLookEditor(navigator: Navigator, currentTrack: () => CameraTrack | undefined = () => undefined): Promise<void> {
+export async function openLookEditor(navigator: Navigator, currentTrack: () => ControlledCamera | undefined = () => undefined): Promise<void> {
   await showAppSheet(
     navigator,
     () => (

@@ -23,6 +23,20 @@ export interface CameraTrack {
   readonly stopped: boolean;
 }
 
+/** What the torch and zoom controls act on: a preview camera, or the camera a room publishes. */
+export type ControlledCamera = Pick<CameraTrack, 'id' | 'hasTorch' | 'setTorch' | 'setZoom'>;
+
+/** The torch and zoom of a camera's own media track, through its constraints. */
+export function controlledCamera(track: MediaStreamTrack): ControlledCamera {
+  const controls = () => import('./controls');
+  return {
+    id: track.id,
+    hasTorch: async () => (await controls()).trackHasTorch(track),
+    setTorch: async (on) => (await controls()).applyTorch(track, on),
+    setZoom: async (factor) => (await controls()).applyZoom(track, factor),
+  };
+}
+
 export interface Cameras {
   /** Opens the front or back camera; fails when the user refuses or there is none. */
   open(front: boolean): Promise<CameraTrack>;

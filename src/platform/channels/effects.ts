@@ -11,7 +11,8 @@ export type AppliedEffects = Readonly<Record<string, unknown>>;
  * side keeps what the app sent and lets the page draw it: the preview over its camera picture,
  * and, for a published camera that "attach" names, `attachTarget` (given by the effects) puts a
  * processor on the track that goes to the room. Hair needs a hair mask, which the web does not
- * have, so "caps" says no hair colouring. "raw" has no processed frame to give and answers nothing.
+ * have, so "caps" says no hair colouring. "raw" answers a small JPEG of the picture the effects
+ * draw on a published camera (`readFrame`, given by the effects), or nothing while they draw none.
  */
 export interface EffectsChannel extends NativeChannel {
   readonly applied: AppliedEffects | undefined;
@@ -24,7 +25,9 @@ export function isEffectsChannel(channel: NativeChannel | undefined): channel is
   return channel !== undefined && 'onApplied' in channel && typeof (channel as EffectsChannel).onApplied === 'function';
 }
 
-export function createBrowserEffectsChannel(options: { attachTarget?: (target: EffectsTarget, channel: EffectsChannel) => void } = {}): EffectsChannel {
+export function createBrowserEffectsChannel(
+  options: { attachTarget?: (target: EffectsTarget, channel: EffectsChannel) => void; readFrame?: () => Promise<Uint8Array | undefined> } = {},
+): EffectsChannel {
   let applied: AppliedEffects | undefined;
   const attached: string[] = [];
   const listeners = new Set<() => void>();
@@ -63,7 +66,7 @@ export function createBrowserEffectsChannel(options: { attachTarget?: (target: E
           return true;
         }
         case 'raw':
-          return null;
+          return (await options.readFrame?.()) ?? null;
         default:
           throw new Error(`Unknown method ${method} on velqor/effects`);
       }

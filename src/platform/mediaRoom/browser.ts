@@ -1,3 +1,4 @@
+import { controlledCamera } from '../camera';
 import { MEDIA_SETTINGS, type VideoTrack, type CameraCapture, type LocalMediaParticipant, type MediaParticipant, type MediaRoom, type MediaRoomEvent, type MediaRoomOptions, type MediaRooms } from './types';
 
 import type * as LiveKitModule from 'livekit-client';
@@ -18,6 +19,8 @@ interface Publication {
 
 interface ProcessableTrack {
   readonly mediaStreamTrack?: MediaStreamTrack;
+  /** The camera's own track, which the SDK keeps beside the processed one it sends. */
+  readonly _mediaStreamTrack?: MediaStreamTrack;
   restartTrack?: (options: unknown) => Promise<void>;
   setProcessor?: (processor: VideoFrameProcessor, showProcessedStreamLocally?: boolean) => Promise<void>;
   stopProcessor?: () => Promise<void>;
@@ -197,6 +200,13 @@ export function createBrowserMediaRooms(load: () => Promise<LiveKit> = () => imp
           const p = room?.remoteParticipants.get(identity) as unknown as Participant | undefined;
           return p && remoteVideo(p);
         },
+        localCamera() {
+          const published = local()?.getTrackPublications().find((x) => x.source === 'camera' && x.track?.mediaStreamTrack)?.track;
+          // While the look draws, the sent track is the drawing's canvas, which has no torch or
+          // zoom: the controls act on the camera underneath.
+          const track = published?._mediaStreamTrack ?? published?.mediaStreamTrack;
+          return track && controlledCamera(track);
+        },
         async captureLocalFrame(frame) {
           const track = this.localVideoTrack();
           if (!track?.stream) throw new Error('No local video');
@@ -233,7 +243,7 @@ function videoTrack(track: MediaStreamTrack): VideoTrack {
 }
 
 /** Draws the current picture scaled into the frame (keeping its shape) and encodes it as JPEG. */
-async function captureJpeg(stream: MediaStream, frame: { width: number; height: number; quality: number }): Promise<string> {
+export async function captureJpeg(stream: MediaStream, frame: { width: number; height: number; quality: number }): Promise<string> {
   const video = document.createElement('video');
   video.muted = true;
   video.srcObject = stream;

@@ -18,6 +18,8 @@ export interface MemoryMediaRoom extends MediaRoom {
   /** Every frame capture, in order; a capture fails while `frameFailure` is set. */
   readonly frames: string[];
   frameFailure: Error | undefined;
+  /** Whether the published camera has a torch; the test sets it. */
+  cameraTorch: boolean;
   fire(event: MediaRoomEvent): void;
 }
 
@@ -56,6 +58,17 @@ export function createMemoryMediaRooms(): MemoryMediaRooms {
         remoteVideos: new Map(),
         frames: [],
         frameFailure: undefined,
+        cameraTorch: false,
+        localCamera() {
+          const id = room.localState?.cameraTrackIds[0];
+          if (!id) return undefined;
+          return {
+            id,
+            hasTorch: async () => room.cameraTorch,
+            setTorch: async (on) => void room.calls.push(`torch:${on ? 'on' : 'off'}`),
+            setZoom: async (factor) => void room.calls.push(`zoom:${factor}`),
+          };
+        },
         localVideoTrack: () => room.localVideo,
         remoteVideoTrack: () => room.remoteVideo,
         remoteVideoTrackOf: (identity) => room.remoteVideos.get(identity),

@@ -1,3 +1,5 @@
+import type { ControlledCamera } from '../camera';
+
 /**
  * The media server's rooms (LiveKit): audio and video of voice rooms and room PKs. The room side
  * reads participants by their identity text, their microphone and camera publications, the
@@ -74,6 +76,8 @@ export interface MediaRoom {
   remoteVideoTrack(): VideoTrack | undefined;
   /** The subscribed, unmuted video track of one remote participant, if any. */
   remoteVideoTrackOf(identity: string): VideoTrack | undefined;
+  /** The published local camera's torch and zoom; none while no camera is published. */
+  localCamera(): ControlledCamera | undefined;
   /** One frame of the local video as JPEG (quality and size given), in standard base64. */
   captureLocalFrame(frame: { readonly width: number; readonly height: number; readonly quality: number }): Promise<string>;
 }

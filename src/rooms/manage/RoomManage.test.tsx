@@ -37,8 +37,8 @@ const server = setUpTestServer({ reset: true });
 const others: RoomService[] = [];
 let h: AppHarness;
 
-async function showRoomAs(uid: string, roomId = 'lounge') {
-  h = await createAppHarness({ serverBase: server.url, uid, media: createMemoryMediaRooms(), permissions: createMemoryPermissions({ microphone: 'granted' }) });
+async function showRoomAs(uid: string, roomId = 'lounge', permissions = createMemoryPermissions({ microphone: 'granted' })) {
+  h = await createAppHarness({ serverBase: server.url, uid, media: createMemoryMediaRooms(), permissions });
   await h.session.followUser(uid);
   await until(() => h.session.state === 'ready');
   render(h.wrap(<div />));
@@ -238,6 +238,28 @@ describe('seats', () => {
     await until(() => screen.queryByText(h.catalogue.invitedYouToSeat('Asha')) !== null);
     await act(async () => void fireEvent.click(screen.getByText(h.catalogue.acceptInvite)));
     await until(() => room.mySeat !== undefined);
+  });
+
+  it('without the microphone an accepted invitation is declined, and a tapped seat is not taken', async () => {
+    const permissions = createMemoryPermissions({}, { microphone: 'denied' });
+    const room = await showRoomAs('seed-meera', 'lounge', permissions);
+    const owner = await guest('seed-asha');
+    let declined = 0;
+    owner.socket!.on('seatInviteDeclined', () => declined++);
+    await until(() => owner.state?.members.has(room.myUserId) === true);
+    expect(await owner.emitWithAck('inviteToSeat', { userId: room.myUserId })).toBe(true);
+    await until(() => screen.queryByText(h.catalogue.invitedYouToSeat('Asha')) !== null);
+    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.acceptInvite)));
+    await until(() => declined === 1);
+    await snack(h.catalogue.micAllowToSpeak);
+    expect(room.mySeat).toBeUndefined();
+    const emitted = vi.spyOn(room, 'emitWithAck');
+    const asked = vi.spyOn(room, 'askMicrophone');
+    await click('[data-seat="4"]');
+    await until(() => asked.mock.results.length === 1);
+    expect(await asked.mock.results[0]!.value).toBe(false);
+    expect(room.notice).toBe('mic_permission');
+    expect(emitted.mock.calls.map((c) => c[0])).not.toContain('takeSeat');
   });
 
   it('a declined invitation tells the owner', async () => {

@@ -130,9 +130,11 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     const dialog = <T,>(build: Parameters<typeof showAppDialog<T>>[1]): Promise<T | undefined> => (navigator ? showAppDialog<T>(navigator, build) : Promise.resolve(undefined));
     const icon = (name: ManageIconName) => <ManageIcon name={name} />;
 
-    const takeSeat = (index: number) => {
+    // A seat is for speaking: without the microphone nobody takes it.
+    const takeSeat = async (index: number) => {
+      if (!(await controller.askMicrophone()) || !shown.current) return;
       controller.micWanted = true;
-      void ops.takeSeat(index);
+      await ops.takeSeat(index);
     };
 
     const openSeatCount = async () => {
@@ -323,7 +325,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
           showSnackBar(t().seatLockedNotice);
           return;
         case 'take':
-          takeSeat(seat.index);
+          await takeSeat(seat.index);
           return;
         case 'nothing':
           return;
@@ -345,7 +347,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       });
       const key = await sheet<string>((handle) => <ActionSheet handle={handle} items={items} />);
       if (!shown.current) return;
-      if (key === 'sit') takeSeat(seat.index);
+      if (key === 'sit') await takeSeat(seat.index);
       else if (key === 'lock') await ops.lockSeat(seat.index, !seat.locked);
       else if (key === 'inviteHere') await openInviteToSeat(seat.index);
       else if (key === 'settings') await openRoomSettings();
@@ -376,7 +378,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
           await controller.flipCamera();
           return;
         case 'effects':
-          await openLookEditor(navigator!);
+          await openLookEditor(navigator!, () => controller.localCamera);
           return;
         case 'pk':
           await openPkInviteSheet(navigator!, controller, () => shown.current);
@@ -477,7 +479,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     const onGameSeatTap = (seat: RoomSeat) => {
       if (seat.userId !== undefined) void onSeatTap(seat);
       else if (seat.locked) showSnackBar(t().seatLockedNotice);
-      else takeSeat(seat.index);
+      else void takeSeat(seat.index);
     };
     return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), onGameSeatTap, openMemberActions, openSender, openTools: () => void openTools(), topBarActions };
   }, [controller, navigator, ops, request, share, shown, targets]);
@@ -500,7 +502,8 @@ function useSeatInvites(controller: RoomController, ops: RoomOps): void {
       if (!navigator) return;
       const accept = await showAppDialog<boolean>(navigator, (handle) => <SeatInviteDialog handle={handle} from={from} />, { dismissible: false });
       if (!shown.current) return;
-      if (accept === true) {
+      // Accepting asks for the microphone first; refused, the invitation is turned down.
+      if (accept === true && (await controller.askMicrophone())) {
         controller.micWanted = true;
         await ops.acceptSeatInvite();
       } else await ops.declineSeatInvite();

@@ -35,6 +35,7 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
   const strings = useStrings();
   const state = useFrameSelector(controller, (c) => c.state);
   const connected = useFrameSelector(controller, (c) => c.mediaConnected);
+  const audioFailed = useFrameSelector(controller, (c) => c.mediaFailed);
   if (!state) return null;
   const { room } = state;
   const showAnnouncement = !compact && (room.announcement !== '' || manager);
@@ -93,10 +94,18 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
           <button type="button" className={styles.faces} onClick={actions.topGifters}>
             <TopAvatarStack state={state} />
           </button>
-          <button type="button" className={styles.online} onClick={actions.onlineList} title={strings.inRoomCount(state.members.size)}>
-            {connected ? (
+          {audioFailed && !connected && (
+            // The voice connection gave up: say so, and let a tap try again from the start.
+            <button type="button" className={styles.audioRetry} onClick={() => controller.retryMedia()} title={strings.generalTryAgain} data-audio="failed">
+              <Glyph name="micOff" size={12} className={styles.audioFailed} />
+              <span className={styles.connecting}>{strings.cantConnect}</span>
+              <span aria-hidden>↻</span>
+            </button>
+          )}
+          <button type="button" className={styles.online} onClick={actions.onlineList} title={strings.inRoomCount(state.members.size)} data-audio={connected ? 'on' : audioFailed ? undefined : 'connecting'}>
+            {connected || audioFailed ? (
               <>
-                <span className={styles.onlineDot} aria-hidden />
+                <span className={styles.onlineDot} data-failed={audioFailed || undefined} aria-hidden />
                 <span className={styles.onlineCount} data-online-count>{state.members.size}</span>
               </>
             ) : (

@@ -182,6 +182,32 @@ describe('the room number', () => {
   });
 });
 
+describe('the voice connection pill', () => {
+  it('spins while connecting, says it cannot connect after the last attempt, and a tap tries again', () => {
+    const controller = showRoom();
+    const retry = vi.spyOn(controller, 'retryMedia');
+    const pill = () => document.querySelector<HTMLElement>('[data-top-bar] [data-audio]')!;
+    act(() => {
+      controller.mediaConnected = false;
+      controller.notifyListeners();
+    });
+    nextFrame();
+    expect([pill().dataset['audio'], pill().textContent]).toEqual(['connecting', `${en.roomConnectingAudio}›`]);
+    act(() => {
+      controller.mediaFailed = true;
+      controller.notifyListeners();
+    });
+    nextFrame();
+    expect(pill().dataset['audio']).toBe('failed');
+    expect(pill().textContent).toContain(en.cantConnect);
+    expect(pill().querySelector('[class*="spinner"]')).toBeNull();
+    // The people in the room stay one tap away.
+    expect(document.querySelector('[data-top-bar] [data-online-count]')?.textContent).toBe(String(controller.state!.members.size));
+    fireEvent.click(pill());
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the clear-screen swipe', () => {
   const layer = (start: number) => {
     const scheduler = new ManualScheduler();

@@ -12,7 +12,7 @@ import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
 import type { RoomController } from '../RoomController';
-import type { ChatLine } from '../records';
+import type { ChatLine, RoomMember, RoomSeat } from '../records';
 import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
 import { withMention } from '../manage/manageRules';
 import { useRoomManage } from '../manage/useRoomManage';
@@ -116,6 +116,9 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
     },
   });
   const onSeatTap = manage.onSeatTap;
+  // A guest's video tile is their seat: a tap opens their card with its actions.
+  const openMemberActions = manage.openMemberActions;
+  const onTile = useCallback((member: RoomMember, seat: RoomSeat) => void openMemberActions(member, seat), [openMemberActions]);
   const barActions = useMemo(() => ({ ...actions, ...manage.topBarActions }), [actions, manage]);
 
   const onMic = useCallback(
@@ -136,7 +139,13 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   if (!hasState) return <div className={styles.page} data-target="room" data-room-id={controller.roomId} />;
   return (
     <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
-      <VideoRoomBody controller={controller} fade={offset} plain={(content) => <WallpaperBackdrop theme={theme ?? null}>{content}</WallpaperBackdrop>}>
+      <VideoRoomBody
+        controller={controller}
+        fade={offset}
+        plain={(content) => <WallpaperBackdrop theme={theme ?? null}>{content}</WallpaperBackdrop>}
+        onTile={onTile}
+        bump={giftHits.Bump}
+      >
         <div className={styles.safe}>
           <ClearScreenLayer enabled offset={offset}>
             <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />

@@ -1,15 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
+import { useRoomGiftHits } from '../../gifts';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { StringsProvider } from '../../l10n/strings';
 import { createMemoryMediaRooms, type MemoryMediaRoom } from '../../platform/mediaRoom';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { parseRoomState } from '../records';
 import { roomSceneJson, SCENE_VIEWER, sceneController } from '../testing/roomScene';
-import { VideoRoomBody } from './VideoRoomBody';
+import { VideoRoomBody, type SeatBump } from './VideoRoomBody';
 
 let en: AppLocalizations;
 beforeAll(async () => {
@@ -34,11 +35,11 @@ function videoRoom(seats: Seats = [HOST, 2001, SCENE_VIEWER, 2003, undefined, 20
   return { controller, media };
 }
 
-function show(controller: ReturnType<typeof videoRoom>['controller'], fade = new SharedOffset(0), onTile = vi.fn()) {
+function show(controller: ReturnType<typeof videoRoom>['controller'], fade = new SharedOffset(0), onTile = vi.fn(), bump?: SeatBump) {
   const plain = (content: ReactNode) => <div data-plain>{content}</div>;
   render(
     <StringsProvider catalogue={en}>
-      <VideoRoomBody controller={controller} fade={fade} plain={plain} onTile={onTile}>
+      <VideoRoomBody controller={controller} fade={fade} plain={plain} onTile={onTile} bump={bump}>
         <p>page content</p>
       </VideoRoomBody>
     </StringsProvider>,
@@ -183,6 +184,29 @@ describe('the video room body', () => {
     const [member, seat] = onTile.mock.calls[0]!;
     expect(member.id).toBe(2003);
     expect(seat).toMatchObject({ index: 3, muted: true });
+  });
+
+  it('with the page\'s gift hits, the host\'s place and every tile carry seat keys and tiles bump on a hit', () => {
+    const { controller } = videoRoom();
+    const { result } = renderHook(() => useRoomGiftHits());
+    show(controller, undefined, undefined, result.current.Bump);
+    const keys = [...document.querySelectorAll<HTMLElement>('[data-seat-key]')].map((el) => el.dataset['seatKey']);
+    expect(keys).toEqual([`seat ${HOST}`, 'seat 2001', `seat ${SCENE_VIEWER}`, 'seat 2003', 'seat 2005']);
+    // The host's key is a box of its own over the picture, not the picture.
+    expect(host().hasAttribute('data-seat-key')).toBe(false);
+    const pulse = (userId: number) => tile(userId).closest<HTMLElement>('[data-pulse]')?.dataset['pulse'];
+    expect(pulse(2003)).toBe('0');
+    act(() => {
+      const { hits } = result.current;
+      hits.end(hits.add(2003, 10), true);
+    });
+    expect([pulse(2003), pulse(2001)]).toEqual(['1', '0']);
+  });
+
+  it('without gift hits (outside a room page) carries no seat keys', () => {
+    const { controller } = videoRoom();
+    show(controller);
+    expect(document.querySelector('[data-seat-key]')).toBeNull();
   });
 
   it('shows only the plain backdrop once the room has ended', () => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import { useListenable, useListenableSelector } from '../../core/state/useListenable';
 import type { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { RoomController } from '../RoomController';
@@ -15,16 +15,23 @@ export interface VideoRoomBodyProps {
   /** The page body of a room without video. */
   readonly plain: (content: ReactNode) => ReactNode;
   readonly onTile?: (member: RoomMember, seat: RoomSeat) => void;
+  /**
+   * The page's gift hits: with them the host's place and every tile carry their member's seat
+   * key, so gifts fly to them, and each tile bumps when a gift lands on it.
+   */
+  readonly bump?: SeatBump | undefined;
   readonly children: ReactNode;
 }
 
+export type SeatBump = ComponentType<{ userId: number; children: ReactNode }>;
+
 /** In a video room, the page's content drawn over the host's camera and the guests' tiles. */
-export function VideoRoomBody({ controller, fade, plain, onTile = noTile, children }: VideoRoomBodyProps) {
+export function VideoRoomBody({ controller, fade, plain, onTile = noTile, bump, children }: VideoRoomBodyProps) {
   const video = useListenableSelector(controller, (c) => c.isVideoRoom);
   if (!video) return plain(children);
   return (
     <div className={styles.body} data-video-room>
-      <VideoSeatLayout controller={controller} onTile={onTile} />
+      <VideoSeatLayout controller={controller} onTile={onTile} bump={bump} />
       <Shade fade={fade} />
       <div className={styles.content}>{children}</div>
     </div>
@@ -32,6 +39,9 @@ export function VideoRoomBody({ controller, fade, plain, onTile = noTile, childr
 }
 
 function noTile(): void {}
+
+/** The key by which gift flights find a member's place on the page. */
+const seatKeyFor = (userId: number) => `seat ${userId}`;
 
 /**
  * The seats' place on the page: in a video room an empty gap through which the host's picture
@@ -48,7 +58,7 @@ function Shade({ fade }: { fade: VideoRoomBodyProps['fade'] }) {
 }
 
 /** The host full screen and the guests as tiles; follows the state and the media tracks. */
-export function VideoSeatLayout({ controller, onTile }: { controller: RoomController; onTile: (member: RoomMember, seat: RoomSeat) => void }) {
+export function VideoSeatLayout({ controller, onTile, bump: Bump }: { controller: RoomController; onTile: (member: RoomMember, seat: RoomSeat) => void; bump?: SeatBump | undefined }) {
   // The chat and the speakers change far more often than the seats: follow only what is drawn.
   const state = useListenableSelector(controller, (c) => c.state);
   const ended = useListenableSelector(controller, (c) => c.fatalError !== undefined);
@@ -67,18 +77,29 @@ export function VideoSeatLayout({ controller, onTile }: { controller: RoomContro
           main
         />
       </div>
+      {/* Where gifts to the host land: the middle of the picture rather than a corner of it. */}
+      {Bump && host && <span className={styles.hostKey} data-seat-key={seatKeyFor(host.id)} />}
       {guests.length > 0 && (
         <div className={styles.tiles}>
-          {guests.map(({ member, seat }) => (
-            <VideoSeatTile
-              key={seat.index}
-              member={member}
-              seat={seat}
-              track={videoTrackOf(controller, member.id)}
-              mirrored={isMirrored(controller, member.id)}
-              onTap={onTile}
-            />
-          ))}
+          {guests.map(({ member, seat }) => {
+            const tile = (
+              <VideoSeatTile
+                member={member}
+                seat={seat}
+                seatKey={Bump ? seatKeyFor(member.id) : undefined}
+                track={videoTrackOf(controller, member.id)}
+                mirrored={isMirrored(controller, member.id)}
+                onTap={onTile}
+              />
+            );
+            return Bump ? (
+              <Bump key={seat.index} userId={member.id}>
+                {tile}
+              </Bump>
+            ) : (
+              <Fragment key={seat.index}>{tile}</Fragment>
+            );
+          })}
         </div>
       )}
     </div>
