@@ -220,6 +220,7 @@ describe('Home\'s live rooms', () => {
     expect(await listed()).not.toContain('camera');
     await joined('seed-ravi', 'camera');
     expect(await listed()).toContain('camera');
+    expect(roomsOf(server.state).rooms.get('camera')!.seats[0]!.uid).toBe('seed-ravi');
     // A dropped connection is a host gone too.
     for (const socket of open.splice(0)) socket.disconnect();
     await vi.waitFor(async () => expect(await listed()).not.toContain('camera'));

@@ -233,12 +233,22 @@ export function registerRooms(ctx: DevContext): void {
       socket.data['roomId'] = id;
       const arriving = !room.present.has(uid);
       room.present.add(uid);
-      if (uid === room.ownerUid) room.hostLeftAt = undefined;
+      let seated = false;
+      if (uid === room.ownerUid) {
+        room.hostLeftAt = undefined;
+        // A live on camera has no seat grid: its host coming back goes on the host seat again.
+        const hostSeat = room.seats[0];
+        if (room.kind === 'video' && hostSeat && hostSeat.uid === undefined) {
+          hostSeat.uid = uid;
+          hostSeat.muted = false;
+          seated = true;
+        }
+      }
       arrived(room, uid);
       const line = addChatLine(state, room, uid, 'join', '');
       ns.to(roomChannel(id)).emit('chat', line);
       void socket.join(roomChannel(id));
-      if (arriving) broadcastState(room);
+      if (arriving || seated) broadcastState(room);
       return { ...joinReplyExtras(state, room), state: roomStateJson(state, room), chat: room.chat };
     });
 
