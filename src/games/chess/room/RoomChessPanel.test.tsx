@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoomController } from '../../../rooms';
 import { joinAs } from '../../../rooms/testing/roomKit';
 import { createMemorySoundEffects } from '../../../platform/audio';
@@ -81,6 +81,22 @@ describe('the room chess panel', () => {
     expect(chips.slice(0, 3).every((c) => c.disabled)).toBe(true);
     expect(chips[3]?.textContent).toBe(en.listening);
     expect(q('[data-chess-board]')?.dataset['flipped']).toBe('false');
+  });
+
+  it('does not take a reply whose "players" is null for the game', async () => {
+    const asha = await inLounge(ASHA.uid);
+    const ravi = await inLounge(RAVI.uid);
+    await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'chess', mode: 'blitz' });
+    await asha.emitWithAck('chess:sit', { seat: 0 });
+    await until(() => (ravi.chessGame?.data as { players?: unknown[] } | undefined)?.players?.length === 1);
+    await panel(ravi, RAVI.uid);
+    await until(() => q('[data-seat="w"][data-empty]') === null && q('[data-seat="b"][data-empty]') !== null);
+    const held = ravi.chessGame?.data as Record<string, unknown>;
+    vi.spyOn(ravi, 'emitWithAck').mockResolvedValueOnce({ ...held, at: Number(held['at']) + 1000, players: null });
+    fireEvent.click(q('[data-seat="b"][data-empty]')!);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(q('[data-seat="w"][data-empty]')).toBeNull();
+    expect((ravi.chessGame?.data as { players?: unknown[] }).players).toHaveLength(1);
   });
 });
 

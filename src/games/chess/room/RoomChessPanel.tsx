@@ -24,6 +24,7 @@ import { RoomChip, RoomGameOverBanner, RoomIconButton, RoomMoveStrip, RoomOfferB
 import { RoomSeatTile, type SeatUser } from '../play/RoomSeatTile';
 import { applyChessLook } from '../lobby/lobbyModel';
 import type { ChessGame } from '../records';
+import { sendRoomChess } from '../roomChess';
 import { modePickerAction, showRoomChessModePicker } from './modePicker';
 import { useRoomChessFeed } from './roomChessFeed';
 import { capturedGlyphs, CHESS_VOICE_SEAT_OFFSET, roomChessSeat, startCountdownSeconds, timeControlText } from './roomChessModel';
@@ -133,8 +134,8 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const mine = game.players.find((p) => p.velqorId === myId);
   const flipped = mine?.color === 'b';
   const send = async (action: string, payload?: JsonObject) => {
-    const reply = await feed.emitWithAck(`chess:${action}`, payload);
-    if (reply !== undefined && reply !== null && typeof reply === 'object' && 'players' in reply) feed.applyRoomChess(reply);
+    // Only a reply that carries its players is a game; one whose "players" is null is not.
+    const reply = await sendRoomChess(feed, action, payload);
     if (reply === undefined && screen.mounted() && feed.roomLastError !== undefined) showSnackBar(feed.roomLastError);
   };
 
