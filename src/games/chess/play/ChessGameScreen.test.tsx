@@ -22,7 +22,7 @@ const effects = createMemorySoundEffects();
  * over a client of its own, with the opener's own close callback. `asha` is a second connection
  * of hers that the tests act through.
  */
-async function openScreen(options: { liteMode?: boolean } = {}) {
+async function openScreen(options: { liteMode?: boolean; deviceLite?: boolean } = {}) {
   await devPost(server, '/__dev/games/chess/pair', { white: ASHA.uid, black: RAVI.uid, mode: 'blitz' });
   const asha = await connected(ASHA.uid);
   const ravi = await connected(RAVI.uid);
@@ -30,7 +30,7 @@ async function openScreen(options: { liteMode?: boolean } = {}) {
   const h = await createHarness();
   if (options.liteMode) await h.settings.setLiteMode(true);
   effects.played.splice(0);
-  render(h.wrap(<div />));
+  render(h.wrap(<div />, { lite: options.deviceLite }));
   let closed = 0;
   act(() => {
     void openChessGameScreen(h.navigator, { serverBase: server.url, idToken: async () => tokenFor(ASHA.uid), sounds: effects }).then(() => closed++);
@@ -172,6 +172,16 @@ describe('ChessGameScreen', () => {
     fireEvent.click(document.querySelector('[data-leave]')!);
     await waitFor(() => expect(closedTimes()).toBe(1));
     expect(h.navigator.routes).toHaveLength(0);
+  });
+
+  it('shows the result sheet still when the device asks for less motion, though lite mode is off', async () => {
+    const { h, ravi } = await openScreen({ deviceLite: true });
+    await act(async () => {
+      await ravi.act('resign');
+    });
+    await screen.findByText(h.catalogue.victory, undefined, { timeout: 3000 });
+    expect(document.querySelector('[data-result-animation="victory"] img')?.getAttribute('src')).toBe('/assets/chess/fx/victory_still.png');
+    expect(document.querySelector('[data-result-sheet] [data-fx]')).toBeNull();
   });
 
   it('keeps the result sheet and says why when leaving from it fails', async () => {

@@ -131,12 +131,12 @@ describe('ChessResultSheet', () => {
   const over = (extra: object = {}) =>
     parseChessGame({ id: 'g1', fen: FEN, status: 'over', players: [me, them], moves: ['e4', 'e5', 'Qh5'], result: { winner: 'b', reason: 'timeout' }, ...extra });
 
-  function sheet(game = over()) {
+  function sheet(game = over(), options: { lite?: boolean } = {}) {
     const client = new ChessClient({ serverBase: 'http://127.0.0.1:1', idToken: async () => null });
     client.game.value = game;
     const act$ = vi.spyOn(client, 'act').mockResolvedValue(undefined);
     const onClose = vi.fn();
-    const view = renderKit(<ChessResultSheet client={client} gameId="g1" onClose={onClose} />);
+    const view = renderKit(<ChessResultSheet client={client} gameId="g1" onClose={onClose} />, { lite: options.lite });
     return { client, act: act$, onClose, view };
   }
 
@@ -161,6 +161,13 @@ describe('ChessResultSheet', () => {
     expect(offered.view.container.querySelector('[data-rating-change]')?.textContent).toBe('+12');
     fireEvent.click(screen.getByText(en.decline));
     expect(offered.act).toHaveBeenCalledWith('declineRematch');
+  });
+
+  it('stills its picture and its rating chip when the device asks for less motion', () => {
+    const { view } = sheet(over({ ratingChange: { w: -8, b: 8 } }), { lite: true });
+    expect(view.container.querySelector('[data-result-animation="defeat"] img')?.getAttribute('src')).toBe('/assets/chess/fx/defeat_still.png');
+    expect(view.container.querySelector('[data-lite]')).not.toBeNull();
+    expect(view.container.querySelector('[data-fx]')).toBeNull();
   });
 
   it('closes itself when a game under another id arrives', () => {

@@ -15,7 +15,7 @@ import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
 import { SheetHeader } from '../../../ui/widgets/SheetHeader';
 import { showSnackBar } from '../../../ui/widgets/SnackBarController';
-import { useLiteSetting } from '../../../ui/widgets/liteSetting';
+import { useLiteMode } from '../../../ui/lite';
 import { ChessBoard } from '../play/ChessBoard';
 import { sharedChessSounds, type ChessSounds } from '../play/ChessSounds';
 import { displayedClockMs, moveCountdownMs, timeControlName } from '../play/gameView';
@@ -27,7 +27,7 @@ import type { ChessGame } from '../records';
 import { sendRoomChess } from '../roomChess';
 import { modePickerAction, showRoomChessModePicker } from './modePicker';
 import { useRoomChessFeed } from './roomChessFeed';
-import { capturedGlyphs, CHESS_VOICE_SEAT_OFFSET, roomChessSeat, startCountdownSeconds, timeControlText } from './roomChessModel';
+import { capturedGlyphs, CHESS_VOICE_SEAT_OFFSET, roomChessSeat, roomChessSounds, startCountdownSeconds, timeControlText } from './roomChessModel';
 import styles from './RoomChessPanel.module.css';
 
 const TICK_MS = 250;
@@ -82,7 +82,8 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const game = useListenable(feed.game).value;
   const state = useListenableSelector(room, (r) => r.state);
   useListenable(room.speakingTick);
-  const lite = useLiteSetting();
+  // The user's lite mode or the device's wish for less motion.
+  const lite = useLiteMode();
   const [now, setNow] = useState(() => Date.now());
   const lowSecond = useRef(-1);
   const overAt = useRef<{ id: string; at: number } | undefined>(undefined);
@@ -90,6 +91,17 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const [player] = useState(() => sounds ?? sharedChessSounds(createBrowserSoundEffects()));
 
   useEffect(() => void player.load(), [player]);
+  // Each new picture of the board plays its move, start or end sound.
+  useEffect(() => {
+    let previous = feed.game.value;
+    const hear = () => {
+      const current = feed.game.value;
+      for (const sound of roomChessSounds(previous, current, room.myUserId)) player.play(sound);
+      previous = current;
+    };
+    feed.game.addListener(hear);
+    return () => feed.game.removeListener(hear);
+  }, [feed, player, room]);
   // The user's board and pieces, once the panel is on screen.
   const api = useApi();
   useEffect(() => {
