@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import en from '../../src/l10n/locales/en/index.ts';
 import { newAccountAtSignUp } from './accounts.ts';
 import { dev } from './devserver';
 
@@ -80,4 +81,63 @@ test('from the home games banner through the games hub into the lobby, the queue
   await expect(page.locator('[data-page="chessLeaderboard"]').locator('[data-empty], [data-leader-row]').first()).toBeVisible();
   await expect(page.locator('[data-page="chessLeaderboard"] [data-failed]')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/leaderboard.png` });
+});
+
+/** A signed-in player in the chess lobby, reached from the home's games banner. */
+async function inLobby(browser: Browser, name: string, width: number): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width, height: 800 } })).newPage();
+  const uid = await newAccountAtSignUp(page);
+  await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '♞' } });
+  await page.reload();
+  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+  await page.locator('[data-games-banner]').click();
+  await page.locator('[data-page="ludo-lobby"] [data-action="chess"]').click();
+  await expect(page.locator('[data-page="chessLobby"] [data-play]')).toBeVisible();
+  return page;
+}
+
+test('a friend game opened from the lobby: the intro goes and stays gone, a chat bubble goes, a resign opens the result by itself', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const host = await inLobby(browser, 'Hana Host', 390);
+  const guest = await inLobby(browser, 'Gopal Guest', 360);
+
+  await host.locator('[data-lobby-card="private"]').click();
+  await host.locator('[data-create="blitz"]').click();
+  const code = (await host.locator('[data-waiting] span').nth(1).textContent()) ?? '';
+  expect(code).toMatch(/^[A-Z0-9]{6}$/);
+  await guest.locator('[data-lobby-card="private"]').click();
+  await guest.locator('[data-code-input]').fill(code);
+  await guest.locator('[data-join]').click();
+
+  // The game begins with the guest's join: the guest's screen opens on it and shows the intro.
+  const intro = (page: Page) => page.locator('[data-versus-intro]');
+  await expect(intro(guest)).toBeVisible();
+  const shownAt = Date.now();
+  await guest.screenshot({ path: `${SHOTS}/friend-intro-360.png` });
+  await expect(intro(guest)).toHaveCount(0, { timeout: 4_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+  // A dialog redraws the screen's route; the intro stays gone.
+  await guest.locator('[data-action="resign"]').click();
+  await guest.getByRole('button', { name: en.generalCancel }).click();
+  await guest.waitForTimeout(500);
+  await expect(intro(guest)).toHaveCount(0);
+  await expect(guest.locator('[data-chess-board]')).toBeVisible();
+  await guest.screenshot({ path: `${SHOTS}/friend-playing-360.png` });
+
+  await host.locator('[data-action="chat"]').click();
+  await host.locator('[data-preset="gg"]').click();
+  const bubble = guest.getByText(en.quickGoodGame);
+  await expect(bubble).toBeVisible();
+  const bubbleAt = Date.now();
+  await guest.screenshot({ path: `${SHOTS}/friend-bubble-360.png` });
+  await expect(bubble).toHaveCount(0, { timeout: 6_000 });
+  expect(Date.now() - bubbleAt).toBeGreaterThan(3_000);
+
+  await guest.locator('[data-action="resign"]').click();
+  await guest.getByRole('button', { name: en.chessResign }).last().click();
+  for (const page of [host, guest]) await expect(page.locator('[data-result-sheet]')).toBeVisible({ timeout: 3_000 });
+  await expect(guest.locator('[data-result-sheet]')).toHaveAttribute('data-outcome', 'lost');
+  await expect(host.locator('[data-result-sheet]')).toHaveAttribute('data-outcome', 'won');
+  await guest.waitForTimeout(400);
+  await guest.screenshot({ path: `${SHOTS}/friend-result-360.png` });
 });
