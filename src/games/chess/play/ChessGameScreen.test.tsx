@@ -12,7 +12,12 @@ const server = setUpTestServer({ reset: true });
 resetGamesEachTest(server);
 const connected = chessClientsEachTest(server);
 
-afterEach(cleanup);
+// Closing each test's screens lets their opener let go of its own connection.
+const navigators: { popToFirst(): void }[] = [];
+afterEach(() => {
+  for (const n of navigators.splice(0)) act(() => n.popToFirst());
+  cleanup();
+});
 
 // The chess sounds are one player for the whole process, made over the first effects it is given.
 const effects = createMemorySoundEffects();
@@ -28,6 +33,7 @@ async function openScreen(options: { liteMode?: boolean; deviceLite?: boolean } 
   const ravi = await connected(RAVI.uid);
   await until(() => asha.game.value?.status === 'playing');
   const h = await createHarness();
+  navigators.push(h.navigator);
   if (options.liteMode) await h.settings.setLiteMode(true);
   effects.played.splice(0);
   render(h.wrap(<div />, { lite: options.deviceLite }));
