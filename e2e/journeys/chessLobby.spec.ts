@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
+import ar from '../../src/l10n/locales/ar/index.ts';
 import en from '../../src/l10n/locales/en/index.ts';
-import { newAccountAtSignUp } from './accounts.ts';
+import { chooseAccount, newAccountAtSignUp, watchAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 const SHOTS = 'test-results/chessLobby';
@@ -84,9 +85,14 @@ test('from the home games banner through the games hub into the lobby, the queue
 });
 
 /** A signed-in player in the chess lobby, reached from the home's games banner. */
-async function inLobby(browser: Browser, name: string, width: number): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width, height: 800 } })).newPage();
-  const uid = await newAccountAtSignUp(page);
+async function inLobby(browser: Browser, name: string, width: number, strings = en): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width, height: 800 }, locale: strings.localeCode })).newPage();
+  const account = watchAccount(page);
+  await page.goto('/');
+  await chooseAccount(page, 'new', strings);
+  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+  await expect.poll(account).toBeTruthy();
+  const uid = account() as string;
   await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '♞' } });
   await page.reload();
   await expect(page.locator('[data-gate="shell"]')).toBeVisible();
@@ -99,7 +105,8 @@ async function inLobby(browser: Browser, name: string, width: number): Promise<P
 test('a friend game opened from the lobby: the intro goes and stays gone, a chat bubble goes, a resign opens the result by itself', async ({ browser }) => {
   test.setTimeout(90_000);
   const host = await inLobby(browser, 'Hana Host', 390);
-  const guest = await inLobby(browser, 'Gopal Guest', 360);
+  // The guest reads Arabic on a narrow phone.
+  const guest = await inLobby(browser, 'Gopal Guest', 360, ar);
 
   await host.locator('[data-lobby-card="private"]').click();
   await host.locator('[data-create="blitz"]').click();
@@ -118,7 +125,7 @@ test('a friend game opened from the lobby: the intro goes and stays gone, a chat
   expect(Date.now() - shownAt).toBeGreaterThan(1_500);
   // A dialog redraws the screen's route; the intro stays gone.
   await guest.locator('[data-action="resign"]').click();
-  await guest.getByRole('button', { name: en.generalCancel }).click();
+  await guest.getByRole('button', { name: ar.generalCancel }).click();
   await guest.waitForTimeout(500);
   await expect(intro(guest)).toHaveCount(0);
   await expect(guest.locator('[data-chess-board]')).toBeVisible();
@@ -126,7 +133,7 @@ test('a friend game opened from the lobby: the intro goes and stays gone, a chat
 
   await host.locator('[data-action="chat"]').click();
   await host.locator('[data-preset="gg"]').click();
-  const bubble = guest.getByText(en.quickGoodGame);
+  const bubble = guest.getByText(ar.quickGoodGame);
   await expect(bubble).toBeVisible();
   const bubbleAt = Date.now();
   await guest.screenshot({ path: `${SHOTS}/friend-bubble-360.png` });
@@ -134,7 +141,7 @@ test('a friend game opened from the lobby: the intro goes and stays gone, a chat
   expect(Date.now() - bubbleAt).toBeGreaterThan(3_000);
 
   await guest.locator('[data-action="resign"]').click();
-  await guest.getByRole('button', { name: en.chessResign }).last().click();
+  await guest.getByRole('button', { name: ar.chessResign }).last().click();
   for (const page of [host, guest]) await expect(page.locator('[data-result-sheet]')).toBeVisible({ timeout: 3_000 });
   await expect(guest.locator('[data-result-sheet]')).toHaveAttribute('data-outcome', 'lost');
   await expect(host.locator('[data-result-sheet]')).toHaveAttribute('data-outcome', 'won');
