@@ -272,6 +272,7 @@ describe('Ludo test controls', () => {
     expect(asha.last('ludo').players.map((p: any) => p.tokens[0])).toEqual([56, -1, -1, 1]);
 
     for (const [path, body] of [
+      ['/__dev/games/dice', { uid: 'nobody', dice: [1] }],
       ['/__dev/games/ludo/table', { uids: [ASHA.uid], mode: 'chess' }],
       ['/__dev/games/ludo/table', { uids: 'seed-asha', mode: 'quick' }],
       ['/__dev/games/ludo/tokens', { uid: ASHA.uid, tokens: { 0: [57, 0, 0, 0] } }],
@@ -280,5 +281,11 @@ describe('Ludo test controls', () => {
     ] as const) {
       await expect(devPost(server, path, body), path).rejects.toThrow();
     }
+
+    // Faces for one table's die come before the shared ones, and only at that table.
+    await devPost(server, '/__dev/games/dice', { dice: [5], uid: ASHA.uid });
+    await devPost(server, '/__dev/games/dice', { dice: [2] });
+    expect((await asha.act('ludo:roll')).data.game.lastRoll).toEqual({ seat: 0, value: 5 });
+    await devPost(server, '/__dev/games/reset', {});
   });
 });

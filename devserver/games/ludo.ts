@@ -41,6 +41,8 @@ interface LudoTableState {
   game: LudoGameState | undefined;
   results: { seat: number; velqorId: number; place: number; points: number }[] | undefined;
   timer: ReturnType<typeof setTimeout> | undefined;
+  /** Faces this table's die shows next, for tests, before the shared ones; none when unset. */
+  dice?: number[];
 }
 
 interface QueueEntry {
@@ -167,6 +169,14 @@ export class LudoServer {
     table.hostUid = uids[0];
     this.#changed(table);
     return { id: table.id, code: table.code ?? null };
+  }
+
+  /** Test control: faces for the die of the table `uid` sits at only, so other tables keep theirs. */
+  devTableDice(uid: string, faces: readonly number[]): Json {
+    const table = this.#currentOf(uid);
+    if (!table) throw new GameError('Not at a table');
+    (table.dice ??= []).push(...faces);
+    return { ok: true };
   }
 
   /** Test control: puts the tokens of seats of the table `uid` sits at where a test wants them. */
@@ -437,7 +447,7 @@ export class LudoServer {
   #roll(table: LudoTableState, place: LudoPlace): void {
     const game = table.game;
     if (!game) return;
-    const value = this.state.dice.shift() ?? 1 + Math.floor(Math.random() * 6);
+    const value = table.dice?.shift() ?? this.state.dice.shift() ?? 1 + Math.floor(Math.random() * 6);
     game.rollNo++;
     game.lastRoll = { seat: place.seat, value };
     game.movable = movableTokens(place.tokens, value);

@@ -119,10 +119,12 @@ export function registerGames(ctx: DevContext): void {
     return devAnswer(() => ludo.devTokens(uid, seats));
   });
 
-  /** {dice: [6, 3, …]}: the faces the Ludo die shows next, in order. */
+  /** {dice: [6, 3, …], uid?}: the faces the Ludo die shows next, in order; with uid, only at that account's table. */
   ctx.router.post('/__dev/games/dice', (req) => {
-    const dice = bodyObject(req)['dice'];
+    const body = bodyObject(req);
+    const dice = body['dice'];
     if (!Array.isArray(dice) || !dice.every((d) => typeof d === 'number' && Number.isInteger(d) && d >= 1 && d <= 6)) throw new HttpError(400, 'dice');
+    if (typeof body['uid'] === 'string') return devAnswer(() => ludo.devTableDice(body['uid'] as string, dice as number[]));
     ludoState.dice.push(...(dice as number[]));
     return { status: 200, json: { ok: true } };
   });

@@ -40,7 +40,8 @@ describe('Ludo lobby routes', () => {
     expect((await call('POST', '/v1/ludo/boards/ocean/buy', a, 'key-ludo-board-1'))[0]).toBe(200);
     const [, me] = await call('GET', '/v1/ludo/me', a);
     expect(me).toMatchObject({ points: 10, wins: 1, games: 4, weekPoints: 0, streak: 0, board: 'royal', skin: 'classic' });
-    expect(me['owned']).toEqual(['classic', 'board:ocean']);
+    // The free looks are everyone's: the classic skin and the royal board.
+    expect(me['owned']).toEqual(['classic', 'board:royal', 'board:ocean']);
   });
 
   it('the statistics control refuses unknown users and bad numbers', async () => {

@@ -129,7 +129,11 @@ export function registerStore(ctx: DevContext): void {
       skins: LUDO_SKINS.map((x) => ({ ...x })),
       boards: LUDO_BOARDS.map((x) => ({ ...x })),
       // Skins by their id, boards as "board:" and the id; the free ones count as owned.
-      owned: [...LUDO_SKINS.filter((x) => x['price'] === 0).map((x) => `skins:${String(x['id'])}`), ...items.ludo].map((key) =>
+      owned: [
+        ...LUDO_SKINS.filter((x) => x['price'] === 0).map((x) => `skins:${String(x['id'])}`),
+        ...LUDO_BOARDS.filter((x) => x['price'] === 0).map((x) => `boards:${String(x['id'])}`),
+        ...items.ludo,
+      ].map((key) =>
         key.startsWith('boards:') ? `board:${key.slice('boards:'.length)}` : key.slice(key.indexOf(':') + 1)),
       skin: items.ludoSkin,
       board: items.ludoBoard,

@@ -1,5 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { newAccountAtSignUp } from './accounts.ts';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import ar from '../../src/l10n/locales/ar/index.ts';
+import en from '../../src/l10n/locales/en/index.ts';
+import { chooseAccount, newAccountAtSignUp, watchAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 const SHOTS = 'test-results/chessLobby';
@@ -80,4 +82,69 @@ test('from the home games banner through the games hub into the lobby, the queue
   await expect(page.locator('[data-page="chessLeaderboard"]').locator('[data-empty], [data-leader-row]').first()).toBeVisible();
   await expect(page.locator('[data-page="chessLeaderboard"] [data-failed]')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/leaderboard.png` });
+});
+
+/** A signed-in player in the chess lobby, reached from the home's games banner. */
+async function inLobby(browser: Browser, name: string, width: number, strings = en): Promise<Page> {
+  const page = await (await browser.newContext({ viewport: { width, height: 800 }, locale: strings.localeCode })).newPage();
+  const account = watchAccount(page);
+  await page.goto('/');
+  await chooseAccount(page, 'new', strings);
+  await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+  await expect.poll(account).toBeTruthy();
+  const uid = account() as string;
+  await dev('/__dev/account', { uid, registered: true, profile: { name, avatarEmoji: '♞' } });
+  await page.reload();
+  await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+  await page.locator('[data-games-banner]').click();
+  await page.locator('[data-page="ludo-lobby"] [data-action="chess"]').click();
+  await expect(page.locator('[data-page="chessLobby"] [data-play]')).toBeVisible();
+  return page;
+}
+
+test('a friend game opened from the lobby: the intro goes and stays gone, a chat bubble goes, a resign opens the result by itself', async ({ browser }) => {
+  test.setTimeout(90_000);
+  const host = await inLobby(browser, 'Hana Host', 390);
+  // The guest reads Arabic on a narrow phone.
+  const guest = await inLobby(browser, 'Gopal Guest', 360, ar);
+
+  await host.locator('[data-lobby-card="private"]').click();
+  await host.locator('[data-create="blitz"]').click();
+  const code = (await host.locator('[data-waiting] span').nth(1).textContent()) ?? '';
+  expect(code).toMatch(/^[A-Z0-9]{6}$/);
+  await guest.locator('[data-lobby-card="private"]').click();
+  await guest.locator('[data-code-input]').fill(code);
+  await guest.locator('[data-join]').click();
+
+  // The game begins with the guest's join: the guest's screen opens on it and shows the intro.
+  const intro = (page: Page) => page.locator('[data-versus-intro]');
+  await expect(intro(guest)).toBeVisible();
+  const shownAt = Date.now();
+  await guest.screenshot({ path: `${SHOTS}/friend-intro-360.png` });
+  await expect(intro(guest)).toHaveCount(0, { timeout: 4_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+  // A dialog redraws the screen's route; the intro stays gone.
+  await guest.locator('[data-action="resign"]').click();
+  await guest.getByRole('button', { name: ar.generalCancel }).click();
+  await guest.waitForTimeout(500);
+  await expect(intro(guest)).toHaveCount(0);
+  await expect(guest.locator('[data-chess-board]')).toBeVisible();
+  await guest.screenshot({ path: `${SHOTS}/friend-playing-360.png` });
+
+  await host.locator('[data-action="chat"]').click();
+  await host.locator('[data-preset="gg"]').click();
+  const bubble = guest.getByText(ar.quickGoodGame);
+  await expect(bubble).toBeVisible();
+  const bubbleAt = Date.now();
+  await guest.screenshot({ path: `${SHOTS}/friend-bubble-360.png` });
+  await expect(bubble).toHaveCount(0, { timeout: 6_000 });
+  expect(Date.now() - bubbleAt).toBeGreaterThan(3_000);
+
+  await guest.locator('[data-action="resign"]').click();
+  await guest.getByRole('button', { name: ar.chessResign }).last().click();
+  for (const page of [host, guest]) await expect(page.locator('[data-result-sheet]')).toBeVisible({ timeout: 3_000 });
+  await expect(guest.locator('[data-result-sheet]')).toHaveAttribute('data-outcome', 'lost');
+  await expect(host.locator('[data-result-sheet]')).toHaveAttribute('data-outcome', 'won');
+  await guest.waitForTimeout(400);
+  await guest.screenshot({ path: `${SHOTS}/friend-result-360.png` });
 });

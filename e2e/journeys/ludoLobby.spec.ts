@@ -48,4 +48,30 @@ test.describe('Ludo lobby', () => {
     await expect(page.locator('[data-action="resume"]')).toContainText(en.teamMode);
     await shot(page, 'resume');
   });
+
+  test('the free royal board is used again after another one, with no purchase and no refusal', async ({ browser }) => {
+    const asha = await signInNewAccount(browser, 'Asha');
+    const page = asha.page;
+    await page.setViewportSize({ width: 360, height: 780 });
+    await dev('/__dev/wallet', { uid: asha.uid, fresh: true, coins: 5000 });
+    await page.locator('[data-games-banner]').click();
+    const board = (id: string) => page.locator(`[data-picker="boards"] [data-board="${id}"]`);
+    await expect(board('royal')).toHaveAttribute('data-state', 'inUse');
+    await board('ocean').scrollIntoViewIfNeeded();
+
+    await board('ocean').click();
+    await page.getByRole('dialog').getByRole('button', { name: `${en.storeBuy} 1,000` }).click();
+    await expect(board('ocean')).toHaveAttribute('data-state', 'owned');
+    await board('ocean').click();
+    await expect(board('ocean')).toHaveAttribute('data-state', 'inUse');
+    await expect(board('royal')).toHaveAttribute('data-state', 'owned');
+    await shot(page, 'boards-ocean-360');
+
+    await board('royal').click();
+    await expect(board('royal')).toHaveAttribute('data-state', 'inUse');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-snackbar]')).toHaveText('');
+    await shot(page, 'boards-royal-again-360');
+  });
 });

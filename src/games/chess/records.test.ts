@@ -125,6 +125,9 @@ describe('shouldReplaceChessGame', () => {
     ['the same snapshot again', held, game({ at: 100, moves: ['e4', 'e5'] }), true],
     ['an earlier snapshot', held, game({ at: 99, moves: ['e4', 'e5', 'Nf3'] }), false],
     ['as old, with fewer moves', held, game({ at: 100, moves: ['e4'] }), false],
+    ['as old and still running, when the held one is over', game({ at: 100, status: 'over' }), game({ at: 100, status: 'playing' }), false],
+    ['as old and over, when the held one still runs', game({ at: 100, status: 'playing' }), game({ at: 100, status: 'over' }), true],
+    ['later and running again, a room board back in its lobby', game({ at: 100, status: 'over' }), game({ at: 101, status: 'lobby' }), true],
   ])('%s', (_, h, next, expected) => {
     expect(shouldReplaceChessGame(h, next)).toBe(expected);
   });

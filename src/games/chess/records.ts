@@ -162,11 +162,13 @@ export function findPlayer(game: ChessGame, velqorId: number): ChessPlayer | und
 /**
  * Whether `next` may replace `held`. Snapshots of one game can overtake each other (an action's
  * reply and the broadcast of the same change travel separately), so an older picture of the same
- * game is dropped: one taken earlier, or at the same time with fewer moves. A takeback shortens
- * the move list but is newer by its time, so the move count only breaks ties.
+ * game is dropped: one taken earlier, or at the same time with fewer moves, or at the same time
+ * still running when the held one is over (a resume answered in the millisecond of a resign). A
+ * takeback shortens the move list but is newer by its time, so the move count only breaks ties.
  */
 export function shouldReplaceChessGame(held: ChessGame | undefined, next: ChessGame): boolean {
   if (!held || held.id !== next.id) return true;
   if (next.at !== held.at) return next.at > held.at;
-  return next.moves.length >= held.moves.length;
+  if (next.moves.length !== held.moves.length) return next.moves.length > held.moves.length;
+  return next.status === 'over' || held.status !== 'over';
 }

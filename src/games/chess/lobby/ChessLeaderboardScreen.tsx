@@ -36,7 +36,7 @@ export function ChessLeaderboardScreen() {
       const rewards = Array.isArray(reply['rewards']) ? reply['rewards'].filter((n): n is number => typeof n === 'number') : [];
       if (shown && requestNo.current === mine) setBoard({ status: 'ready', rows, rewards });
     }).catch((error: unknown) => {
-      logFailure('Chess leaderboard failed: ', error);
+      logFailure('Chess leaderboard', error);
       if (shown && requestNo.current === mine) setBoard({ status: 'failed' });
     });
     return () => { shown = false; };

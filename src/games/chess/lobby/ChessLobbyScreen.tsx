@@ -67,7 +67,7 @@ export function ChessLobbyScreen({ client, sounds }: ChessLobbyScreenProps) {
       if (!isJsonObject(me)) throw new TypeError('/chess/me: expected object');
       if (mounted.current) setRatings({ ...me });
     } catch (error) {
-      logFailure('Chess ratings failed: ', error);
+      logFailure('Chess ratings', error);
     }
   };
 

@@ -28,7 +28,7 @@ export function ChessProfileScreen() {
         if (shown) setState({ status: 'ready', profile: { ...me } });
       },
     ).catch((error: unknown) => {
-      logFailure('Chess profile failed: ', error);
+      logFailure('Chess profile', error);
       if (shown) setState({ status: 'failed' });
     });
     return () => { shown = false; };

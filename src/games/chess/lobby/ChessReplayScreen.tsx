@@ -35,7 +35,7 @@ export function ChessReplayScreen({ gameId }: { gameId: string }) {
       setState({ status: 'ready', game: { ...reply }, replay });
       setIndex(replay.positions.length - 1);
     }).catch((error: unknown) => {
-      logFailure('Chess replay failed: ', error);
+      logFailure('Chess replay', error);
       if (shown) setState({ status: 'failed' });
     });
     return () => { shown = false; };

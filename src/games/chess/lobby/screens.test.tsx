@@ -119,3 +119,25 @@ describe('ChessReplayScreen', () => {
     await waitFor(() => expect(document.querySelector('[data-failed]')).not.toBeNull());
   });
 });
+
+describe('failure log lines', () => {
+  it.each<[string, () => ReactNode, string]>([
+    ['profile', () => <ChessProfileScreen />, 'Chess profile failed: '],
+    ['leaderboard', () => <ChessLeaderboardScreen />, 'Chess leaderboard failed: '],
+    ['replay', () => <ChessReplayScreen gameId="g1" />, 'Chess replay failed: '],
+  ])('the %s screen logs one "<what> failed: " line', async (_, view, start) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await open(view(), () => jsonResponse(500, { message: 'boom' }));
+      await waitFor(() => expect(document.querySelector('[data-failed]')).not.toBeNull());
+      const lines = warn.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('Chess'));
+      expect(lines.length).toBeGreaterThan(0);
+      for (const line of lines) {
+        expect(line.startsWith(start)).toBe(true);
+        expect(line.match(/failed/g)).toHaveLength(1);
+      }
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});

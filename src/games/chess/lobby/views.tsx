@@ -1,23 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { JsonObject } from '../../../core/api/json';
 import { isJsonObject } from '../../../core/api/json';
 import { parseUserProfile } from '../../../core/records/userProfile';
 import { useStrings } from '../../../l10n/strings';
 import { UserAvatar } from '../../../ui/widgets/UserAvatar';
+import { ChessRankBadge } from '../play/BadgeRating';
 import { computerLevelName } from '../play/panels';
 import { gameEndReasonText, timeControlName } from '../play/gameView';
-import { badgePicture, ratingFigure, type PoolEntry } from './lobbyModel';
-import styles from './views.module.css';
+import { ratingFigure, type PoolEntry } from './lobbyModel';
 
-/** A badge picture that is missing keeps its place empty rather than showing a broken image. */
-export function ChessRankBadge({ rank, rating, size }: { rank: string | undefined; rating: number; size: number }) {
-  const src = badgePicture(rank, rating);
-  const [missing, setMissing] = useState<string | undefined>(undefined);
-  return (
-    <img className={styles.badge} src={src} alt="" width={size} height={size} data-badge={src}
-      style={missing === src ? { visibility: 'hidden' } : undefined} onError={() => setMissing(src)} />
-  );
-}
+export { ChessRankBadge };
+import styles from './views.module.css';
 
 /** A pool's badge, rating and name; the profile's tiles are the large kind. */
 export function PoolRatingTile({ label, entry, large = false }: { label: string; entry: PoolEntry; large?: boolean }) {

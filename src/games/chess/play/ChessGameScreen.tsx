@@ -102,11 +102,17 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
     return id;
   }, []);
 
+  // Openers pass a new `onClose` on every redraw; the listeners and timers below must outlive it.
+  const closeScreen = useRef(onClose);
+  closeScreen.current = onClose;
+  const route = useOptionalRoute()?.route;
   const close = useCallback(() => {
     if (closed.current || !shown.current) return;
     closed.current = true;
-    onClose();
-  }, [onClose]);
+    // A sheet or dialog of this screen (the result sheet's Leave) goes with it.
+    if (route) while (navigator.top !== route && navigator.top?.kind === 'overlay' && navigator.routes.includes(route)) navigator.pop();
+    closeScreen.current();
+  }, [navigator, route]);
 
   const openResult = useCallback((gameId: string) => {
     if (!client.game.value) return;
@@ -149,6 +155,10 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
       stopChat();
       for (const id of pending) clearTimeout(id);
       pending.clear();
+      // What the cancelled timers would have taken away goes with them.
+      introTimer.current = undefined;
+      setIntroVisible(false);
+      setBubbles([]);
     };
   }, [client, close, later, openResult]);
 
@@ -185,7 +195,6 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
   // While the game runs, the back button asks before leaving instead of closing the screen.
   const leaveRef = useRef(leaveFlow);
   leaveRef.current = leaveFlow;
-  const route = useOptionalRoute()?.route;
   useEffect(() => {
     if (!route) return undefined;
     route.backGuard = () => {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListenable } from '../../../core/state';
 import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
@@ -11,7 +11,8 @@ import { ReplayIcon } from './icons';
 import { playerSummaryOf } from './panels';
 import { RatingChangeChip } from './RatingChangeChip';
 import { ResultAnimation } from './ResultAnimation';
-import { useLiteSetting } from '../../../ui/widgets/liteSetting';
+import { useLiteMode } from '../../../ui/lite';
+import { showSnackBar } from '../../../ui/widgets/SnackBarController';
 
 export function outcomeHeadline(s: AppLocalizations, outcome: Outcome): string {
   switch (outcome.kind) {
@@ -42,12 +43,28 @@ export interface ChessResultSheetProps {
 /** The outcome, the score, both players, the rating change and the rematch controls. */
 export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetProps) {
   const strings = useStrings();
-  const liteSetting = useLiteSetting();
+  // The user's lite mode or the device's wish for less motion.
+  const lite = useLiteMode();
   const game = useListenable(client.game).value;
   const replaced = game !== undefined && game.id !== gameId;
+  // The opener's `onClose` is new on each of its redraws; the sheet closes once.
+  const close = useRef(onClose);
+  close.current = onClose;
+  const closed = useRef(false);
+  const shown = useRef(true);
+  const [leaving, setLeaving] = useState(false);
   useEffect(() => {
-    if (replaced) onClose();
-  }, [replaced, onClose]);
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (replaced && !closed.current) {
+      closed.current = true;
+      close.current();
+    }
+  }, [replaced]);
   if (!game || replaced) return null;
 
   const mine = myColor(game);
@@ -58,10 +75,19 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
   const opponentAsks = game.rematch !== undefined && game.rematch !== mine;
   const iAsked = game.rematch === mine;
   const change = ratingChangeOf(game);
-  const lite = liteSetting;
-  const leave = () => {
-    onClose();
-    void client.leave();
+  // The sheet goes only once the server took the leave; a refusal keeps it open and says why.
+  const leave = async () => {
+    if (leaving) return;
+    setLeaving(true);
+    const reply = await client.leave();
+    if (!shown.current) return;
+    setLeaving(false);
+    if (reply === undefined) {
+      if (client.lastError) showSnackBar(client.lastError);
+    } else if (!closed.current) {
+      closed.current = true;
+      close.current();
+    }
   };
 
   return (
@@ -97,7 +123,7 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
           <button type="button" className={styles.decline} onClick={() => void client.act('declineRematch')}>{strings.decline}</button>
         )}
       </div>
-      <button type="button" className={styles.leave} onClick={leave}>{strings.gamesLeaveGame}</button>
+      <button type="button" className={styles.leave} disabled={leaving} onClick={() => void leave()} data-leave>{strings.gamesLeaveGame}</button>
     </div>
   );
 }

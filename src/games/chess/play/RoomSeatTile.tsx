@@ -1,6 +1,7 @@
 import { useStrings } from '../../../l10n/strings';
 import { UserAvatar } from '../../../ui/widgets/UserAvatar';
 import { parseChessPlayer, type ChessPlayer } from '../records';
+import { BadgeRating } from './BadgeRating';
 import { roomClockText } from './gameView';
 import { playerSummaryOf } from './panels';
 import styles from './RoomSeatTile.module.css';
@@ -80,7 +81,7 @@ export function RoomSeatTile(p: RoomSeatTileProps) {
         <span className={styles.name}>{name}</span>
         <span className={styles.row}>
           <span className={styles.colorPill} data-color={p.color}>{colorLabel.toUpperCase()}</span>
-          {p.player?.rating !== undefined && <span className={styles.rating}>{p.player.rating}</span>}
+          {p.player?.rating !== undefined && <BadgeRating rank={p.player.rank} rating={p.player.rating} provisional={p.player.provisional} size={12} />}
           {p.sideText && <span className={styles.side}>{p.sideText}</span>}
           {status && <span className={styles.status} data-gold={p.winner || p.toMove ? 'true' : 'false'}>· {status}</span>}
         </span>

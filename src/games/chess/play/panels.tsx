@@ -3,6 +3,7 @@ import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
 import { UserAvatar, type AvatarUser } from '../../../ui/widgets/UserAvatar';
 import type { ChessChatLine, ChessPlayer } from '../records';
+import { BadgeRating } from './BadgeRating';
 import { piecePicture } from './boardModel';
 import { clockText, movePairs } from './gameView';
 import styles from './panels.module.css';
@@ -60,7 +61,7 @@ export function ChessPlayerHeader(props: ChessPlayerHeaderProps) {
       <div className={styles.headerMain}>
         <div className={styles.nameLine}>
           <span className={styles.name}>{playerLabel(strings, player)}</span>
-          {player.rating !== undefined && <span className={styles.rating} data-rating>{player.rating}{player.provisional ? '?' : ''}</span>}
+          {player.rating !== undefined && <BadgeRating rank={player.rank} rating={player.rating} provisional={player.provisional} size={16} />}
           {player.away && <WifiOffIcon />}
         </div>
         <div className={styles.captured}>

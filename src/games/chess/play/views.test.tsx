@@ -6,10 +6,12 @@ import en from '../../../l10n/locales/en/index';
 import { renderKit } from '../../../ui/widgets/testing/harness';
 import { ChessClient } from '../ChessClient';
 import { parseChessGame, parseChessPlayer } from '../records';
+import { BadgeRating } from './BadgeRating';
 import { ChessResultSheet } from './ChessResultSheet';
 import { introLayout } from './ChessVersusIntro';
 import { GameChatSheet, textMessage } from './GameChatSheet';
 import { ChessPlayerHeader, headerClock, MoveStrip } from './panels';
+import { RoomSeatTile } from './RoomSeatTile';
 
 beforeAll(async () => {
   await ensureCatalogueLoaded('en');
@@ -42,6 +44,39 @@ describe('the player header', () => {
   it('renders a hostile name as text', () => {
     renderKit(<ChessPlayerHeader player={parseChessPlayer({ ...them, name: '<img src=x onerror=alert(1)>' })} clockMs={1000} toMove={false} friendly={false} countdownMs={undefined} captured={[]} />);
     expect(screen.getByText('<img src=x onerror=alert(1)>')).toBeTruthy();
+  });
+});
+
+describe('BadgeRating', () => {
+  it.each<[string, { rank: string | undefined; rating: number; provisional: boolean; size: number }, string, string, number, string]>([
+    ['an established knight at 1000', { rank: 'knight', rating: 1000, provisional: false, size: 16 }, '1000', '/assets/chess/badges/knight_1.png', 18, '12px'],
+    ['a provisional bishop at 1240', { rank: 'bishop', rating: 1240, provisional: true, size: 16 }, '1240?', '/assets/chess/badges/bishop_3.png', 18, '12px'],
+    ['an established pawn at 999 on a seat tile', { rank: 'pawn', rating: 999, provisional: false, size: 12 }, '999', '/assets/chess/badges/pawn_3.png', 14, '9px'],
+    ['a provisional player without a rank', { rank: undefined, rating: 1500, provisional: true, size: 12 }, '1500?', '/assets/chess/badges/pawn_3.png', 14, '9px'],
+    ['an unknown rank falls back to the pawn', { rank: 'dragon', rating: 2250, provisional: false, size: 16 }, '2250', '/assets/chess/badges/pawn_1.png', 18, '12px'],
+  ])('%s', (_, props, figure, picture, badgeSize, fontSize) => {
+    const { container } = renderKit(<BadgeRating {...props} />);
+    const badge = container.querySelector<HTMLImageElement>('[data-badge-rating] img');
+    expect(badge?.getAttribute('src')).toBe(picture);
+    expect(badge?.width).toBe(badgeSize);
+    const text = container.querySelector<HTMLElement>('[data-rating]');
+    expect(text?.textContent).toBe(figure);
+    expect(text?.style.fontSize).toBe(fontSize);
+  });
+
+  it('stands in the game header and on the room seat tile, with "?" for a provisional rating', () => {
+    const header = renderKit(<ChessPlayerHeader player={parseChessPlayer({ ...them, rating: { rating: 1240, rank: 'bishop', provisional: true } })} clockMs={1000} toMove={false} friendly={false} countdownMs={undefined} captured={[]} />);
+    expect(header.container.querySelector('[data-badge-rating] [data-rating]')?.textContent).toBe('1240?');
+    expect(header.container.querySelector('[data-badge-rating] img')?.getAttribute('width')).toBe('18');
+    cleanup();
+    const player = parseChessPlayer({ ...them, rating: { rating: 1610, rank: 'rook' } });
+    const tile = renderKit(
+      <RoomSeatTile color="b" seated={undefined} player={player} isMe={false} toMove={false} clockMs={undefined} speaking={false} away={false}
+        canSit={false} winner={false} leaveCountdown={undefined} sideText="" onSit={() => undefined} onTap={undefined} />,
+    );
+    expect(tile.container.querySelector('[data-badge-rating] [data-rating]')?.textContent).toBe('1610');
+    expect(tile.container.querySelector('[data-badge-rating] img')?.getAttribute('src')).toBe('/assets/chess/badges/rook_1.png');
+    expect(tile.container.querySelector('[data-badge-rating] img')?.getAttribute('width')).toBe('14');
   });
 });
 
@@ -96,12 +131,12 @@ describe('ChessResultSheet', () => {
   const over = (extra: object = {}) =>
     parseChessGame({ id: 'g1', fen: FEN, status: 'over', players: [me, them], moves: ['e4', 'e5', 'Qh5'], result: { winner: 'b', reason: 'timeout' }, ...extra });
 
-  function sheet(game = over()) {
+  function sheet(game = over(), options: { lite?: boolean } = {}) {
     const client = new ChessClient({ serverBase: 'http://127.0.0.1:1', idToken: async () => null });
     client.game.value = game;
     const act$ = vi.spyOn(client, 'act').mockResolvedValue(undefined);
     const onClose = vi.fn();
-    const view = renderKit(<ChessResultSheet client={client} gameId="g1" onClose={onClose} />);
+    const view = renderKit(<ChessResultSheet client={client} gameId="g1" onClose={onClose} />, { lite: options.lite });
     return { client, act: act$, onClose, view };
   }
 
@@ -126,6 +161,13 @@ describe('ChessResultSheet', () => {
     expect(offered.view.container.querySelector('[data-rating-change]')?.textContent).toBe('+12');
     fireEvent.click(screen.getByText(en.decline));
     expect(offered.act).toHaveBeenCalledWith('declineRematch');
+  });
+
+  it('stills its picture and its rating chip when the device asks for less motion', () => {
+    const { view } = sheet(over({ ratingChange: { w: -8, b: 8 } }), { lite: true });
+    expect(view.container.querySelector('[data-result-animation="defeat"] img')?.getAttribute('src')).toBe('/assets/chess/fx/defeat_still.png');
+    expect(view.container.querySelector('[data-lite]')).not.toBeNull();
+    expect(view.container.querySelector('[data-fx]')).toBeNull();
   });
 
   it('closes itself when a game under another id arrives', () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoomController } from '../../../rooms';
 import { joinAs } from '../../../rooms/testing/roomKit';
 import { createMemorySoundEffects } from '../../../platform/audio';
@@ -38,9 +38,22 @@ async function inLounge(uid: string): Promise<RoomController> {
   return kit.controller;
 }
 
-async function panel(controller: RoomController, uid: string) {
+async function panel(controller: RoomController, uid: string, options: { lite?: boolean } = {}) {
   h = await createAppHarness({ serverBase: server.url, uid });
-  render(h.wrap(<RoomChessPanel room={controller} heightBudget={600} onOpenSeat={() => {}} sounds={new ChessSounds(createMemorySoundEffects())} />));
+  const effects = createMemorySoundEffects();
+  render(h.wrap(<RoomChessPanel room={controller} heightBudget={600} onOpenSeat={() => {}} sounds={new ChessSounds(effects)} />, { lite: options.lite }));
+  return () => effects.played.map((address) => address.split('/').pop()?.replace('.mp3', ''));
+}
+
+const movesOf = (room: RoomController) => (room.chessGame?.data as { moves?: unknown[] } | undefined)?.moves?.length ?? 0;
+
+/** Plays the moves in turn, white's by `white` and black's by `black`, each once the room has the one before. */
+async function play(white: RoomController, black: RoomController, moves: readonly (readonly [string, string])[]) {
+  for (const [from, to] of moves) {
+    const before = movesOf(black);
+    await (before % 2 === 0 ? white : black).emitWithAck('chess:move', { from, to });
+    await until(() => movesOf(black) === before + 1);
+  }
 }
 
 describe('the room chess panel', () => {
@@ -81,6 +94,44 @@ describe('the room chess panel', () => {
     expect(chips.slice(0, 3).every((c) => c.disabled)).toBe(true);
     expect(chips[3]?.textContent).toBe(en.listening);
     expect(q('[data-chess-board]')?.dataset['flipped']).toBe('false');
+  });
+
+  it('plays the start, each move\'s sound and the end on the room\'s board, and follows reduced motion', async () => {
+    const asha = await inLounge(ASHA.uid);
+    const ravi = await inLounge(RAVI.uid);
+    await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'chess', mode: 'blitz' });
+    await until(() => ravi.chessGame !== undefined);
+    // The device asks for less motion; the user's own lite mode is off.
+    const sounds = await panel(ravi, RAVI.uid, { lite: true });
+    await until(() => q('[data-room-chess="lobby"]') !== null);
+    await asha.emitWithAck('chess:sit', { seat: 0 });
+    await ravi.emitWithAck('chess:sit', { seat: 1 });
+    await until(() => q('[data-room-chess="playing"]') !== null);
+    await play(asha, ravi, [['e2', 'e4'], ['d7', 'd5'], ['e4', 'd5'], ['g7', 'g5'], ['f1', 'b5']]);
+    await until(() => sounds().length === 6);
+    expect(sounds()).toEqual(['game_start', 'move', 'move', 'capture', 'move', 'check']);
+    // In check, a moving board would pulse the king.
+    expect(q('[data-fx="check_pulse"]')).toBeNull();
+    await play(asha, ravi, [['c7', 'c6'], ['d5', 'c6'], ['f7', 'f6'], ['d1', 'h5']]);
+    await until(() => q('[data-room-chess="over"]') !== null);
+    await until(() => sounds().length === 11);
+    expect(sounds().slice(6)).toEqual(['move', 'capture', 'move', 'check', 'lose']);
+  }, 15_000);
+
+  it('does not take a reply whose "players" is null for the game', async () => {
+    const asha = await inLounge(ASHA.uid);
+    const ravi = await inLounge(RAVI.uid);
+    await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'chess', mode: 'blitz' });
+    await asha.emitWithAck('chess:sit', { seat: 0 });
+    await until(() => (ravi.chessGame?.data as { players?: unknown[] } | undefined)?.players?.length === 1);
+    await panel(ravi, RAVI.uid);
+    await until(() => q('[data-seat="w"][data-empty]') === null && q('[data-seat="b"][data-empty]') !== null);
+    const held = ravi.chessGame?.data as Record<string, unknown>;
+    vi.spyOn(ravi, 'emitWithAck').mockResolvedValueOnce({ ...held, at: Number(held['at']) + 1000, players: null });
+    fireEvent.click(q('[data-seat="b"][data-empty]')!);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(q('[data-seat="w"][data-empty]')).toBeNull();
+    expect((ravi.chessGame?.data as { players?: unknown[] }).players).toHaveLength(1);
   });
 });
 

@@ -15,7 +15,7 @@ import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
 import { SheetHeader } from '../../../ui/widgets/SheetHeader';
 import { showSnackBar } from '../../../ui/widgets/SnackBarController';
-import { useLiteSetting } from '../../../ui/widgets/liteSetting';
+import { useLiteMode } from '../../../ui/lite';
 import { ChessBoard } from '../play/ChessBoard';
 import { sharedChessSounds, type ChessSounds } from '../play/ChessSounds';
 import { displayedClockMs, moveCountdownMs, timeControlName } from '../play/gameView';
@@ -24,9 +24,10 @@ import { RoomChip, RoomGameOverBanner, RoomIconButton, RoomMoveStrip, RoomOfferB
 import { RoomSeatTile, type SeatUser } from '../play/RoomSeatTile';
 import { applyChessLook } from '../lobby/lobbyModel';
 import type { ChessGame } from '../records';
+import { sendRoomChess } from '../roomChess';
 import { modePickerAction, showRoomChessModePicker } from './modePicker';
 import { useRoomChessFeed } from './roomChessFeed';
-import { capturedGlyphs, CHESS_VOICE_SEAT_OFFSET, roomChessSeat, startCountdownSeconds, timeControlText } from './roomChessModel';
+import { capturedGlyphs, CHESS_VOICE_SEAT_OFFSET, roomChessSeat, roomChessSounds, startCountdownSeconds, timeControlText } from './roomChessModel';
 import styles from './RoomChessPanel.module.css';
 
 const TICK_MS = 250;
@@ -81,7 +82,8 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const game = useListenable(feed.game).value;
   const state = useListenableSelector(room, (r) => r.state);
   useListenable(room.speakingTick);
-  const lite = useLiteSetting();
+  // The user's lite mode or the device's wish for less motion.
+  const lite = useLiteMode();
   const [now, setNow] = useState(() => Date.now());
   const lowSecond = useRef(-1);
   const overAt = useRef<{ id: string; at: number } | undefined>(undefined);
@@ -89,6 +91,17 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const [player] = useState(() => sounds ?? sharedChessSounds(createBrowserSoundEffects()));
 
   useEffect(() => void player.load(), [player]);
+  // Each new picture of the board plays its move, start or end sound.
+  useEffect(() => {
+    let previous = feed.game.value;
+    const hear = () => {
+      const current = feed.game.value;
+      for (const sound of roomChessSounds(previous, current, room.myUserId)) player.play(sound);
+      previous = current;
+    };
+    feed.game.addListener(hear);
+    return () => feed.game.removeListener(hear);
+  }, [feed, player, room]);
   // The user's board and pieces, once the panel is on screen.
   const api = useApi();
   useEffect(() => {
@@ -133,8 +146,8 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const mine = game.players.find((p) => p.velqorId === myId);
   const flipped = mine?.color === 'b';
   const send = async (action: string, payload?: JsonObject) => {
-    const reply = await feed.emitWithAck(`chess:${action}`, payload);
-    if (reply !== undefined && reply !== null && typeof reply === 'object' && 'players' in reply) feed.applyRoomChess(reply);
+    // Only a reply that carries its players is a game; one whose "players" is null is not.
+    const reply = await sendRoomChess(feed, action, payload);
     if (reply === undefined && screen.mounted() && feed.roomLastError !== undefined) showSnackBar(feed.roomLastError);
   };
 

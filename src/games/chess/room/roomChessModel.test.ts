@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../core/api/json';
 import { parseChessGame } from '../records';
-import { capturedGlyphs, roomChessSeat, startCountdownSeconds, timeControlText } from './roomChessModel';
+import { capturedGlyphs, roomChessSeat, roomChessSounds, startCountdownSeconds, timeControlText } from './roomChessModel';
 
 const ME = 7;
 const START = 'rnbqkbnr/pppppppp/8/8/8/8/PPPPPPPP/RNBQKBNR w KQkq - 0 1';
@@ -50,5 +50,36 @@ describe('room chess', () => {
     const g = game({ status: 'playing', startsAt: 1_003_000, at: 1_000_000 }, 1_000_000);
     expect([0, 1, 2_000, 2_999, 3_000, 9_000].map((ms) => startCountdownSeconds(g, 1_000_000 + ms))).toEqual([3, 3, 1, 1, 0, 0]);
     expect(startCountdownSeconds(game({ startsAt: 0 }), 5)).toBe(0);
+  });
+});
+
+describe('roomChessSounds', () => {
+  const ME = 7;
+  const board = (status: string, moves: string[], extra: JsonObject = {}) => parseChessGame({
+    id: 'g1', mode: 'blitz', status, fen: '8/8/8/8/8/8/8/8 w - - 0 1', turn: 'w', moves,
+    players: [{ velqorId: ME, name: 'Me', color: 'b' }, { velqorId: 8, name: 'Them', color: 'w' }],
+    ...extra,
+  });
+  const over = (moves: string[], result: JsonObject | null, extra: JsonObject = {}) => board('over', moves, { result, ...extra });
+  it.each<[string, ReturnType<typeof board> | undefined, ReturnType<typeof board> | undefined, number, string[]]>([
+    ['nothing before the first picture', undefined, board('playing', ['e4']), ME, []],
+    ['the start when the board begins', board('lobby', []), board('playing', []), ME, ['game_start']],
+    ['the start, not a move, for a new game already under way', board('over', ['e4'], { id: 'g0' }), board('playing', ['e4']), ME, ['game_start']],
+    ['a plain move', board('playing', ['e4']), board('playing', ['e4', 'e5']), ME, ['move']],
+    ['a capture', board('playing', ['e4', 'd5']), board('playing', ['e4', 'd5', 'exd5']), ME, ['capture']],
+    ['a check', board('playing', ['e4']), board('playing', ['e4', 'Bb4+']), ME, ['check']],
+    ['castling with check is castling', board('playing', ['e4']), board('playing', ['e4', 'O-O+']), ME, ['castle']],
+    ['a promotion with check is a promotion', board('playing', ['e4']), board('playing', ['e4', 'e8=Q+']), ME, ['promotion']],
+    ['nothing for the same moves again', board('playing', ['e4']), board('playing', ['e4']), ME, []],
+    ['the mate and my loss', board('playing', ['f3', 'e5', 'g4']), over(['f3', 'e5', 'g4', 'Qh4#'], { winner: 'w', reason: 'checkmate' }), ME, ['check', 'lose']],
+    ['my win by resignation', board('playing', ['e4']), over(['e4'], { winner: 'b', reason: 'resign' }), ME, ['win']],
+    ['a draw', board('playing', ['e4']), over(['e4'], { reason: 'agreement' }), ME, ['draw']],
+    ['a listener hears the win', board('playing', ['e4']), over(['e4'], { winner: 'w', reason: 'resign' }), 99, ['win']],
+    ['a listener hears a draw as a draw', board('playing', ['e4']), over(['e4'], { reason: 'stalemate' }), 99, ['draw']],
+    ['no end sound for an aborted game', board('playing', []), over([], { reason: 'aborted' }), ME, []],
+    ['the same finished picture again is silent', over(['e4'], { winner: 'b', reason: 'resign' }), over(['e4'], { winner: 'b', reason: 'resign' }), ME, []],
+    ['a closed board is silent', board('playing', ['e4']), undefined, ME, []],
+  ])('%s', (_, previous, current, myId, sounds) => {
+    expect(roomChessSounds(previous, current, myId)).toEqual(sounds);
   });
 });

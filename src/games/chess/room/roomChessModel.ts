@@ -1,5 +1,5 @@
 import type { ChessGame, ChessPlayer } from '../records';
-import { displayedClockMs, moveCountdownMs, timeControl } from '../play/gameView';
+import { displayedClockMs, endSound, moveCountdownMs, moveSound, timeControl, type ChessSoundName } from '../play/gameView';
 
 /** The room's chess seats: white plays from voice seat 4, black from 5. */
 export const CHESS_VOICE_SEAT_OFFSET = 4;
@@ -79,4 +79,26 @@ export function roomChessSeat(args: {
     won,
     leaveCountdown: leaving ? Math.max(0, LEAVE_SECONDS - since) : undefined,
   };
+}
+
+/**
+ * The sounds of one new picture of the room's board, seen by the user `myId`: the start when the
+ * game has just begun; else the last move's sound when the same game has more moves (and was
+ * already playing, or is no longer); then the end sound when it has just finished, unless it was
+ * aborted. Someone who does not play hears the win.
+ */
+export function roomChessSounds(previous: ChessGame | undefined, current: ChessGame | undefined, myId: number): ChessSoundName[] {
+  if (!previous || !current) return [];
+  const sameGame = previous.id === current.id;
+  if (current.status === 'playing' && (!sameGame || previous.status !== 'playing')) return ['game_start'];
+  const out: ChessSoundName[] = [];
+  const last = current.moves[current.moves.length - 1];
+  if (sameGame && (previous.status === 'playing' || current.status !== 'playing') && current.moves.length > previous.moves.length && last !== undefined) {
+    out.push(moveSound(last));
+  }
+  if (current.status === 'over' && (!sameGame || previous.status !== 'over') && current.reason !== 'aborted') {
+    const mine = current.players.find((p) => p.velqorId === myId);
+    out.push(mine ? endSound(current.winner, mine.color) : current.winner === undefined ? 'draw' : 'win');
+  }
+  return out;
 }

@@ -83,7 +83,7 @@ export function LudoLobbyPage({ client }: { client: LudoClient }) {
       const reply = await loadLudoStats(api);
       if (shown.current && ticket === statsLoads.current) setStats(reply);
     } catch (error) {
-      logFailure('Ludo stats failed', error);
+      logFailure('Ludo stats', error);
     }
   }, [api, shown]);
 

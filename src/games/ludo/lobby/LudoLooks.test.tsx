@@ -103,6 +103,45 @@ describe('Ludo looks', () => {
     expect(held).toHaveBeenCalledTimes(1);
   });
 
+  it('the royal board is used again after another one, with no purchase', async () => {
+    await lobbyWith(5000);
+    expect(state('[data-board="royal"]')).toBe('inUse');
+    fireEvent.click(q('[data-board="ocean"]')!);
+    await until(() => q('[role="dialog"]') !== null);
+    fireEvent.click([...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].at(-1)!);
+    await until(() => state('[data-board="ocean"]') === 'owned' && q('[role="dialog"]') === null);
+    fireEvent.click(q('[data-board="ocean"]')!);
+    await until(() => state('[data-board="ocean"]') === 'inUse');
+    fireEvent.click(q('[data-board="royal"]')!);
+    await until(() => state('[data-board="royal"]') === 'inUse');
+    expect(q('[role="dialog"]')).toBeNull();
+    expect(appSnackBar.current).toBeUndefined();
+    expect(await hits(server.url, '/v1/ludo/boards/royal/buy')).toBe(0);
+    expect(await hits(server.url, '/v1/ludo/boards/royal/use')).toBe(1);
+  });
+
+  it('a buy the server answers "already yours" puts the look on; another refusal code is never shown as it stands', async () => {
+    ({ harness: h } = await signedInStoreUser(server, { coins: 0, beans: 0 }));
+    let reloads = 0;
+    // A profile that does not list the royal board as owned, while another one is in use.
+    const usedBefore = await hits(server.url, '/v1/ludo/boards/royal/use');
+    render(h.wrap(<LudoBoardPicker profile={{ board: 'ocean' }} onChanged={() => void reloads++} />));
+    fireEvent.click(q('[data-board="royal"]')!);
+    await until(() => q('[role="dialog"]') !== null);
+    fireEvent.click([...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].at(-1)!);
+    await until(() => reloads === 1 && q('[role="dialog"]') === null);
+    expect(await hits(server.url, '/v1/ludo/boards/royal/use')).toBe(usedBefore + 1);
+    expect(appSnackBar.current).toBeUndefined();
+
+    // The server knows no "galaxy" board and answers with its code.
+    fireEvent.click(q('[data-board="galaxy"]')!);
+    await until(() => q('[role="dialog"]') !== null);
+    fireEvent.click([...document.querySelectorAll<HTMLElement>('[role="dialog"] button')].at(-1)!);
+    await until(() => appSnackBar.current !== undefined);
+    expect(appSnackBar.current?.text).toBe(en.notAvailable);
+    expect(reloads).toBe(1);
+  });
+
   it('a profile without prices shows empty prices and asks with 0', async () => {
     ({ harness: h } = await signedInStoreUser(server, { coins: 0, beans: 0 }));
     render(h.wrap(<><LudoSkinPicker profile={{}} onChanged={() => undefined} /><LudoBoardPicker profile={{ board: 'ocean' }} onChanged={() => undefined} /></>));

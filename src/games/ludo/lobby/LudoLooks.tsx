@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { JsonObject } from '../../../core/api/json';
+import { ApiException } from '../../../core/api/ApiException';
 import { useApi } from '../../../core/scope';
 import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
@@ -63,6 +64,24 @@ function buyQuestion(strings: AppLocalizations, kind: LookKind, price: number): 
   return kind === 'skin' ? strings.buySkinForever(price) : strings.buyBoardForever(price);
 }
 
+/** A buy that the server answers with "already yours" puts the look on instead. */
+async function buyOrPutOn(buy: () => Promise<unknown>, putOn: () => Promise<unknown>): Promise<void> {
+  try {
+    await buy();
+  } catch (error) {
+    if (!(error instanceof ApiException) || error.message !== 'ALREADY_OWNED') throw error;
+    await putOn();
+  }
+}
+
+const REFUSAL_CODE = /^[A-Z][A-Z0-9_]*$/;
+
+/** What a failed look change shows: the server's words, but never one of its codes as it stands. */
+export function lookFailureText(strings: AppLocalizations, error: unknown): string {
+  const text = purchaseErrorText(strings, error);
+  return REFUSAL_CODE.test(text) ? strings.notAvailable : text;
+}
+
 /**
  * Wears, uses or buys one look. Taps while one change (its dialog or its request) is under way
  * are ignored, so a quick second tap never buys twice.
@@ -97,11 +116,11 @@ function useLookChange(kind: LookKind, onChanged: PickerProps['onChanged']) {
         );
         if (answer !== true) return;
       }
-      const path = lookRequestPath(kind, id, owned);
-      await (owned ? api.post(path) : wallet.spend(path));
+      if (owned) await api.post(lookRequestPath(kind, id, true));
+      else await buyOrPutOn(() => wallet.spend(lookRequestPath(kind, id, false)), () => api.post(lookRequestPath(kind, id, true)));
       await onChanged();
     } catch (error) {
-      showSnackBar(purchaseErrorText(strings, error));
+      showSnackBar(lookFailureText(strings, error));
       // A purchase whose answer was lost may still have been taken: the looks are read again.
       if (spendOutcomeUnknown(error)) await onChanged();
     } finally {

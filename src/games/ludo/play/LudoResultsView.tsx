@@ -1,21 +1,34 @@
 import { useStrings } from '../../../l10n/strings';
 import { FilledButton } from '../../../ui/widgets/PlainButtons';
 import { LUDO_ASSETS, rankImagePath } from '../board/tokenImage';
-import type { LudoTable } from '../records';
+import type { LudoResult, LudoTable } from '../records';
 import styles from './LudoResultsView.module.css';
 import { SeatAvatar } from './SeatAvatar';
 import type { LudoTableSource } from './source';
+
+/**
+ * Whether the result is a win. "winners" lists every seat that brought all its tokens home, so a
+ * second place is in it too: a win is the first place, and in "team" mode the team (the seats of
+ * one parity) whose seats have all come home.
+ */
+export function ludoResultWon(table: LudoTable, result: LudoResult | undefined): boolean {
+  if (!result) return false;
+  const winners = table.game?.winners ?? [];
+  if (!winners.includes(result.seat)) return false;
+  if (table.mode !== 'team') return result.place === 1;
+  return table.players.filter((p) => p.seat % 2 === result.seat % 2).every((p) => winners.includes(p.seat));
+}
 
 /** A finished table's outcome laid over the game: confetti for a winner, the places and points. */
 export function LudoResultsView({ table, myId, onClose, source }: { table: LudoTable; myId: number; onClose: () => void; source: LudoTableSource }) {
   const strings = useStrings();
   const results = table.results ?? [];
   const mine = results.find((r) => r.velqorId === myId);
-  const won = mine !== undefined && (table.game?.winners ?? []).includes(mine.seat);
+  const won = ludoResultWon(table, mine);
   const seated = table.players.some((p) => p.velqorId === myId);
   const close = async () => {
-    // A player leaves the finished table first, so the server frees them for the next game.
-    if (seated) await source.ludoAction('leave').catch(() => undefined);
+    // A player gets up from the finished table first, so the server frees them for the next game.
+    if (seated) await source.ludoAction(source.closeResultsAction ?? 'leave').catch(() => undefined);
     onClose();
   };
   return (

@@ -6,6 +6,8 @@ import type { LudoActionSource } from '../LudoClient';
 /** Where a Ludo view sends its actions, and who the user is there. */
 export interface LudoTableSource extends LudoActionSource {
   readonly myId: number;
+  /** What a player sends on closing a finished table's results: "leave" when not given. */
+  readonly closeResultsAction?: string;
 }
 
 /** Sends one Ludo action; a failure shows the source's error text for 4 seconds while the view is shown. */

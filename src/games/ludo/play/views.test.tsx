@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from '../../../l10n/catalogue';
 import { ValueNotifier } from '../../../core/state/ValueNotifier';
 import { LudoPlayingView } from './LudoPlayingView';
-import { LudoResultsView } from './LudoResultsView';
+import { LudoResultsView, ludoResultWon } from './LudoResultsView';
 import { LudoWaitingView } from './LudoWaitingView';
 import { PlayerCard } from './PlayerCard';
 import { fakeSource, ME, ludoTable, renderLudo, seat } from './testing';
@@ -131,6 +131,34 @@ describe('PlayerCard', () => {
   });
 });
 
+describe('ludoResultWon', () => {
+  const four = [seat(0), seat(1), seat(2), seat(3)];
+  const over = (mode: string, winners: number[], places: number[]) => ludoTable({
+    mode,
+    players: four,
+    game: game({ phase: 'over', winners }),
+    results: places.map((s, i) => ({ seat: s, velqorId: 100001 + s, place: i + 1, points: 0 })),
+  });
+  it.each<[string, string, number[], number[], number, boolean]>([
+    ['first place in classic', 'classic', [1, 0, 3], [1, 0, 3, 2], 1, true],
+    ['second place in classic, though home too', 'classic', [1, 0, 3], [1, 0, 3, 2], 0, false],
+    ['last place in classic', 'classic', [1, 0, 3], [1, 0, 3, 2], 2, false],
+    ['the one home in quick', 'quick', [2], [2, 0, 1, 3], 2, true],
+    ['second in quick', 'quick', [2], [2, 0, 1, 3], 0, false],
+    ['the team that all came home, first of it', 'team', [1, 0, 3], [1, 0, 3, 2], 1, true],
+    ['the team that all came home, second of it', 'team', [1, 0, 3], [1, 0, 3, 2], 3, true],
+    ['the other team, home first of all', 'team', [0, 1, 3], [0, 1, 3, 2], 0, false],
+    ['the other team, not home', 'team', [0, 1, 3], [0, 1, 3, 2], 2, false],
+  ])('%s', (_, mode, winners, places, mine, won) => {
+    const table = over(mode, winners, places);
+    expect(ludoResultWon(table, table.results?.find((r) => r.seat === mine))).toBe(won);
+  });
+
+  it('names no win without a result', () => {
+    expect(ludoResultWon(over('classic', [0], [0, 1, 2, 3]), undefined)).toBe(false);
+  });
+});
+
 describe('LudoResultsView', () => {
   const finished = (extra: object) => ludoTable({
     players: [seat(0), seat(1), seat(2, { bot: true, velqorId: null })],
@@ -161,8 +189,15 @@ describe('LudoResultsView', () => {
     expect(source.sent).toEqual([['leave', undefined]]);
   });
 
+  it('names no win for a second place, though that seat is home too', async () => {
+    await renderLudo(<LudoResultsView table={finished({ game: game({ phase: 'over', winners: [1, 0] }) })} myId={ME} onClose={noop} source={fakeSource()} />);
+    expect(screen.getByRole('heading').textContent).toBe(en.gameOver);
+    expect(screen.queryByTestId('ludo-confetti')).toBeNull();
+  });
+
   it('shows the winner confetti, and an unranked table no points and its note', async () => {
-    await renderLudo(<LudoResultsView table={finished({ ranked: false, game: game({ phase: 'over', winners: [0] }) })} myId={ME} onClose={noop} source={fakeSource()} />);
+    const first = [{ seat: 0, velqorId: ME, place: 1, points: 100 }, { seat: 1, velqorId: 100002, place: 2, points: 50 }];
+    await renderLudo(<LudoResultsView table={finished({ ranked: false, game: game({ phase: 'over', winners: [0] }), results: first })} myId={ME} onClose={noop} source={fakeSource()} />);
     expect(screen.getByTestId('ludo-confetti')).toBeTruthy();
     expect(screen.getByRole('heading').textContent).toBe(en.youWon);
     expect(document.querySelectorAll('[data-points]')).toHaveLength(0);

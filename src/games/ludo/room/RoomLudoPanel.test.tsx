@@ -87,6 +87,30 @@ describe('the in-room Ludo panel', () => {
     expect(appSnackBar.current?.text).toBe('A player sits on a seat this mode does not use');
     expect(q('[data-mode="classic"]')?.getAttribute('aria-checked')).toBe('true');
   });
+
+  it('closes the results of a finished table by getting up from it, with no refusal to show', async () => {
+    const asha = await inLounge(ASHA.uid);
+    const ravi = await inLounge(RAVI.uid);
+    await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'ludo', mode: 'duel' });
+    await until(() => asha.ludoGame !== undefined && ravi.ludoGame !== undefined);
+    await asha.emitWithAck('ludo:sit', { seat: 0 });
+    await ravi.emitWithAck('ludo:sit', { seat: 2 });
+    await asha.emitWithAck('ludo:start');
+    // Asha, on turn first, brings her last token home with a 1 and wins; Ravi comes second.
+    await devPost(server, '/__dev/games/ludo/tokens', { uid: ASHA.uid, tokens: { 0: [56, 56, 56, 55] } });
+    await devPost(server, '/__dev/games/dice', { dice: [1] });
+    await panel(ravi, RAVI.uid);
+    await asha.emitWithAck('ludo:roll');
+    await asha.emitWithAck('ludo:move', { token: 3 });
+    await until(() => q('[data-ludo-view="results"]') !== null);
+    expect(q('[data-ludo-view="results"] h2')?.textContent).toBe(en.gameOver);
+
+    fireEvent.click([...document.querySelectorAll('[data-ludo-view="results"] button')].at(-1)!);
+    await until(() => q('[data-ludo-view="results"]') === null);
+    await until(() => !(ravi.ludoGame?.data as { players?: { velqorId?: number }[] } | undefined)?.players?.some((p) => p.velqorId === RAVI.velqorId));
+    expect(ravi.notice).toBeUndefined();
+    expect(appSnackBar.current).toBeUndefined();
+  });
 });
 
 describe('in-room Ludo rules', () => {

@@ -47,6 +47,8 @@ export function RoomLudoPanel({ room, heightBudget, onOpenSeat }: RoomLudoPanelP
   const myId = room.myUserId;
   const source = useMemo<LudoTableSource>(() => ({
     myId,
+    // The room has no "leave": a player gets up from the finished table.
+    closeResultsAction: 'stand',
     ludoAction: (action, payload) => feed.actions.ludoAction(action, payload),
     get lastError() {
       return feed.actions.lastError;
