@@ -4,11 +4,11 @@
 //   public/assets/gifts/dg_*.svga     SVGA: castle in the 2.x format (zlib'd protobuf with pictures,
 //                                     vector shapes, a clip path and a sound), carousel in 1.x (zip)
 //   public/assets/gifts/v[gs]_*.mp4   VAP videos: colour | alpha side by side, "vapc" box with the layout
-//   public/assets/gifts/<code>.png    the still of every file gift
+//   public/assets/gifts/<code>.png    the still of every gift
 //   public/assets/gifts/racer.{png,mp4}, royal.json   the store's entry effects: a vehicle's still
 //                                     and VAP drive-in, and a full-screen arrival in Lottie
 // The videos and the sound are encoded by ffmpeg (Debian's package: apt-get install ffmpeg).
-// Run: node scripts/gift-assets.mjs
+// Run: node scripts/gift-assets.mjs (with --stills: the Lottie files and the stills only, no ffmpeg)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -112,6 +112,28 @@ const PACKED = { rose: ['#FF4D6D', 0], heart: ['#FF5C8A', 0], lollipop: ['#34D39
 const SERVER_ONLY = { ring: ['#67E8F9', 8], comet: ['#A78BFA', 4], dragon: ['#22C55E', 7], royal: ['#FFC857', 6] };
 for (const [code, [colour, points]] of Object.entries(PACKED)) writeFileSync(join(EMOJI, `${code}.json`), JSON.stringify(lottie(code, colour, points)));
 for (const [code, [colour, points]] of Object.entries(SERVER_ONLY)) writeFileSync(join(GIFTS, `${code}.json`), JSON.stringify(lottie(code, colour, points)));
+
+// ---- stills: the picture of every gift, for the places that show a gift without playing it ----
+
+const hex = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+/** The Lottie's own shape: a star of `points` points, or a disc. */
+const starOf = (points) => (u, v) => {
+  const r = Math.hypot(u, v);
+  if (points === 0) return r < 0.42;
+  const turn = (((Math.atan2(v, u) + Math.PI / 2) / (2 * Math.PI)) * points + 100) % 1;
+  return r < 0.26 + 0.32 * Math.abs(1 - 2 * turn);
+};
+for (const [code, [colour, points]] of Object.entries({ ...PACKED, ...SERVER_ONLY })) {
+  writeFileSync(join(GIFTS, `${code}.png`), badge(160, mix(hex(colour), [255, 255, 255], 0.45), hex(colour), starOf(points)));
+}
+writeFileSync(join(GIFTS, 'dg_castle.png'), badge(160, [255, 214, 107], [184, 134, 11], house));
+writeFileSync(join(GIFTS, 'dg_carousel.png'), badge(160, [255, 160, 200], [200, 60, 140], wheel));
+writeFileSync(join(GIFTS, 'vg_supercar.png'), badge(160, [255, 140, 90], [190, 30, 40], car));
+writeFileSync(join(GIFTS, 'vs_bouquet.png'), badge(160, [255, 180, 210], [220, 40, 110], petals));
+if (process.argv.includes('--stills')) {
+  console.log('gift stills written');
+  process.exit(0);
+}
 
 // ---- protobuf (the SVGA 2.x movie) -------------------------------------------------------
 
@@ -315,10 +337,6 @@ try {
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-writeFileSync(join(GIFTS, 'dg_castle.png'), badge(160, [255, 214, 107], [184, 134, 11], house));
-writeFileSync(join(GIFTS, 'dg_carousel.png'), badge(160, [255, 160, 200], [200, 60, 140], wheel));
-writeFileSync(join(GIFTS, 'vg_supercar.png'), badge(160, [255, 140, 90], [190, 30, 40], car));
-writeFileSync(join(GIFTS, 'vs_bouquet.png'), badge(160, [255, 180, 210], [220, 40, 110], petals));
 writeFileSync(join(GIFTS, 'racer.png'), png(250, 140, (x, y) => {
   const v = ((y + 0.5) / 140 - 0.6) * 2.6;
   const part = racerBody(((x + 0.5) / 250 - 0.5) * 2.2, v);

@@ -196,7 +196,8 @@ export function registerRooms(ctx: DevContext): void {
 
     on('chat', (payload) => {
       const room = joined();
-      if (isChatMuted(room, uid)) throw new Refused('CHAT_MUTED');
+      // The time the mute ends, as the chat refusal text shows it.
+      if (isChatMuted(room, uid)) throw new Refused(`CHAT_MUTED:${new Date(room.chatMutes.get(uid) ?? 0).toISOString().slice(11, 16)} UTC`);
       const emoji = payload['emoji'];
       if (emoji !== undefined) {
         if (typeof emoji !== 'string' || !/^[0-9a-f]{2,6}(_[0-9a-f]{2,6}){0,3}$/.test(emoji)) throw new Refused('BAD_EMOJI');

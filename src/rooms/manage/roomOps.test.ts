@@ -102,7 +102,7 @@ describe('the room operations over "/rooms"', () => {
     const mutes = (await manage())['chatMutes'] as { until: number }[];
     expect(Math.round((mutes[0]!.until - Date.now()) / 60_000)).toBe(10);
     expect(await guest.controller.emitWithAck('chat', { text: 'hi', mentions: [] })).toBeUndefined();
-    expect(guest.controller.notice).toBe('CHAT_MUTED');
+    expect(guest.controller.notice).toBe(`CHAT_MUTED:${new Date(mutes[0]!.until).toISOString().slice(11, 16)} UTC`);
   });
 
   it('settings: private with a password, then public again without one', async () => {
