@@ -222,14 +222,19 @@ function Chips({ controller, animate, onSend }: { controller: RoomController; an
   return <QuickChatChips chips={chips} onSend={onSend} animate={animate} />;
 }
 
+/**
+ * Shows each new notice once: the same code twice in a row shows once, unless a success came
+ * between them (a failure after a success is news, not a repeat).
+ */
 export function useNoticeSnacks(controller: RoomController, show: (code: string) => void): void {
   const notice = useListenableSelector(controller, (c) => c.notice);
-  const last = useRef<string | undefined>(undefined);
+  const round = useListenableSelector(controller, (c) => c.noticeRound);
+  const last = useRef<{ code: string; round: number } | undefined>(undefined);
   const showRef = useRef(show);
   showRef.current = show;
   useEffect(() => {
-    if (notice === undefined || notice === last.current) return;
-    last.current = notice;
+    if (notice === undefined || (notice === last.current?.code && round === last.current.round)) return;
+    last.current = { code: notice, round };
     showRef.current(notice);
-  }, [notice]);
+  }, [notice, round]);
 }
