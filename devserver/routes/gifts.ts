@@ -5,7 +5,7 @@ import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext, userNumberParam } from '../http';
 import { devGiftById } from '../giftCatalogue';
 import { EventRefusal, onEvent, PayloadError, payloadObject } from '../realtime';
-import { joinedRoom, memberJson, roomChannel } from '../roomsState';
+import { addChatLine, joinedRoom, memberJson, roomChannel } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, type Account, type DevState, type Json } from '../state';
 import { roomsChannelOf } from './rooms';
 import { recordRoomGift } from './roomsManage';
@@ -142,6 +142,9 @@ export function registerGifts(ctx: DevContext): void {
       giftId: gift.id,
       count: input.count,
     });
+    const line = addChatLine(state, room, uid, 'gift', gift.code);
+    line['gift'] = { count: input.count, to: recipients.map((a) => a.profile.name) };
+    ns.to(roomChannel(room.id)).emit('chat', line);
     // In a PK every diamond given to a seated user scores for that seat's team, or for the room.
     let stateSent = false;
     for (const account of recipients) {

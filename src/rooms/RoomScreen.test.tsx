@@ -154,6 +154,20 @@ describe('the room page\'s notices and reactions', () => {
     expect(document.querySelector('[data-emoji-panel]')).not.toBeNull();
   });
 
+  it('the gift button reloads the wallet, and a gift line shows the gift by name with its picture', async () => {
+    const room = await inRoom();
+    const loads = vi.spyOn(h.wallet, 'loadWallet');
+    fireEvent.click(screen.getByLabelText(h.catalogue.sendAGift));
+    expect(loads).toHaveBeenCalledTimes(1);
+    await until(() => h.wallet.state.gifts.length > 0);
+    await act(async () => h.navigator.pop());
+    await devPost(server, '/__dev/wallet', { uid: 'seed-meera', coins: 100 });
+    await room.emitWithAck('gift', { giftId: 'rose', count: 2, to: [room.myUserId], fromBag: false, key: 'gift-line-key-1' });
+    await until(() => document.querySelector('[data-chat-line][data-kind="gift"] [data-gift-picture="rose"]') !== null);
+    const row = document.querySelector('[data-chat-line][data-kind="gift"]')!;
+    expect(row.textContent).toContain(h.catalogue.sentGiftCountTo('Rose', 2, 'Meera'));
+  });
+
   it('a text of blanks is not sent and stays in the composer', async () => {
     const room = await inRoom();
     const input = await composer();

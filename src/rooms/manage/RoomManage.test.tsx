@@ -281,9 +281,9 @@ describe('room settings', () => {
     const send = room.emitWithAck.bind(room);
     vi.spyOn(room, 'emitWithAck').mockImplementation(async (event, payload) => (event === 'setSafeMode' ? send('fail', { error: 'NOT_ADMIN' }) : send(event, payload)));
     await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
-    await snack('NOT_ADMIN');
+    await snack(h.catalogue.roomOnlyHostsCan);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(appSnackBar.current?.text).toBe('NOT_ADMIN');
+    expect(appSnackBar.current?.text).toBe(h.catalogue.roomOnlyHostsCan);
   });
 
   it('the seat count: the current count sends nothing, another one changes the seats', async () => {

@@ -1,19 +1,21 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useChatUnreadTotal } from '../../chat';
 import { FamilyTagChip } from '../../family';
+import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
 import { easeOut } from '../../ui/painters/easing';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { isTier, TierBadge, TierName, VipBubble } from '../../wallet';
+import { isTier, TierBadge, TierName, useOptionalWallet, VipBubble, type GiftItem } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
 import { AppearGate } from './appearGate';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
+import { giftLineInfo } from './giftLine';
 import { Glyph } from './glyphs';
 import { mentionSegments } from './mentionText';
 import { parseHexColor } from './parseHexColor';
@@ -44,6 +46,7 @@ const EARLIER_AT_PX = 120;
 export function ChatList({ controller, animate, onSender, onMention }: { controller: RoomController; animate: boolean; onSender: OpenSender; onMention: OpenMention }) {
   const lines = useFrameSelector(controller, (c) => c.chatLines, CHAT_SPACING_MS);
   const members = useFrameSelector(controller, (c) => c.state?.members, CHAT_SPACING_MS);
+  const gifts = useGiftCatalogue();
   const scheduler = useScheduler();
   const list = useRef<HTMLDivElement>(null);
   const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events
@@ -89,10 +92,21 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
           onSender={onSender}
           onMention={onMention}
           appearGate={gate}
+          gifts={gifts}
         />
       ))}
     </div>
   );
+}
+
+const NO_GIFTS: readonly GiftItem[] = [];
+const NOT_SUBSCRIBED = () => () => {};
+
+/** The wallet's gift catalogue, which names the gift lines; empty outside a wallet's scope. */
+function useGiftCatalogue(): readonly GiftItem[] {
+  const wallet = useOptionalWallet();
+  const read = () => wallet?.state.gifts ?? NO_GIFTS;
+  return useSyncExternalStore(wallet?.subscribe ?? NOT_SUBSCRIBED, read, read);
 }
 
 type BubbleLook = 'mention' | 'legendary' | 'golden' | 'plain';
@@ -114,10 +128,12 @@ interface RowProps {
   readonly onMention: OpenMention;
   /** Decides whether the row slides in when it first shows; without one every new row does. */
   readonly appearGate?: AppearGate;
+  /** The gift catalogue that names gift lines. */
+  readonly gifts?: readonly GiftItem[];
 }
 
 /** One chat line: a join or leave notice, a gift notice, or a bubble; user text always as text. */
-export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, appearGate }: RowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, appearGate, gifts = NO_GIFTS }: RowProps) {
   const strings = useStrings();
   const scheduler = useScheduler();
   // Effects play once per line for the whole run of the app, not again when the row is rebuilt.
@@ -146,15 +162,20 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
       </button>
     );
   } else if (line.kind === 'gift') {
+    const { picture, sentence } = giftLineInfo(strings, line, gifts);
     body = (
       <div className={styles.giftRow} data-shine={fresh || undefined}>
         <button type="button" className={styles.plainButton} onClick={open}>
           <UserAvatar user={member} radius={11} />
         </button>
         <span className={styles.giftText}>
-          <bdi className={styles.giftName}>{line.name}</bdi>{' '}
-          {strings.sentGiftCountTo(line.text, line.giftCount, line.giftTo.join(', '))}
+          <bdi className={styles.giftName}>{line.name}</bdi> {sentence}
         </span>
+        {picture !== undefined && (
+          <span className={styles.giftPicture} data-pop={fresh || undefined} data-gift-picture={picture}>
+            <GiftIcon code={picture} size={24} play={animate} />
+          </span>
+        )}
       </div>
     );
   } else {

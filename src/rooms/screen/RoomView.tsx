@@ -10,6 +10,7 @@ import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
+import { useOptionalWallet } from '../../wallet';
 import { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
 import type { RoomController } from '../RoomController';
 import type { ChatLine } from '../records';
@@ -56,6 +57,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const shown = useShownRef();
   const navigator = useContext(NavigatorContext);
   const giftHits = useRoomGiftHits();
+  const wallet = useOptionalWallet();
   const textNow = useRef(text);
   textNow.current = text;
 
@@ -183,6 +185,8 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               }}
               onGift={() => {
                 closeInput();
+                // Fresh balances and catalogue for the panel; it opens without waiting for them.
+                void wallet?.loadWallet();
                 if (navigator) void openGiftPanel(navigator, { room: controller });
               }}
               onTools={manage.openTools}
