@@ -111,9 +111,10 @@ export function draftReady(draft: SettingsDraft): boolean {
  * changed. Answers true only when every request was taken, so "saved" never hides a refusal.
  */
 export async function saveRoomSettings(ops: Pick<RoomOps, 'setRoomType' | 'setSafeMode'>, fetched: RoomSettings, draft: SettingsDraft): Promise<boolean> {
-  if (!(await ops.setRoomType(draft.isPrivate, draft.passcode, draft.adultsOnly))) return false;
-  if (draft.safeMode !== fetched.safeMode && !(await ops.setSafeMode(draft.safeMode))) return false;
-  return true;
+  // Safe mode is its own request: a refused room type does not hold back a changed switch.
+  const typeSaved = await ops.setRoomType(draft.isPrivate, draft.passcode, draft.adultsOnly);
+  const safeSaved = draft.safeMode === fetched.safeMode || (await ops.setSafeMode(draft.safeMode));
+  return typeSaved && safeSaved;
 }
 
 /** The first guest seat nobody sits on, for inviting from the tools. */

@@ -190,7 +190,8 @@ describe('the payloads', () => {
     ['only the type when safe mode is unchanged', { isPrivate: true, adultsOnly: false, safeMode: false, passcode: '2222' }, [], true, ['setRoomType']],
     ['the type, then safe mode', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, [], true, ['setRoomType', 'setSafeMode']],
     ['a refused second request is a failure', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setSafeMode'], false, ['setRoomType', 'setSafeMode']],
-    ['a refused type stops there', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setRoomType'], false, ['setRoomType']],
+    ['a refused type still sends the changed safe mode, and is no success', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setRoomType'], false, ['setRoomType', 'setSafeMode']],
+    ['a refused type with safe mode unchanged sends nothing more', { isPrivate: false, adultsOnly: false, safeMode: false, passcode: '' }, ['setRoomType'], false, ['setRoomType']],
   ] as const)('saving settings: %s', async (_, draft, refuse, saved, events) => {
     const { sent, ops } = recording([...refuse]);
     expect(await saveRoomSettings(ops, fetched, draft)).toBe(saved);
