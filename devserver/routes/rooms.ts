@@ -206,7 +206,14 @@ export function registerRooms(ctx: DevContext): void {
       }
       const text = typeof payload['text'] === 'string' ? payload['text'].trim() : '';
       if (text === '' || [...text].length > CHAT_TEXT_MAX) throw new Refused('BAD_TEXT');
-      ns.to(roomChannel(room.id)).emit('chat', addChatLine(state, room, uid, 'text', text));
+      const line = addChatLine(state, room, uid, 'text', text);
+      // Mentions of people in the room, with the names they are highlighted by.
+      const mentioned = (Array.isArray(payload['mentions']) ? payload['mentions'] : []).flatMap((id) => {
+        const account = typeof id === 'number' ? findByVelqorId(state, id) : undefined;
+        return account && room.present.has(account.uid) ? [account.profile] : [];
+      });
+      if (mentioned.length > 0) Object.assign(line, { mentions: mentioned.map((p) => p.velqorId), mentionNames: mentioned.map((p) => p.name) });
+      ns.to(roomChannel(room.id)).emit('chat', line);
       return undefined;
     });
 

@@ -182,6 +182,19 @@ describe('a member\'s card from the member sheet', () => {
     expect(card.requests[0]!.actions?.map((a) => a.key)).toEqual(['admin']);
   });
 
+  it("a highlighted @name opens that member's card, with their charm as its count", async () => {
+    server.state.accounts.get('seed-ravi')!.profile['charm'] = 1200;
+    const room = await showRoomAs('seed-asha');
+    const [meera, ravi] = await Promise.all([guest('seed-meera'), guest('seed-ravi')]);
+    await until(() => room.state?.members.has(ravi.myUserId) === true && room.state.members.has(meera.myUserId));
+    await meera.emitWithAck('chat', { text: 'hi @Ravi come up', mentions: [ravi.myUserId] });
+    await shows('[data-chat-line] button[class*="mention"]');
+    await click('[data-chat-line] button[class*="mention"]');
+    await until(() => card.requests.length === 1);
+    expect(card.requests[0]).toMatchObject({ velqorId: ravi.myUserId, name: 'Ravi', place: 'room', count: 1200 });
+    expect(card.requests[0]!.actions?.map((a) => a.key)).toContain('invite');
+  });
+
   it('an admin opening the owner gets no management entries', async () => {
     const { owner } = await showRoomAsAdmin();
     await click('[data-top-bar] button[class*="online"]');

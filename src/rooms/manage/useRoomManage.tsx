@@ -16,7 +16,7 @@ import { showAppDialog } from '../../ui/navigation/showAppDialog';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import type { RoomController } from '../RoomController';
-import type { ChatLine, RoomMember, RoomSeat } from '../records';
+import { placeholderMember, type ChatLine, type RoomMember, type RoomSeat } from '../records';
 import type { RoomTopBarActions } from '../screen/RoomTopBar';
 import { ActionSheet, banOptionItems, type ActionSheetItem } from './ActionSheet';
 import { InviteFriendsSheet } from './InviteFriendsSheet';
@@ -61,6 +61,8 @@ export interface RoomManage {
   readonly openMemberActions: (member: RoomMember, seat?: RoomSeat) => Promise<void>;
   /** A chat line's sender, whether or not they are still in the room. */
   readonly openSender: (line: ChatLine) => void;
+  /** A highlighted @name in a chat line: that user's actions, in the room or not. */
+  readonly openMention: (userId: number, name: string) => void;
   readonly openTools: () => void;
   readonly topBarActions: Omit<RoomTopBarActions, 'minimise'>;
 }
@@ -299,6 +301,8 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
         ...(member.frame === undefined ? {} : { frame: member.frame }),
         place: controller.isVideoRoom ? 'live' : 'room',
         role: member.role === 'owner' ? 'owner' : member.role === 'admin' ? 'admin' : 'member',
+        // The card's tiered badge counts what the seat counts: the member's charm.
+        count: member.charm,
         actions,
       });
       if (!result || !shown.current) return;
@@ -473,12 +477,13 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     };
 
     const openSender = (line: ChatLine) => void openMemberActions(memberOfLine(line, controller.state?.members));
+    const openMention = (userId: number, name: string) => void openMemberActions(controller.state?.members.get(userId) ?? placeholderMember(userId, name));
     const onGameSeatTap = (seat: RoomSeat) => {
       if (seat.userId !== undefined) void onSeatTap(seat);
       else if (seat.locked) showSnackBar(t().seatLockedNotice);
       else takeSeat(seat.index);
     };
-    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), onGameSeatTap, openMemberActions, openSender, openTools: () => void openTools(), topBarActions };
+    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), onGameSeatTap, openMemberActions, openSender, openMention, openTools: () => void openTools(), topBarActions };
   }, [controller, navigator, ops, request, share, shown, targets]);
 
   useSeatInvites(controller, ops);

@@ -13,7 +13,6 @@ import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { useOptionalWallet } from '../../wallet';
 import { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
 import type { RoomController } from '../RoomController';
-import type { ChatLine } from '../records';
 import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
 import { withMention } from '../manage/manageRules';
 import { useRoomManage } from '../manage/useRoomManage';
@@ -133,8 +132,6 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
     [controller, request, shown, strings],
   );
 
-  const noAction = useCallback((_: ChatLine | number) => {}, []);
-
   if (!hasState) return <div className={styles.page} data-target="room" data-room-id={controller.roomId} />;
   return (
     <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
@@ -154,7 +151,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               </div>
             </VideoStage>
             <div className={styles.chatArea}>
-              <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={noAction} />
+              <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={manage.openMention} />
             </div>
             {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
             <ChatBar
