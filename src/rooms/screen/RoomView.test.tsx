@@ -151,6 +151,39 @@ describe('the seats', () => {
   });
 });
 
+describe('the now-playing pill', () => {
+  const play = (controller: ReturnType<typeof showRoom>, music: Record<string, unknown> | null) =>
+    act(() => controller.handleEvent('music', { music }));
+
+  it.each([
+    ['playing', { title: 'Tum Hi Ho', playing: true }, 'playing'],
+    ['paused', { title: 'Tum Hi Ho', playing: false }, 'paused'],
+    ['ended', { title: 'Tum Hi Ho', playing: false, ended: true }, undefined],
+    ['nothing', null, undefined],
+  ] as const)('%s', (_, music, shown) => {
+    const controller = showRoom();
+    play(controller, music === null ? null : { trackId: 't1', by: 2000, ...music });
+    const pill = document.querySelector<HTMLElement>('[data-now-playing]');
+    expect(pill?.dataset['nowPlaying']).toBe(shown);
+    if (shown) expect(pill!.textContent).toBe('Tum Hi Ho');
+  });
+
+  it('is a button for the owner and admins, only a notice for everyone else', () => {
+    const controller = showRoom();
+    play(controller, { trackId: 't1', title: '<b>song</b>', by: 2000, playing: true });
+    // The viewer of the scene is a member: nothing to tap.
+    expect(document.querySelector('[data-now-playing]')!.tagName).toBe('DIV');
+    expect(document.querySelector('b')).toBeNull();
+    act(() => {
+      const state = controller.state!;
+      const me = state.members.get(SCENE_VIEWER)!;
+      controller.state = { ...state, members: new Map(state.members).set(SCENE_VIEWER, { ...me, role: 'admin' }) };
+      controller.notifyListeners();
+    });
+    expect(document.querySelector('[data-now-playing]')!.tagName).toBe('BUTTON');
+  });
+});
+
 describe('the room number', () => {
   const showWith = (share: ShareLayer) => {
     const controller = sceneController(8);

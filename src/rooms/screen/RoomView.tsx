@@ -11,7 +11,7 @@ import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { useOptionalWallet } from '../../wallet';
-import { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
+import { NowPlayingPill, RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
 import type { RoomController } from '../RoomController';
 import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
 import { withMention } from '../manage/manageRules';
@@ -151,7 +151,10 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
               </div>
             </VideoStage>
             <div className={styles.chatArea}>
-              <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={manage.openMention} />
+              <div className={styles.chatFade}>
+                <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={manage.openMention} />
+              </div>
+              <NowPlayingPill controller={controller} onOpen={openMusic} />
             </div>
             {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
             <ChatBar
