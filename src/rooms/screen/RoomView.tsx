@@ -22,6 +22,7 @@ import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
+import { SeatEffectsContext } from './seatEffects';
 import { VideoRoomBody, VideoStage } from '../video/VideoRoomBody';
 import styles from './RoomView.module.css';
 
@@ -137,66 +138,68 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
     <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
       <VideoRoomBody controller={controller} fade={offset} plain={(content) => <WallpaperBackdrop theme={theme ?? null}>{content}</WallpaperBackdrop>}>
         <div className={styles.safe}>
-          <ClearScreenLayer enabled offset={offset}>
-            <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />
-            <RoomVideoPkView controller={controller} />
-            <VideoStage controller={controller}>
-              <RoomWatchStage controller={controller} />
-              <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-                <RoomGameStage controller={controller} animate={animate} onSeatTap={manage.onGameSeatTap}>
-                  <PkSeatArea controller={controller} animate={animate} onSeatTap={onSeatTap}>
-                    <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
-                  </PkSeatArea>
-                </RoomGameStage>
+          <SeatEffectsContext.Provider value={giftHits.hits}>
+            <ClearScreenLayer enabled offset={offset}>
+              <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />
+              <RoomVideoPkView controller={controller} />
+              <VideoStage controller={controller}>
+                <RoomWatchStage controller={controller} />
+                <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
+                  <RoomGameStage controller={controller} animate={animate} onSeatTap={manage.onGameSeatTap}>
+                    <PkSeatArea controller={controller} animate={animate} onSeatTap={onSeatTap}>
+                      <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
+                    </PkSeatArea>
+                  </RoomGameStage>
+                </div>
+              </VideoStage>
+              <div className={styles.chatArea}>
+                <div className={styles.chatFade}>
+                  <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={manage.openMention} />
+                </div>
+                <NowPlayingPill controller={controller} onOpen={openMusic} />
               </div>
-            </VideoStage>
-            <div className={styles.chatArea}>
-              <div className={styles.chatFade}>
-                <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={manage.openMention} />
-              </div>
-              <NowPlayingPill controller={controller} onOpen={openMusic} />
-            </div>
-            {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
-            <ChatBar
-              controller={controller}
-              composerOpen={composerOpen}
-              emojiOpen={emojiOpen}
-              text={text}
-              onText={setText}
-              inputRef={input}
-              animate={animate}
-              onOpenComposer={() => {
-                setComposerOpen(true);
-                focusSoon();
-              }}
-              onToggleEmoji={() => {
-                if (emojiOpen) {
-                  setEmojiOpen(false);
+              {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
+              <ChatBar
+                controller={controller}
+                composerOpen={composerOpen}
+                emojiOpen={emojiOpen}
+                text={text}
+                onText={setText}
+                inputRef={input}
+                animate={animate}
+                onOpenComposer={() => {
+                  setComposerOpen(true);
                   focusSoon();
-                } else {
-                  input.current?.blur();
-                  setEmojiOpen(true);
-                }
-              }}
-              onSend={(value) => void sendRoomChat(value)}
-              onMic={(state) => void onMic(state)}
-              onBlur={() => {
-                if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
-              }}
-              onGift={() => {
-                closeInput();
-                // Fresh balances and catalogue for the panel; it opens without waiting for them.
-                void wallet?.loadWallet();
-                if (navigator) void openGiftPanel(navigator, { room: controller });
-              }}
-              onTools={manage.openTools}
-              onMessages={() => {
-                closeInput();
-                if (navigator) void openRoomChatPanel(navigator);
-              }}
-            />
-            {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
-          </ClearScreenLayer>
+                }}
+                onToggleEmoji={() => {
+                  if (emojiOpen) {
+                    setEmojiOpen(false);
+                    focusSoon();
+                  } else {
+                    input.current?.blur();
+                    setEmojiOpen(true);
+                  }
+                }}
+                onSend={(value) => void sendRoomChat(value)}
+                onMic={(state) => void onMic(state)}
+                onBlur={() => {
+                  if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
+                }}
+                onGift={() => {
+                  closeInput();
+                  // Fresh balances and catalogue for the panel; it opens without waiting for them.
+                  void wallet?.loadWallet();
+                  if (navigator) void openGiftPanel(navigator, { room: controller });
+                }}
+                onTools={manage.openTools}
+                onMessages={() => {
+                  closeInput();
+                  if (navigator) void openRoomChatPanel(navigator);
+                }}
+              />
+              {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
+            </ClearScreenLayer>
+          </SeatEffectsContext.Provider>
           <OverRoomLayers offset={offset}>
             <EntryDisplay controller={controller} lite={lite} />
             <GiftOverlay room={controller} hits={giftHits.hits} />
