@@ -18,7 +18,7 @@ import { withMention } from '../manage/manageRules';
 import { useRoomManage } from '../manage/useRoomManage';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
-import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
+import { ClearScreenHint, ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
@@ -157,6 +157,9 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                   <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={manage.openMention} />
                 </div>
                 <NowPlayingPill controller={controller} onOpen={openMusic} />
+                <div className={styles.hintSlot}>
+                  <ClearScreenHint />
+                </div>
               </div>
               {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
               <ChatBar
