@@ -425,6 +425,17 @@ describe('inviting and sharing', () => {
     await until(() => sent.mock.calls.some(([e]) => e === 'setTheme'));
     expect(sent.mock.calls.find(([e]) => e === 'setTheme')?.[1]).toEqual({ theme: null });
   });
+
+  it("the theme picker's store row closes it and opens the store page", async () => {
+    await showRoomAs('seed-asha');
+    await click(`button[aria-label="${h.catalogue.roomTools}"]`);
+    await shows('[data-tool="themes"]');
+    await click('[data-tool="themes"]');
+    await shows('[data-theme-picker] [data-theme-store]');
+    await click('[data-theme-picker] [data-theme-store]');
+    await until(() => h.navigator.routes.some((r) => r.name === 'store'));
+    expect(document.querySelector('[data-theme-picker]')).toBeNull();
+  });
 });
 
 describe('top gifters', () => {

@@ -143,9 +143,8 @@ export interface RoomToolsInput {
 /** The room tools this viewer gets, in the sheet's order. */
 export function roomToolKeys({ video, role, offered, seated, pkRunning }: RoomToolsInput): ToolKey[] {
   const keys: ToolKey[] = [];
-  if (video && seated) keys.push('camera', 'flipCamera');
-  // The look can be set up before taking a seat, so it is on camera from the first frame.
-  if (video) keys.push('effects');
+  // The effects work on the seat's own camera, so they come with it.
+  if (video && seated) keys.push('camera', 'flipCamera', 'effects');
   if (video && role === 'owner') keys.push(pkRunning ? 'stopPk' : 'pk');
   if (video && isManager(role)) keys.push('inviteToSeat');
   if (!video && role === 'owner' && offered.has('watch')) keys.push('watch');

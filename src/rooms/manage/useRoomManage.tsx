@@ -80,6 +80,8 @@ const LOOKS: Record<MemberActionLook, [keyof AppLocalizations, ManageIconName]> 
   ban: ['memberBan', 'block'],
 };
 
+/** The watch-together tile's picture, drawn on white. */
+const YOUTUBE_TILE = '/assets/watch/youtube_tile.svg';
 const TOOLS: Record<ToolKey, [keyof AppLocalizations, ManageIconName, string, string]> = {
   camera: ['liveCameraOn', 'videocam', '#22C55E', '#16A34A'],
   flipCamera: ['flipCamera', 'flipCamera', '#3B82F6', '#6366F1'],
@@ -196,7 +198,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       const current = controller.state?.room.theme?.id;
       const choice = await sheet<ThemeChoice>((handle) => <ThemePicker handle={handle} themes={themes} current={current} />);
       if (!choice || !shown.current) return;
-      if (choice.kind === 'store') void targets?.openThemesPage();
+      if (choice.kind === 'store') void targets?.openStore();
       else await ops.setTheme(choice.id);
     };
 
@@ -365,7 +367,8 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       const tools: ToolEntry[] = keys.map((key) => {
         const look = TOOLS[key];
         // The camera tile shows what the camera is doing now and offers the switch.
-        return key === 'camera' && !controller.cameraWanted ? entry(key, ['liveCameraOff', 'videocamOff', '#64748B', '#334155']) : entry(key, look);
+        if (key === 'camera' && !controller.cameraWanted) return entry(key, ['liveCameraOff', 'videocamOff', '#64748B', '#334155']);
+        return key === 'watch' ? { ...entry(key, look), image: YOUTUBE_TILE } : entry(key, look);
       });
       const games = GAME_TOOL_KEYS.map((key) => entry(key, GAMES[key]));
       const key = (await sheet<string>((handle) => <ToolsSheet handle={handle} tools={tools} games={games} />)) as ToolKey | GameToolKey | undefined;
