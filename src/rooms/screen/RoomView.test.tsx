@@ -151,6 +151,24 @@ describe('the seats', () => {
   });
 });
 
+describe('the top bar', () => {
+  it('takes its compact form while a voice room shows a game, and its full form again after', () => {
+    const controller = showRoom();
+    const bar = () => document.querySelector<HTMLElement>('[data-top-bar]')!;
+    expect(bar().dataset['compact']).toBeUndefined();
+    act(() => {
+      controller.chessGame = { id: 'g1', version: 1, data: {} };
+      controller.notifyListeners();
+    });
+    expect(bar().dataset['compact']).toBe('true');
+    act(() => {
+      controller.chessGame = undefined;
+      controller.notifyListeners();
+    });
+    expect(bar().dataset['compact']).toBeUndefined();
+  });
+});
+
 describe('the now-playing pill', () => {
   const play = (controller: ReturnType<typeof showRoom>, music: Record<string, unknown> | null) =>
     act(() => controller.handleEvent('music', { music }));

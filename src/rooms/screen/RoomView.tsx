@@ -48,6 +48,8 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const manager = useListenableSelector(controller, (c) => c.myMember?.role === 'owner' || c.myMember?.role === 'admin');
   const theme = useListenableSelector(controller, (c) => c.state?.room.theme);
   const watching = useListenableSelector(controller, (c) => c.state?.watch !== undefined);
+  // A board in a voice room takes the seats' place; the top bar gives it room too.
+  const gameShown = useListenableSelector(controller, (c) => !c.isVideoRoom && (c.ludoGame !== undefined || c.chessGame !== undefined));
   const [offset] = useState(() => new SharedOffset(0));
   const [composerOpen, setComposerOpen] = useState(false);
   const [emojiOpen, setEmojiOpen] = useState(false);
@@ -140,7 +142,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
         <div className={styles.safe}>
           <SeatEffectsContext.Provider value={giftHits.hits}>
             <ClearScreenLayer enabled offset={offset}>
-              <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />
+              <MemoTopBar controller={controller} compact={gameShown} manager={manager} animate={animate} actions={barActions} />
               <RoomVideoPkView controller={controller} />
               <VideoStage controller={controller}>
                 <RoomWatchStage controller={controller} />
