@@ -184,8 +184,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     const look = bubbleLook(line, mentionsMe);
     const tier = isTier(line.vip) ? line.vip : undefined;
     const content = emoji ? (
-      <span className={styles.emoji} data-pop={fresh || undefined}>
-        {emojiFromCode(line.text)}
+      <span className={styles.emoji} data-pop={fresh || undefined} data-emoji-code={line.text}>
+        <GiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} />
       </span>
     ) : (
       <MentionText text={line.text} ids={line.mentions} names={line.mentionNames} onMention={onMention} />
@@ -430,12 +430,12 @@ export function QuickChatChips({ chips, onSend, animate }: { chips: readonly str
 }
 
 /** The reaction panel under the chat bar: 24 emojis in 6 columns; it stays open after a tap. */
-export function EmojiReactionGrid({ onEmoji }: { onEmoji: (code: string) => void }) {
+export function EmojiReactionGrid({ onEmoji, animate = true }: { onEmoji: (code: string) => void; animate?: boolean }) {
   return (
     <div className={styles.emojiPanel} data-emoji-panel>
       {REACTION_EMOJI_CODES.map((code) => (
         <button key={code} type="button" className={styles.emojiCell} data-code={code} onClick={() => onEmoji(code)} aria-label={emojiFromCode(code)}>
-          {emojiFromCode(code)}
+          <GiftIcon code={code} size={44} play={animate} fallback={emojiFromCode(code)} />
         </button>
       ))}
     </div>

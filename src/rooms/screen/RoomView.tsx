@@ -202,7 +202,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                   if (navigator) void openRoomChatPanel(navigator);
                 }}
               />
-              {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
+              {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} animate={animate} />}
             </ClearScreenLayer>
           </SeatEffectsContext.Provider>
           <OverRoomLayers offset={offset}>

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { artworkKind, SeatMoodBadge, TieredCountBadge } from '../../profile';
 import { useMediaSources } from '../../ui/media/sources';
@@ -155,8 +156,8 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
           </span>
         )}
         {emoji !== undefined && (
-          <span key={emoji} className={styles.seatEmoji} style={{ fontSize: avatarSize * 0.8 }} aria-hidden data-seat-emoji={emoji}>
-            {emojiFromCode(emoji)}
+          <span key={emoji} className={styles.seatEmoji} aria-hidden data-seat-emoji={emoji}>
+            <GiftIcon code={emoji} size={avatarSize + 16} play={animate} fallback={emojiFromCode(emoji)} />
           </span>
         )}
         {occupied && host && <HostTag compact={compact} />}
