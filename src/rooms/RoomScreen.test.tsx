@@ -147,7 +147,10 @@ describe('the room page\'s notices and reactions', () => {
   it('the heart of the emoji panel sends its code and the line shows on the sender\'s seat and in the chat', async () => {
     const room = await inRoom();
     fireEvent.click(screen.getByText(h.catalogue.chatSayHiPlaceholder));
-    fireEvent.click(await screen.findByLabelText(h.catalogue.chatEmojis));
+    const toggle = await screen.findByLabelText(h.catalogue.chatEmojis);
+    // A press keeps the focus in the field, so the empty composer does not close under it.
+    expect(fireEvent.mouseDown(toggle)).toBe(false);
+    fireEvent.click(toggle);
     fireEvent.click(document.querySelector('[data-code="2764_fe0f"]')!);
     await until(() => room.chatLines.some((l) => l.kind === 'emoji' && l.text === '2764_fe0f' && l.from === room.myUserId));
     await until(() => document.querySelector('[data-chat-line][data-kind="emoji"]') !== null);

@@ -11,7 +11,7 @@ import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, useOptionalWallet, VipBubble, type GiftItem } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
-import { AppearGate } from './appearGate';
+import { EmojiGate } from './emojiGate';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
@@ -51,9 +51,8 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
   const list = useRef<HTMLDivElement>(null);
   const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events
   const [windowSize, setWindowSize] = useState(CHAT_WINDOW);
-  const [gate] = useState(() => new AppearGate());
+  const [emojiGate] = useState(() => new EmojiGate());
   const last = lines[lines.length - 1]?.id;
-  gate.setNewest(last);
   useLayoutEffect(() => {
     const element = list.current;
     if (!element || last === undefined || away.current === 0) return undefined;
@@ -91,7 +90,7 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
           animate={animate}
           onSender={onSender}
           onMention={onMention}
-          appearGate={gate}
+          emojiGate={emojiGate}
           gifts={gifts}
         />
       ))}
@@ -126,19 +125,19 @@ interface RowProps {
   readonly animate: boolean;
   readonly onSender: OpenSender;
   readonly onMention: OpenMention;
-  /** Decides whether the row slides in when it first shows; without one every new row does. */
-  readonly appearGate?: AppearGate;
+  /** Decides whether an emoji row draws its animation; without one every emoji row does. */
+  readonly emojiGate?: EmojiGate;
   /** The gift catalogue that names gift lines. */
   readonly gifts?: readonly GiftItem[];
 }
 
 /** One chat line: a join or leave notice, a gift notice, or a bubble; user text always as text. */
-export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, appearGate, gifts = NO_GIFTS }: RowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, emojiGate, gifts = NO_GIFTS }: RowProps) {
   const strings = useStrings();
   const scheduler = useScheduler();
   // Effects play once per line for the whole run of the app, not again when the row is rebuilt.
   const [fresh] = useState(() => firstSight(line.id) && animate);
-  const [slides] = useState(() => fresh && (appearGate?.claim(line.id, scheduler.now()) ?? true));
+  const [animatedEmoji] = useState(() => line.kind === 'emoji' && (emojiGate?.claim(scheduler.now()) ?? true));
   const member = memberFromChatLine(line);
   const sideways = line.kind === 'join' || line.kind === 'leave';
   const open = () => onSender(line);
@@ -185,7 +184,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     const tier = isTier(line.vip) ? line.vip : undefined;
     const content = emoji ? (
       <span className={styles.emoji} data-pop={fresh || undefined} data-emoji-code={line.text}>
-        <GiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} />
+        {animatedEmoji ? <GiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} /> : emojiFromCode(line.text)}
       </span>
     ) : (
       <MentionText text={line.text} ids={line.mentions} names={line.mentionNames} onMention={onMention} />
@@ -223,7 +222,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     );
   }
   return (
-    <div className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={slides ? (sideways ? 'side' : 'up') : undefined}>
+    <div className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={fresh ? (sideways ? 'side' : 'up') : undefined}>
       {body}
     </div>
   );
@@ -314,7 +313,8 @@ export function ChatBar(props: ChatBarProps) {
             props.onSend(props.text);
           }}
         >
-          <button type="button" className={styles.roundButton} onClick={props.onToggleEmoji} aria-label={strings.chatEmojis}>
+          {/* Pressing it must not take the focus from the field first: an empty composer would close under the finger. */}
+          <button type="button" className={styles.roundButton} onMouseDown={(event) => event.preventDefault()} onClick={props.onToggleEmoji} aria-label={strings.chatEmojis}>
             {emojiOpen ? '⌨️' : '🙂'}
           </button>
           <input

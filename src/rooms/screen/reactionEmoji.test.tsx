@@ -39,7 +39,7 @@ describe('the reaction panel', () => {
     const icon = cell('2764_fe0f').querySelector<HTMLElement>('[data-gift-icon]')!;
     expect([icon.style.width, icon.style.height]).toEqual(['44px', '44px']);
     expect(cell('2764_fe0f').textContent).toBe('');
-    expect(players.plays.length).toBe(1);
+    await until(() => players.plays.length === 1);
     await until(() => cell('1f602').textContent === '😂');
     expect(cell('1f602').querySelector('[data-loaded]')).toBeNull();
   });
