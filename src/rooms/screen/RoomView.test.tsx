@@ -151,6 +151,30 @@ describe('the seats', () => {
   });
 });
 
+describe('chat lines entering', () => {
+  it('every new line enters once, several in one render too; a line drawn again does not', () => {
+    const controller = showRoom();
+    const add = (...ids: number[]) =>
+      act(() => {
+        controller.chatLines = [...controller.chatLines, ...ids.map((id) => parseChatLine({ id, from: 2000, name: 'Asha', text: `line ${id}`, kind: id === 9003 ? 'join' : 'text' }))];
+        controller.notifyListeners();
+      });
+    add(9001, 9002, 9003);
+    nextFrame();
+    const appear = (id: number) => document.querySelector<HTMLElement>(`[data-chat-line="${id}"]`)?.dataset['appear'];
+    expect([appear(9001), appear(9002), appear(9003)]).toEqual(['up', 'up', 'side']);
+    cleanup();
+    // The same lines in a new list (the page opened again) are already known: they show at once.
+    const again = showRoom();
+    act(() => {
+      again.chatLines = controller.chatLines;
+      again.notifyListeners();
+    });
+    nextFrame();
+    expect([appear(9001), appear(9002), appear(9003)]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
 describe('the top bar', () => {
   it('takes its compact form while a voice room shows a game, and its full form again after', () => {
     const controller = showRoom();
