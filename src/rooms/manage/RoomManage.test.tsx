@@ -434,7 +434,7 @@ describe('inviting and sharing', () => {
     await shows('[data-theme-picker] [data-theme-store]');
     await click('[data-theme-picker] [data-theme-store]');
     await until(() => h.navigator.routes.some((r) => r.name === 'store'));
-    expect(document.querySelector('[data-theme-picker]')).toBeNull();
+    await until(() => document.querySelector('[data-theme-picker]') === null);
   });
 });
 
