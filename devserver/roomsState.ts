@@ -55,6 +55,8 @@ export interface DevRoom {
   themeId: string | undefined;
   /** Users muted in the room's chat and when that ends. */
   chatMutes: Map<string, number>;
+  /** Diamonds given in gifts in the room since it opened. */
+  sessionCoins: number;
   /** The video the room watches together: its position `pos` (seconds) as of `at` (ms since the epoch). */
   watch?: { videoId: string; title: string; playing: boolean; pos: number; at: number } | undefined;
 }
@@ -151,6 +153,7 @@ export function addRoom(rooms: RoomsState, init: NewRoom): DevRoom {
     safeMode: false,
     themeId: undefined,
     chatMutes: new Map(),
+    sessionCoins: 0,
   };
   rooms.rooms.set(room.id, room);
   return room;
@@ -210,6 +213,8 @@ export function memberJson(state: DevState, room: DevRoom, uid: string): { [key:
     avatarEmoji: typeof profile['avatarEmoji'] === 'string' ? profile['avatarEmoji'] : '',
     role: roleOf(room, uid),
     level: typeof profile['level'] === 'number' ? profile['level'] : 1,
+    charm: typeof profile['charm'] === 'number' ? profile['charm'] : 0,
+    ...(typeof profile['mood'] === 'string' ? { mood: profile['mood'] } : {}),
     ...(typeof profile['avatarUrl'] === 'string' ? { avatarUrl: profile['avatarUrl'] } : {}),
     ...(typeof profile['frame'] === 'string' ? { frame: profile['frame'] } : {}),
   };
@@ -229,6 +234,7 @@ export function roomInfoJson(room: DevRoom): { [key: string]: Json } {
     listeners: room.present.size,
     announcement: room.announcement,
     safeMode: room.safeMode,
+    sessionCoins: room.sessionCoins,
     ...(room.themeId === undefined ? {} : { theme: { id: room.themeId, image: `/themes/${room.themeId}.png` } }),
   };
 }

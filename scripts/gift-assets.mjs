@@ -1,14 +1,15 @@
 // Makes the gift animations the devserver's catalogue names, one or more real files per format:
-//   public/assets/emoji/<code>.json   Lottie files packed with the app (no expressions)
+//   public/assets/emoji/<code>.json   Lottie files packed with the app (no expressions): the packed
+//                                     gifts and the 24 reaction emoji of the room's panel
 //   public/assets/gifts/<code>.json   Lottie files only the server has
 //   public/assets/gifts/dg_*.svga     SVGA: castle in the 2.x format (zlib'd protobuf with pictures,
 //                                     vector shapes, a clip path and a sound), carousel in 1.x (zip)
 //   public/assets/gifts/v[gs]_*.mp4   VAP videos: colour | alpha side by side, "vapc" box with the layout
-//   public/assets/gifts/<code>.png    the still of every file gift
+//   public/assets/gifts/<code>.png    the still of every gift
 //   public/assets/gifts/racer.{png,mp4}, royal.json   the store's entry effects: a vehicle's still
 //                                     and VAP drive-in, and a full-screen arrival in Lottie
 // The videos and the sound are encoded by ffmpeg (Debian's package: apt-get install ffmpeg).
-// Run: node scripts/gift-assets.mjs
+// Run: node scripts/gift-assets.mjs (with --stills: the Lottie files and the stills only, no ffmpeg)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -112,6 +113,122 @@ const PACKED = { rose: ['#FF4D6D', 0], heart: ['#FF5C8A', 0], lollipop: ['#34D39
 const SERVER_ONLY = { ring: ['#67E8F9', 8], comet: ['#A78BFA', 4], dragon: ['#22C55E', 7], royal: ['#FFC857', 6] };
 for (const [code, [colour, points]] of Object.entries(PACKED)) writeFileSync(join(EMOJI, `${code}.json`), JSON.stringify(lottie(code, colour, points)));
 for (const [code, [colour, points]] of Object.entries(SERVER_ONLY)) writeFileSync(join(GIFTS, `${code}.json`), JSON.stringify(lottie(code, colour, points)));
+
+// ---- the room's reaction emoji: a face or a sign per code, popping and tilting on a 1 s loop ----
+
+const still = (k) => ({ a: 0, k });
+const fill = (colour) => ({ ty: 'fl', c: still([...rgb01(colour), 1]), o: still(100), r: 1, nm: 'fill' });
+const place = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) };
+const group = (nm, shape, colour) => ({ ty: 'gr', nm, it: [shape, fill(colour), place] });
+const ellipse = (x, y, w, h) => ({ ty: 'el', d: 1, p: still([x, y]), s: still([w, h]) });
+const rect = (x, y, w, h, r = 0) => ({ ty: 'rc', d: 1, p: still([x, y]), s: still([w, h]), r: still(r) });
+const star = (x, y, points, outer, inner) => ({ ty: 'sr', sy: 1, d: 1, p: still([x, y]), r: still(0), pt: still(points), ir: still(inner), is: still(0), or: still(outer), os: still(0) });
+/** A heart of half-width `w` centred on (x, y), as a closed bezier path. */
+const heart = (x, y, w) => ({
+  ty: 'sh',
+  ks: still({
+    c: true,
+    v: [[x, y + w], [x - w, y - w * 0.1], [x, y - w * 0.55], [x + w, y - w * 0.1]],
+    i: [[w * 0.3, -w * 0.3], [0, w * 0.45], [-w * 0.5, -w * 0.55], [0, -w * 0.55]],
+    o: [[-w * 0.3, -w * 0.3], [0, -w * 0.55], [w * 0.5, -w * 0.55], [0, w * 0.45]],
+  }),
+});
+
+const INK = '#3B2A1A';
+const FACE = '#FFC83D';
+const EYES = {
+  dots: [group('eye', ellipse(-24, -14, 14, 20), INK), group('eye', ellipse(24, -14, 14, 20), INK)],
+  closed: [group('eye', rect(-24, -12, 22, 6, 3), INK), group('eye', rect(24, -12, 22, 6, 3), INK)],
+  hearts: [group('eye', heart(-24, -14, 14), '#E0245E'), group('eye', heart(24, -14, 14), '#E0245E')],
+  shades: [group('shades', rect(0, -14, 92, 24, 10), '#111111')],
+  wide: [group('eye', ellipse(-24, -16, 20, 26), INK), group('eye', ellipse(24, -16, 20, 26), INK)],
+};
+/** A smile is a dark ellipse with a face-coloured one over its top half. */
+const MOUTHS = {
+  smile: (face) => [group('lip', ellipse(0, 16, 66, 22), face), group('mouth', ellipse(0, 24, 60, 30), INK)],
+  grin: () => [group('mouth', rect(0, 26, 58, 22, 11), INK)],
+  open: () => [group('mouth', ellipse(0, 28, 34, 30), INK)],
+  flat: () => [group('mouth', rect(0, 30, 40, 7, 3), INK)],
+  sad: (face) => [group('lip', ellipse(0, 40, 54, 18), face), group('mouth', ellipse(0, 34, 48, 24), INK)],
+  kiss: () => [group('mouth', heart(12, 28, 10), '#E0245E')],
+};
+/** code → [face colour, eyes, mouth, extras]; extras are drawn over the face. */
+const FACES = {
+  '1f602': [FACE, 'closed', 'grin', ['tears']],
+  '1f923': [FACE, 'closed', 'open', ['tears']],
+  '1f60d': [FACE, 'hearts', 'smile', []],
+  '1f970': [FACE, 'closed', 'smile', ['blush', 'hearts']],
+  '1f618': [FACE, 'closed', 'kiss', []],
+  '1f60e': [FACE, 'shades', 'smile', []],
+  '1f600': [FACE, 'dots', 'grin', []],
+  '1f605': [FACE, 'closed', 'grin', ['drop']],
+  '1f914': [FACE, 'dots', 'flat', ['hand']],
+  '1f62d': [FACE, 'closed', 'open', ['streams']],
+  '1f621': ['#F0563B', 'dots', 'sad', []],
+  '1f631': ['#C7D2FE', 'wide', 'open', []],
+  '1f973': [FACE, 'closed', 'smile', ['hat']],
+  '1f634': [FACE, 'closed', 'open', ['zz']],
+  '1f92f': [FACE, 'wide', 'open', ['burst']],
+};
+const EXTRAS = {
+  tears: [group('tear', ellipse(-44, 2, 14, 20), '#38BDF8'), group('tear', ellipse(44, 2, 14, 20), '#38BDF8')],
+  streams: [group('tear', rect(-24, 30, 12, 64, 6), '#38BDF8'), group('tear', rect(24, 30, 12, 64, 6), '#38BDF8')],
+  blush: [group('blush', ellipse(-40, 10, 22, 12), '#FF8FA3'), group('blush', ellipse(40, 10, 22, 12), '#FF8FA3')],
+  hearts: [group('heart', heart(-62, -56, 14), '#E0245E'), group('heart', heart(62, -50, 12), '#E0245E')],
+  drop: [group('drop', ellipse(46, -40, 14, 20), '#38BDF8')],
+  hand: [group('hand', ellipse(20, 58, 40, 22), '#F5B93D')],
+  hat: [group('hat', star(28, -72, 3, 34, 14), '#A855F7')],
+  zz: [group('z', rect(56, -60, 20, 6), '#60A5FA'), group('z', rect(66, -76, 14, 5), '#60A5FA')],
+  burst: [group('burst', star(0, -70, 8, 40, 22), '#FF8C3C')],
+};
+/** The signs of the panel: one shape in its colours. */
+const SIGNS = {
+  '1f64f': [group('hands', ellipse(0, 4, 70, 110), '#F5B93D'), group('gap', rect(0, 4, 6, 100), '#C98A1A')],
+  '1f44f': [group('spark', star(0, -66, 4, 22, 8), '#FFF3B0'), group('hands', ellipse(0, 8, 110, 80), '#F5B93D')],
+  '1f44d': [group('thumb', rect(-16, -36, 26, 60, 13), '#F5B93D'), group('fist', rect(8, 22, 80, 64, 18), '#F5B93D')],
+  '1f44b': [group('hand', rect(0, 8, 76, 96, 30), '#F5B93D'), group('wave', star(-58, -48, 4, 16, 6), '#FFF3B0')],
+  '2764_fe0f': [group('heart', heart(0, -6, 78), '#EF233C')],
+  '1f525': [group('core', star(0, 14, 6, 44, 26), '#FFD166'), group('flame', star(0, 0, 7, 84, 48), '#FF5A1F')],
+  '1f389': [group('spark', star(-40, -50, 5, 20, 8), '#22D3EE'), group('spark', star(44, -40, 5, 16, 7), '#FF5C8A'), group('cone', star(0, 20, 3, 70, 30), '#FFC857')],
+  '1f4af': [group('line', rect(0, 50, 120, 10, 5), '#EF233C'), group('o', ellipse(30, -4, 46, 64), '#EF233C'), group('o', ellipse(-22, -4, 46, 64), '#EF233C'), group('one', rect(-62, -4, 14, 64, 4), '#EF233C')],
+  '1faf6': [group('heart', heart(0, -10, 46), '#FF5C8A'), group('hands', ellipse(0, 30, 130, 70), '#F5B93D')],
+};
+
+/** The shapes of a reaction: the features over the face, or the sign alone. */
+function reactionShapes(code) {
+  if (SIGNS[code]) return SIGNS[code];
+  const [face, eyes, mouth, extras] = FACES[code];
+  return [...extras.flatMap((e) => EXTRAS[e]), ...EYES[eyes], ...MOUTHS[mouth](face), group('face', ellipse(0, 0, 170, 170), face)];
+}
+
+function reaction(code) {
+  const doc = lottie(code, FACE, 0);
+  doc.layers[0].shapes = reactionShapes(code);
+  return doc;
+}
+for (const code of [...Object.keys(FACES), ...Object.keys(SIGNS)]) writeFileSync(join(EMOJI, `${code}.json`), JSON.stringify(reaction(code)));
+
+// ---- stills: the picture of every gift, for the places that show a gift without playing it ----
+
+const hex = (colour) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+/** The Lottie's own shape: a star of `points` points, or a disc. */
+const starOf = (points) => (u, v) => {
+  const r = Math.hypot(u, v);
+  if (points === 0) return r < 0.42;
+  const turn = (((Math.atan2(v, u) + Math.PI / 2) / (2 * Math.PI)) * points + 100) % 1;
+  return r < 0.26 + 0.32 * Math.abs(1 - 2 * turn);
+};
+for (const [code, [colour, points]] of Object.entries({ ...PACKED, ...SERVER_ONLY })) {
+  writeFileSync(join(GIFTS, `${code}.png`), badge(160, mix(hex(colour), [255, 255, 255], 0.45), hex(colour), starOf(points)));
+}
+writeFileSync(join(GIFTS, 'dg_castle.png'), badge(160, [255, 214, 107], [184, 134, 11], house));
+writeFileSync(join(GIFTS, 'dg_carousel.png'), badge(160, [255, 160, 200], [200, 60, 140], wheel));
+writeFileSync(join(GIFTS, 'vg_supercar.png'), badge(160, [255, 140, 90], [190, 30, 40], car));
+writeFileSync(join(GIFTS, 'vs_bouquet.png'), badge(160, [255, 180, 210], [220, 40, 110], petals));
+if (process.argv.includes('--stills')) {
+  console.log('gift stills written');
+  process.exit(0);
+}
 
 // ---- protobuf (the SVGA 2.x movie) -------------------------------------------------------
 
@@ -315,10 +432,6 @@ try {
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
-writeFileSync(join(GIFTS, 'dg_castle.png'), badge(160, [255, 214, 107], [184, 134, 11], house));
-writeFileSync(join(GIFTS, 'dg_carousel.png'), badge(160, [255, 160, 200], [200, 60, 140], wheel));
-writeFileSync(join(GIFTS, 'vg_supercar.png'), badge(160, [255, 140, 90], [190, 30, 40], car));
-writeFileSync(join(GIFTS, 'vs_bouquet.png'), badge(160, [255, 180, 210], [220, 40, 110], petals));
 writeFileSync(join(GIFTS, 'racer.png'), png(250, 140, (x, y) => {
   const v = ((y + 0.5) / 140 - 0.6) * 2.6;
   const part = racerBody(((x + 0.5) / 250 - 0.5) * 2.2, v);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Socket } from 'socket.io-client';
 import { openNamespace } from '../../src/core/realtime/namespace';
+import { GIFT_CATALOGUE } from '../giftCatalogue';
 import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../src/test/devserver';
 
 const server = setUpTestServer();
@@ -46,6 +47,40 @@ async function coinsOf(uid: string): Promise<{ coins: number; level: number; bag
 const send = (to: number[], extra: Record<string, unknown> = {}) => ({ giftId: 'ring', count: 1, to, fromBag: false, key: `key-${Math.random()}`, ...extra });
 
 describe('sending gifts in a room', () => {
+  it("moves the room's diamonds, each recipient's charm and the sender's diamonds sent, and tells the room", async () => {
+    const { sender, recipients, socket, roomId } = await roomWith(2);
+    const states: { room: { sessionCoins: number }; members: { velqorId: number; charm: number }[] }[] = [];
+    socket.on('state', (s: (typeof states)[number]) => void states.push(s));
+    const to = recipients.map((r) => r.velqorId);
+    expect((await act(socket, 'gift', send(to, { count: 2 }))).ok).toBe(true);
+    expect((await act(socket, 'gift', send([to[0]!], { giftId: 'rose' }))).ok).toBe(true);
+    await expect.poll(() => states.length).toBe(2);
+    const last = states[1]!;
+    expect(last.room.sessionCoins).toBe(400 * 2 * 2 + 1);
+    expect(last.members.find((m) => m.velqorId === to[0])?.charm).toBe(801);
+    expect(last.members.find((m) => m.velqorId === to[1])?.charm).toBe(800);
+    const profile = (await (await userFetch(server, 'GET', `/v1/users/${sender.velqorId}`, recipients[0]!.uid)).json()) as { sent?: number };
+    expect(profile.sent).toBe(1601);
+    const joinAgain = await act(await connected(recipients[1]!.uid), 'join', { roomId });
+    expect((joinAgain.data as unknown as { state: { room: { sessionCoins: number } } }).state.room.sessionCoins).toBe(1601);
+  });
+
+  it("scores each diamond given to a seat for that seat's team during a seat PK, and nothing for a listener", async () => {
+    const { recipients, socket, roomId } = await roomWith(2);
+    const [red, listener] = recipients;
+    const redSocket = await connected(red!.uid);
+    expect((await act(redSocket, 'join', { roomId })).ok).toBe(true);
+    expect((await act(redSocket, 'takeSeat', { index: 2 })).ok).toBe(true);
+    await devPost(server, '/__dev/rooms/pk/seat', { roomId, minutes: 5 });
+    const pks: { red: number; blue: number; seatPoints: number[] }[] = [];
+    socket.on('state', (s: { seatPk?: { red: number; blue: number; seatPoints: number[] } }) => s.seatPk && pks.push(s.seatPk));
+    expect((await act(socket, 'gift', send([red!.velqorId], { giftId: 'rose', count: 3 }))).ok).toBe(true);
+    expect((await act(socket, 'gift', send([listener!.velqorId], { giftId: 'rose' }))).ok).toBe(true);
+    await expect.poll(() => pks.at(-1)?.red).toBe(3);
+    expect(pks.at(-1)).toMatchObject({ red: 3, blue: 0 });
+    expect(pks.at(-1)?.seatPoints[2]).toBe(3);
+  });
+
   it('charges price × count × recipients once, tells the room and counts on each gift wall', async () => {
     const { sender, recipients, socket, events } = await roomWith(3);
     const to = recipients.map((r) => r.velqorId);
@@ -103,10 +138,12 @@ describe('sending gifts in a room', () => {
     expect(wallet.level).toBe(17);
   });
 
-  it('serves the gift files and refuses a wall of an unknown user', async () => {
+  it('serves a picture of every gift of the catalogue and refuses a wall of an unknown user', async () => {
     const { sender } = await roomWith(0);
-    const still = await fetch(`${server.url}/gifts/dg_castle.png`);
-    expect(still.status).toBe(200);
+    for (const gift of GIFT_CATALOGUE) {
+      const still = await fetch(`${server.url}/gifts/${gift.code}.png`);
+      expect([gift.code, still.status, still.headers.get('content-type')]).toEqual([gift.code, 200, 'image/png']);
+    }
     expect((await userFetch(server, 'GET', '/v1/users/99999999/gifts', sender.uid)).status).toBe(404);
   });
 });

@@ -5,8 +5,11 @@ import type { DevContext } from '../context';
 import { bodyObject, HttpError, requireUser, type RequestContext, userNumberParam } from '../http';
 import { devGiftById } from '../giftCatalogue';
 import { EventRefusal, onEvent, PayloadError, payloadObject } from '../realtime';
-import { joinedRoom, memberJson, roomChannel } from '../roomsState';
-import { findByVelqorId, perServer, type DevState, type Json } from '../state';
+import { addChatLine, joinedRoom, memberJson, roomChannel } from '../roomsState';
+import { ensureAccount, findByVelqorId, perServer, type Account, type DevState, type Json } from '../state';
+import { roomsChannelOf } from './rooms';
+import { recordRoomGift } from './roomsManage';
+import { addRoomPkPoints, addSeatPkPoints } from './roomsPk';
 import { giftWalletOf } from './wallet';
 
 const RECIPIENTS_MAX = 50;
@@ -53,6 +56,12 @@ export function parseGiftSend(payload: unknown): GiftSend {
   const key = o['key'];
   if (typeof key !== 'string' || key.length < 8 || key.length > 100) throw new EventRefusal('IDEMPOTENCY_KEY');
   return { giftId, count, to: ids, fromBag, key };
+}
+
+/** Adds to a number a profile keeps, from 0 when it has none. */
+function addToProfile(account: Account, key: string, amount: number): void {
+  const held = account.profile[key];
+  account.profile[key] = (typeof held === 'number' ? held : 0) + amount;
 }
 
 function wallOf(data: GiftsData, uid: string) {
@@ -114,12 +123,18 @@ export function registerGifts(ctx: DevContext): void {
       w.level += Math.floor(w.giftXp / XP_PER_LEVEL);
       w.giftXp %= XP_PER_LEVEL;
     }
+    const each = gift.price * input.count;
     for (const account of recipients) {
       const wall = wallOf(data, account.uid);
-      wall.beans += gift.price * input.count;
+      wall.beans += each;
       wall.gifts.set(gift.id, (wall.gifts.get(gift.id) ?? 0) + input.count);
-      giftWalletOf(state, account.uid).beans += gift.price * input.count;
+      giftWalletOf(state, account.uid).beans += each;
+      addToProfile(account, 'charm', each);
     }
+    addToProfile(ensureAccount(state, uid), 'sent', total);
+    room.sessionCoins += total;
+    recordRoomGift(state, room.id, uid, total);
+    // The gift first, so its flight is under way before the seats' charm rises.
     ns.to(roomChannel(room.id)).emit('gift', {
       from: memberJson(state, room, uid),
       to: recipients.map((a) => a.profile.velqorId),
@@ -127,6 +142,18 @@ export function registerGifts(ctx: DevContext): void {
       giftId: gift.id,
       count: input.count,
     });
+    const line = addChatLine(state, room, uid, 'gift', gift.code);
+    line['gift'] = { count: input.count, to: recipients.map((a) => a.profile.name) };
+    ns.to(roomChannel(room.id)).emit('chat', line);
+    // In a PK every diamond given to a seated user scores for that seat's team, or for the room.
+    let stateSent = false;
+    for (const account of recipients) {
+      const seat = room.seats.find((s) => s.uid === account.uid);
+      if (!seat) continue;
+      stateSent = addSeatPkPoints(ctx, room, seat.index, each) || stateSent;
+      addRoomPkPoints(ctx, room.id, each);
+    }
+    if (!stateSent) roomsChannelOf(state).broadcast?.(room);
     return { coins: w.coins, level: w.level };
   };
 

@@ -262,7 +262,8 @@ export function registerRooms(ctx: DevContext): void {
 
     on('chat', (payload) => {
       const room = joined();
-      if (isChatMuted(room, uid)) throw new Refused('CHAT_MUTED');
+      // The time the mute ends, as the chat refusal text shows it.
+      if (isChatMuted(room, uid)) throw new Refused(`CHAT_MUTED:${new Date(room.chatMutes.get(uid) ?? 0).toISOString().slice(11, 16)} UTC`);
       const emoji = payload['emoji'];
       if (emoji !== undefined) {
         if (typeof emoji !== 'string' || !/^[0-9a-f]{2,6}(_[0-9a-f]{2,6}){0,3}$/.test(emoji)) throw new Refused('BAD_EMOJI');
@@ -271,7 +272,14 @@ export function registerRooms(ctx: DevContext): void {
       }
       const text = typeof payload['text'] === 'string' ? payload['text'].trim() : '';
       if (text === '' || [...text].length > CHAT_TEXT_MAX) throw new Refused('BAD_TEXT');
-      ns.to(roomChannel(room.id)).emit('chat', addChatLine(state, room, uid, 'text', text));
+      const line = addChatLine(state, room, uid, 'text', text);
+      // Mentions of people in the room, with the names they are highlighted by.
+      const mentioned = (Array.isArray(payload['mentions']) ? payload['mentions'] : []).flatMap((id) => {
+        const account = typeof id === 'number' ? findByVelqorId(state, id) : undefined;
+        return account && room.present.has(account.uid) ? [account.profile] : [];
+      });
+      if (mentioned.length > 0) Object.assign(line, { mentions: mentioned.map((p) => p.velqorId), mentionNames: mentioned.map((p) => p.name) });
+      ns.to(roomChannel(room.id)).emit('chat', line);
       return undefined;
     });
 

@@ -3,7 +3,7 @@ import type { DevContext } from '../context';
 import { bodyObject, HttpError, registeredCaller } from '../http';
 import { EventRefusal, onEvent, optionalObject, PayloadError } from '../realtime';
 import { isBanned, maySpeak, memberJson, roleOf, roomsOf, type DevRoom, type DevSeat } from '../roomsState';
-import { ensureAccount, findByVelqorId, perServer, publicProfile, type Json } from '../state';
+import { ensureAccount, findByVelqorId, perServer, publicProfile, type DevState, type Json } from '../state';
 import { roomsChannelOf } from './rooms';
 import { followedBy, friendsOf } from './reach';
 import { ownsTheme } from './store';
@@ -35,6 +35,14 @@ interface ManageData {
   readonly invited: Set<string>;
 }
 const dataOf = perServer<ManageData>(() => ({ seatInvites: new Map(), gifts: new Map(), invited: new Set() }));
+
+/** Counts a gift sent in a room for its rankings. */
+export function recordRoomGift(state: DevState, roomId: string, uid: string, coins: number, at = Date.now()): void {
+  const gifts = dataOf(state).gifts;
+  const list = gifts.get(roomId) ?? [];
+  list.push({ uid, coins, at });
+  gifts.set(roomId, list);
+}
 
 // ---- payload readers ------------------------------------------------------------------------
 
@@ -404,9 +412,7 @@ export function registerRoomsManage(ctx: DevContext): void {
     const room = devRoom(body['roomId']);
     const coins = typeof body['coins'] === 'number' ? Math.max(0, Math.trunc(body['coins'])) : 1;
     const daysAgo = typeof body['daysAgo'] === 'number' ? body['daysAgo'] : 0;
-    const list = data().gifts.get(room.id) ?? [];
-    list.push({ uid: String(body['uid'] ?? ''), coins, at: Date.now() - daysAgo * DAY_MS });
-    data().gifts.set(room.id, list);
+    recordRoomGift(state, room.id, String(body['uid'] ?? ''), coins, Date.now() - daysAgo * DAY_MS);
     return { status: 200, json: { ok: true } };
   });
 

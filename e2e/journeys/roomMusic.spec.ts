@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
 import { signInNewAccount } from './accounts.ts';
+import { silentWav } from './audio.ts';
 import { dev } from './devserver';
 
 // The devserver is shared with the journeys that run beside this one: every test here makes
@@ -16,25 +17,6 @@ const roomPage = (page: Page) => page.locator('[data-target="room"]');
 async function shot(page: Page, name: string) {
   await page.waitForTimeout(350);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** One second of silence as a WAV file, so the browser can read its length. */
-function silentWav(seconds = 1, rate = 8000): Buffer {
-  const samples = seconds * rate;
-  const buffer = Buffer.alloc(44 + samples, 0x80);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples, 4);
-  buffer.write('WAVEfmt ', 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate, 28);
-  buffer.writeUInt16LE(1, 32);
-  buffer.writeUInt16LE(8, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples, 40);
-  return buffer;
 }
 
 test.describe('room music and watching together', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isFileGift, giftStillPath } from './catalogue';
 import { useAnimationPlayers, useGiftAssets } from './context';
 import type { LottieDocument } from './giftAssets';
@@ -12,6 +12,8 @@ export interface GiftIconProps {
   readonly repeat?: boolean;
   /** The first frame of a Lottie icon is on screen. */
   readonly onStart?: () => void;
+  /** Drawn in the box while the animation loads or when there is none (an emoji's character). */
+  readonly fallback?: ReactNode;
 }
 
 /** A gift's picture: the still of a file gift, else its Lottie animation; an empty box meanwhile. */
@@ -35,7 +37,7 @@ export function useGiftAnimation(code: string): LottieDocument | undefined {
   return doc;
 }
 
-function LottieIcon({ code, size, play, repeat = true, onStart }: GiftIconProps) {
+function LottieIcon({ code, size, play, repeat = true, onStart, fallback }: GiftIconProps) {
   const players = useAnimationPlayers();
   const host = useRef<HTMLSpanElement>(null);
   const handle = useRef<ReturnType<typeof players.playLottie> | null>(null);
@@ -58,7 +60,13 @@ function LottieIcon({ code, size, play, repeat = true, onStart }: GiftIconProps)
 
   useEffect(() => handle.current?.setPlaying(play), [play]);
 
-  return <span ref={host} className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={doc ? 'true' : undefined} aria-hidden />;
+  return (
+    <span className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={doc ? 'true' : undefined} aria-hidden>
+      {/* The player owns this element's children; the fallback lies beside it, never inside. */}
+      <span ref={host} className={styles.player} />
+      {!doc && fallback !== undefined && <span className={styles.fallback} style={{ fontSize: 0.8 * size }}>{fallback}</span>}
+    </span>
+  );
 }
 
 /** The shared address of a server picture once it has loaded; none meanwhile or when it fails. */

@@ -79,6 +79,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   mediaFailed = false;
   fatalError: string | undefined; // why the room cannot be used; the first failure only
   notice: string | undefined; // the last transient failure
+  noticeRound = 0; // bumped when a success clears the notice, so the same failure after it is news
   readonly hooks: RoomHooks = {};
   pkInviteFallback: ((invite: JsonObject) => void) | undefined;
   nowPlaying: NowPlaying | undefined;
@@ -226,6 +227,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   }
 
   setNotice(text: string | undefined): void {
+    if (text === undefined && this.notice !== undefined) this.noticeRound++;
     this.notice = text;
     if (text !== undefined) this.notifyListeners();
   }

@@ -16,6 +16,7 @@ beforeEach(async () => {
 afterEach(() => {
   closeRoomPageHarness(h);
   appSnackBar.hide();
+  vi.restoreAllMocks();
 });
 
 const roomPage = () => document.querySelector<HTMLElement>('[data-target="room"]');
@@ -41,14 +42,14 @@ describe('the room page', () => {
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 
-  it('a refused chat line keeps what the user typed and shows the server\'s text', async () => {
+  it('a refused chat line keeps what the user typed and says why in words', async () => {
     await open('lounge');
     await until(() => h.rooms.currentRoom?.state !== undefined);
     const input = await composer();
     await h.rooms.currentRoom!.emitWithAck('leave');
     fireEvent.change(input, { target: { value: 'still here' } });
     fireEvent.submit(input.closest('form')!);
-    await until(() => appSnackBar.current?.text === 'NOT_IN_ROOM');
+    await until(() => appSnackBar.current?.text === h.catalogue.roomChangedMeanwhile);
     expect(input.value).toBe('still here');
   });
 
@@ -123,18 +124,51 @@ describe('the room page\'s notices and reactions', () => {
       await say(code);
     }
     expect(shown.mock.calls.map((c) => c[0])).toEqual([
-      h.catalogue.micAllowToSpeak, h.catalogue.allowCameraToGoLive, h.catalogue.micAllowToSpeak, 'SEAT_TAKEN',
+      h.catalogue.micAllowToSpeak, h.catalogue.allowCameraToGoLive, h.catalogue.micAllowToSpeak, h.catalogue.roomSeatNotFree,
     ]);
+  });
+
+  it('the same refusal shows again after a success in between, and not when it comes twice in a row', async () => {
+    const room = await inRoom();
+    const shown = vi.spyOn(appSnackBar, 'show');
+    const settle = () => new Promise((r) => setTimeout(r, 10));
+    // The host seat is the owner's: the server refuses it to this guest every time.
+    await act(async () => void (await room.emitWithAck('takeSeat', { index: 0 })));
+    await settle();
+    await act(async () => void (await room.emitWithAck('takeSeat', { index: 0 })));
+    await settle();
+    await act(async () => void (await room.emitWithAck('chat', { text: 'hello', mentions: [] })));
+    await settle();
+    await act(async () => void (await room.emitWithAck('takeSeat', { index: 0 })));
+    await settle();
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([h.catalogue.roomOnlyOwnerCan, h.catalogue.roomOnlyOwnerCan]);
   });
 
   it('the heart of the emoji panel sends its code and the line shows on the sender\'s seat and in the chat', async () => {
     const room = await inRoom();
     fireEvent.click(screen.getByText(h.catalogue.chatSayHiPlaceholder));
-    fireEvent.click(await screen.findByLabelText(h.catalogue.chatEmojis));
+    const toggle = await screen.findByLabelText(h.catalogue.chatEmojis);
+    // A press keeps the focus in the field, so the empty composer does not close under it.
+    expect(fireEvent.mouseDown(toggle)).toBe(false);
+    fireEvent.click(toggle);
     fireEvent.click(document.querySelector('[data-code="2764_fe0f"]')!);
     await until(() => room.chatLines.some((l) => l.kind === 'emoji' && l.text === '2764_fe0f' && l.from === room.myUserId));
     await until(() => document.querySelector('[data-chat-line][data-kind="emoji"]') !== null);
     expect(document.querySelector('[data-emoji-panel]')).not.toBeNull();
+  });
+
+  it('the gift button reloads the wallet, and a gift line shows the gift by name with its picture', async () => {
+    const room = await inRoom();
+    const loads = vi.spyOn(h.wallet, 'loadWallet');
+    fireEvent.click(screen.getByLabelText(h.catalogue.sendAGift));
+    expect(loads).toHaveBeenCalledTimes(1);
+    await until(() => h.wallet.state.gifts.length > 0);
+    await act(async () => h.navigator.pop());
+    await devPost(server, '/__dev/wallet', { uid: 'seed-meera', coins: 100 });
+    await room.emitWithAck('gift', { giftId: 'rose', count: 2, to: [room.myUserId], fromBag: false, key: 'gift-line-key-1' });
+    await until(() => document.querySelector('[data-chat-line][data-kind="gift"] [data-gift-picture="rose"]') !== null);
+    const row = document.querySelector('[data-chat-line][data-kind="gift"]')!;
+    expect(row.textContent).toContain(h.catalogue.sentGiftCountTo('Rose', 2, 'Meera'));
   });
 
   it('a text of blanks is not sent and stays in the composer', async () => {

@@ -468,6 +468,11 @@ export function parseChatLine(json: unknown): ChatLine {
   };
 }
 
+/** Someone known only by id and name (a mention of a user who left): an otherwise empty member. */
+export function placeholderMember(id: number, name: string): RoomMember {
+  return { id, name, mood: undefined, avatarEmoji: '', avatarUrl: undefined, role: 'member', charm: 0, level: 1, frame: undefined, vip: undefined, pairs: [] };
+}
+
 /** The sender of a chat line as a member, for entry banners and seat pop-ups. */
 export function memberFromChatLine(line: ChatLine): RoomMember {
   return {

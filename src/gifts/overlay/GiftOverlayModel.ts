@@ -66,6 +66,13 @@ export class SeatHits extends ChangeNotifier {
     return this.arrivals.get(userId) ?? 0;
   }
 
+  /** The charm of the gifts still flying to a user. */
+  pendingCharmOf(userId: number): number {
+    let sum = 0;
+    for (const flight of this.inFlight.values()) if (flight.to === userId) sum += flight.value;
+    return sum;
+  }
+
   clearInFlight(): void {
     if (this.disposed || this.inFlight.size === 0) return;
     this.inFlight.clear();

@@ -80,6 +80,20 @@ export interface RoomsTexts {
   readonly hostsOpenFromRoomTools: string;
   /** "Muted in chat for 10 minutes" */
   readonly mutedInChatTenMinutes: string;
+  /** "Only the room's owner can do that." (a room request refused) */
+  readonly roomOnlyOwnerCan: string;
+  /** "Only the room's owner and admins can do that." (a room request refused) */
+  readonly roomOnlyHostsCan: string;
+  /** "You can't do that to this person." (a room request refused) */
+  readonly roomNotAllowedOnMember: string;
+  /** "That seat isn't free." (a room request refused) */
+  readonly roomSeatNotFree: string;
+  /** "That has changed in the room meanwhile. Try again." (a room request refused) */
+  readonly roomChangedMeanwhile: string;
+  /** "That works in voice rooms only." (a room request refused) */
+  readonly roomVoiceRoomsOnly: string;
+  /** "That didn't work. Try again." (a room request refused) */
+  readonly roomRequestFailed: string;
   /** "My host dashboard" */
   readonly myHostDashboard: string;
   /** "Live hours" */

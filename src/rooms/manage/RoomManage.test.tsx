@@ -183,6 +183,19 @@ describe('a member\'s card from the member sheet', () => {
     expect(card.requests[0]!.actions?.map((a) => a.key)).toEqual(['admin']);
   });
 
+  it("a highlighted @name opens that member's card, with their charm as its count", async () => {
+    server.state.accounts.get('seed-ravi')!.profile['charm'] = 1200;
+    const room = await showRoomAs('seed-asha');
+    const [meera, ravi] = await Promise.all([guest('seed-meera'), guest('seed-ravi')]);
+    await until(() => room.state?.members.has(ravi.myUserId) === true && room.state.members.has(meera.myUserId));
+    await meera.emitWithAck('chat', { text: 'hi @Ravi come up', mentions: [ravi.myUserId] });
+    await shows('[data-chat-line] button[class*="mention"]');
+    await click('[data-chat-line] button[class*="mention"]');
+    await until(() => card.requests.length === 1);
+    expect(card.requests[0]).toMatchObject({ velqorId: ravi.myUserId, name: 'Ravi', place: 'room', count: 1200 });
+    expect(card.requests[0]!.actions?.map((a) => a.key)).toContain('invite');
+  });
+
   it('an admin opening the owner gets no management entries', async () => {
     const { owner } = await showRoomAsAdmin();
     await click('[data-top-bar] button[class*="online"]');
@@ -304,9 +317,9 @@ describe('room settings', () => {
     const send = room.emitWithAck.bind(room);
     vi.spyOn(room, 'emitWithAck').mockImplementation(async (event, payload) => (event === 'setSafeMode' ? send('fail', { error: 'NOT_ADMIN' }) : send(event, payload)));
     await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
-    await snack('NOT_ADMIN');
+    await snack(h.catalogue.roomOnlyHostsCan);
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(appSnackBar.current?.text).toBe('NOT_ADMIN');
+    expect(appSnackBar.current?.text).toBe(h.catalogue.roomOnlyHostsCan);
   });
 
   it('the seat count: the current count sends nothing, another one changes the seats', async () => {
@@ -436,6 +449,17 @@ describe('inviting and sharing', () => {
     await click('[data-theme-picker] [data-theme=""]');
     await until(() => sent.mock.calls.some(([e]) => e === 'setTheme'));
     expect(sent.mock.calls.find(([e]) => e === 'setTheme')?.[1]).toEqual({ theme: null });
+  });
+
+  it("the theme picker's store row closes it and opens the store page", async () => {
+    await showRoomAs('seed-asha');
+    await click(`button[aria-label="${h.catalogue.roomTools}"]`);
+    await shows('[data-tool="themes"]');
+    await click('[data-tool="themes"]');
+    await shows('[data-theme-picker] [data-theme-store]');
+    await click('[data-theme-picker] [data-theme-store]');
+    await until(() => h.navigator.routes.some((r) => r.name === 'store'));
+    await until(() => document.querySelector('[data-theme-picker]') === null);
   });
 });
 

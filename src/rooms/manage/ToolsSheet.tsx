@@ -11,6 +11,8 @@ export interface ToolEntry {
   readonly label: string;
   readonly icon: ReactNode;
   readonly colours: readonly [string, string];
+  /** A picture drawn on a white tile instead of the gradient and the icon. */
+  readonly image?: string;
 }
 
 /** The chat bar's tools: room tools and games as tiles; closes with the tile tapped. */
@@ -37,9 +39,15 @@ export function ToolsSheet({ handle, tools, games }: { handle: RouteHandle<strin
         <div className={styles.toolGrid}>
           {shown.map((entry) => (
             <button key={entry.key} type="button" className={styles.tool} data-tool={entry.key} onClick={() => handle.pop(entry.key)}>
-              <span className={styles.toolBox} style={{ background: `linear-gradient(135deg, ${entry.colours[0]}, ${entry.colours[1]})` }} aria-hidden>
-                {entry.icon}
-              </span>
+              {entry.image ? (
+                <span className={`${styles.toolBox} ${styles.toolImageBox}`} aria-hidden>
+                  <img className={styles.toolImage} src={entry.image} alt="" />
+                </span>
+              ) : (
+                <span className={styles.toolBox} style={{ background: `linear-gradient(135deg, ${entry.colours[0]}, ${entry.colours[1]})` }} aria-hidden>
+                  {entry.icon}
+                </span>
+              )}
               <span className={styles.toolLabel}>{entry.label}</span>
             </button>
           ))}

@@ -102,10 +102,10 @@ describe('settings and tools', () => {
     [false, 'admin', all, false, false, ['music', 'seatPk', 'inviteFriends', 'share', 'settings', 'announcement']],
     [false, 'member', all, true, false, ['inviteFriends', 'share']],
     [false, 'owner', none, true, true, ['seatPk', 'inviteFriends', 'share', 'themes', 'settings', 'announcement']],
-    [true, 'owner', all, false, false, ['effects', 'pk', 'inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
+    [true, 'owner', all, false, false, ['pk', 'inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
     [true, 'owner', all, true, true, ['camera', 'flipCamera', 'effects', 'stopPk', 'inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
     [true, 'admin', all, true, true, ['camera', 'flipCamera', 'effects', 'inviteToSeat', 'music', 'inviteFriends', 'share', 'settings', 'announcement']],
-    [true, 'member', all, false, false, ['effects', 'inviteFriends', 'share']],
+    [true, 'member', all, false, false, ['inviteFriends', 'share']],
     [true, 'member', all, true, false, ['camera', 'flipCamera', 'effects', 'inviteFriends', 'share']],
   ] as [boolean, MemberRole, ReadonlySet<'watch' | 'music'>, boolean, boolean, string[]][])('video %s, %s, offered %j, seated %s, PK %s', (video, role, offered, seated, pkRunning, keys) => {
     expect(roomToolKeys({ video, role, offered, seated, pkRunning })).toEqual(keys);

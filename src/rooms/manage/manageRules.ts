@@ -111,9 +111,10 @@ export function draftReady(draft: SettingsDraft): boolean {
  * changed. Answers true only when every request was taken, so "saved" never hides a refusal.
  */
 export async function saveRoomSettings(ops: Pick<RoomOps, 'setRoomType' | 'setSafeMode'>, fetched: RoomSettings, draft: SettingsDraft): Promise<boolean> {
-  if (!(await ops.setRoomType(draft.isPrivate, draft.passcode, draft.adultsOnly))) return false;
-  if (draft.safeMode !== fetched.safeMode && !(await ops.setSafeMode(draft.safeMode))) return false;
-  return true;
+  // Safe mode is its own request: a refused room type does not hold back a changed switch.
+  const typeSaved = await ops.setRoomType(draft.isPrivate, draft.passcode, draft.adultsOnly);
+  const safeSaved = draft.safeMode === fetched.safeMode || (await ops.setSafeMode(draft.safeMode));
+  return typeSaved && safeSaved;
 }
 
 /** The first guest seat nobody sits on, for inviting from the tools. */
@@ -142,9 +143,8 @@ export interface RoomToolsInput {
 /** The room tools this viewer gets, in the sheet's order. */
 export function roomToolKeys({ video, role, offered, seated, pkRunning }: RoomToolsInput): ToolKey[] {
   const keys: ToolKey[] = [];
-  if (video && seated) keys.push('camera', 'flipCamera');
-  // The look can be set up before taking a seat, so it is on camera from the first frame.
-  if (video) keys.push('effects');
+  // The effects work on the seat's own camera, so they come with it.
+  if (video && seated) keys.push('camera', 'flipCamera', 'effects');
   if (video && role === 'owner') keys.push(pkRunning ? 'stopPk' : 'pk');
   if (video && isManager(role)) keys.push('inviteToSeat');
   if (!video && role === 'owner' && offered.has('watch')) keys.push('watch');

@@ -102,7 +102,7 @@ describe('the room operations over "/rooms"', () => {
     const mutes = (await manage())['chatMutes'] as { until: number }[];
     expect(Math.round((mutes[0]!.until - Date.now()) / 60_000)).toBe(10);
     expect(await guest.controller.emitWithAck('chat', { text: 'hi', mentions: [] })).toBeUndefined();
-    expect(guest.controller.notice).toBe('CHAT_MUTED');
+    expect(guest.controller.notice).toBe(`CHAT_MUTED:${new Date(mutes[0]!.until).toISOString().slice(11, 16)} UTC`);
   });
 
   it('settings: private with a password, then public again without one', async () => {
@@ -190,7 +190,8 @@ describe('the payloads', () => {
     ['only the type when safe mode is unchanged', { isPrivate: true, adultsOnly: false, safeMode: false, passcode: '2222' }, [], true, ['setRoomType']],
     ['the type, then safe mode', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, [], true, ['setRoomType', 'setSafeMode']],
     ['a refused second request is a failure', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setSafeMode'], false, ['setRoomType', 'setSafeMode']],
-    ['a refused type stops there', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setRoomType'], false, ['setRoomType']],
+    ['a refused type still sends the changed safe mode, and is no success', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setRoomType'], false, ['setRoomType', 'setSafeMode']],
+    ['a refused type with safe mode unchanged sends nothing more', { isPrivate: false, adultsOnly: false, safeMode: false, passcode: '' }, ['setRoomType'], false, ['setRoomType']],
   ] as const)('saving settings: %s', async (_, draft, refuse, saved, events) => {
     const { sent, ops } = recording([...refuse]);
     expect(await saveRoomSettings(ops, fetched, draft)).toBe(saved);

@@ -16,7 +16,7 @@ import { showAppDialog } from '../../ui/navigation/showAppDialog';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import type { RoomController } from '../RoomController';
-import type { ChatLine, RoomMember, RoomSeat } from '../records';
+import { placeholderMember, type ChatLine, type RoomMember, type RoomSeat } from '../records';
 import type { RoomTopBarActions } from '../screen/RoomTopBar';
 import { ActionSheet, banOptionItems, type ActionSheetItem } from './ActionSheet';
 import { InviteFriendsSheet } from './InviteFriendsSheet';
@@ -61,6 +61,8 @@ export interface RoomManage {
   readonly openMemberActions: (member: RoomMember, seat?: RoomSeat) => Promise<void>;
   /** A chat line's sender, whether or not they are still in the room. */
   readonly openSender: (line: ChatLine) => void;
+  /** A highlighted @name in a chat line: that user's actions, in the room or not. */
+  readonly openMention: (userId: number, name: string) => void;
   readonly openTools: () => void;
   readonly topBarActions: Omit<RoomTopBarActions, 'minimise'>;
 }
@@ -78,6 +80,8 @@ const LOOKS: Record<MemberActionLook, [keyof AppLocalizations, ManageIconName]> 
   ban: ['memberBan', 'block'],
 };
 
+/** The watch-together tile's picture, drawn on white. */
+const YOUTUBE_TILE = '/assets/watch/youtube_tile.svg';
 const TOOLS: Record<ToolKey, [keyof AppLocalizations, ManageIconName, string, string]> = {
   camera: ['liveCameraOn', 'videocam', '#22C55E', '#16A34A'],
   flipCamera: ['flipCamera', 'flipCamera', '#3B82F6', '#6366F1'],
@@ -197,7 +201,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       const current = controller.state?.room.theme?.id;
       const choice = await sheet<ThemeChoice>((handle) => <ThemePicker handle={handle} themes={themes} current={current} />);
       if (!choice || !shown.current) return;
-      if (choice.kind === 'store') void targets?.openThemesPage();
+      if (choice.kind === 'store') void targets?.openStore();
       else await ops.setTheme(choice.id);
     };
 
@@ -302,6 +306,8 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
         ...(member.frame === undefined ? {} : { frame: member.frame }),
         place: controller.isVideoRoom ? 'live' : 'room',
         role: member.role === 'owner' ? 'owner' : member.role === 'admin' ? 'admin' : 'member',
+        // The card's tiered badge counts what the seat counts: the member's charm.
+        count: member.charm,
         actions,
       });
       if (!result || !shown.current) return;
@@ -364,7 +370,8 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       const tools: ToolEntry[] = keys.map((key) => {
         const look = TOOLS[key];
         // The camera tile shows what the camera is doing now and offers the switch.
-        return key === 'camera' && !controller.cameraWanted ? entry(key, ['liveCameraOff', 'videocamOff', '#64748B', '#334155']) : entry(key, look);
+        if (key === 'camera' && !controller.cameraWanted) return entry(key, ['liveCameraOff', 'videocamOff', '#64748B', '#334155']);
+        return key === 'watch' ? { ...entry(key, look), image: YOUTUBE_TILE } : entry(key, look);
       });
       const games = GAME_TOOL_KEYS.map((key) => entry(key, GAMES[key]));
       const key = (await sheet<string>((handle) => <ToolsSheet handle={handle} tools={tools} games={games} />)) as ToolKey | GameToolKey | undefined;
@@ -476,12 +483,13 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     };
 
     const openSender = (line: ChatLine) => void openMemberActions(memberOfLine(line, controller.state?.members));
+    const openMention = (userId: number, name: string) => void openMemberActions(controller.state?.members.get(userId) ?? placeholderMember(userId, name));
     const onGameSeatTap = (seat: RoomSeat) => {
       if (seat.userId !== undefined) void onSeatTap(seat);
       else if (seat.locked) showSnackBar(t().seatLockedNotice);
       else void takeSeat(seat.index);
     };
-    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), onGameSeatTap, openMemberActions, openSender, openTools: () => void openTools(), topBarActions };
+    return { onSeatTap: (seat: RoomSeat) => void onSeatTap(seat), onGameSeatTap, openMemberActions, openSender, openMention, openTools: () => void openTools(), topBarActions };
   }, [controller, navigator, ops, request, share, shown, targets]);
 
   useSeatInvites(controller, ops);

@@ -17,6 +17,7 @@ export const DUCKED_VOLUME = 30;
 export class WatchFollower extends ChangeNotifier {
   player: VideoPlayer | undefined;
   ended = false; // the player reported the end of the video
+  failed = false; // the last start could not make a player (no network for the video site)
   position = 0; // seconds, last read from the player
   duration = 0; // seconds, 0 while unknown
   muted = false;
@@ -45,10 +46,18 @@ export class WatchFollower extends ChangeNotifier {
     const watch = this.#watch;
     if (!isVideoId(watch.videoId)) return;
     let player: VideoPlayer;
+    if (this.failed) {
+      this.failed = false;
+      this.notifyListeners();
+    }
     try {
       player = await this.players.create(host, { videoId: watch.videoId, startSeconds: watchPosition(watch, this.now()), autoplay: watch.playing });
     } catch (error) {
       logFailure('Video player', error);
+      if (attempt === this.#attempt && !this.disposed) {
+        this.failed = true;
+        this.notifyListeners();
+      }
       return;
     }
     if (attempt !== this.#attempt || this.disposed) {

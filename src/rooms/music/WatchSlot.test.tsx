@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryChannel } from '../../platform/channels';
 import { createMemoryClock } from '../../platform/clock';
 import { createMemoryPermissions } from '../../platform/permissions';
@@ -8,7 +8,7 @@ import { createMemoryShare } from '../../platform/share';
 import { createMemoryVideoPlayers } from '../../platform/videoPlayer';
 import { createHarness } from '../../test/harness';
 import type { WatchState } from '../records';
-import { sceneController } from '../testing/roomScene';
+import { SCENE_VIEWER, sceneController } from '../testing/roomScene';
 import type { RoomMusicPlatform } from './musicPlatform';
 import { WatchSlot } from './WatchSlot';
 
@@ -18,7 +18,7 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 
-async function slot(options: { lite?: boolean; noteSeen?: boolean } = {}) {
+async function slot(options: { lite?: boolean; noteSeen?: boolean; owner?: boolean; noPlayer?: boolean } = {}) {
   const harness = await createHarness({ preferences: { liteMode: options.lite ?? false, ...(options.noteSeen ? { watchDataNoteSeen: true } : {}) } });
   const players = createMemoryVideoPlayers();
   const platform: RoomMusicPlatform = {
@@ -28,7 +28,12 @@ async function slot(options: { lite?: boolean; noteSeen?: boolean } = {}) {
     videoPlayers: players,
     share: createMemoryShare(),
   };
+  players.fail = options.noPlayer ?? false;
   const room = sceneController(9);
+  if (options.owner) {
+    const me = room.state!.members.get(SCENE_VIEWER)!;
+    room.state = { ...room.state!, members: new Map(room.state!.members).set(SCENE_VIEWER, { ...me, role: 'owner' }) };
+  }
   const setWatch = (watch: WatchState | undefined) =>
     act(() => {
       room.state = { ...room.state!, watch };
@@ -52,6 +57,40 @@ describe('WatchSlot', () => {
     expect(screen.queryByRole('button', { name: harness.catalogue.generalChange })).toBeNull();
     expect(screen.getByText(harness.catalogue.watchDataNoticeTitle)).toBeTruthy();
     expect(harness.preferences.getBool('watchDataNoteSeen')).toBe(true);
+  });
+
+  it("the owner's arrow keys seek the room, and the slider then follows the room again", async () => {
+    const { room, players, setWatch } = await slot({ owner: true, noteSeen: true });
+    const sent = vi.spyOn(room, 'emitWithAck').mockResolvedValue(true);
+    await setWatch(watch());
+    await flush();
+    players.made[0]!.length = 300;
+    await setWatch({ ...watch(), pos: 12 });
+    const slider = document.querySelector<HTMLInputElement>('input[type="range"]')!;
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.change(slider, { target: { value: '40' } });
+    fireEvent.keyUp(slider, { key: 'ArrowRight' });
+    expect(sent).toHaveBeenCalledWith('watchControl', { action: 'seek', sec: 40 });
+    // The drag is over: what the slider shows comes from the player, not from the key.
+    players.made[0]!.time = 13;
+    await setWatch({ ...watch(), pos: 13 });
+    expect(Number(slider.value)).toBe(13);
+  });
+
+  it('a player that cannot load says so and offers a retry, while the panel follows the room', async () => {
+    const { harness, players, setWatch } = await slot({ noteSeen: true, noPlayer: true });
+    await setWatch(watch());
+    await flush();
+    expect(document.querySelector('[data-watch-failed]')?.textContent).toContain(harness.catalogue.generalLoadFailed);
+    await setWatch({ ...watch(), title: 'Next clip', playing: false, pos: 30 });
+    expect(screen.getByText('Next clip')).toBeTruthy();
+    expect(Number(document.querySelector<HTMLInputElement>('input[type="range"]')!.value)).toBeGreaterThan(0);
+    players.fail = false;
+    fireEvent.click(screen.getByRole('button', { name: harness.catalogue.generalTryAgain }));
+    await flush();
+    expect(players.made).toHaveLength(1);
+    expect(players.made[0]!.options).toMatchObject({ startSeconds: 30, autoplay: false });
+    expect(document.querySelector('[data-watch-failed]')).toBeNull();
   });
 
   it('in lite mode the panel starts collapsed and makes no player until the bar is tapped', async () => {

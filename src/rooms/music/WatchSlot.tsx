@@ -10,7 +10,7 @@ import { FilledButton, TextButton } from '../../ui/widgets/PlainButtons';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { Spinner } from '../../ui/widgets/Spinner';
 import type { RoomController } from '../RoomController';
-import type { WatchState } from '../records';
+import { watchPosition, type WatchState } from '../records';
 import { MusicGlyph } from './musicGlyphs';
 import type { RoomMusicPlatform } from './musicPlatform';
 import { formatVideoTime, isVideoId, youTubeThumbUrl } from './musicRules';
@@ -131,7 +131,9 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
   }
 
   const max = follower.duration > 0 ? follower.duration : 1;
-  const value = Math.min(max, Math.max(0, drag ?? follower.position));
+  // Without a player (loading, or it could not load) the slider follows the room's own position.
+  const position = follower.player ? follower.position : watchPosition(watch, room.now());
+  const value = Math.min(max, Math.max(0, drag ?? position));
   const times = `${formatVideoTime(value)} / ${formatVideoTime(follower.duration)}`;
   const openSheet = () => void openWatchLinkSheet(navigator, room, platform);
   const openMore = async () => {
@@ -156,6 +158,11 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
     });
   };
   const stop = () => void watchControl(room, 'stop');
+  const seekToDrag = () => {
+    if (drag === undefined) return;
+    setDrag(undefined);
+    void watchControl(room, 'seek', drag);
+  };
   return (
     <div className={styles.outer}>
       <div className={styles.card} data-watch-panel={owner ? 'owner' : 'viewer'}>
@@ -174,6 +181,14 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
                   <button type="button" className={buttons.textAction} onClick={stop}>{strings.generalStop}</button>
                 </div>
               )}
+            </div>
+          ) : follower.failed ? (
+            <div className={styles.waiting} data-watch-failed>
+              <MusicGlyph name="error" size={32} />
+              <span>{strings.generalLoadFailed}</span>
+              <button type="button" className={buttons.pill} onClick={() => void startPlayer()}>
+                {strings.generalTryAgain}
+              </button>
             </div>
           ) : !follower.player ? (
             <div className={styles.waiting}>
@@ -206,11 +221,10 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
               disabled={!owner}
               aria-label={times}
               onChange={(event) => setDrag(Number(event.currentTarget.value))}
-              onPointerUp={() => {
-                if (drag === undefined) return;
-                setDrag(undefined);
-                void watchControl(room, 'seek', drag);
-              }}
+              // A pointer seeks when it lets go; arrow keys, Home and End when the key comes up.
+              onPointerUp={seekToDrag}
+              onKeyUp={seekToDrag}
+              onBlur={seekToDrag}
             />
             <div className={styles.times}>
               {!owner && <span>{strings.watchOwnerHasControls}</span>}

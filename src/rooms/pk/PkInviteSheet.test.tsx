@@ -41,12 +41,22 @@ async function open(answer: unknown) {
   const snacks = vi.spyOn(appSnackBar, 'show');
   await act(async () => void openPkInviteSheet(navigator, controller, () => true, () => 0.99));
   await vi.waitFor(() => expect(document.querySelector('[data-pk-invite-sheet]')).not.toBeNull());
-  return { sent, snacks };
+  return { sent, snacks, controller, navigator };
 }
 
 const button = (id: string) => document.querySelector<HTMLButtonElement>(`[data-candidate="${id}"] button`)!;
 
 describe('the PK invite sheet', () => {
+  it('closes once the battle starts, and stays for a PK that has ended', async () => {
+    const { controller, navigator } = await open(CANDIDATES);
+    const pk = (ended: boolean) =>
+      act(() => controller.handleEvent('pk', { pk: { id: 'pk1', ended, endsAt: new Date(Date.now() + 60_000).toISOString(), sides: [{ roomId: 'scene' }, { roomId: 'a' }] } }));
+    await pk(true);
+    expect(navigator.routes.length).toBe(1);
+    await pk(false);
+    await vi.waitFor(() => expect(navigator.routes.length).toBe(0));
+  });
+
   it('rows by host, labelled by their reason; rows without a host are left out', async () => {
     await open(CANDIDATES);
     expect([...document.querySelectorAll('[data-candidate]')].map((r) => r.getAttribute('data-candidate'))).toEqual(['a', 'b', 'c']);

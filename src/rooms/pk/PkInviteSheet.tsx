@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { actionFailureText } from '../../ui/actions/actionFailure';
 import type { Navigator } from '../../ui/navigation/Navigator';
@@ -17,11 +18,38 @@ import styles from './PkInviteSheet.module.css';
 export async function openPkInviteSheet(navigator: Navigator, controller: RoomController, stillShown: () => boolean, random: () => number = Math.random): Promise<void> {
   const candidates = await fetchPkCandidates(controller);
   if (!stillShown()) return;
-  await showAppSheet(navigator, () => <PkInviteSheet controller={controller} candidates={candidates} random={random} />, { name: 'pk-invite-sheet', scrollControlled: true });
+  await showAppSheet(
+    navigator,
+    (handle) => (
+      <PkInviteSheet
+        controller={controller}
+        candidates={candidates}
+        random={random}
+        onBattle={() => {
+          if (navigator.routes.includes(handle.route)) navigator.popRoute(handle.route);
+        }}
+      />
+    ),
+    { name: 'pk-invite-sheet', scrollControlled: true },
+  );
 }
 
-export function PkInviteSheet({ controller, candidates, random }: { controller: RoomController; candidates: readonly PkCandidate[]; random: () => number }) {
+export interface PkInviteSheetProps {
+  readonly controller: RoomController;
+  readonly candidates: readonly PkCandidate[];
+  readonly random: () => number;
+  /** An invitation was taken and the battle began: the sheet has done its work. */
+  readonly onBattle?: () => void;
+}
+
+export function PkInviteSheet({ controller, candidates, random, onBattle }: PkInviteSheetProps) {
   const strings = useStrings();
+  const battle = useListenableSelector(controller, (c) => c.roomPk !== undefined && !c.roomPk.ended);
+  const onBattleNow = useRef(onBattle);
+  onBattleNow.current = onBattle;
+  useEffect(() => {
+    if (battle) onBattleNow.current?.();
+  }, [battle]);
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
   const [busy, setBusy] = useState(false);
 

@@ -1,19 +1,21 @@
-import { memo, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { useChatUnreadTotal } from '../../chat';
 import { FamilyTagChip } from '../../family';
+import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
 import { easeOut } from '../../ui/painters/easing';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { isTier, TierBadge, TierName, VipBubble } from '../../wallet';
+import { isTier, TierBadge, TierName, useOptionalWallet, VipBubble, type GiftItem } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
-import { AppearGate } from './appearGate';
+import { EmojiGate } from './emojiGate';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
+import { giftLineInfo } from './giftLine';
 import { Glyph } from './glyphs';
 import { mentionSegments } from './mentionText';
 import { parseHexColor } from './parseHexColor';
@@ -44,13 +46,13 @@ const EARLIER_AT_PX = 120;
 export function ChatList({ controller, animate, onSender, onMention }: { controller: RoomController; animate: boolean; onSender: OpenSender; onMention: OpenMention }) {
   const lines = useFrameSelector(controller, (c) => c.chatLines, CHAT_SPACING_MS);
   const members = useFrameSelector(controller, (c) => c.state?.members, CHAT_SPACING_MS);
+  const gifts = useGiftCatalogue();
   const scheduler = useScheduler();
   const list = useRef<HTMLDivElement>(null);
   const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events
   const [windowSize, setWindowSize] = useState(CHAT_WINDOW);
-  const [gate] = useState(() => new AppearGate());
+  const [emojiGate] = useState(() => new EmojiGate());
   const last = lines[lines.length - 1]?.id;
-  gate.setNewest(last);
   useLayoutEffect(() => {
     const element = list.current;
     if (!element || last === undefined || away.current === 0) return undefined;
@@ -88,11 +90,22 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
           animate={animate}
           onSender={onSender}
           onMention={onMention}
-          appearGate={gate}
+          emojiGate={emojiGate}
+          gifts={gifts}
         />
       ))}
     </div>
   );
+}
+
+const NO_GIFTS: readonly GiftItem[] = [];
+const NOT_SUBSCRIBED = () => () => {};
+
+/** The wallet's gift catalogue, which names the gift lines; empty outside a wallet's scope. */
+function useGiftCatalogue(): readonly GiftItem[] {
+  const wallet = useOptionalWallet();
+  const read = () => wallet?.state.gifts ?? NO_GIFTS;
+  return useSyncExternalStore(wallet?.subscribe ?? NOT_SUBSCRIBED, read, read);
 }
 
 type BubbleLook = 'mention' | 'legendary' | 'golden' | 'plain';
@@ -112,17 +125,19 @@ interface RowProps {
   readonly animate: boolean;
   readonly onSender: OpenSender;
   readonly onMention: OpenMention;
-  /** Decides whether the row slides in when it first shows; without one every new row does. */
-  readonly appearGate?: AppearGate;
+  /** Decides whether an emoji row draws its animation; without one every emoji row does. */
+  readonly emojiGate?: EmojiGate;
+  /** The gift catalogue that names gift lines. */
+  readonly gifts?: readonly GiftItem[];
 }
 
 /** One chat line: a join or leave notice, a gift notice, or a bubble; user text always as text. */
-export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, appearGate }: RowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, emojiGate, gifts = NO_GIFTS }: RowProps) {
   const strings = useStrings();
   const scheduler = useScheduler();
   // Effects play once per line for the whole run of the app, not again when the row is rebuilt.
   const [fresh] = useState(() => firstSight(line.id) && animate);
-  const [slides] = useState(() => fresh && (appearGate?.claim(line.id, scheduler.now()) ?? true));
+  const [animatedEmoji] = useState(() => line.kind === 'emoji' && (emojiGate?.claim(scheduler.now()) ?? true));
   const member = memberFromChatLine(line);
   const sideways = line.kind === 'join' || line.kind === 'leave';
   const open = () => onSender(line);
@@ -146,15 +161,20 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
       </button>
     );
   } else if (line.kind === 'gift') {
+    const { picture, sentence } = giftLineInfo(strings, line, gifts);
     body = (
       <div className={styles.giftRow} data-shine={fresh || undefined}>
         <button type="button" className={styles.plainButton} onClick={open}>
           <UserAvatar user={member} radius={11} />
         </button>
         <span className={styles.giftText}>
-          <bdi className={styles.giftName}>{line.name}</bdi>{' '}
-          {strings.sentGiftCountTo(line.text, line.giftCount, line.giftTo.join(', '))}
+          <bdi className={styles.giftName}>{line.name}</bdi> {sentence}
         </span>
+        {picture !== undefined && (
+          <span className={styles.giftPicture} data-pop={fresh || undefined} data-gift-picture={picture}>
+            <GiftIcon code={picture} size={24} play={animate} />
+          </span>
+        )}
       </div>
     );
   } else {
@@ -163,8 +183,8 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     const look = bubbleLook(line, mentionsMe);
     const tier = isTier(line.vip) ? line.vip : undefined;
     const content = emoji ? (
-      <span className={styles.emoji} data-pop={fresh || undefined}>
-        {emojiFromCode(line.text)}
+      <span className={styles.emoji} data-pop={fresh || undefined} data-emoji-code={line.text}>
+        {animatedEmoji ? <GiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} /> : emojiFromCode(line.text)}
       </span>
     ) : (
       <MentionText text={line.text} ids={line.mentions} names={line.mentionNames} onMention={onMention} />
@@ -202,7 +222,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     );
   }
   return (
-    <div className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={slides ? (sideways ? 'side' : 'up') : undefined}>
+    <div className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={fresh ? (sideways ? 'side' : 'up') : undefined}>
       {body}
     </div>
   );
@@ -293,7 +313,8 @@ export function ChatBar(props: ChatBarProps) {
             props.onSend(props.text);
           }}
         >
-          <button type="button" className={styles.roundButton} onClick={props.onToggleEmoji} aria-label={strings.chatEmojis}>
+          {/* Pressing it must not take the focus from the field first: an empty composer would close under the finger. */}
+          <button type="button" className={styles.roundButton} onMouseDown={(event) => event.preventDefault()} onClick={props.onToggleEmoji} aria-label={strings.chatEmojis}>
             {emojiOpen ? '⌨️' : '🙂'}
           </button>
           <input
@@ -409,12 +430,12 @@ export function QuickChatChips({ chips, onSend, animate }: { chips: readonly str
 }
 
 /** The reaction panel under the chat bar: 24 emojis in 6 columns; it stays open after a tap. */
-export function EmojiReactionGrid({ onEmoji }: { onEmoji: (code: string) => void }) {
+export function EmojiReactionGrid({ onEmoji, animate = true }: { onEmoji: (code: string) => void; animate?: boolean }) {
   return (
     <div className={styles.emojiPanel} data-emoji-panel>
       {REACTION_EMOJI_CODES.map((code) => (
         <button key={code} type="button" className={styles.emojiCell} data-code={code} onClick={() => onEmoji(code)} aria-label={emojiFromCode(code)}>
-          {emojiFromCode(code)}
+          <GiftIcon code={code} size={44} play={animate} fallback={emojiFromCode(code)} />
         </button>
       ))}
     </div>

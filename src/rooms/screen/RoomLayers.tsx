@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useSettingsOrNull } from '../../core/scope';
 import { useListenable } from '../../core/state/useListenable';
 import { RoomEntryEffect } from '../../gifts';
@@ -14,6 +14,9 @@ import { EntryQueue } from './entryQueue';
 import styles from './RoomLayers.module.css';
 
 const DRAG_SLOP = 8;
+
+/** Whether the swipe's one-time hint is to show now; the page places it where it covers nothing. */
+const ClearScreenHintContext = createContext(false);
 
 /**
  * The swipe that slides the room's controls aside to watch the room bare: a horizontal drag moves
@@ -71,19 +74,25 @@ export function ClearScreenLayer({ enabled, offset, children }: { enabled: boole
   return (
     <div ref={box} className={styles.clearLayer} onPointerDown={onDown} onPointerMove={onMove} onPointerUp={onUp} onPointerCancel={onUp} data-clear={p > 0 ? p.toFixed(2) : undefined}>
       <div className={styles.clearChild} style={style} data-inert={p > 0.5 || undefined}>
-        {children}
+        <ClearScreenHintContext.Provider value={hint && !hintHidden}>{children}</ClearScreenHintContext.Provider>
       </div>
       {enabled && p >= RESTORE_TAB_FROM && (
         <button type="button" className={styles.restoreTab} onClick={() => position.animateTo(0)} aria-label={strings.showChatAndButtons} title={strings.showChatAndButtons}>
           ‹
         </button>
       )}
-      {hint && !hintHidden && (
-        <span className={styles.hint} role="note">
-          <span aria-hidden>👉</span> {strings.swipeToWatchWithoutChat}
-        </span>
-      )}
     </div>
+  );
+}
+
+/** The swipe's hint, shown once for 4 s where the page puts it. */
+export function ClearScreenHint() {
+  const strings = useStrings();
+  if (!useContext(ClearScreenHintContext)) return null;
+  return (
+    <span className={styles.hint} role="note" data-clear-hint>
+      <span aria-hidden>👉</span> {strings.swipeToWatchWithoutChat}
+    </span>
   );
 }
 

@@ -40,7 +40,7 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
   const { room } = state;
   const showAnnouncement = !compact && (room.announcement !== '' || manager);
   return (
-    <header className={styles.bar} data-top-bar>
+    <header className={styles.bar} data-top-bar data-compact={compact || undefined}>
       <div className={styles.titleRow}>
         <TopBarIconButton label={strings.videoMinimize} onTap={actions.minimise} className={styles.minimise}>
           <Glyph name="chevronDown" size={22} />

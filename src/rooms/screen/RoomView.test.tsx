@@ -151,6 +151,81 @@ describe('the seats', () => {
   });
 });
 
+describe('chat lines entering', () => {
+  it('every new line enters once, several in one render too; a line drawn again does not', () => {
+    const controller = showRoom();
+    const add = (...ids: number[]) =>
+      act(() => {
+        controller.chatLines = [...controller.chatLines, ...ids.map((id) => parseChatLine({ id, from: 2000, name: 'Asha', text: `line ${id}`, kind: id === 9003 ? 'join' : 'text' }))];
+        controller.notifyListeners();
+      });
+    add(9001, 9002, 9003);
+    nextFrame();
+    const appear = (id: number) => document.querySelector<HTMLElement>(`[data-chat-line="${id}"]`)?.dataset['appear'];
+    expect([appear(9001), appear(9002), appear(9003)]).toEqual(['up', 'up', 'side']);
+    cleanup();
+    // The same lines in a new list (the page opened again) are already known: they show at once.
+    const again = showRoom();
+    act(() => {
+      again.chatLines = controller.chatLines;
+      again.notifyListeners();
+    });
+    nextFrame();
+    expect([appear(9001), appear(9002), appear(9003)]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('the top bar', () => {
+  it('takes its compact form while a voice room shows a game, and its full form again after', () => {
+    const controller = showRoom();
+    const bar = () => document.querySelector<HTMLElement>('[data-top-bar]')!;
+    expect(bar().dataset['compact']).toBeUndefined();
+    act(() => {
+      controller.chessGame = { id: 'g1', version: 1, data: {} };
+      controller.notifyListeners();
+    });
+    expect(bar().dataset['compact']).toBe('true');
+    act(() => {
+      controller.chessGame = undefined;
+      controller.notifyListeners();
+    });
+    expect(bar().dataset['compact']).toBeUndefined();
+  });
+});
+
+describe('the now-playing pill', () => {
+  const play = (controller: ReturnType<typeof showRoom>, music: Record<string, unknown> | null) =>
+    act(() => controller.handleEvent('music', { music }));
+
+  it.each([
+    ['playing', { title: 'Tum Hi Ho', playing: true }, 'playing'],
+    ['paused', { title: 'Tum Hi Ho', playing: false }, 'paused'],
+    ['ended', { title: 'Tum Hi Ho', playing: false, ended: true }, undefined],
+    ['nothing', null, undefined],
+  ] as const)('%s', (_, music, shown) => {
+    const controller = showRoom();
+    play(controller, music === null ? null : { trackId: 't1', by: 2000, ...music });
+    const pill = document.querySelector<HTMLElement>('[data-now-playing]');
+    expect(pill?.dataset['nowPlaying']).toBe(shown);
+    if (shown) expect(pill!.textContent).toBe('Tum Hi Ho');
+  });
+
+  it('is a button for the owner and admins, only a notice for everyone else', () => {
+    const controller = showRoom();
+    play(controller, { trackId: 't1', title: '<b>song</b>', by: 2000, playing: true });
+    // The viewer of the scene is a member: nothing to tap.
+    expect(document.querySelector('[data-now-playing]')!.tagName).toBe('DIV');
+    expect(document.querySelector('b')).toBeNull();
+    act(() => {
+      const state = controller.state!;
+      const me = state.members.get(SCENE_VIEWER)!;
+      controller.state = { ...state, members: new Map(state.members).set(SCENE_VIEWER, { ...me, role: 'admin' }) };
+      controller.notifyListeners();
+    });
+    expect(document.querySelector('[data-now-playing]')!.tagName).toBe('BUTTON');
+  });
+});
+
 describe('the room number', () => {
   const showWith = (share: ShareLayer) => {
     const controller = sceneController(8);

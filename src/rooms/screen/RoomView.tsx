@@ -10,18 +10,20 @@ import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
-import { RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
+import { useOptionalWallet } from '../../wallet';
+import { NowPlayingPill, RoomWatchStage, useOpenRoomMusic, useOpenWatchLinkSheet } from '../music';
 import type { RoomController } from '../RoomController';
-import type { ChatLine, RoomMember, RoomSeat } from '../records';
+import type { RoomMember, RoomSeat } from '../records';
 import { PkSeatArea, RoomVideoPkView, usePkPrompts } from '../pk';
 import { withMention } from '../manage/manageRules';
 import { useRoomManage } from '../manage/useRoomManage';
 import { ChatBar, ChatList, EmojiReactionGrid, QuickChatChips, type MicButtonState } from './RoomChat';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
-import { ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
+import { ClearScreenHint, ClearScreenLayer, EntryDisplay, OverRoomLayers } from './RoomLayers';
 import { RoomGameStage } from './RoomGameStage';
 import { RoomTopBar, type RoomTopBarActions } from './RoomTopBar';
 import { SeatGrid } from './SeatGrid';
+import { SeatEffectsContext } from './seatEffects';
 import { VideoRoomBody, VideoStage } from '../video/VideoRoomBody';
 import styles from './RoomView.module.css';
 
@@ -47,6 +49,8 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const manager = useListenableSelector(controller, (c) => c.myMember?.role === 'owner' || c.myMember?.role === 'admin');
   const theme = useListenableSelector(controller, (c) => c.state?.room.theme);
   const watching = useListenableSelector(controller, (c) => c.state?.watch !== undefined);
+  // A board in a voice room takes the seats' place; the top bar gives it room too.
+  const gameShown = useListenableSelector(controller, (c) => !c.isVideoRoom && (c.ludoGame !== undefined || c.chessGame !== undefined));
   const [offset] = useState(() => new SharedOffset(0));
   const [composerOpen, setComposerOpen] = useState(false);
   const [emojiOpen, setEmojiOpen] = useState(false);
@@ -56,6 +60,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const shown = useShownRef();
   const navigator = useContext(NavigatorContext);
   const giftHits = useRoomGiftHits();
+  const wallet = useOptionalWallet();
   const textNow = useRef(text);
   textNow.current = text;
 
@@ -134,8 +139,6 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
     [controller, request, shown, strings],
   );
 
-  const noAction = useCallback((_: ChatLine | number) => {}, []);
-
   if (!hasState) return <div className={styles.page} data-target="room" data-room-id={controller.roomId} />;
   return (
     <div className={styles.page} data-target="room" data-room-id={controller.roomId}>
@@ -147,61 +150,71 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
         bump={giftHits.Bump}
       >
         <div className={styles.safe}>
-          <ClearScreenLayer enabled offset={offset}>
-            <MemoTopBar controller={controller} compact={false} manager={manager} animate={animate} actions={barActions} />
-            <RoomVideoPkView controller={controller} />
-            <VideoStage controller={controller}>
-              <RoomWatchStage controller={controller} />
-              <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
-                <RoomGameStage controller={controller} animate={animate} onSeatTap={manage.onGameSeatTap}>
-                  <PkSeatArea controller={controller} animate={animate} onSeatTap={onSeatTap}>
-                    <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
-                  </PkSeatArea>
-                </RoomGameStage>
+          <SeatEffectsContext.Provider value={giftHits.hits}>
+            <ClearScreenLayer enabled offset={offset}>
+              <MemoTopBar controller={controller} compact={gameShown} manager={manager} animate={animate} actions={barActions} />
+              <RoomVideoPkView controller={controller} />
+              <VideoStage controller={controller}>
+                <RoomWatchStage controller={controller} />
+                <div className={styles.stage} style={{ maxHeight: stageLimit(emojiOpen) }}>
+                  <RoomGameStage controller={controller} animate={animate} onSeatTap={manage.onGameSeatTap}>
+                    <PkSeatArea controller={controller} animate={animate} onSeatTap={onSeatTap}>
+                      <MemoSeatGrid controller={controller} compact={watching} animate={animate} hideRomantic={hideRomantic} onSeatTap={onSeatTap} avatarBump={giftHits.Bump} />
+                    </PkSeatArea>
+                  </RoomGameStage>
+                </div>
+              </VideoStage>
+              <div className={styles.chatArea}>
+                <div className={styles.chatFade}>
+                  <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={manage.openMention} />
+                </div>
+                <NowPlayingPill controller={controller} onOpen={openMusic} />
+                <div className={styles.hintSlot}>
+                  <ClearScreenHint />
+                </div>
               </div>
-            </VideoStage>
-            <div className={styles.chatArea}>
-              <MemoChatList controller={controller} animate={animate} onSender={manage.openSender} onMention={noAction} />
-            </div>
-            {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
-            <ChatBar
-              controller={controller}
-              composerOpen={composerOpen}
-              emojiOpen={emojiOpen}
-              text={text}
-              onText={setText}
-              inputRef={input}
-              animate={animate}
-              onOpenComposer={() => {
-                setComposerOpen(true);
-                focusSoon();
-              }}
-              onToggleEmoji={() => {
-                if (emojiOpen) {
-                  setEmojiOpen(false);
+              {!composerOpen && !emojiOpen && <Chips controller={controller} animate={animate} onSend={sendChip} />}
+              <ChatBar
+                controller={controller}
+                composerOpen={composerOpen}
+                emojiOpen={emojiOpen}
+                text={text}
+                onText={setText}
+                inputRef={input}
+                animate={animate}
+                onOpenComposer={() => {
+                  setComposerOpen(true);
                   focusSoon();
-                } else {
-                  input.current?.blur();
-                  setEmojiOpen(true);
-                }
-              }}
-              onSend={(value) => void sendRoomChat(value)}
-              onMic={(state) => void onMic(state)}
-              onBlur={() => {
-                if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
-              }}
-              onGift={() => {
-                closeInput();
-                if (navigator) void openGiftPanel(navigator, { room: controller });
-              }}
-              onTools={manage.openTools}
-              onMessages={() => {
-                closeInput();
-                if (navigator) void openRoomChatPanel(navigator);
-              }}
-            />
-            {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} />}
-          </ClearScreenLayer>
+                }}
+                onToggleEmoji={() => {
+                  if (emojiOpen) {
+                    setEmojiOpen(false);
+                    focusSoon();
+                  } else {
+                    input.current?.blur();
+                    setEmojiOpen(true);
+                  }
+                }}
+                onSend={(value) => void sendRoomChat(value)}
+                onMic={(state) => void onMic(state)}
+                onBlur={() => {
+                  if (!emojiOpen && textNow.current.trim() === '') setComposerOpen(false);
+                }}
+                onGift={() => {
+                  closeInput();
+                  // Fresh balances and catalogue for the panel; it opens without waiting for them.
+                  void wallet?.loadWallet();
+                  if (navigator) void openGiftPanel(navigator, { room: controller });
+                }}
+                onTools={manage.openTools}
+                onMessages={() => {
+                  closeInput();
+                  if (navigator) void openRoomChatPanel(navigator);
+                }}
+              />
+              {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} animate={animate} />}
+            </ClearScreenLayer>
+          </SeatEffectsContext.Provider>
           <OverRoomLayers offset={offset}>
             <EntryDisplay controller={controller} lite={lite} />
             <GiftOverlay room={controller} hits={giftHits.hits} />
@@ -231,14 +244,19 @@ function Chips({ controller, animate, onSend }: { controller: RoomController; an
   return <QuickChatChips chips={chips} onSend={onSend} animate={animate} />;
 }
 
+/**
+ * Shows each new notice once: the same code twice in a row shows once, unless a success came
+ * between them (a failure after a success is news, not a repeat).
+ */
 export function useNoticeSnacks(controller: RoomController, show: (code: string) => void): void {
   const notice = useListenableSelector(controller, (c) => c.notice);
-  const last = useRef<string | undefined>(undefined);
+  const round = useListenableSelector(controller, (c) => c.noticeRound);
+  const last = useRef<{ code: string; round: number } | undefined>(undefined);
   const showRef = useRef(show);
   showRef.current = show;
   useEffect(() => {
-    if (notice === undefined || notice === last.current) return;
-    last.current = notice;
+    if (notice === undefined || (notice === last.current?.code && round === last.current.round)) return;
+    last.current = { code: notice, round };
     showRef.current(notice);
-  }, [notice]);
+  }, [notice, round]);
 }

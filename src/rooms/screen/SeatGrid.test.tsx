@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../core/api/json';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -9,7 +9,10 @@ import { SchedulerContext } from '../../ui/lifecycle';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { parseRoomState } from '../records';
 import { roomSceneJson, sceneController } from '../testing/roomScene';
+import { ChangeNotifier } from '../../core/state/ChangeNotifier';
+import { moodEmojis } from '../../profile';
 import { SeatGrid } from './SeatGrid';
+import { SeatEffectsContext, shownCharm, type SeatEffects } from './seatEffects';
 
 let en: AppLocalizations;
 beforeAll(async () => {
@@ -45,4 +48,93 @@ describe('bond pictures between neighbours', () => {
   ])('the kind "%s" draws %s', (type, src) => {
     expect(gridWithBond(type)).toEqual([src]);
   });
+});
+
+/** The scene's grid with the first seated member given `change`, inside a room page's seat effects. */
+function gridWith(change: JsonObject, effects?: SeatEffects, scheduler = new ManualScheduler(), animate = false) {
+  const controller = sceneController(9);
+  const json = roomSceneJson(9).state;
+  const members = (json['members'] as JsonObject[]).map((m, i) => (i === 0 ? { ...m, ...change } : m));
+  controller.state = parseRoomState({ ...json, members });
+  const grid = (
+    <SchedulerContext.Provider value={scheduler}>
+      <StringsProvider catalogue={en}>
+        <SeatEffectsContext.Provider value={effects ?? null}>
+          <SeatGrid controller={controller} compact={false} animate={animate} hideRomantic={false} onSeatTap={() => {}} />
+        </SeatEffectsContext.Provider>
+      </StringsProvider>
+    </SchedulerContext.Provider>
+  );
+  render(grid);
+  return document.querySelector<HTMLElement>('[data-member="2000"][data-seat]')!;
+}
+
+describe("a seat's mood", () => {
+  it.each([...moodEmojis.keys()])('%s draws its badge, never the key as text', (mood) => {
+    const seat = gridWith({ mood });
+    expect(seat.querySelector(`[data-mood="${mood}"]`)).not.toBeNull();
+    expect(seat.textContent).not.toContain(mood);
+  });
+
+  it.each(['dancing', '😴', ''])('"%s" draws no badge', (mood) => {
+    const seat = gridWith({ mood });
+    expect(seat.querySelector('[data-mood]')).toBeNull();
+    if (mood) expect(seat.textContent).not.toContain(mood);
+  });
+});
+
+/** Seat effects a test moves by hand: the charm in flight to each user. */
+class FlyingCharm extends ChangeNotifier implements SeatEffects {
+  readonly pending = new Map<number, number>();
+  pendingCharmOf(userId: number): number {
+    return this.pending.get(userId) ?? 0;
+  }
+  set(userId: number, value: number): void {
+    this.pending.set(userId, value);
+    this.notifyListeners();
+  }
+}
+
+describe("a seat's charm with gifts in flight", () => {
+  it.each([
+    [15300, 0, 15300],
+    [15300, 300, 15000],
+    [820, 820, undefined],
+    [820, 5000, undefined],
+  ])('charm %i with %i in flight shows %s', (charm, pending, shown) => {
+    const effects = new FlyingCharm();
+    effects.pending.set(2000, pending);
+    const seat = gridWith({ charm }, effects);
+    expect(seat.querySelector<HTMLElement>('[data-charm]')?.dataset['charm']).toBe(shown === undefined ? undefined : String(shown));
+  });
+
+  it('counts up to the new charm when the gift lands', () => {
+    const effects = new FlyingCharm();
+    effects.pending.set(2000, 600);
+    const scheduler = new ManualScheduler();
+    const seat = gridWith({ charm: 1500 }, effects, scheduler, true);
+    const shown = () => Number(seat.querySelector<HTMLElement>('[data-charm]')?.dataset['charm']);
+    expect(shown()).toBe(900);
+    act(() => effects.set(2000, 0));
+    act(() => scheduler.advance(325));
+    expect(shown()).toBeGreaterThan(900);
+    expect(shown()).toBeLessThan(1500);
+    act(() => scheduler.advance(400));
+    expect(shown()).toBe(1500);
+    expect(seat.querySelector('[data-charm] [data-tier="1"]')).not.toBeNull();
+  });
+
+  it('shows the whole charm outside a room page', () => {
+    expect(gridWith({ charm: 820 }).querySelector<HTMLElement>('[data-charm]')?.dataset['charm']).toBe('820');
+  });
+});
+
+describe('the shown charm', () => {
+  it.each([
+    [100, 0, 100],
+    [100, 40, 60],
+    [100, 100, 0],
+    [100, 250, 0],
+    [0, 10, 0],
+  ])('%i less %i in flight is %i', (charm, pending, shown) => expect(shownCharm(charm, pending)).toBe(shown));
 });

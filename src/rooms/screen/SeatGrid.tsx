@@ -1,6 +1,7 @@
 import { memo, useLayoutEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
-import { artworkKind } from '../../profile';
+import { artworkKind, SeatMoodBadge, TieredCountBadge } from '../../profile';
 import { useMediaSources } from '../../ui/media/sources';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
@@ -10,6 +11,7 @@ import { emojiFromCode } from './emojiCodes';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
+import { shownCharm, usePendingCharm } from './seatEffects';
 import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';
 import { useObservedWidth } from './useObservedWidth';
 import styles from './SeatGrid.module.css';
@@ -102,7 +104,9 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
     isSeatMicOff(shown, controller.mediaConnected ? controller.micOnUsers : undefined),
   );
   const emoji = useFrameSelector(controller, (c) => (member ? c.seatEmoji.get(member.id) : undefined));
-  const charm = useCountUp(member?.charm ?? 0, 650, animate);
+  const pending = usePendingCharm(member?.id);
+  // Charm still flying to the seat is held back, and counted up once it lands.
+  const charm = Math.round(useCountUp(shownCharm(member?.charm ?? 0, pending), 650, animate));
   const ring = avatarSize + 8;
   const tier = member && isTier(member.vip) ? member.vip : undefined;
   const host = seat.index === 0;
@@ -147,13 +151,13 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
         </span>
         {tier && !member?.frame && <TierSeatRing tier={tier} avatarSize={avatarSize} animate={animate} />}
         {member?.mood && (
-          <span className={styles.mood} style={{ fontSize: 0.34 * avatarSize }} aria-hidden>
-            {member.mood}
+          <span className={styles.mood} aria-hidden>
+            <SeatMoodBadge mood={member.mood} diameter={0.34 * avatarSize} />
           </span>
         )}
         {emoji !== undefined && (
-          <span key={emoji} className={styles.seatEmoji} style={{ fontSize: avatarSize * 0.8 }} aria-hidden data-seat-emoji={emoji}>
-            {emojiFromCode(emoji)}
+          <span key={emoji} className={styles.seatEmoji} aria-hidden data-seat-emoji={emoji}>
+            <GiftIcon code={emoji} size={avatarSize + 16} play={animate} fallback={emojiFromCode(emoji)} />
           </span>
         )}
         {occupied && host && <HostTag compact={compact} />}
@@ -184,8 +188,8 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
         {label}
       </span>
       {occupied && !compact && charm > 0 && (
-        <span className={styles.charm} data-charm>
-          {Math.round(charm)}
+        <span className={styles.charm} data-charm={charm}>
+          <TieredCountBadge count={charm} />
         </span>
       )}
     </button>

@@ -26,7 +26,7 @@ function people(arabic: boolean): JsonObject[] {
     charm: [15300, 820, 0, 4500, 120][i] ?? 60 * i,
     level: [62, 12, 30, 5, 520, 110, 8][i] ?? 20,
     vip: i === 4 ? 'svip' : undefined,
-    mood: i === 1 ? '😴' : undefined,
+    mood: i === 1 ? 'sleepy' : undefined,
     pairs: i === 0 ? [{ with: 2001, type: 'closefriend' }] : [],
   }));
 }
@@ -63,7 +63,7 @@ export function roomSceneJson(seatCount: number, arabic = false): { state: JsonO
     line(4, override!, { text: arabic ? 'من أين أنتم؟' : 'Where is everyone from tonight?' }),
     line(5, vip!, { text: arabic ? 'أنا من دبي' : 'Dubai here, hi!' }),
     line(6, hostile!, { text: HOSTILE }),
-    line(7, a!, { kind: 'gift', text: 'Rose', gift: { count: 3, to: [me!['name']!, b!['name']!] } }),
+    line(7, a!, { kind: 'gift', text: 'rose', gift: { count: 3, to: [me!['name']!, b!['name']!] } }),
     line(8, b!, { kind: 'emoji', text: '1f602' }),
     line(9, vip!, { text: `@${me!['name']} ${arabic ? 'تعال إلى المقعد' : 'come sit with us'}`, mentions: [SCENE_VIEWER], mentionNames: [me!['name']!] }),
     line(10, me!, { text: arabic ? 'شكراً!' : 'Thanks!' }),

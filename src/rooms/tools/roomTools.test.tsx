@@ -46,20 +46,21 @@ function roomAs(role: MemberRole, kind: 'voice' | 'video', seated = true): RoomC
   return controller;
 }
 
-function Tools({ controller }: { controller: RoomController }) {
+function Tools({ controller, watch }: { controller: RoomController; watch?: () => void }) {
   const request = useCallback((event: string, payload: JsonObject) => controller.emitWithAck(event, payload), [controller]);
-  const manage = useRoomManage({ controller, request, closeInput: () => {}, insertMention: () => {}, leaveRoom: () => {} });
+  const moreTools = watch ? { watch } : undefined;
+  const manage = useRoomManage({ controller, request, closeInput: () => {}, insertMention: () => {}, leaveRoom: () => {}, moreTools });
   return <button type="button" data-open-tools onClick={manage.openTools} />;
 }
 
-function showTools(controller: RoomController, reply: (event: string, payload: JsonObject | undefined) => unknown = () => true) {
+function showTools(controller: RoomController, reply: (event: string, payload: JsonObject | undefined) => unknown = () => true, watch?: () => void) {
   const navigator = new Navigator();
   const sent = vi.spyOn(controller, 'emitWithAck').mockImplementation(async (event, payload) => reply(event, payload) as never);
   render(
     wrap(
       <NavigatorContext.Provider value={navigator}>
         <NavigatorView navigator={navigator} home={null} />
-        <Tools controller={controller} />
+        <Tools controller={controller} watch={watch} />
       </NavigatorContext.Provider>,
     ),
   );
@@ -102,6 +103,22 @@ describe('the room tools', () => {
     await openTools();
     await tapTool('flipCamera');
     await waitFor(() => expect(controller.frontCamera).toBe(false));
+  });
+
+  it("the voice room owner's watch-together tile shows the YouTube picture and opens the picker", async () => {
+    const watch = vi.fn();
+    showTools(roomAs('owner', 'voice'), undefined, watch);
+    await openTools();
+    const tile = q('[data-tool="watch"]')!;
+    expect(tile.querySelector('img')?.getAttribute('src')).toBe('/assets/watch/youtube_tile.svg');
+    await tapTool('watch');
+    expect(watch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a member of a video room off a seat gets no camera and no effects tiles', async () => {
+    showTools(roomAs('member', 'video', false));
+    await openTools();
+    expect(tiles()).toEqual(['inviteFriends', 'share']);
   });
 
   it('the effects tile opens the look editor, without camera chips since the room holds its own camera', async () => {

@@ -87,6 +87,18 @@ describe('the video room body', () => {
     expect(tiles()).toEqual(shown);
   });
 
+  it('draws no live layout behind a room PK, so its waiting text never shows through', () => {
+    const { controller } = videoRoom([undefined, 2001]);
+    show(controller);
+    expect(host().textContent).toContain(en.liveWaitingForHost);
+    act(() => {
+      controller.handleEvent('pk', { pk: { id: 'pk1', endsAt: new Date(Date.now() + 60_000).toISOString(), sides: [{ roomId: 'scene', score: 0 }, { roomId: 'other', score: 0 }] } });
+    });
+    expect(document.querySelector('[data-video-main]')).toBeNull();
+    expect(document.body.textContent).not.toContain(en.liveWaitingForHost);
+    expect(document.querySelector('[data-video-idle]')).not.toBeNull();
+  });
+
   it('waits for the host when seat 0 has nobody', () => {
     const { controller } = videoRoom([undefined, 2001]);
     show(controller);

@@ -62,10 +62,12 @@ export function VideoSeatLayout({ controller, onTile, bump: Bump }: { controller
   // The chat and the speakers change far more often than the seats: follow only what is drawn.
   const state = useListenableSelector(controller, (c) => c.state);
   const ended = useListenableSelector(controller, (c) => c.fatalError !== undefined);
+  // A room PK draws both hosts itself; the live layout behind it would show through its gaps.
+  const inPk = useListenableSelector(controller, (c) => c.roomPk !== undefined);
   useListenableSelector(controller, (c) => c.frontCamera);
   useListenable(controller.mediaTick);
   const seating = videoSeating(state, ended);
-  if (!seating) return <div className={styles.idle} data-video-idle />;
+  if (!seating || inPk) return <div className={styles.idle} data-video-idle />;
   const { host, guests } = seating;
   return (
     <div className={styles.layout}>

@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'أدوات الغرفة',
   hostsOpenFromRoomTools: 'يفتحها المضيفون من أدوات الغرفة',
   mutedInChatTenMinutes: 'تم كتمك في الدردشة لمدة 10 دقائق',
+  roomOnlyOwnerCan: 'يمكن لمالك الغرفة فقط فعل ذلك.',
+  roomOnlyHostsCan: 'يمكن لمالك الغرفة ومشرفيها فقط فعل ذلك.',
+  roomNotAllowedOnMember: 'لا يمكنك فعل ذلك مع هذا الشخص.',
+  roomSeatNotFree: 'هذا المقعد غير متاح.',
+  roomChangedMeanwhile: 'تغيّر ذلك في الغرفة في هذه الأثناء. حاول مرة أخرى.',
+  roomVoiceRoomsOnly: 'هذا متاح في الغرف الصوتية فقط.',
+  roomRequestFailed: 'لم ينجح ذلك. حاول مرة أخرى.',
   myHostDashboard: 'لوحة المضيف الخاصة بي',
   liveHours: 'ساعات البث',
 

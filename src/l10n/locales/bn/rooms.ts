@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'রুমের টুলস',
   hostsOpenFromRoomTools: 'হোস্টরা এটি রুমের টুলস থেকে খোলেন',
   mutedInChatTenMinutes: '১০ মিনিটের জন্য চ্যাটে মিউট করা হয়েছে',
+  roomOnlyOwnerCan: 'শুধু রুমের মালিক এটা করতে পারেন।',
+  roomOnlyHostsCan: 'শুধু রুমের মালিক ও অ্যাডমিনরা এটা করতে পারেন।',
+  roomNotAllowedOnMember: 'এই ব্যক্তির সঙ্গে আপনি এটা করতে পারবেন না।',
+  roomSeatNotFree: 'ওই সিটটি খালি নেই।',
+  roomChangedMeanwhile: 'এর মধ্যে রুমে এটা বদলে গেছে। আবার চেষ্টা করুন।',
+  roomVoiceRoomsOnly: 'এটা শুধু ভয়েস রুমে চলে।',
+  roomRequestFailed: 'এটা হলো না। আবার চেষ্টা করুন।',
   myHostDashboard: 'আমার হোস্ট ড্যাশবোর্ড',
   liveHours: 'লাইভের ঘণ্টা',
 

@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'Room tools',
   hostsOpenFromRoomTools: 'Hosts open it from room tools',
   mutedInChatTenMinutes: 'Muted in chat for 10 minutes',
+  roomOnlyOwnerCan: "Only the room's owner can do that.",
+  roomOnlyHostsCan: "Only the room's owner and admins can do that.",
+  roomNotAllowedOnMember: "You can't do that to this person.",
+  roomSeatNotFree: "That seat isn't free.",
+  roomChangedMeanwhile: 'That has changed in the room meanwhile. Try again.',
+  roomVoiceRoomsOnly: 'That works in voice rooms only.',
+  roomRequestFailed: "That didn't work. Try again.",
   myHostDashboard: 'My host dashboard',
   liveHours: 'Live hours',
 

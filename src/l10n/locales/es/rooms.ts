@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'Herramientas de la sala',
   hostsOpenFromRoomTools: 'Los anfitriones lo abren desde las herramientas de la sala',
   mutedInChatTenMinutes: 'Silenciado en el chat por 10 minutos',
+  roomOnlyOwnerCan: 'Solo el dueño de la sala puede hacer eso.',
+  roomOnlyHostsCan: 'Solo el dueño y los admins de la sala pueden hacer eso.',
+  roomNotAllowedOnMember: 'No puedes hacer eso con esta persona.',
+  roomSeatNotFree: 'Ese asiento no está libre.',
+  roomChangedMeanwhile: 'Eso cambió en la sala mientras tanto. Inténtalo de nuevo.',
+  roomVoiceRoomsOnly: 'Eso solo funciona en salas de voz.',
+  roomRequestFailed: 'No funcionó. Inténtalo de nuevo.',
   myHostDashboard: 'Mi panel de anfitrión',
   liveHours: 'Horas en vivo',
 

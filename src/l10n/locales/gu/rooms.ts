@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'રૂમ ટૂલ્સ',
   hostsOpenFromRoomTools: 'હોસ્ટ તેને રૂમ ટૂલ્સમાંથી ખોલે છે',
   mutedInChatTenMinutes: '10 મિનિટ માટે ચૅટમાં મ્યૂટ કરાયા',
+  roomOnlyOwnerCan: 'ફક્ત રૂમના માલિક જ આ કરી શકે છે.',
+  roomOnlyHostsCan: 'ફક્ત રૂમના માલિક અને ઍડમિન જ આ કરી શકે છે.',
+  roomNotAllowedOnMember: 'તમે આ વ્યક્તિ સાથે આ કરી શકતા નથી.',
+  roomSeatNotFree: 'તે સીટ ખાલી નથી.',
+  roomChangedMeanwhile: 'આ દરમિયાન રૂમમાં તે બદલાઈ ગયું. ફરી પ્રયાસ કરો.',
+  roomVoiceRoomsOnly: 'આ ફક્ત વૉઇસ રૂમમાં જ ચાલે છે.',
+  roomRequestFailed: 'તે થયું નહીં. ફરી પ્રયાસ કરો.',
   myHostDashboard: 'મારું હોસ્ટ ડૅશબોર્ડ',
   liveHours: 'લાઇવ કલાકો',
 

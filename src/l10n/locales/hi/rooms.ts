@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'रूम टूल्स',
   hostsOpenFromRoomTools: 'होस्ट इसे रूम टूल्स से खोलते हैं',
   mutedInChatTenMinutes: '10 मिनट के लिए चैट में म्यूट किया गया',
+  roomOnlyOwnerCan: 'यह सिर्फ़ रूम के ओनर कर सकते हैं।',
+  roomOnlyHostsCan: 'यह सिर्फ़ रूम के ओनर और एडमिन कर सकते हैं।',
+  roomNotAllowedOnMember: 'आप इस व्यक्ति के साथ यह नहीं कर सकते।',
+  roomSeatNotFree: 'वह सीट खाली नहीं है।',
+  roomChangedMeanwhile: 'इस बीच रूम में यह बदल गया। फिर से कोशिश करें।',
+  roomVoiceRoomsOnly: 'यह सिर्फ़ वॉइस रूम में चलता है।',
+  roomRequestFailed: 'यह नहीं हो पाया। फिर से कोशिश करें।',
   myHostDashboard: 'मेरा होस्ट डैशबोर्ड',
   liveHours: 'लाइव घंटे',
 

@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'ರೂಮ್ ಟೂಲ್‌ಗಳು',
   hostsOpenFromRoomTools: 'ಹೋಸ್ಟ್‌ಗಳು ಇದನ್ನು ರೂಮ್ ಟೂಲ್‌ಗಳಿಂದ ತೆರೆಯುತ್ತಾರೆ',
   mutedInChatTenMinutes: '10 ನಿಮಿಷಗಳ ಕಾಲ ಚಾಟ್‌ನಲ್ಲಿ ಮ್ಯೂಟ್ ಮಾಡಲಾಗಿದೆ',
+  roomOnlyOwnerCan: 'ಇದನ್ನು ರೂಮ್‌ನ ಮಾಲೀಕರು ಮಾತ್ರ ಮಾಡಬಹುದು.',
+  roomOnlyHostsCan: 'ಇದನ್ನು ರೂಮ್‌ನ ಮಾಲೀಕರು ಮತ್ತು ಅಡ್ಮಿನ್‌ಗಳು ಮಾತ್ರ ಮಾಡಬಹುದು.',
+  roomNotAllowedOnMember: 'ಈ ವ್ಯಕ್ತಿಯ ಮೇಲೆ ನೀವು ಇದನ್ನು ಮಾಡಲು ಸಾಧ್ಯವಿಲ್ಲ.',
+  roomSeatNotFree: 'ಆ ಸೀಟ್ ಖಾಲಿ ಇಲ್ಲ.',
+  roomChangedMeanwhile: 'ಈ ನಡುವೆ ರೂಮ್‌ನಲ್ಲಿ ಅದು ಬದಲಾಗಿದೆ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  roomVoiceRoomsOnly: 'ಇದು ವಾಯ್ಸ್ ರೂಮ್‌ಗಳಲ್ಲಿ ಮಾತ್ರ ಕೆಲಸ ಮಾಡುತ್ತದೆ.',
+  roomRequestFailed: 'ಅದು ಆಗಲಿಲ್ಲ. ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   myHostDashboard: 'ನನ್ನ ಹೋಸ್ಟ್ ಡ್ಯಾಶ್‌ಬೋರ್ಡ್',
   liveHours: 'ಲೈವ್ ಗಂಟೆಗಳು',
 

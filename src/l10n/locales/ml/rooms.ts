@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'റൂം ടൂളുകൾ',
   hostsOpenFromRoomTools: 'ഹോസ്റ്റുകൾ ഇത് റൂം ടൂളുകളിൽ നിന്ന് തുറക്കുന്നു',
   mutedInChatTenMinutes: '10 മിനിറ്റ് നേരത്തേക്ക് ചാറ്റിൽ മ്യൂട്ട് ചെയ്തു',
+  roomOnlyOwnerCan: 'റൂമിന്റെ ഉടമയ്ക്ക് മാത്രമേ ഇത് ചെയ്യാനാകൂ.',
+  roomOnlyHostsCan: 'റൂമിന്റെ ഉടമയ്ക്കും അഡ്മിൻമാർക്കും മാത്രമേ ഇത് ചെയ്യാനാകൂ.',
+  roomNotAllowedOnMember: 'ഈ വ്യക്തിയോട് നിങ്ങൾക്ക് ഇത് ചെയ്യാനാകില്ല.',
+  roomSeatNotFree: 'ആ സീറ്റ് ഒഴിവില്ല.',
+  roomChangedMeanwhile: 'ഇതിനിടയിൽ റൂമിൽ അത് മാറി. വീണ്ടും ശ്രമിക്കുക.',
+  roomVoiceRoomsOnly: 'ഇത് വോയ്സ് റൂമുകളിൽ മാത്രമേ പ്രവർത്തിക്കൂ.',
+  roomRequestFailed: 'അത് നടന്നില്ല. വീണ്ടും ശ്രമിക്കുക.',
   myHostDashboard: 'എന്റെ ഹോസ്റ്റ് ഡാഷ്‌ബോർഡ്',
   liveHours: 'ലൈവ് മണിക്കൂറുകൾ',
 

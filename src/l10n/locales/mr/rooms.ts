@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'रूम टूल्स',
   hostsOpenFromRoomTools: 'होस्ट हे रूम टूल्समधून उघडतात',
   mutedInChatTenMinutes: '10 मिनिटांसाठी चॅटमध्ये म्यूट केले',
+  roomOnlyOwnerCan: 'हे फक्त रूमचे मालक करू शकतात.',
+  roomOnlyHostsCan: 'हे फक्त रूमचे मालक आणि ॲडमिन करू शकतात.',
+  roomNotAllowedOnMember: 'तुम्ही या व्यक्तीसोबत हे करू शकत नाही.',
+  roomSeatNotFree: 'ती सीट रिकामी नाही.',
+  roomChangedMeanwhile: 'दरम्यान रूममध्ये हे बदलले. पुन्हा प्रयत्न करा.',
+  roomVoiceRoomsOnly: 'हे फक्त व्हॉइस रूममध्ये चालते.',
+  roomRequestFailed: 'हे झाले नाही. पुन्हा प्रयत्न करा.',
   myHostDashboard: 'माझा होस्ट डॅशबोर्ड',
   liveHours: 'लाइव्ह तास',
 

@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'ਰੂਮ ਟੂਲ',
   hostsOpenFromRoomTools: 'ਹੋਸਟ ਇਸਨੂੰ ਰੂਮ ਟੂਲਾਂ ਤੋਂ ਖੋਲ੍ਹਦੇ ਹਨ',
   mutedInChatTenMinutes: '10 ਮਿੰਟਾਂ ਲਈ ਚੈਟ ਵਿੱਚ ਮਿਊਟ ਕੀਤਾ ਗਿਆ',
+  roomOnlyOwnerCan: 'ਇਹ ਸਿਰਫ਼ ਰੂਮ ਦਾ ਮਾਲਕ ਕਰ ਸਕਦਾ ਹੈ।',
+  roomOnlyHostsCan: 'ਇਹ ਸਿਰਫ਼ ਰੂਮ ਦਾ ਮਾਲਕ ਅਤੇ ਐਡਮਿਨ ਕਰ ਸਕਦੇ ਹਨ।',
+  roomNotAllowedOnMember: 'ਤੁਸੀਂ ਇਸ ਵਿਅਕਤੀ ਨਾਲ ਇਹ ਨਹੀਂ ਕਰ ਸਕਦੇ।',
+  roomSeatNotFree: 'ਉਹ ਸੀਟ ਖਾਲੀ ਨਹੀਂ ਹੈ।',
+  roomChangedMeanwhile: 'ਇਸ ਦੌਰਾਨ ਰੂਮ ਵਿੱਚ ਇਹ ਬਦਲ ਗਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  roomVoiceRoomsOnly: 'ਇਹ ਸਿਰਫ਼ ਵੌਇਸ ਰੂਮਾਂ ਵਿੱਚ ਚੱਲਦਾ ਹੈ।',
+  roomRequestFailed: 'ਇਹ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   myHostDashboard: 'ਮੇਰਾ ਹੋਸਟ ਡੈਸ਼ਬੋਰਡ',
   liveHours: 'ਲਾਈਵ ਘੰਟੇ',
 

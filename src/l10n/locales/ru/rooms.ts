@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'Инструменты комнаты',
   hostsOpenFromRoomTools: 'Ведущие открывают это в инструментах комнаты',
   mutedInChatTenMinutes: 'Чат отключён на 10 минут',
+  roomOnlyOwnerCan: 'Это может только владелец комнаты.',
+  roomOnlyHostsCan: 'Это могут только владелец и админы комнаты.',
+  roomNotAllowedOnMember: 'С этим человеком так нельзя.',
+  roomSeatNotFree: 'Это место занято.',
+  roomChangedMeanwhile: 'Тем временем в комнате всё изменилось. Попробуй ещё раз.',
+  roomVoiceRoomsOnly: 'Это работает только в голосовых комнатах.',
+  roomRequestFailed: 'Не получилось. Попробуй ещё раз.',
   myHostDashboard: 'Моя панель ведущего',
   liveHours: 'Часы в эфире',
 

@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'ரூம் கருவிகள்',
   hostsOpenFromRoomTools: 'ஹோஸ்ட்கள் இதை ரூம் கருவிகளில் இருந்து திறப்பார்கள்',
   mutedInChatTenMinutes: '10 நிமிடங்களுக்கு சாட்டில் மியூட் செய்யப்பட்டது',
+  roomOnlyOwnerCan: 'ரூம் உரிமையாளர் மட்டுமே இதைச் செய்ய முடியும்.',
+  roomOnlyHostsCan: 'ரூம் உரிமையாளரும் அட்மின்களும் மட்டுமே இதைச் செய்ய முடியும்.',
+  roomNotAllowedOnMember: 'இந்த நபரிடம் இதைச் செய்ய முடியாது.',
+  roomSeatNotFree: 'அந்த இருக்கை காலியாக இல்லை.',
+  roomChangedMeanwhile: 'இதற்கிடையில் ரூமில் அது மாறிவிட்டது. மீண்டும் முயலவும்.',
+  roomVoiceRoomsOnly: 'இது வாய்ஸ் ரூம்களில் மட்டுமே வேலை செய்யும்.',
+  roomRequestFailed: 'அது நடக்கவில்லை. மீண்டும் முயலவும்.',
   myHostDashboard: 'எனது ஹோஸ்ட் டாஷ்போர்டு',
   liveHours: 'லைவ் நேரம்',
 

@@ -45,6 +45,13 @@ export const rooms: RoomsTexts = {
   roomTools: 'రూమ్ టూల్స్',
   hostsOpenFromRoomTools: 'హోస్ట్‌లు దీన్ని రూమ్ టూల్స్ నుండి తెరుస్తారు',
   mutedInChatTenMinutes: '10 నిమిషాల పాటు చాట్‌లో మ్యూట్ చేయబడ్డారు',
+  roomOnlyOwnerCan: 'ఇది రూమ్ యజమాని మాత్రమే చేయగలరు.',
+  roomOnlyHostsCan: 'ఇది రూమ్ యజమాని, అడ్మిన్‌లు మాత్రమే చేయగలరు.',
+  roomNotAllowedOnMember: 'ఈ వ్యక్తిపై మీరు ఇది చేయలేరు.',
+  roomSeatNotFree: 'ఆ సీటు ఖాళీగా లేదు.',
+  roomChangedMeanwhile: 'ఈలోగా రూమ్‌లో ఇది మారిపోయింది. మళ్లీ ప్రయత్నించండి.',
+  roomVoiceRoomsOnly: 'ఇది వాయిస్ రూమ్‌లలో మాత్రమే పనిచేస్తుంది.',
+  roomRequestFailed: 'అది కాలేదు. మళ్లీ ప్రయత్నించండి.',
   myHostDashboard: 'నా హోస్ట్ డ్యాష్‌బోర్డ్',
   liveHours: 'లైవ్ గంటలు',
 
