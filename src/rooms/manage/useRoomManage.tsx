@@ -212,7 +212,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
     };
 
     const safetyContext = (): SafetyContext | undefined =>
-      navigator ? { navigator, api: controller.api, strings: t(), notice: showSnackBar, drafts: latest.current.session?.drafts } : undefined;
+      navigator ? { navigator, api: controller.api, strings: t(), notice: (text) => void (shown.current && showSnackBar(text)), drafts: latest.current.session?.drafts } : undefined;
 
     const act = async (key: string | undefined, member: RoomMember, profile: UserProfile | undefined) => {
       if (key === undefined || !shown.current) return;

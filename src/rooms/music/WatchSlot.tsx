@@ -153,7 +153,7 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
     if (choice === 'hide') hide();
     if (choice !== 'report') return;
     const roomOwner = [...(room.state?.members.values() ?? [])].find((m) => m.role === 'owner');
-    await showReportSheet({ navigator, api, strings, notice: showSnackBar, drafts: session?.drafts }, watch.title, {
+    await showReportSheet({ navigator, api, strings, notice: (text) => void (shown.current && showSnackBar(text)), drafts: session?.drafts }, watch.title, {
       userId: roomOwner?.id, roomId: room.roomId, context: `YouTube video ${watch.videoId}`,
     });
   };

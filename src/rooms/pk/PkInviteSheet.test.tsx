@@ -77,6 +77,18 @@ describe('the PK invite sheet', () => {
     expect(snacks).toHaveBeenCalledWith(en.pkInviteSent);
   });
 
+  it('an invite answered after the sheet was closed says nothing', async () => {
+    const { sent, snacks, navigator } = await open(CANDIDATES);
+    let answer!: (taken: true) => void;
+    sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    snacks.mockClear();
+    await act(async () => fireEvent.click(button('a')));
+    await act(async () => void navigator.pop());
+    await vi.waitFor(() => expect(document.querySelector('[data-pk-invite-sheet]')).toBeNull());
+    await act(async () => answer(true));
+    expect(snacks).not.toHaveBeenCalled();
+  });
+
   it('a refused invite leaves the row as it was', async () => {
     const { sent } = await open(CANDIDATES);
     sent.mockResolvedValue(undefined);

@@ -4,7 +4,7 @@ import { useStrings } from '../../l10n';
 import { actionFailureText } from '../../ui/actions/actionFailure';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
-import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { useScreenSnackBar } from '../../ui/widgets/useScreenSnackBar';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import { fetchPkCandidates, invitePk, pickRandomCandidate, type PkCandidate } from './pkRequests';
@@ -52,6 +52,8 @@ export function PkInviteSheet({ controller, candidates, random, onBattle }: PkIn
   }, [battle]);
   const [invited, setInvited] = useState<ReadonlySet<string>>(new Set());
   const [busy, setBusy] = useState(false);
+  // An answer that comes after the sheet closed says nothing over what replaced it.
+  const showSnackBar = useScreenSnackBar();
 
   const invite = async (roomId: string) => {
     setBusy(true);

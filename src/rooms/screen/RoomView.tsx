@@ -75,11 +75,11 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
       try {
         return await controller.emitWithAck(event, payload);
       } catch (error) {
-        showSnackBar(error instanceof ApiException ? error.message : strings.generalCantReachVelqor);
+        if (shown.current) showSnackBar(error instanceof ApiException ? error.message : strings.generalCantReachVelqor);
         return undefined;
       }
     },
-    [controller, strings],
+    [controller, strings, shown],
   );
 
   const sendRoomChat = useCallback(
