@@ -8,7 +8,7 @@ import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
 import { startApp } from './app/root/startApp';
 import type { PlatformLayers } from './app/startup/services';
-import { installSessionTestHook } from './app/startup/sessionTestHook';
+import { installSessionTestHook, installTargetsTestHook } from './app/startup/sessionTestHook';
 import { startShellUpdateChecks } from './app/update';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
@@ -24,7 +24,6 @@ import { createBrowserLifecycle } from './platform/lifecycle';
 import { createBrowserUrlOpener } from './platform/urls';
 import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
-import { createBrowserTestHooks } from './platform/testHooks';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserCameras } from './platform/camera';
@@ -69,9 +68,10 @@ async function main(): Promise<void> {
     maySaveUser: hostedSignInMaySaveUser,
   });
   const navigator = new Navigator({ history: createBrowserHistory() });
-  const google: GoogleSignIn = config.authEmulator
+  // Only development builds sign in through the emulator: the chooser stays off the first page,
+  // and out of a production build altogether.
+  const google: GoogleSignIn = import.meta.env.VITE_AUTH_EMULATOR
     ? createDevGoogleSignIn(async () => {
-        // Only development builds sign in through the emulator: the chooser stays off the first page.
         const [{ chooseDevAccount }, { createDevAccountsLoader }] = await Promise.all([import('./app/signin/DevAccountChooser'), import('./app/signin/devAccounts')]);
         return chooseDevAccount(navigator, createDevAccountsLoader(config.serverBase, (input, init) => fetch(input, init)));
       })
@@ -79,7 +79,6 @@ async function main(): Promise<void> {
 
   const platform: PlatformLayers = {
     serverBase: config.serverBase,
-    testHooks: config.authEmulator ? createBrowserTestHooks() : undefined,
     preferences,
     auth,
     google,
@@ -117,7 +116,9 @@ async function main(): Promise<void> {
     display: createBrowserDisplayPreferences(),
     render: (node) => root.render(node),
     onStarted: (services) => {
-      if (config.devPush) installSessionTestHook(window, services);
+      // The journeys' window hooks: development and test builds only.
+      if (import.meta.env.VITE_AUTH_EMULATOR) installTargetsTestHook(window, services.targets);
+      if (import.meta.env.VITE_DEV_PUSH === '1') installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
     },
