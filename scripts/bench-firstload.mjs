@@ -1,7 +1,9 @@
-// How fast the sign-in screen comes up for a new user on a slow phone: builds the app, serves the
-// build beside the emulator and the devserver, and loads it cold in Debian's chromium at 4× CPU
-// slow-down and Fast 3G (the DevTools preset: 562.5 ms round trip, 1.44 Mbit/s down), 390×844,
-// mobile. Prints the median of three loads, then the same page unthrottled as the floor.
+// How fast the app comes up on a slow phone: builds the app, serves the build beside the emulator
+// and the devserver, and loads it in Debian's chromium at 4× CPU slow-down and Fast 3G (the
+// DevTools preset: 562.5 ms round trip, 1.44 Mbit/s down), 390×844, mobile, then unthrottled as
+// the floor. A new user: the sign-in screen, cold. A returning user, signed in: the shell and
+// Home's first room card, with the browser's cache warm from the last visit, and cold (the HTTP
+// cache, the service worker and its caches gone; the sign-in kept). Medians of three loads.
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -15,7 +17,7 @@ const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, upload
 // largest paint, so the page is watched until well after it.
 const SETTLE_MS = 4000;
 
-/* global window, document, MutationObserver -- observePaints runs in the page */
+/* global window, document, MutationObserver, caches -- these run in the page */
 
 // Runs in the page before any of its scripts: collects the paint timings as they happen.
 function observePaints() {
@@ -82,6 +84,110 @@ async function loadOnce(browser, url, { network, cpuRate }) {
   };
 }
 
+// Runs in the page before any of its scripts: when the shell and Home's first room card appear.
+function observeStart() {
+  const seen = { shell: null, roomCard: null };
+  window.__start = seen;
+  new MutationObserver((_, observer) => {
+    seen.shell ??= document.querySelector('[data-gate="shell"]') ? performance.now() : null;
+    seen.roomCard ??= document.querySelector('[data-room-card]') ? performance.now() : null;
+    if (seen.shell !== null && seen.roomCard !== null) observer.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+}
+
+/** A context signed in with a fresh registered account, its last visit reaching Home's room cards. */
+async function signedInContext(browser, url, { serverUrl, devSecret }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en' });
+  const page = await context.newPage();
+  let uid;
+  page.on('request', (request) => {
+    const payload = request.headers()['authorization']?.split(' ')[1]?.split('.')[1];
+    if (!payload || uid) return;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+    uid = claims.firebase?.identities?.['google.com']?.[0] ?? claims.user_id;
+  });
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Continue with Google' }).click();
+  await page.locator('[data-sub="new"]').click();
+  await page.locator('[data-gate="signUp"]').waitFor({ timeout: 60_000 });
+  while (!uid) await page.waitForTimeout(100);
+  const answer = await fetch(`${serverUrl}/__dev/account`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-dev-secret': devSecret },
+    body: JSON.stringify({ uid, registered: true, profile: { name: 'Bench', avatarEmoji: '🦊' } }),
+  });
+  if (!answer.ok) throw new Error(`/__dev/account: ${answer.status}`);
+  await page.reload();
+  await page.locator('[data-room-card]').first().waitFor({ timeout: 60_000 });
+  await settleWorker(page);
+  await page.close();
+  return context;
+}
+
+/** Waits until a service worker, if the page has one, is active with its caches filled. */
+async function settleWorker(page) {
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (registration) await Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 20_000))]);
+  });
+  await page.waitForTimeout(1500);
+}
+
+/** One start of a returning user in `context`: times from the navigation, requests and bytes. */
+async function returningLoad(context, url, { network, cpuRate, cold }) {
+  const page = await context.newPage();
+  await page.addInitScript(observeStart);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (cold) await cdp.send('Network.clearBrowserCache');
+  await cdp.send('Network.emulateNetworkConditions', network);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  let requests = 0;
+  let fromNetwork = 0;
+  let bytes = 0;
+  const cached = new Set();
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    if (!request.url.startsWith('data:') && !request.url.startsWith('blob:')) requests++;
+  });
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (response.fromServiceWorker || response.fromDiskCache || response.fromPrefetchCache) cached.add(requestId);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (cached.has(requestId)) return;
+    fromNetwork++;
+    bytes += encodedDataLength;
+  });
+  await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
+  await page.locator('[data-room-card]').first().waitFor({ timeout: 120_000 });
+  const seen = await page.evaluate(() => window.__start);
+  await cdp.send('Network.emulateNetworkConditions', NO_THROTTLE);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await settleWorker(page);
+  await page.close();
+  return { shell: seen.shell, roomCard: seen.roomCard, requests, fromNetwork, bytes };
+}
+
+/** Empties what a cold start must not find: the HTTP cache, the service worker and its caches. */
+async function forgetCaches(context, url) {
+  const page = await context.newPage();
+  await page.goto(`${url}__bench-blank`, { waitUntil: 'commit' }).catch(() => {});
+  await page.evaluate(async () => {
+    for (const key of await caches.keys()) await caches.delete(key);
+    for (const registration of (await navigator.serviceWorker?.getRegistrations()) ?? []) await registration.unregister();
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await page.close();
+}
+
+function reportReturning(title, loads) {
+  console.log(`\n${title} (median of ${loads.length})`);
+  console.log(`  shell       ${ms(median(loads.map((l) => l.shell)))}   [${loads.map((l) => ms(l.shell)).join(', ')}]`);
+  console.log(`  room card   ${ms(median(loads.map((l) => l.roomCard)))}   [${loads.map((l) => ms(l.roomCard)).join(', ')}]`);
+  console.log(`  requests    ${median(loads.map((l) => l.requests))}, ${median(loads.map((l) => l.fromNetwork))} over the network`);
+  console.log(`  bytes       ${kb(median(loads.map((l) => l.bytes))).padStart(9)} over the wire`);
+}
+
 const median = (values) => {
   const sorted = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
@@ -129,10 +235,30 @@ try {
   for (let i = 0; i < RUNS; i++) slow.push(await loadOnce(browser, url, { network: FAST_3G, cpuRate: 4 }));
   const floor = [];
   for (let i = 0; i < RUNS; i++) floor.push(await loadOnce(browser, url, { network: NO_THROTTLE, cpuRate: 1 }));
+
+
+  // A returning user: one context keeps the sign-in; each load is a new tab of it.
+  const returning = {};
+  for (const [name, cold] of [['warm', false], ['cold', true]]) {
+    for (const [speed, conditions] of [['slow', { network: FAST_3G, cpuRate: 4 }], ['floor', { network: NO_THROTTLE, cpuRate: 1 }]]) {
+      const context = await signedInContext(browser, url, backends);
+      const loads = [];
+      for (let i = 0; i < RUNS; i++) {
+        if (cold) await forgetCaches(context, url);
+        loads.push(await returningLoad(context, url, { ...conditions, cold }));
+      }
+      await context.close();
+      returning[`${name} ${speed}`] = loads;
+    }
+  }
   await browser.close();
 
   report('Sign-in screen, 4× CPU + Fast 3G, 390×844 mobile, cold cache', slow);
   report('Same page unthrottled (the floor)', floor);
+  reportReturning('Returning user, warm cache: shell and Home\'s first room card, 4× CPU + Fast 3G', returning['warm slow']);
+  reportReturning('Returning user, warm cache, unthrottled', returning['warm floor']);
+  reportReturning('Returning user, cold cache (signed in; HTTP cache and service worker gone), 4× CPU + Fast 3G', returning['cold slow']);
+  reportReturning('Returning user, cold cache, unthrottled', returning['cold floor']);
 } finally {
   stopAll();
   rmSync(outDir, { recursive: true, force: true });

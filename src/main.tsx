@@ -6,6 +6,7 @@ import { logFailure } from './core/log';
 import { setListenerFailureReporter } from './core/state';
 import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
+import { preloadShell } from './app/root/SessionGate';
 import { startApp } from './app/root/startApp';
 import type { PlatformLayers } from './app/startup/services';
 import { installSessionTestHook, installTargetsTestHook } from './app/startup/sessionTestHook';
@@ -30,6 +31,7 @@ import { createBrowserCameras } from './platform/camera';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
 import { createBrowserRingtone, createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
+import { appServiceWorker } from './platform/notifications';
 
 function firebaseOptions(): FirebaseOptions {
   const { projectId, apiKey, authDomain, appId, messagingSenderId } = config.firebase;
@@ -42,6 +44,17 @@ function firebaseOptions(): FirebaseOptions {
 function deviceLanguages(): readonly string[] {
   const device = globalThis.navigator;
   return device.languages?.length ? device.languages : [device.language];
+}
+
+/**
+ * Registers the service worker, which keeps this build's files for the next start (and offline),
+ * once the page has loaded: its downloads never compete with the first screen's.
+ */
+function keepBuildForNextStart(): void {
+  const register = () =>
+    void appServiceWorker({ testHooks: import.meta.env.VITE_DEV_PUSH === '1' }).catch((error: unknown) => logFailure('Service worker', error));
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
 /** Start-up, in its fixed order; nothing is drawn until the services and the texts are ready. */
@@ -61,10 +74,12 @@ async function main(): Promise<void> {
   });
 
   const preferences = createBrowserPreferences();
+  const mark = createBrowserSignedInMark();
+  if (mark.read() === 'in') preloadShell();
   // Firebase loads beside the first screen: someone new sees sign-in without waiting for it.
   const auth = createDeferredAuth({
     load: async () => (await import('./platform/auth/firebaseAuth')).createFirebaseAuth(firebaseOptions(), config.authEmulator),
-    mark: createBrowserSignedInMark(),
+    mark,
     maySaveUser: hostedSignInMaySaveUser,
   });
   const navigator = new Navigator({ history: createBrowserHistory() });
@@ -121,6 +136,7 @@ async function main(): Promise<void> {
       if (import.meta.env.VITE_DEV_PUSH === '1') installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
+      keepBuildForNextStart();
     },
   });
 }

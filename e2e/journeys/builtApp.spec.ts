@@ -118,6 +118,28 @@ test.describe('the built app, its content policy in force', () => {
     expect(person.problems).toEqual([]);
   });
 
+  test('after one visit the app starts from its own files offline, to its own notice', async ({ browser, baseURL }) => {
+    const person = await guardedPerson(browser, baseURL!, 'Offline built');
+    const { page } = person;
+    // The worker has kept the build once it controls the page.
+    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state)).toBe('activated');
+    await page.reload();
+    await expect(shell(page)).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    expect(person.problems).toEqual([]);
+
+    // Offline, a picture the app has never shown cannot come; nothing else may go wrong.
+    await page.context().setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: en.cantConnect })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: en.generalTryAgain })).toBeVisible();
+    await shot(page, 'offline');
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: en.generalTryAgain }).click();
+    await expect(shell(page)).toBeVisible();
+    expect(person.problems.filter((problem) => !problem.startsWith('failed: '))).toEqual([]);
+  });
+
   test('a room: a gift reaches the other seat, and a chat line comes back', async ({ browser, baseURL }) => {
     test.setTimeout(90_000);
     const asha = await guardedPerson(browser, baseURL!, 'Asha built', { coins: 5000 });
@@ -131,6 +153,7 @@ test.describe('the built app, its content policy in force', () => {
       if (person === asha) await person.page.locator('[data-action-sheet] [data-action="sit"]').click();
     }
     await expect(roomPage(asha.page).locator(`[data-member="${ravi.velqorId}"]`)).toBeVisible();
+    await expect(roomPage(ravi.page).locator(`[data-member="${asha.velqorId}"]`)).toBeVisible();
 
     // A gift with a full-screen animation: its files come from the server.
     await roomPage(asha.page).getByRole('button', { name: en.sendAGift }).click();
@@ -139,7 +162,8 @@ test.describe('the built app, its content policy in force', () => {
     await panel.locator('[data-gift="crown"]').click();
     await shot(asha.page, 'gift-panel');
     await panel.getByRole('button', { name: en.giftSendButton }).click();
-    await expect(ravi.page.locator('[data-full-screen="crown"]')).toBeVisible();
+    await expect(asha.page.locator('[data-gift-balance]')).toHaveAttribute('data-gift-balance', String(5000 - 299));
+    await expect(ravi.page.locator('[data-full-screen="crown"]')).toBeVisible({ timeout: 20_000 });
     await shot(ravi.page, 'gift-full-screen');
 
     await roomPage(ravi.page).getByText(en.chatSayHiPlaceholder).click();

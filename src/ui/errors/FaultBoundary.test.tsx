@@ -79,4 +79,30 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('shell')).toBeTruthy();
     expect(attempts).toBe(2);
   });
+
+  it.each([
+    ['a download started early is the one the screen draws from', [true], 1],
+    ['an early download that failed is tried again by the draw', [false, true], 2],
+  ])('%s', async (_case, outcomes, downloads) => {
+    let attempts = 0;
+    const load = async () => {
+      const ok = outcomes[attempts++];
+      if (!ok) throw new TypeError('Failed to fetch dynamically imported module');
+      return function Shell() {
+        return <p>shell</p>;
+      };
+    };
+    const { Screen, preload } = lazyScreen(load);
+    preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await drawn(
+      <FaultBoundary onRetry={() => {}}>
+        <Suspense fallback={<p>loading</p>}>
+          <Screen />
+        </Suspense>
+      </FaultBoundary>,
+    );
+    expect(await screen.findByText('shell')).toBeTruthy();
+    expect(attempts).toBe(downloads);
+  });
 });

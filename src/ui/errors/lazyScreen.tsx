@@ -5,6 +5,8 @@ export interface LazyScreen<P extends object> {
   readonly Screen: ComponentType<P>;
   /** Forgets a failed load, so the next draw imports again; a loaded screen stays. */
   readonly reload: () => void;
+  /** Starts the download before the screen is drawn; a failed one is tried again by the draw. */
+  readonly preload: () => void;
 }
 
 /**
@@ -30,6 +32,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (!failed) return;
       failed = false;
       loading = undefined;
+    },
+    preload: () => {
+      const early = current();
+      early.catch(() => {
+        if (loading !== early) return;
+        failed = false;
+        loading = undefined;
+      });
     },
   };
 }
