@@ -12,6 +12,7 @@ import { appEnv, freePort, run, startBackends, stopAll, waitForHttp } from './st
 
 const RUNS = 3;
 const FAST_3G = { offline: false, latency: 562.5, downloadThroughput: (1.6e6 * 0.9) / 8, uploadThroughput: (750e3 * 0.9) / 8 };
+const CONTEXT = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en' };
 const NO_THROTTLE = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
 // The entrance of the sign-in screen lasts 1.6 s; its last piece (the legal line) may be the
 // largest paint, so the page is watched until well after it.
@@ -49,7 +50,7 @@ function observePaints() {
 }
 
 async function loadOnce(browser, url, { network, cpuRate }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en' });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   await page.addInitScript(observePaints);
   const cdp = await context.newCDPSession(page);
@@ -97,7 +98,7 @@ function observeStart() {
 
 /** A context signed in with a fresh registered account, its last visit reaching Home's room cards. */
 async function signedInContext(browser, url, { serverUrl, devSecret }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'en' });
+  const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
   let uid;
   page.on('request', (request) => {
@@ -124,13 +125,20 @@ async function signedInContext(browser, url, { serverUrl, devSecret }) {
   return context;
 }
 
-/** Waits until a service worker, if the page has one, is active with its caches filled. */
+/** Waits until the service worker, if the build has one, has kept the build (its page comes last). */
 async function settleWorker(page) {
   await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker?.getRegistration();
-    if (registration) await Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 20_000))]);
+    if (!navigator.serviceWorker) return;
+    const kept = async () => {
+      for (const name of await caches.keys()) {
+        const requests = name.startsWith('workbox-precache') ? await (await caches.open(name)).keys() : [];
+        if (requests.some((request) => new URL(request.url).pathname === '/index.html')) return true;
+      }
+      return false;
+    };
+    const end = Date.now() + 60_000;
+    while (!(await kept()) && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 250));
   });
-  await page.waitForTimeout(1500);
 }
 
 /** One start of a returning user in `context`: times from the navigation, requests and bytes. */
@@ -142,42 +150,49 @@ async function returningLoad(context, url, { network, cpuRate, cold }) {
   if (cold) await cdp.send('Network.clearBrowserCache');
   await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-  let requests = 0;
+  const asked = new Set();
+  const cached = new Set();
   let fromNetwork = 0;
   let bytes = 0;
-  const cached = new Set();
-  cdp.on('Network.requestWillBeSent', ({ request }) => {
-    if (!request.url.startsWith('data:') && !request.url.startsWith('blob:')) requests++;
+  const trace = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
+    if (request.url.startsWith('data:') || request.url.startsWith('blob:')) return;
+    asked.add(requestId);
+    trace.set(requestId, { url: request.url, start: timestamp, end: null });
+  });
+  cdp.on('Network.loadingFailed', ({ requestId, timestamp }) => {
+    const entry = trace.get(requestId);
+    if (entry) entry.end = timestamp;
   });
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
     if (response.fromServiceWorker || response.fromDiskCache || response.fromPrefetchCache) cached.add(requestId);
   });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    if (cached.has(requestId)) return;
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
+    const entry = trace.get(requestId);
+    if (entry) entry.end = timestamp;
+    if (!asked.has(requestId) || cached.has(requestId)) return;
     fromNetwork++;
     bytes += encodedDataLength;
   });
   await page.goto(url, { waitUntil: 'commit', timeout: 120_000 });
   await page.locator('[data-room-card]').first().waitFor({ timeout: 120_000 });
   const seen = await page.evaluate(() => window.__start);
+  const requests = asked.size;
+  // FIRSTLOAD_TRACE=1 prints each load's requests, from the first one, to see what the start waits on.
+  if (process.env.FIRSTLOAD_TRACE) {
+    const first = Math.min(...[...trace.values()].map((t) => t.start));
+    console.log(`\n  ${cold ? 'cold' : 'warm'} load, cpu ×${cpuRate}: shell ${ms(seen.shell)}, room card ${ms(seen.roomCard)}`);
+    for (const [id, t] of [...trace].sort((a, b) => a[1].start - b[1].start)) {
+      const from = cached.has(id) ? 'cache' : 'net';
+      console.log(`    ${((t.start - first) * 1000).toFixed(0).padStart(6)} → ${t.end ? ((t.end - first) * 1000).toFixed(0).padStart(6) : '     ?'} ms ${from.padEnd(5)} ${t.url.replace(/^https?:\/\/127\.0\.0\.1:\d+/, '').slice(0, 90)}`);
+    }
+  }
   await cdp.send('Network.emulateNetworkConditions', NO_THROTTLE);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await settleWorker(page);
+  // The next warm start finds what this one left, the kept build too.
+  if (!cold) await settleWorker(page);
   await page.close();
   return { shell: seen.shell, roomCard: seen.roomCard, requests, fromNetwork, bytes };
-}
-
-/** Empties what a cold start must not find: the HTTP cache, the service worker and its caches. */
-async function forgetCaches(context, url) {
-  const page = await context.newPage();
-  await page.goto(`${url}__bench-blank`, { waitUntil: 'commit' }).catch(() => {});
-  await page.evaluate(async () => {
-    for (const key of await caches.keys()) await caches.delete(key);
-    for (const registration of (await navigator.serviceWorker?.getRegistrations()) ?? []) await registration.unregister();
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await page.close();
 }
 
 function reportReturning(title, loads) {
@@ -242,10 +257,14 @@ try {
   for (const [name, cold] of [['warm', false], ['cold', true]]) {
     for (const [speed, conditions] of [['slow', { network: FAST_3G, cpuRate: 4 }], ['floor', { network: NO_THROTTLE, cpuRate: 1 }]]) {
       const context = await signedInContext(browser, url, backends);
+      // Cold: a context of its own with only the sign-in carried over (storage and its database):
+      // no HTTP cache, no service worker, no cache of its.
+      const signedIn = cold ? await context.storageState({ indexedDB: true }) : undefined;
       const loads = [];
       for (let i = 0; i < RUNS; i++) {
-        if (cold) await forgetCaches(context, url);
-        loads.push(await returningLoad(context, url, { ...conditions, cold }));
+        const target = cold ? await browser.newContext({ ...CONTEXT, storageState: signedIn }) : context;
+        loads.push(await returningLoad(target, url, { ...conditions, cold }));
+        if (cold) await target.close();
       }
       await context.close();
       returning[`${name} ${speed}`] = loads;
@@ -257,7 +276,7 @@ try {
   report('Same page unthrottled (the floor)', floor);
   reportReturning('Returning user, warm cache: shell and Home\'s first room card, 4× CPU + Fast 3G', returning['warm slow']);
   reportReturning('Returning user, warm cache, unthrottled', returning['warm floor']);
-  reportReturning('Returning user, cold cache (signed in; HTTP cache and service worker gone), 4× CPU + Fast 3G', returning['cold slow']);
+  reportReturning('Returning user, cold cache (signed in, nothing else kept), 4× CPU + Fast 3G', returning['cold slow']);
   reportReturning('Returning user, cold cache, unthrottled', returning['cold floor']);
 } finally {
   stopAll();

@@ -31,7 +31,7 @@ import { createBrowserCameras } from './platform/camera';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
 import { createBrowserRingtone, createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
-import { appServiceWorker } from './platform/notifications';
+import { keepBuildFiles } from './platform/notifications';
 
 function firebaseOptions(): FirebaseOptions {
   const { projectId, apiKey, authDomain, appId, messagingSenderId } = config.firebase;
@@ -46,15 +46,22 @@ function deviceLanguages(): readonly string[] {
   return device.languages?.length ? device.languages : [device.language];
 }
 
+/** How long after the page's load its start is taken to be over, on the slowest phones too. */
+const START_OVER_MS = 8000;
+
 /**
- * Registers the service worker, which keeps this build's files for the next start (and offline),
- * once the page has loaded: its downloads never compete with the first screen's.
+ * Has the service worker keep this build's files for the next start (and offline) once the start
+ * is over: its downloads never compete with the first screen's, nor with Home's.
  */
 function keepBuildForNextStart(): void {
-  const register = () =>
-    void appServiceWorker({ testHooks: import.meta.env.VITE_DEV_PUSH === '1' }).catch((error: unknown) => logFailure('Service worker', error));
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  const keep = () =>
+    setTimeout(() => {
+      const ask = () => void keepBuildFiles({ testHooks: import.meta.env.VITE_DEV_PUSH === '1' }).catch((error: unknown) => logFailure('Service worker', error));
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(ask, { timeout: 5000 });
+      else ask();
+    }, START_OVER_MS);
+  if (document.readyState === 'complete') keep();
+  else window.addEventListener('load', keep, { once: true });
 }
 
 /** Start-up, in its fixed order; nothing is drawn until the services and the texts are ready. */

@@ -61,6 +61,16 @@ async function expectDrawn(picture: Locator) {
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 }
 
+/** Runs in the page: whether the service worker has kept the build's page (its last file). */
+async function keptPage(): Promise<boolean> {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith('workbox-precache')) continue;
+    const kept = await (await caches.open(name)).keys();
+    if (kept.some((request) => new URL(request.url).pathname === '/index.html')) return true;
+  }
+  return false;
+}
+
 const shell = (page: Page) => page.locator('[data-gate="shell"]');
 const roomPage = (page: Page) => page.locator('[data-target="room"]');
 
@@ -121,8 +131,8 @@ test.describe('the built app, its content policy in force', () => {
   test('after one visit the app starts from its own files offline, to its own notice', async ({ browser, baseURL }) => {
     const person = await guardedPerson(browser, baseURL!, 'Offline built');
     const { page } = person;
-    // The worker has kept the build once it controls the page.
-    await expect.poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state)).toBe('activated');
+    // Once the start is over the worker keeps the build, the page last of all.
+    await expect.poll(() => page.evaluate(keptPage), { timeout: 45_000 }).toBe(true);
     await page.reload();
     await expect(shell(page)).toBeVisible();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

@@ -2,7 +2,7 @@ import { appServiceWorker, onWorkerReport } from './serviceWorker';
 import type { NotificationsTestHook } from './testHook';
 
 export { installNotificationsTestHook, type NotificationsTestHook, type ShownNotification } from './testHook';
-export { appServiceWorker, onWorkerReport, parseWorkerReport, SERVICE_WORKER_PATH, takeLaunchTap, type WorkerReport } from './serviceWorker';
+export { appServiceWorker, keepBuildFiles, onWorkerReport, parseWorkerReport, SERVICE_WORKER_PATH, takeLaunchTap, type WorkerReport } from './serviceWorker';
 
 /** A notification channel's terms; every local notification names the channel it is shown on. */
 export interface NotificationChannel {
