@@ -82,7 +82,9 @@ async function main(): Promise<void> {
 
   const preferences = createBrowserPreferences();
   const mark = createBrowserSignedInMark();
-  if (mark.read() === 'in') preloadShell();
+  // Someone signed in here goes to the shell: it downloads beside the sign-in, not after it.
+  const signedInHere = mark.read() === 'in';
+  if (signedInHere) preloadShell();
   // Firebase loads beside the first screen: someone new sees sign-in without waiting for it.
   const auth = createDeferredAuth({
     load: async () => (await import('./platform/auth/firebaseAuth')).createFirebaseAuth(firebaseOptions(), config.authEmulator),
@@ -144,6 +146,9 @@ async function main(): Promise<void> {
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
       keepBuildForNextStart();
+      if (signedInHere) {
+        void import('./app/shell').then(({ fetchHomeRoomsEarly }) => fetchHomeRoomsEarly(services)).catch((error: unknown) => logFailure('Home lists', error));
+      }
     },
   });
 }
