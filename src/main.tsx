@@ -82,12 +82,16 @@ async function main(): Promise<void> {
 
   const preferences = createBrowserPreferences();
   const mark = createBrowserSignedInMark();
-  // Someone signed in here goes to the shell: it downloads beside the sign-in, not after it.
   const signedInHere = mark.read() === 'in';
-  if (signedInHere) preloadShell();
   // Firebase loads beside the first screen: someone new sees sign-in without waiting for it.
   const auth = createDeferredAuth({
-    load: async () => (await import('./platform/auth/firebaseAuth')).createFirebaseAuth(firebaseOptions(), config.authEmulator),
+    load: () => {
+      const loading = import('./platform/auth/firebaseAuth').then(({ createFirebaseAuth }) => createFirebaseAuth(firebaseOptions(), config.authEmulator));
+      // Someone signed in here goes to the shell: it downloads while the saved sign-in and GET
+      // "/me" make their round trips, after the sign-in library, which must not wait behind it.
+      if (signedInHere) void loading.then(preloadShell, () => undefined);
+      return loading;
+    },
     mark,
     maySaveUser: hostedSignInMaySaveUser,
   });
