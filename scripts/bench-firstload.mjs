@@ -49,6 +49,37 @@ function observePaints() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/** Records a page's requests for FIRSTLOAD_TRACE: when each starts and ends, and whether a cache answered. */
+function traceRequests(cdp) {
+  const trace = new Map();
+  const cached = new Set();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
+    if (request.url.startsWith('data:') || request.url.startsWith('blob:')) return;
+    trace.set(requestId, { url: request.url, start: timestamp, end: null });
+  });
+  const end = ({ requestId, timestamp }) => {
+    const entry = trace.get(requestId);
+    if (entry) entry.end = timestamp;
+  };
+  cdp.on('Network.loadingFailed', end);
+  cdp.on('Network.loadingFinished', end);
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (response.fromServiceWorker || response.fromDiskCache || response.fromPrefetchCache) cached.add(requestId);
+  });
+  return { trace, cached };
+}
+
+/** FIRSTLOAD_TRACE=1 prints each load's requests, from the first one, to see what the start waits on. */
+function printTrace(title, { trace, cached }) {
+  if (!process.env.FIRSTLOAD_TRACE) return;
+  const first = Math.min(...[...trace.values()].map((t) => t.start));
+  console.log(`\n  ${title}`);
+  for (const [id, t] of [...trace].sort((a, b) => a[1].start - b[1].start)) {
+    const from = cached.has(id) ? 'cache' : 'net';
+    console.log(`    ${((t.start - first) * 1000).toFixed(0).padStart(6)} → ${t.end ? ((t.end - first) * 1000).toFixed(0).padStart(6) : '     ?'} ms ${from.padEnd(5)} ${t.url.replace(/^https?:\/\/127\.0\.0\.1:\d+/, '').slice(0, 90)}`);
+  }
+}
+
 async function loadOnce(browser, url, { network, cpuRate }) {
   const context = await browser.newContext(CONTEXT);
   const page = await context.newPage();
@@ -59,6 +90,7 @@ async function loadOnce(browser, url, { network, cpuRate }) {
   await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
 
+  const traced = traceRequests(cdp);
   const types = new Map();
   const bytes = {};
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
@@ -74,6 +106,7 @@ async function loadOnce(browser, url, { network, cpuRate }) {
   await page.waitForTimeout(SETTLE_MS);
   const seen = await page.evaluate(() => window.__firstLoad);
   await context.close();
+  printTrace(`new user, cpu ×${cpuRate}: root view ${ms(seen.drawn)}`, traced);
   return {
     fcp: seen.fcp,
     drawn: seen.drawn,
@@ -151,25 +184,14 @@ async function returningLoad(context, url, { network, cpuRate, cold }) {
   await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   const asked = new Set();
-  const cached = new Set();
+  const traced = traceRequests(cdp);
+  const { cached } = traced;
   let fromNetwork = 0;
   let bytes = 0;
-  const trace = new Map();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) => {
-    if (request.url.startsWith('data:') || request.url.startsWith('blob:')) return;
-    asked.add(requestId);
-    trace.set(requestId, { url: request.url, start: timestamp, end: null });
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (!request.url.startsWith('data:') && !request.url.startsWith('blob:')) asked.add(requestId);
   });
-  cdp.on('Network.loadingFailed', ({ requestId, timestamp }) => {
-    const entry = trace.get(requestId);
-    if (entry) entry.end = timestamp;
-  });
-  cdp.on('Network.responseReceived', ({ requestId, response }) => {
-    if (response.fromServiceWorker || response.fromDiskCache || response.fromPrefetchCache) cached.add(requestId);
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
-    const entry = trace.get(requestId);
-    if (entry) entry.end = timestamp;
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     if (!asked.has(requestId) || cached.has(requestId)) return;
     fromNetwork++;
     bytes += encodedDataLength;
@@ -178,15 +200,7 @@ async function returningLoad(context, url, { network, cpuRate, cold }) {
   await page.locator('[data-room-card]').first().waitFor({ timeout: 120_000 });
   const seen = await page.evaluate(() => window.__start);
   const requests = asked.size;
-  // FIRSTLOAD_TRACE=1 prints each load's requests, from the first one, to see what the start waits on.
-  if (process.env.FIRSTLOAD_TRACE) {
-    const first = Math.min(...[...trace.values()].map((t) => t.start));
-    console.log(`\n  ${cold ? 'cold' : 'warm'} load, cpu ×${cpuRate}: shell ${ms(seen.shell)}, room card ${ms(seen.roomCard)}`);
-    for (const [id, t] of [...trace].sort((a, b) => a[1].start - b[1].start)) {
-      const from = cached.has(id) ? 'cache' : 'net';
-      console.log(`    ${((t.start - first) * 1000).toFixed(0).padStart(6)} → ${t.end ? ((t.end - first) * 1000).toFixed(0).padStart(6) : '     ?'} ms ${from.padEnd(5)} ${t.url.replace(/^https?:\/\/127\.0\.0\.1:\d+/, '').slice(0, 90)}`);
-    }
-  }
+  printTrace(`${cold ? 'cold' : 'warm'} load, cpu ×${cpuRate}: shell ${ms(seen.shell)}, room card ${ms(seen.roomCard)}`, traced);
   await cdp.send('Network.emulateNetworkConditions', NO_THROTTLE);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   // The next warm start finds what this one left, the kept build too.

@@ -105,4 +105,26 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('shell')).toBeTruthy();
     expect(attempts).toBe(downloads);
   });
+
+  it('a screen downloaded ahead draws in the first render, its fallback never shown', async () => {
+    const { Screen, preload } = lazyScreen(async () =>
+      function Shell() {
+        return <p>shell</p>;
+      },
+    );
+    preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const seen: string[] = [];
+    function Fallback() {
+      seen.push('loading');
+      return <p>loading</p>;
+    }
+    await drawn(
+      <Suspense fallback={<Fallback />}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByText('shell')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
 });
