@@ -4,12 +4,16 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-gallery', 'dist-e2e', 'node_modules', 'reports', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'dist-gallery', 'dist-e2e', 'dist-bench', 'node_modules', 'reports', 'test-results', 'playwright-report', 'public'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['worker/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
     files: ['**/*.cjs'],

@@ -1,8 +1,49 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstPage } from './scripts/firstPagePlugin.ts';
+
+const WORKER = 'velqor-sw.js';
+
+/**
+ * The service worker: the build precaches its files in it (see worker/velqor-sw.js). The
+ * development server has no build to precache and serves the worker's own part alone, so
+ * notifications and their taps work there as in the built app.
+ */
+function serviceWorker(): Plugin[] {
+  const developmentWorker: Plugin = {
+    name: 'velqor-development-worker',
+    apply: 'serve',
+    configureServer(server) {
+      server.middlewares.use(`/${WORKER}`, (_request, response) => {
+        response.setHeader('content-type', 'text/javascript');
+        response.end(readFileSync(new URL('./worker/appWorker.js', import.meta.url)));
+      });
+    },
+  };
+  const built = VitePWA({
+    strategies: 'injectManifest',
+    srcDir: 'worker',
+    filename: WORKER,
+    // The app registers its worker itself (src/platform/notifications) and has no web manifest.
+    injectRegister: false,
+    manifest: false,
+    injectManifest: {
+      rollupFormat: 'iife',
+      // Every script and style sheet (the screens a user opens later too: the next start and
+      // offline need them), the page, and the faces and picture of the first screen. The other
+      // scripts' faces and the pictures are kept as they are first fetched.
+      globPatterns: ['**/*.{js,css,html}', 'assets/nunito-latin-*.woff2', 'assets/fredoka-latin-*.woff2', 'assets/logo/app-icon.svg'],
+      globIgnores: [`**/${WORKER}`],
+      // Hashed names are their own revision.
+      dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+      maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    },
+  });
+  return [developmentWorker, ...built];
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -19,7 +60,7 @@ export default defineConfig(({ mode }) => {
     // The package information the app reports (feedback); the build number is the one the update check compares.
     define: { __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(env['VITE_BUILD_NUMBER'] || '1') },
     // The policy comes last: it hashes the inline scripts the first-page plugin has written.
-    plugins: [react(), firstPage(), policy],
+    plugins: [react(), firstPage(), policy, serviceWorker()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {

@@ -21,14 +21,21 @@ describe('the Content-Security-Policy of the built page', () => {
 
   it.each([
     ['production', { serverBase: 'https://api.velqor.app', authDomain: 'velqor-app.firebaseapp.com', mediaHosts: ['https://media.velqor.app'] },
-      { connect: ['https://api.velqor.app', 'wss://api.velqor.app', 'https://identitytoolkit.googleapis.com', 'wss://media.velqor.app'], script: ['https://accounts.google.com'], absent: ['http://127.0.0.1:9099'] }],
+      { connect: ['https://api.velqor.app', 'wss://api.velqor.app', 'https://identitytoolkit.googleapis.com', 'wss://media.velqor.app'], script: ['https://accounts.google.com'],
+        frame: ['https://api.velqor.app', 'https://www.youtube.com', 'https://accounts.google.com', 'https://velqor-app.firebaseapp.com'], absent: ['http://127.0.0.1:9099'] }],
     ['the local stack', { serverBase: 'http://127.0.0.1:8787', authEmulator: 'http://127.0.0.1:9099' },
-      { connect: ['http://127.0.0.1:8787', 'ws://127.0.0.1:8787', 'http://127.0.0.1:9099'], script: [], absent: ['https://accounts.google.com', 'https://identitytoolkit.googleapis.com'] }],
-  ])('in %s allows our origin, the server over HTTP and WebSocket and the sign-in hosts only', (_case, hosts, want) => {
+      { connect: ['http://127.0.0.1:8787', 'ws://127.0.0.1:8787', 'http://127.0.0.1:9099'], script: [], frame: ['http://127.0.0.1:8787', 'https://www.youtube.com'],
+        absent: ['https://accounts.google.com', 'https://identitytoolkit.googleapis.com'] }],
+  ])('in %s allows our origin, the server over HTTP and WebSocket, the sign-in hosts and the video player only', (_case, hosts, want) => {
     const policy = contentSecurityPolicy(hosts, [hashOf(LAUNCH)]);
     const d = directives(policy);
     expect(d.get('default-src')).toEqual(["'self'"]);
-    expect(d.get('script-src')).toEqual(["'self'", hashOf(LAUNCH), ...want.script]);
+    // The video player's script and frame, and its pictures; nothing else of YouTube's.
+    expect(d.get('script-src')).toEqual(["'self'", hashOf(LAUNCH), 'https://www.youtube.com', ...want.script]);
+    expect(d.get('frame-src')).toEqual(want.frame);
+    expect(d.get('img-src')).toContain('https://i.ytimg.com');
+    expect(d.get('connect-src')).not.toContain('https://www.youtube.com');
+    expect(policy).not.toMatch(/\*/);
     expect(d.get('connect-src')).toEqual(expect.arrayContaining(["'self'", ...want.connect]));
     expect(d.get('object-src')).toEqual(["'none'"]);
     for (const host of want.absent) expect(policy).not.toContain(host);

@@ -23,6 +23,9 @@ const FIREBASE_APIS = [
 ];
 /** Profile pictures of Google accounts. */
 const GOOGLE_PICTURES = ['https://lh3.googleusercontent.com'];
+/** Watch-together: the YouTube player's script and its frame come from one host, the video pictures from another. */
+const VIDEO_PLAYER = ['https://www.youtube.com'];
+const VIDEO_PICTURES = ['https://i.ytimg.com'];
 
 function origin(address: string): string {
   return new URL(address).origin;
@@ -48,7 +51,7 @@ export function inlineScriptHashes(html: string): string[] {
 
 /**
  * The policy of a built page: our own origin, the configured server (HTTP and WebSocket), the
- * sign-in and media hosts, and only the inline scripts the page itself carries, by hash. With an
+ * sign-in, media and video player hosts, and only the inline scripts the page itself carries, by hash. With an
  * emulator (the local stack) Google's hosts are left out and the emulator is let in instead.
  */
 export function contentSecurityPolicy(hosts: PolicyHosts, scriptHashes: readonly string[]): string {
@@ -59,14 +62,14 @@ export function contentSecurityPolicy(hosts: PolicyHosts, scriptHashes: readonly
   const authPages = !local && hosts.authDomain ? [`https://${hosts.authDomain}`] : [];
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...scriptHashes, ...(local ? [] : GOOGLE_SIGN_IN)]],
+    ['script-src', ["'self'", ...scriptHashes, ...VIDEO_PLAYER, ...(local ? [] : GOOGLE_SIGN_IN)]],
     // React and the animation players set styles from script; no stylesheet comes from elsewhere.
     ['style-src', ["'self'", "'unsafe-inline'", ...(local ? [] : GOOGLE_SIGN_IN)]],
     ['connect-src', ["'self'", server, socketOrigin(server), ...signIn, ...media, ...media.map(socketOrigin)]],
-    ['img-src', ["'self'", 'data:', 'blob:', server, ...media, ...(local ? [] : GOOGLE_PICTURES)]],
+    ['img-src', ["'self'", 'data:', 'blob:', server, ...media, ...VIDEO_PICTURES, ...(local ? [] : GOOGLE_PICTURES)]],
     ['media-src', ["'self'", 'data:', 'blob:', server, ...media]],
     ['font-src', ["'self'", 'data:']],
-    ['frame-src', [server, ...(local ? [] : GOOGLE_SIGN_IN), ...authPages]],
+    ['frame-src', [server, ...VIDEO_PLAYER, ...(local ? [] : GOOGLE_SIGN_IN), ...authPages]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],

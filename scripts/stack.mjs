@@ -94,5 +94,8 @@ export function appEnv({ emulatorUrl, serverUrl }) {
     VITE_DEV_PUSH: '1',
     // The devserver's stand-in payment gateway
     VITE_PAYMENT_TEST_HOSTS: 'pay.velqor.test',
+    // The media server the devserver's voice tokens name (its own default when LIVEKIT_URL is
+    // unset): the built page's policy lets the room's audio connect there, over HTTP and WebSocket.
+    VITE_MEDIA_HOSTS: (process.env.LIVEKIT_URL ?? 'ws://127.0.0.1:7880').replace(/^ws/, 'http'),
   };
 }

@@ -6,9 +6,10 @@ import { logFailure } from './core/log';
 import { setListenerFailureReporter } from './core/state';
 import { browserNotificationLayers } from './app/notifications/browserLayers';
 import { createBrowserDisplayPreferences } from './app/root/displayPreferences';
+import { preloadShell } from './app/root/SessionGate';
 import { startApp } from './app/root/startApp';
 import type { PlatformLayers } from './app/startup/services';
-import { installSessionTestHook } from './app/startup/sessionTestHook';
+import { installSessionTestHook, installTargetsTestHook } from './app/startup/sessionTestHook';
 import { startShellUpdateChecks } from './app/update';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
@@ -24,13 +25,13 @@ import { createBrowserLifecycle } from './platform/lifecycle';
 import { createBrowserUrlOpener } from './platform/urls';
 import { createBrowserLinks } from './platform/links';
 import { createBrowserPreferences } from './platform/preferences';
-import { createBrowserTestHooks } from './platform/testHooks';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserCameras } from './platform/camera';
 import { createBrowserMediaRooms } from './platform/mediaRoom';
 import { createBrowserRingtone, createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
+import { keepBuildFiles } from './platform/notifications';
 
 function firebaseOptions(): FirebaseOptions {
   const { projectId, apiKey, authDomain, appId, messagingSenderId } = config.firebase;
@@ -56,6 +57,24 @@ async function roomMedia() {
   return createBrowserMediaRooms();
 }
 
+/** How long after the page's load its start is taken to be over, on the slowest phones too. */
+const START_OVER_MS = 8000;
+
+/**
+ * Has the service worker keep this build's files for the next start (and offline) once the start
+ * is over: its downloads never compete with the first screen's, nor with Home's.
+ */
+function keepBuildForNextStart(): void {
+  const keep = () =>
+    setTimeout(() => {
+      const ask = () => void keepBuildFiles({ testHooks: import.meta.env.VITE_DEV_PUSH === '1' }).catch((error: unknown) => logFailure('Service worker', error));
+      if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(ask, { timeout: 5000 });
+      else ask();
+    }, START_OVER_MS);
+  if (document.readyState === 'complete') keep();
+  else window.addEventListener('load', keep, { once: true });
+}
+
 /** Start-up, in its fixed order; nothing is drawn until the services and the texts are ready. */
 async function main(): Promise<void> {
   const host = document.getElementById('root');
@@ -73,16 +92,25 @@ async function main(): Promise<void> {
   });
 
   const preferences = createBrowserPreferences();
+  const mark = createBrowserSignedInMark();
+  const signedInHere = mark.read() === 'in';
   // Firebase loads beside the first screen: someone new sees sign-in without waiting for it.
   const auth = createDeferredAuth({
-    load: async () => (await import('./platform/auth/firebaseAuth')).createFirebaseAuth(firebaseOptions(), config.authEmulator),
-    mark: createBrowserSignedInMark(),
+    load: () => {
+      const loading = import('./platform/auth/firebaseAuth').then(({ createFirebaseAuth }) => createFirebaseAuth(firebaseOptions(), config.authEmulator));
+      // Someone signed in here goes to the shell: it downloads while the saved sign-in and GET
+      // "/me" make their round trips, after the sign-in library, which must not wait behind it.
+      if (signedInHere) void loading.then(preloadShell, () => undefined);
+      return loading;
+    },
+    mark,
     maySaveUser: hostedSignInMaySaveUser,
   });
   const navigator = new Navigator({ history: createBrowserHistory() });
-  const google: GoogleSignIn = config.authEmulator
+  // Only development builds sign in through the emulator: the chooser stays off the first page,
+  // and out of a production build altogether.
+  const google: GoogleSignIn = import.meta.env.VITE_AUTH_EMULATOR
     ? createDevGoogleSignIn(async () => {
-        // Only development builds sign in through the emulator: the chooser stays off the first page.
         const [{ chooseDevAccount }, { createDevAccountsLoader }] = await Promise.all([import('./app/signin/DevAccountChooser'), import('./app/signin/devAccounts')]);
         return chooseDevAccount(navigator, createDevAccountsLoader(config.serverBase, (input, init) => fetch(input, init)));
       })
@@ -90,7 +118,6 @@ async function main(): Promise<void> {
 
   const platform: PlatformLayers = {
     serverBase: config.serverBase,
-    testHooks: config.authEmulator ? createBrowserTestHooks() : undefined,
     preferences,
     auth,
     google,
@@ -128,9 +155,15 @@ async function main(): Promise<void> {
     display: createBrowserDisplayPreferences(),
     render: (node) => root.render(node),
     onStarted: (services) => {
-      if (config.devPush) installSessionTestHook(window, services);
+      // The journeys' window hooks: development and test builds only.
+      if (import.meta.env.VITE_AUTH_EMULATOR) installTargetsTestHook(window, services.targets);
+      if (import.meta.env.VITE_DEV_PUSH === '1') installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
+      keepBuildForNextStart();
+      if (signedInHere) {
+        void import('./app/shell').then(({ fetchHomeRoomsEarly }) => fetchHomeRoomsEarly(services)).catch((error: unknown) => logFailure('Home lists', error));
+      }
     },
   });
 }

@@ -1,6 +1,8 @@
 /**
  * The compiled-in configuration. Everything that differs between production, development and the
- * tests comes from Vite env variables read here, and nowhere else.
+ * tests comes from Vite env variables read here, and nowhere else: save the few places that keep
+ * development-only code out of a production build, which test `import.meta.env.X` themselves so the
+ * build writes the value in place and drops the branch (an object's field it cannot see through).
  */
 const env: Partial<ImportMetaEnv> = (import.meta as { env?: ImportMetaEnv }).env ?? {};
 
@@ -23,8 +25,6 @@ export interface AppConfig {
   };
   /** The Google OAuth client id of the app's server, for Google Identity Services. */
   readonly googleClientId: string;
-  /** A devserver-driven push layer replaces Firebase messaging (development and tests). */
-  readonly devPush: boolean;
   /** The installed build number, compared with the update manifest and sent to "/config". */
   readonly buildNumber: number;
   readonly webDownloadUrl: string;
@@ -56,7 +56,6 @@ export const config: AppConfig = {
     vapidKey: env.VITE_FIREBASE_VAPID_KEY ?? '',
   },
   googleClientId: env.VITE_GOOGLE_CLIENT_ID ?? '',
-  devPush: env.VITE_DEV_PUSH === '1',
   buildNumber: Number(env.VITE_BUILD_NUMBER ?? '1') || 1,
   webDownloadUrl: env.VITE_WEB_DOWNLOAD_URL ?? 'https://velqor.app/download',
   paymentGatewayHosts: [

@@ -1,4 +1,4 @@
-import { createBrowserNotifications } from '../../platform/notifications';
+import { createBrowserNotifications, installNotificationsTestHook } from '../../platform/notifications';
 import { config } from '../../core/config';
 import type { PlatformLayers } from '../startup/services';
 
@@ -8,12 +8,14 @@ import type { PlatformLayers } from '../startup/services';
  */
 export function browserNotificationLayers(): Pick<PlatformLayers, 'push' | 'localNotifications'> {
   return {
-    push: config.devPush
+    // Tested as the env itself, not through `config`, so a production build drops the devserver's
+    // push stream and the notifications hook.
+    push: import.meta.env.VITE_DEV_PUSH === '1'
       ? async () => (await import('../../platform/push/devPush')).createDevPush({ serverBase: config.serverBase })
       : async () => (await import('../../platform/push/firebaseMessaging')).createFirebasePush({ vapidKey: config.firebase.vapidKey }),
     localNotifications: createBrowserNotifications({
       icon: '/assets/logo/app-icon.svg',
-      testHooks: config.devPush,
+      testHook: import.meta.env.VITE_DEV_PUSH === '1' ? installNotificationsTestHook : undefined,
       target: globalThis.window,
     }),
   };

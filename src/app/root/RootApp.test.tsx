@@ -82,7 +82,8 @@ describe('RootApp', () => {
 
   it('lite mode comes from the setting or from the device', async () => {
     const { services, display } = await boot();
-    expect(screen.getAllByTestId('lottie')[0]?.dataset.playing).toBe('true');
+    // The animations join once the sign-in button has come in.
+    await vi.waitFor(() => expect(screen.getAllByTestId('lottie')[0]?.dataset.playing).toBe('true'), { timeout: 4000 });
     act(() => display.set(true));
     expect(screen.getAllByTestId('lottie')[0]?.dataset.playing).toBe('false');
     act(() => display.set(false));

@@ -14,6 +14,8 @@ const shell = lazyScreen(() => import('../shell').then((m) => m.MainTabShell));
 const profileSetup = lazyScreen(() => import('../../profile/ProfileSetup').then((m) => m.ProfileSetupScreen));
 const MainTabShell = shell.Screen;
 const ProfileSetupScreen = profileSetup.Screen;
+/** A user signed in on this device goes to the shell: its download need not wait for the sign-in. */
+export const preloadShell = (): void => shell.preload();
 const reloadScreens = () => {
   shell.reload();
   profileSetup.reload();

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoogleSignInCancelled, type GoogleSignIn } from '../../platform/google';
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
 import { createHarness } from '../../test/harness';
+import { SchedulerContext } from '../../ui/lifecycle';
+import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { SignInScreen } from './SignInScreen';
 
 vi.mock('../../ui/widgets/LottieView', () => ({
@@ -91,12 +93,21 @@ describe('SignInScreen', () => {
     expect(screen.queryByTestId('sign-in-sweep')).toBeNull();
   });
 
-  it('with motion starts hidden and plays the animations', async () => {
+  it('with motion starts hidden, brings the button in, then plays the animations', async () => {
+    const scheduler = new ManualScheduler();
     const h = await createHarness();
-    const { container } = render(h.wrap(<SignInScreen />));
+    const { container } = render(h.wrap(<SchedulerContext.Provider value={scheduler}><SignInScreen /></SchedulerContext.Provider>));
     const title = container.querySelector<HTMLElement>('[data-piece="title"]');
     expect(Number(title?.style.opacity)).toBeLessThan(1);
+    // The animations' player and files wait for the button.
+    expect(screen.queryByTestId('lottie login_hero.json')).toBeNull();
+    expect(screen.queryByTestId('lottie login_background.json')).toBeNull();
+    act(() => scheduler.advance(1000));
+    expect(screen.queryByTestId('lottie login_hero.json')).toBeNull();
+    act(() => scheduler.advance(700));
+    expect(container.querySelector<HTMLElement>('[data-piece="button"]')?.style.opacity).toBe('1');
     expect(screen.getByTestId('lottie login_hero.json').dataset.playing).toBe('true');
+    expect(screen.getByTestId('lottie login_background.json').dataset.playing).toBe('true');
   });
 
   it('the language button opens the language picker', async () => {

@@ -14,7 +14,7 @@ import { useSignIn } from '../../core/session/signInContext';
 import { LoginTitleView } from './LoginTitleView';
 import { LottieView } from '../../ui/widgets/LottieView';
 import { SignInButtonView } from './SignInButtonView';
-import { ENTRANCE_MS, iconLift, iconScale, iconTurnDegrees, LOOP_MS, pieceStyle, type EntrancePiece } from './signInMotion';
+import { ENTRANCE_MS, iconLift, iconScale, iconTurnDegrees, LOOP_MS, pieceProgress, pieceStyle, type EntrancePiece } from './signInMotion';
 import styles from './SignInScreen.module.css';
 
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
@@ -50,9 +50,24 @@ function AppIcon({ entrance, loop, motion }: { entrance: AnimationController; lo
 }
 
 /**
+ * The animations join once the entrance has brought the sign-in button in: their player and
+ * files then download and start without holding up, or stuttering, the button's arrival. Once
+ * shown they stay.
+ */
+function AfterButton({ entrance, children }: { entrance: AnimationController; children: ReactNode }) {
+  useListenable(entrance);
+  const [joined, setJoined] = useState(false);
+  const buttonIn = pieceProgress('button', entrance.value) >= 1;
+  useLayoutEffect(() => {
+    if (buttonIn) setJoined(true);
+  }, [buttonIn]);
+  return joined || buttonIn ? children : null;
+}
+
+/**
  * What a signed-out user sees: the animated background and hero, the product name, the Google
  * sign-in button, the consent footer and the language button. In lite mode (and with reduced
- * motion) it appears complete and still.
+ * motion) it appears complete and still. The button comes before the animations.
  */
 export function SignInScreen() {
   const strings = useStrings();
@@ -89,7 +104,9 @@ export function SignInScreen() {
 
   return (
     <div className={styles.screen}>
-      <LottieView className={styles.background} path={LOGIN_BACKGROUND} playing={motion} cover />
+      <AfterButton entrance={entrance}>
+        <LottieView className={styles.background} path={LOGIN_BACKGROUND} playing={motion} cover />
+      </AfterButton>
       <div className={styles.scroll}>
         <div className={styles.content}>
           <div className={styles.languageRow}>
@@ -100,7 +117,9 @@ export function SignInScreen() {
           </div>
           <div className={styles.gapAbove} />
           <Piece entrance={entrance} piece="hero" className={styles.hero}>
-            <LottieView className={styles.heroAnimation} path={LOGIN_HERO} playing={motion} />
+            <AfterButton entrance={entrance}>
+              <LottieView className={styles.heroAnimation} path={LOGIN_HERO} playing={motion} />
+            </AfterButton>
             <AppIcon entrance={entrance} loop={loop} motion={motion} />
           </Piece>
           <Piece entrance={entrance} piece="title" className={styles.titleRow}>

@@ -26,7 +26,6 @@ import type { UrlOpener } from '../../platform/urls';
 import { config } from '../../core/config';
 import { ApiClient } from '../../core/api/ApiClient';
 import { createAppTargets, type AppTargets } from '../links/targets';
-import type { TestHookInstaller } from '../../platform/testHooks';
 import { NotificationService, withPushWithdrawal } from '../notifications/NotificationService';
 import { SessionController } from '../../core/session/SessionController';
 import { SettingsStore } from '../../core/settings/SettingsStore';
@@ -35,8 +34,6 @@ import { SignInService } from '../../core/session/SignInService';
 /** The outside capabilities start-up needs; the browser and the tests each provide a set. */
 export interface PlatformLayers {
   readonly serverBase: string;
-  /** Development builds: hooks for the browser journeys; none in production. */
-  readonly testHooks?: TestHookInstaller;
   readonly preferences: () => Promise<Preferences>;
   readonly auth: AuthLayer;
   readonly google: GoogleSignIn;
@@ -155,13 +152,6 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     calls: () => calls,
     chess: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), sounds: () => platform.sounds },
     realtime: { serverBase: platform.serverBase, idToken: () => platform.auth.idToken() },
-  });
-  // No lobby opens the game pages yet; development and test builds let the journeys open them.
-  platform.testHooks?.('__velqorTargets', {
-    openLudoGame: () => targets.openLudoGame(),
-    openLudoLobby: () => targets.openLudoLobby(),
-    openChessGame: () => targets.openChessGame(),
-    openChessLobby: () => targets.openChessLobby(),
   });
   const notifications = new NotificationService({
     api,

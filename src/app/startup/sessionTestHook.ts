@@ -1,3 +1,4 @@
+import type { AppTargets } from '../links/targets';
 import type { AppServices } from './services';
 
 /** What the development builds' hook tells a browser journey about the signed-in state. */
@@ -26,4 +27,18 @@ export function installSessionTestHook(target: Window, services: AppServices): v
 
 function callOf(calls: ReturnType<AppServices['calls']>): SessionSnapshot['call'] {
   return calls?.phase === undefined ? null : { phase: calls.phase, callId: calls.callId ?? null };
+}
+
+/**
+ * Development builds only: puts `__velqorTargets` on the window. No lobby opens the game pages
+ * yet, so the browser journeys open them here.
+ */
+export function installTargetsTestHook(target: Window, targets: AppTargets): void {
+  const hook = {
+    openLudoGame: () => targets.openLudoGame(),
+    openLudoLobby: () => targets.openLudoLobby(),
+    openChessGame: () => targets.openChessGame(),
+    openChessLobby: () => targets.openChessLobby(),
+  };
+  Object.defineProperty(target, '__velqorTargets', { value: hook, configurable: true });
 }

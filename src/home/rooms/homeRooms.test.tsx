@@ -6,13 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import en from '../../l10n/locales/en';
 import { devAccount, devPost, setUpTestServer } from '../../test/devserver';
 import { befriend as befriendOn, joinRoomAs } from '../../test/friends';
-import { createAppHarness, until, type AppHarness } from '../../test/harness';
+import { createAppHarness, hits, until, type AppHarness } from '../../test/harness';
 import { startLoopback } from '../../test/loopback';
 import { SchedulerContext } from '../../ui/lifecycle';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { HomePage } from '../HomePage';
 import { HomeSectionOrder } from '../homeSectionOrder';
-import { roomFiltersFor, voiceRoomsPath } from './homeRooms';
+import { prefetchHomeRooms, roomFiltersFor, voiceRoomsPath } from './homeRooms';
 
 const devserver = setUpTestServer({ reset: true });
 const sockets: Socket[] = [];
@@ -83,6 +83,20 @@ describe('the home room lists', () => {
     expect(cards('voice-rooms')).toEqual(['lounge', 'jam', 'poems', 'latenight']);
     expect(document.querySelector('[data-section="lives"] h2')?.textContent).toBe(en.roomLiveNow);
     expect(failureLine()).toBeNull();
+  });
+
+  it.each([
+    ['fresh, they are Home\'s first lists and not asked for again', 0, 1],
+    ['older than half a minute, Home asks again', 31_000, 2],
+  ])('asked for ahead of Home: %s', async (_case, ageMs, asked) => {
+    h = await createAppHarness({ serverBase: devserver.url, uid: 'seed-asha' });
+    const at = Date.now() - ageMs;
+    prefetchHomeRooms(h.api, () => at);
+    await until(async () => (await hits(devserver.url, '/v1/rooms/friends')) === 1);
+    render(h.wrap(<HomePage order={orderOf('lives', 'friends', 'rooms')} />));
+    await until(() => cards('voice-rooms').length > 0);
+    expect(cards('voice-rooms')).toEqual(['lounge', 'jam', 'poems', 'latenight']);
+    expect(await hits(devserver.url, '/v1/rooms/friends')).toBe(asked);
   });
 
   it('hide the live section, title and all, while there is no video room', async () => {

@@ -45,3 +45,26 @@ export async function fetchHomeRooms(api: ApiClient, filter: RoomFilter): Promis
   const [friends, voice, video] = await Promise.all([api.get(FRIEND_ROOMS_PATH), api.get(voiceRoomsPath(filter)), api.get(VIDEO_ROOMS_PATH)]);
   return { friendRooms: parseRoomList(friends), voiceRooms: parseRoomList(voice), videoRooms: parseRoomList(video) };
 }
+
+/** How long lists asked for ahead of Home stay fresh enough to be its first. */
+const EARLY_LISTS_FRESH_MS = 30_000;
+let early: { readonly api: ApiClient; readonly at: number; readonly lists: Promise<HomeRoomLists> } | undefined;
+
+/**
+ * Asks for Home's three lists (no filter) before Home is drawn, beside the account's own load, so
+ * a user signed in on this device does not wait a round trip more once the shell is up.
+ */
+export function prefetchHomeRooms(api: ApiClient, now: () => number = Date.now): void {
+  const lists = fetchHomeRooms(api, 'all');
+  // Home asks again when this fails; the failure is Home's to report, not this.
+  lists.catch(() => undefined);
+  early = { api, at: now(), lists };
+}
+
+/** The lists asked for ahead, once, while fresh; Home's first load without a filter takes them. */
+export function takePrefetchedHomeRooms(api: ApiClient, now: () => number = Date.now): Promise<HomeRoomLists> | undefined {
+  const taken = early;
+  early = undefined;
+  if (taken === undefined || taken.api !== api || now() - taken.at > EARLY_LISTS_FRESH_MS) return undefined;
+  return taken.lists.catch(() => fetchHomeRooms(api, 'all'));
+}

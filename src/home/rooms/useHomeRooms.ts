@@ -6,7 +6,7 @@ import type { RoomInfo } from '../../rooms';
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { chooseNearMeCity } from '../nearMe/chooseNearMeCity';
-import { fetchHomeRooms, loadFriendRooms, roomFiltersFor, type RoomFilter } from './homeRooms';
+import { fetchHomeRooms, loadFriendRooms, roomFiltersFor, takePrefetchedHomeRooms, type RoomFilter } from './homeRooms';
 
 export interface HomeRooms {
   readonly filters: readonly RoomFilter[];
@@ -56,7 +56,8 @@ export function useHomeRooms(): HomeRooms {
     const mine = ++loadTicket.current;
     const newest = () => shown.current && mine === loadTicket.current;
     try {
-      const next = await fetchHomeRooms(api, filterNow.current);
+      const filter = filterNow.current;
+      const next = await ((filter === 'all' ? takePrefetchedHomeRooms(api) : undefined) ?? fetchHomeRooms(api, filter));
       if (!newest()) return;
       setLists(next);
       setHomeLoadFailed(false);

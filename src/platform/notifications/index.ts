@@ -1,6 +1,8 @@
 import { appServiceWorker, onWorkerReport } from './serviceWorker';
+import type { NotificationsTestHook } from './testHook';
 
-export { appServiceWorker, onWorkerReport, parseWorkerReport, SERVICE_WORKER_PATH, takeLaunchTap, type WorkerReport } from './serviceWorker';
+export { installNotificationsTestHook, type NotificationsTestHook, type ShownNotification } from './testHook';
+export { appServiceWorker, keepBuildFiles, onWorkerReport, parseWorkerReport, SERVICE_WORKER_PATH, takeLaunchTap, type WorkerReport } from './serviceWorker';
 
 /** A notification channel's terms; every local notification names the channel it is shown on. */
 export interface NotificationChannel {
@@ -36,21 +38,14 @@ export interface LocalNotifications {
   closeAll(): Promise<void>;
 }
 
-/** A shown notification as the development test hook lists it. */
-export interface ShownNotification {
-  readonly tag: string;
-  readonly title: string;
-  readonly body: string;
-  readonly payload: string | null;
-}
-
 export interface BrowserNotificationsOptions {
   readonly icon?: string;
   /**
    * Development builds only: puts `__velqorNotifications` on the window ({list, click}) so the
-   * browser journeys can see and click what the system tray would show.
+   * browser journeys can see and click what the system tray would show. Handed in rather than
+   * switched on, so a production build carries none of it.
    */
-  readonly testHooks?: boolean;
+  readonly testHook?: NotificationsTestHook;
   readonly container?: ServiceWorkerContainer;
   readonly target?: Window;
 }
@@ -62,7 +57,7 @@ export interface BrowserNotificationsOptions {
 export function createBrowserNotifications(options: BrowserNotificationsOptions = {}): LocalNotifications {
   const container = options.container ?? globalThis.navigator?.serviceWorker;
   const channels = new Map<string, NotificationChannel>();
-  const worker = () => appServiceWorker({ testHooks: options.testHooks }, container);
+  const worker = () => appServiceWorker({ testHooks: options.testHook !== undefined }, container);
   let unlisten: (() => void) | undefined;
   // Chromium loses a notification whose showing overlaps a read of the shown ones, so the test
   // hook's reads wait their turn behind the shows.
@@ -80,7 +75,7 @@ export function createBrowserNotifications(options: BrowserNotificationsOptions 
       unlisten = onWorkerReport((report) => {
         if (report.velqor === 'tap' && report.source === 'local') onTap(report.payload, report.owner);
       }, container);
-      if (options.testHooks && options.target) installTestHook(options.target, worker, inTurn);
+      if (options.testHook && options.target) options.testHook(options.target, worker, inTurn);
     },
     async createChannel(channel) {
       channels.set(channel.id, channel);
@@ -108,22 +103,6 @@ export function createBrowserNotifications(options: BrowserNotificationsOptions 
     },
   };
   return layer;
-}
-
-function installTestHook(target: Window, worker: () => Promise<ServiceWorkerRegistration>, inTurn: <T>(step: () => Promise<T>) => Promise<T>): void {
-  const hook = {
-    async list(): Promise<ShownNotification[]> {
-      const shown = await inTurn(async () => (await worker()).getNotifications());
-      return shown.map((n) => {
-        const data = n.data as { payload?: unknown } | null;
-        return { tag: n.tag, title: n.title, body: n.body, payload: typeof data?.payload === 'string' ? data.payload : null };
-      });
-    },
-    async click(tag: string): Promise<void> {
-      (await worker()).active?.postMessage({ velqor: 'test-click', tag });
-    },
-  };
-  Object.defineProperty(target, '__velqorNotifications', { value: hook, configurable: true });
 }
 
 export interface MemoryNotifications extends LocalNotifications {

@@ -1,7 +1,7 @@
 /**
  * The app's one service worker ("/velqor-sw.js"): it shows notifications, reports their taps to the
- * page, hands pushes to a visible page and activates a new build. Only the layers in
- * src/platform register it and talk to it.
+ * page, hands pushes to a visible page, keeps the build's files for the next start and activates
+ * a new build. Only the layers in src/platform register it and talk to it.
  */
 export const SERVICE_WORKER_PATH = '/velqor-sw.js';
 
@@ -45,6 +45,15 @@ export function appServiceWorker(options: { testHooks?: boolean } = {}, containe
     registering = undefined;
   });
   return registering;
+}
+
+/**
+ * Asks the worker to keep this build's files, for the next start and offline. It fetches what its
+ * cache lacks one file at a time, so the page asks once its own start is over.
+ */
+export async function keepBuildFiles(options: { testHooks?: boolean } = {}, container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker): Promise<void> {
+  const registration = await appServiceWorker(options, container);
+  registration.active?.postMessage({ velqor: 'keep-build' });
 }
 
 /** Calls `listener` with every report of the worker; returns the remover. */

@@ -41,7 +41,7 @@ function loadWorker() {
     registration: {},
     skipWaiting: async () => {},
   };
-  runInNewContext(readFileSync('public/velqor-sw.js', 'utf8'), {
+  runInNewContext(readFileSync('worker/appWorker.js', 'utf8'), {
     self: scope,
     caches: { open: async () => cache },
     Request: WorkerRequest,

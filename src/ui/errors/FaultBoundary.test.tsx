@@ -79,4 +79,52 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('shell')).toBeTruthy();
     expect(attempts).toBe(2);
   });
+
+  it.each([
+    ['a download started early is the one the screen draws from', [true], 1],
+    ['an early download that failed is tried again by the draw', [false, true], 2],
+  ])('%s', async (_case, outcomes, downloads) => {
+    let attempts = 0;
+    const load = async () => {
+      const ok = outcomes[attempts++];
+      if (!ok) throw new TypeError('Failed to fetch dynamically imported module');
+      return function Shell() {
+        return <p>shell</p>;
+      };
+    };
+    const { Screen, preload } = lazyScreen(load);
+    preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await drawn(
+      <FaultBoundary onRetry={() => {}}>
+        <Suspense fallback={<p>loading</p>}>
+          <Screen />
+        </Suspense>
+      </FaultBoundary>,
+    );
+    expect(await screen.findByText('shell')).toBeTruthy();
+    expect(attempts).toBe(downloads);
+  });
+
+  it('a screen downloaded ahead draws in the first render, its fallback never shown', async () => {
+    const { Screen, preload } = lazyScreen(async () =>
+      function Shell() {
+        return <p>shell</p>;
+      },
+    );
+    preload();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const seen: string[] = [];
+    function Fallback() {
+      seen.push('loading');
+      return <p>loading</p>;
+    }
+    await drawn(
+      <Suspense fallback={<Fallback />}>
+        <Screen />
+      </Suspense>,
+    );
+    expect(screen.getByText('shell')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
 });

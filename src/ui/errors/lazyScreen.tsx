@@ -5,6 +5,8 @@ export interface LazyScreen<P extends object> {
   readonly Screen: ComponentType<P>;
   /** Forgets a failed load, so the next draw imports again; a loaded screen stays. */
   readonly reload: () => void;
+  /** Starts the download before the screen is drawn; a failed one is tried again by the draw. */
+  readonly preload: () => void;
 }
 
 /**
@@ -14,14 +16,20 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   let failed = false;
   const current = () =>
-    (loading ??= load().catch((error: unknown) => {
-      failed = true;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    ));
   function Screen(props: P) {
-    const Loaded = use(current());
+    // A screen downloaded ahead draws at once: `use` suspends on a promise it has not seen
+    // settle, even a settled one, and the suspense's fallback then holds the screen back a while.
+    const Loaded = loaded ?? use(current());
     return <Loaded {...props} />;
   }
   return {
@@ -30,6 +38,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (!failed) return;
       failed = false;
       loading = undefined;
+    },
+    preload: () => {
+      const early = current();
+      early.catch(() => {
+        if (loading !== early) return;
+        failed = false;
+        loading = undefined;
+      });
     },
   };
 }

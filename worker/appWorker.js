@@ -1,7 +1,7 @@
-/* The app's service worker: shows pushes and local notifications, reports their taps to the
- * page, and activates a new build when the page asks. It caches no part of the app; its one
- * cache holds a tap until the page it opened asks for it. */
-/* eslint-env serviceworker */
+/* The app's service worker, its own part: shows pushes and local notifications, reports their
+ * taps to the page, and activates a new build when the page asks. Its one cache holds a tap until
+ * the page it opened asks for it. The build adds the app's files around it (velqor-sw.js); the
+ * development server serves it alone. A plain script, so the tests can run it as it stands. */
 
 const TEST_HOOKS = new URL(self.location.href).searchParams.get('test') === '1';
 
