@@ -85,6 +85,8 @@ describe('the PK invite sheet', () => {
     await act(async () => fireEvent.click(button('a')));
     await act(async () => void navigator.pop());
     await vi.waitFor(() => expect(document.querySelector('[data-pk-invite-sheet]')).toBeNull());
+    // The sheet's exit ends on a timer: let its unmount's effects run before the answer comes.
+    await act(async () => {});
     await act(async () => answer(true));
     expect(snacks).not.toHaveBeenCalled();
   });
