@@ -81,6 +81,9 @@ test.describe('gifts in a room', () => {
     await choose(a.page, 'flying', 'comet');
     await send(a.page);
     await expect(b.page.locator(`[data-flight="${b.velqorId}"]`)).toBeVisible();
+    // where it lands, the painted burst: a gold ring and eight sparks
+    await expect(b.page.locator('[data-burst] canvas')).toBeVisible();
+    await b.page.screenshot({ path: `${SHOTS}/landing-burst.png` });
     await expect(b.page.locator('[data-gift-banner="comet"]')).toBeVisible();
     await expect(b.page.locator('[data-combo-notice]')).toContainText(en.sentGiftTo('Comet', 'Ravi gifts'));
     await shot(b.page, 'flight-and-banner');
