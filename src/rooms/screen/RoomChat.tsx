@@ -3,7 +3,10 @@ import { useChatUnreadTotal } from '../../chat';
 import { FamilyTagChip } from '../../family';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
+import { useAnimationClock } from '../../ui/lifecycle/hooks';
+import { mapAnimation } from '../../ui/painters/AnimatedPainter';
 import { easeOut } from '../../ui/painters/easing';
+import { DashedGoldPill, GiftBoxIcon } from '../../ui/painters/PaintedViews';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
@@ -326,12 +329,22 @@ export function ChatBar(props: ChatBarProps) {
             ▦
           </CountBadgeButton>
           <button type="button" className={styles.giftButton} data-animate={props.animate || undefined} onClick={props.onGift} aria-label={strings.sendAGift} title={strings.sendAGift}>
-            <span className={styles.giftGlyph} aria-hidden>🎁</span>
+            <GiftButtonIcon animate={props.animate} />
           </button>
         </div>
       )}
     </div>
   );
+}
+
+const GIFT_BUTTON_MS = 2600;
+const giftJump = (lift: number) => 4 * lift;
+
+/** The painted gift box: once a cycle, for its first fifth, the lid lifts and the box jumps. */
+function GiftButtonIcon({ animate }: { animate: boolean }) {
+  const clock = useAnimationClock({ running: animate, durationMs: GIFT_BUTTON_MS });
+  const [lid] = useState(() => mapAnimation(clock, (t) => (t < 0.2 ? Math.sin((Math.PI * t) / 0.2) : 0)));
+  return <GiftBoxIcon lidLift={lid} size={26} rise={giftJump} reach={4} className={styles.giftGlyph} />;
 }
 
 function MicButton({ controller, animate, onMic }: { controller: RoomController; animate: boolean; onMic: (state: MicButtonState) => void }) {
@@ -343,6 +356,11 @@ function MicButton({ controller, animate, onMic }: { controller: RoomController;
     const label = state === 'join' ? strings.seatAskToSpeak : strings.waiting;
     return (
       <button type="button" className={styles.micPill} data-state={state} data-animate={(animate && state === 'join') || undefined} onClick={() => onMic(state)} aria-label={label}>
+        {state === 'waiting' && (
+          <span className={styles.pillOutline} aria-hidden>
+            <DashedGoldPill className={styles.pillOutlineFill} />
+          </span>
+        )}
         <span className={styles.hand} aria-hidden>{state === 'join' ? '👋' : '⏳'}</span>
         <span>{label}</span>
       </button>

@@ -3,7 +3,7 @@ import { type Animatable, painterFor } from './AnimatedPainter';
 import {
   ProgressArcPainter, ShimmerCardPainter, TopRankAvatarRingPainter, TopRankBubbleBorderPainter,
 } from './borders';
-import type { AnimationValue, CustomPainter } from './canvas';
+import { type AnimationValue, type Canvas2D, type CustomPainter, needsRepaint, type Size } from './canvas';
 import type { Argb } from './colour';
 import type { CamGlyph, PortraitMark } from './enums';
 import { CounterTierGemPainter, type CounterTierLike, DiamondHeroPainter, GiftBoxIconPainter, SeatChairIconPainter } from './icons';
@@ -83,12 +83,39 @@ interface IconProps {
   readonly className?: string;
 }
 
-export function GiftBoxIcon({ lidLift, size, className }: IconProps & { readonly lidLift: Animatable }) {
-  return <PaintedCanvas painter={painterFor(lidLift, (d) => new GiftBoxIconPainter(d))} width={size} height={size} className={className} />;
+/** Draws `inner` moved up by `rise` logical pixels, so a jumping icon needs no restyle per frame. */
+class RisenPainter implements CustomPainter {
+  constructor(readonly inner: CustomPainter, readonly rise: number) {}
+
+  paint(ctx: Canvas2D, size: Size): void {
+    ctx.save();
+    ctx.translate(0, -this.rise);
+    this.inner.paint(ctx, size);
+    ctx.restore();
+  }
+
+  shouldRepaint(old: RisenPainter): boolean {
+    return old.rise !== this.rise || needsRepaint(old.inner, this.inner);
+  }
 }
 
-export function SeatChairIcon({ pulse, size, className }: IconProps & { readonly pulse: Animatable }) {
-  return <PaintedCanvas painter={painterFor(pulse, (p) => new SeatChairIconPainter(p))} width={size} height={size} className={className} />;
+interface RisingIconProps extends IconProps {
+  /** How far the whole icon lifts at the painter's value, in logical pixels (within ±`reach`). */
+  readonly rise?: (value: number) => number;
+  readonly reach?: number;
+}
+
+function risingIcon(input: Animatable, make: (value: number) => CustomPainter, { size, className, rise, reach = 0 }: RisingIconProps) {
+  const painter = painterFor(input, (v) => (rise ? new RisenPainter(make(v), rise(v)) : make(v)));
+  return <PaintedCanvas painter={painter} width={size} height={size} bleed={rise ? reach : 0} className={className} />;
+}
+
+export function GiftBoxIcon({ lidLift, ...icon }: RisingIconProps & { readonly lidLift: Animatable }) {
+  return risingIcon(lidLift, (d) => new GiftBoxIconPainter(d), icon);
+}
+
+export function SeatChairIcon({ pulse, ...icon }: RisingIconProps & { readonly pulse: Animatable }) {
+  return risingIcon(pulse, (p) => new SeatChairIconPainter(p), icon);
 }
 
 export function CounterTierGem({ tier, size, className }: IconProps & { readonly tier: CounterTierLike }) {
