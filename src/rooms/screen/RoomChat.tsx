@@ -6,7 +6,8 @@ import { useScheduler } from '../../ui/lifecycle';
 import { useAnimationClock } from '../../ui/lifecycle/hooks';
 import { mapAnimation } from '../../ui/painters/AnimatedPainter';
 import { easeOut } from '../../ui/painters/easing';
-import { DashedGoldPill, GiftBoxIcon } from '../../ui/painters/PaintedViews';
+import type { GemTier } from '../../ui/painters/enums';
+import { DashedGoldPill, GiftBoxIcon, TopRankAvatarRing, TopRankBubbleBorder } from '../../ui/painters/PaintedViews';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
@@ -180,10 +181,12 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
           {content}
         </span>
       );
+    const topRank = isTopRank(line.level);
+    const avatar = <UserAvatar user={member} radius={15} showFrame />;
     body = (
       <div className={styles.chatRow}>
         <button type="button" className={styles.chatAvatar} data-ring={line.frame ? undefined : ''} onClick={open}>
-          <UserAvatar user={member} radius={15} showFrame />
+          {topRank ? <TopRank avatar>{avatar}</TopRank> : avatar}
         </button>
         <div className={styles.chatMain}>
           <button type="button" className={styles.header} onClick={open}>
@@ -199,7 +202,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
             <LevelBadge level={line.level} size={11} />
             <RoleTag role={role} />
           </button>
-          {bubble}
+          {topRank ? <TopRank>{bubble}</TopRank> : bubble}
         </div>
       </div>
     );
@@ -210,6 +213,30 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     </div>
   );
 });
+
+const TOP_RANK_TIERS: readonly GemTier[] = ['mythic', 'immortal'];
+const TOP_RANK_TURN_MS = 4000;
+
+function isTopRank(level: number): boolean {
+  return TOP_RANK_TIERS.includes(tierForLevel(level));
+}
+
+/**
+ * A top-tier sender's line: a ring of turning colours round the avatar, or a border round the
+ * bubble; the colours stand still in lite mode.
+ */
+function TopRank({ avatar = false, children }: { avatar?: boolean; children: ReactNode }) {
+  const turn = useAnimationClock({ running: true, durationMs: TOP_RANK_TURN_MS });
+  return avatar ? (
+    <TopRankAvatarRing animation={turn} width={30} height={30}>
+      {children}
+    </TopRankAvatarRing>
+  ) : (
+    <TopRankBubbleBorder animation={turn} className={styles.topRankBorder}>
+      {children}
+    </TopRankBubbleBorder>
+  );
+}
 
 export function RoleTag({ role }: { role: MemberRole }) {
   const strings = useStrings();

@@ -4,6 +4,7 @@ import { formatCompactCount } from '../../ui/format/formatCompactCount';
 import { observeSize } from '../../ui/painters/canvasHost';
 import type { CounterTierLike } from '../../ui/painters/icons';
 import { CounterTierGem } from '../../ui/painters/PaintedViews';
+import { PulsingDot } from '../../ui/widgets/effects/EffectWidgets';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomState } from '../records';
@@ -49,7 +50,9 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
         </TopBarIconButton>
         <span className={styles.cover} aria-hidden>
           <span className={styles.coverEmoji}>{room.coverEmoji}</span>
-          <span className={styles.live} data-animate={animate || undefined} />
+          <span className={styles.live}>
+            <PulsingDot active={animate} />
+          </span>
         </span>
         <div className={styles.titles}>
           <div className={styles.nameLine}>
