@@ -10,7 +10,7 @@ import styles from './EffectWidgets.module.css';
 // device's reduced-motion setting too) holds them as well.
 const running = (on: boolean): CSSProperties => ({ animationPlayState: on ? 'running' : 'paused' });
 
-export const SHINE_PANEL_MS = 24_000;
+const SHINE_PANEL_MS = 24_000;
 
 /**
  * A sheet whose backdrop is alive: glows drift and stars twinkle behind the child, and a highlight
