@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { ValueNotifier } from '../../../src/core/state/ValueNotifier';
 import { TurnRing } from '../../../src/games/ludo/play/TurnRing';
 import { UserAvatar } from '../../../src/ui/widgets/UserAvatar';
@@ -6,22 +6,13 @@ import { PulseRings, SpeakingRipple } from '../../../src/ui/widgets/LoopingRings
 import {
   BobbingChild, FramedRoomTile, PulsingDot, ShimmerSweep, ShineBorderPanel, TierCountPill, type TierStyle,
 } from '../../../src/ui/widgets/effects/EffectWidgets';
+import { Group } from './painters';
 
 export const title = 'Looping rings and effect widgets';
 
 // /?section=effects (&lite=1 holds everything still): each looping ring and effect widget as the
 // screens use it; the gallery test captures them at 360 px.
 const page: CSSProperties = { background: '#140630', color: '#cfc6e8', font: '11px sans-serif', padding: 12, width: 336 };
-const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 18, alignItems: 'center', marginBottom: 16 };
-
-function Group({ name, children }: { name: string; children: ReactNode }) {
-  return (
-    <div data-group={name}>
-      <h3 style={{ font: '600 12px sans-serif', color: '#9a8fc0', margin: '4px 0 8px' }}>{name}</h3>
-      <div style={row}>{children}</div>
-    </div>
-  );
-}
 
 const ASHA = { name: 'Asha', avatarEmoji: '🦊', avatarUrl: undefined, frame: undefined };
 const TIERS: readonly TierStyle[] = [

@@ -383,11 +383,7 @@ function MicButton({ controller, animate, onMic }: { controller: RoomController;
     const label = state === 'join' ? strings.seatAskToSpeak : strings.waiting;
     return (
       <button type="button" className={styles.micPill} data-state={state} data-animate={(animate && state === 'join') || undefined} onClick={() => onMic(state)} aria-label={label}>
-        {state === 'waiting' && (
-          <span className={styles.pillOutline} aria-hidden>
-            <DashedGoldPill className={styles.pillOutlineFill} />
-          </span>
-        )}
+        {state === 'waiting' && <DashedGoldPill cover />}
         <span className={styles.hand} aria-hidden>{state === 'join' ? '👋' : '⏳'}</span>
         <span>{label}</span>
       </button>

@@ -13,6 +13,7 @@ import {
   HatchedCirclePainter,
 } from './outlines';
 import { PaintedCanvas } from './PaintedCanvas';
+import styles from './PaintedViews.module.css';
 import { LandingBurstPainter, PanelBackdropPainter, PanelTopEdgePainter } from './panel';
 import { CamGlyphPainter, PortraitFigurePainter, type PortraitColours, PortraitMarkPainter } from './portrait';
 
@@ -24,9 +25,21 @@ interface BoxProps {
   readonly children?: ReactNode;
 }
 
+interface OutlineProps extends BoxProps {
+  /** Laid over the whole of its positioned parent (e.g. a card or a pill), ignoring touches. */
+  readonly cover?: boolean;
+}
+
 /** `bleed`: outlines stroked along the box's edge are half outside it. */
 function fixedOutline(painter: CustomPainter, bleed = 0) {
-  return function Outline({ width, height, className, children }: BoxProps) {
+  return function Outline({ width, height, className, children, cover = false }: OutlineProps) {
+    if (cover) {
+      return (
+        <span className={styles.cover} aria-hidden>
+          <PaintedCanvas painter={painter} className={styles.coverBox} bleed={bleed} />
+        </span>
+      );
+    }
     return (
       <PaintedCanvas painter={painter} width={width} height={height} className={className} bleed={bleed}>
         {children}

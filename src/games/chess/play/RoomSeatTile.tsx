@@ -53,9 +53,7 @@ export function RoomSeatTile(p: RoomSeatTileProps) {
   if (!p.seated && (!p.player || p.canSit)) {
     return (
       <button type="button" className={styles.empty} onClick={p.canSit ? p.onSit : undefined} data-seat={p.color} data-empty>
-        <span className={styles.outline} aria-hidden>
-          <DashedRoundedRect className={styles.fill} />
-        </span>
+        <DashedRoundedRect cover />
         <DashedRing width={42} height={42} className={styles.plus}>
           <span aria-hidden>+</span>
         </DashedRing>

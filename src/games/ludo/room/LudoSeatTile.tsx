@@ -59,9 +59,7 @@ export function LudoSeatTile(p: LudoSeatTileProps) {
   if (!p.member && !p.ludoPlayer && p.canSit) {
     return (
       <button type="button" className={cx(styles.sit, p.alignEnd && styles.end)} onClick={p.onSit} data-ludo-seat={p.seat} data-sit>
-        <span className={styles.outline} aria-hidden>
-          <DashedRoundedRect className={styles.fill} />
-        </span>
+        <DashedRoundedRect cover />
         <DashedRing width={40} height={40} className={styles.sitCircle}>
           <span aria-hidden>+</span>
         </DashedRing>
