@@ -29,7 +29,7 @@ export interface GiftPanelProps {
 
 /** Opens the gift panel over the room. */
 export function openGiftPanel(navigator: Navigator, props: GiftPanelProps): Promise<unknown> {
-  return showAppSheet(navigator, () => <GiftPanel {...props} />, { name: 'gift-panel' });
+  return showAppSheet(navigator, () => <GiftPanel {...props} />, { name: 'gift-panel', painted: true });
 }
 
 export function GiftPanel({ room, preset }: GiftPanelProps) {

@@ -12,6 +12,7 @@ import {
   DashedCirclePainter, DashedGoldPillPainter, DashedPillPainter, DashedRingPainter, DashedRoundedRectPainter,
   HatchedCirclePainter,
 } from './outlines';
+import { currentPixelRatio } from './canvasHost';
 import { PaintedCanvas } from './PaintedCanvas';
 import styles from './PaintedViews.module.css';
 import { LandingBurstPainter, PanelBackdropPainter, PanelTopEdgePainter } from './panel';
@@ -79,12 +80,51 @@ export function ShimmerCard({ animation, colours, radius, ...box }: ShimmerCardP
   return <PaintedCanvas painter={new ShimmerCardPainter(animation, colours, radius)} {...box} />;
 }
 
-export function PanelBackdrop({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelBackdropPainter(animation)} {...box} />;
+/** The panel's shape: square at the bottom, its top corners rounded to 24. */
+class PanelClip implements CustomPainter {
+  constructor(readonly inner: CustomPainter) {}
+
+  get repaint() {
+    return this.inner.repaint;
+  }
+
+  paint(ctx: Canvas2D, size: Size): void {
+    const r = Math.min(PANEL_CORNER, size.width / 2, size.height);
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(0, size.height);
+    ctx.lineTo(0, r);
+    ctx.arc(r, r, r, Math.PI, 1.5 * Math.PI);
+    ctx.lineTo(size.width - r, 0);
+    ctx.arc(size.width - r, r, r, 1.5 * Math.PI, 2 * Math.PI);
+    ctx.lineTo(size.width, size.height);
+    ctx.closePath();
+    ctx.clip();
+    this.inner.paint(ctx, size);
+    ctx.restore();
+  }
+
+  shouldRepaint(old: PanelClip): boolean {
+    return needsRepaint(old.inner, this.inner);
+  }
 }
 
+const PANEL_CORNER = 24;
+
+/**
+ * Soft glows drifting over a whole sheet, clipped to the sheet's rounded top by the drawing
+ * itself (a clipped layer would be masked again on every frame): drawn at half the screen's
+ * density (nothing in it is sharp) and at most thirty times a second (they move a few pixels a
+ * second), so the sheet costs the page little while it is open.
+ */
+export function PanelBackdrop({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
+  return <PaintedCanvas painter={new PanelClip(new PanelBackdropPainter(animation))} pixelRatio={backdropRatio()} minFrameMs={32} {...box} />;
+}
+
+const backdropRatio = () => Math.max(0.5, currentPixelRatio() / 2);
+
 export function PanelTopEdge({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" {...box} />;
+  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" minFrameMs={32} {...box} />;
 }
 
 export function LandingBurst({ progress, size = 100 }: { readonly progress: Animatable; readonly size?: number }) {

@@ -15,7 +15,9 @@ const SHINE_PANEL_MS = 24_000;
 /**
  * A sheet whose backdrop is alive: glows drift and stars twinkle behind the child, and a highlight
  * runs along the top edge in front of it, both drawn from one 24-second loop that repaints only
- * the two canvases. Its top corners are round; lite mode and reduced motion hold the loop still.
+ * the two canvases. Its top corners are round: the backdrop is drawn to that shape rather than
+ * clipped by a style, as a clipped layer would be masked again on every frame. Lite mode and
+ * reduced motion hold the loop still.
  */
 export function ShineBorderPanel({ active, children, className }: { active: boolean; children: ReactNode; className?: string }) {
   const clock = useAnimationClock({ running: active, durationMs: SHINE_PANEL_MS });
