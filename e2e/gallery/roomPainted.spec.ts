@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 
 const SHOTS = 'test-results/room-painted';
@@ -5,12 +6,15 @@ const SHOTS = 'test-results/room-painted';
 // The painted pieces of the room page up close, at three times the density and 360 px wide: the
 // cover's live dot and the counter's gem, the free seat's chair and the locked seat's hatched disc,
 // a top-tier sender's ring and border, the VIP bubble and the gift button's box.
-test.use({ viewport: { width: 360, height: 800 }, deviceScaleFactor: 3 });
+test.use({ viewport: { width: 360, height: 960 }, deviceScaleFactor: 3 });
 
 for (const locale of ['en', 'ar']) {
   test(`the room page's painted pieces in ${locale}`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    // the gallery serves no app pictures: the VIP bubble frames come from the app's public folder
+    await page.route('**/assets/vip/*.png', (route) =>
+      route.fulfill({ contentType: 'image/png', body: readFileSync(`public${new URL(route.request().url()).pathname}`) }));
     await page.goto(`/?section=room&seats=8&locale=${locale}`);
     const room = page.getByTestId('room');
     await expect(room.locator('[data-seat]')).toHaveCount(8);

@@ -115,7 +115,9 @@ function Panel() {
     <>
       <Group name="Panel backdrop and edge">
         <div style={{ position: 'relative', width: 360, height: 180, borderRadius: '24px 24px 0 0', overflow: 'hidden' }}>
-          <PanelBackdrop animation={drift} width={360} height={180} />
+          <span data-half-density="">
+            <PanelBackdrop animation={drift} width={360} height={180} />
+          </span>
           <div style={{ position: 'absolute', inset: 0 }}>
             <PanelTopEdge animation={drift} width={360} height={180} />
           </div>

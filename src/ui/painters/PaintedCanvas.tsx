@@ -74,7 +74,15 @@ export function PaintedCanvas({
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (fixed || !box) return undefined;
-    return observeSize(box, (next) => setMeasured((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next)));
+    return observeSize(box, (content) => {
+      // The canvas covers the box's padding too (a bubble's frame lies round its padded text).
+      const style = getComputedStyle(box);
+      const next = {
+        width: content.width + (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0),
+        height: content.height + (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0),
+      };
+      setMeasured((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next));
+    });
   }, [fixed]);
 
   useLayoutEffect(() => {
