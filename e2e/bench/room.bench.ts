@@ -7,7 +7,7 @@ import { clearLongTasks, frameSummary, longTasks, recordFrames, watchLongTasks }
 // room's own gift of every tick (ten roses a second), which the plain room bench has no catalogue for.
 const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
 // BENCH_PANEL=open: with the gift panel's live backdrop open over the room.
-const PANEL = process.env.BENCH_PANEL === 'open' ? `&panel=open${process.env.BENCH_PANEL_PART ? `&part=${process.env.BENCH_PANEL_PART}` : ''}` : '';
+const PANEL = process.env.BENCH_PANEL === 'open' ? '&panel=open' : '';
 const RUNS: readonly [string, number][] = (process.env.ROOM_BENCH_RUNS ?? 'plain:1,plain:4,supercar:1,castle:1').split(',').map((run) => {
   const [gift = 'plain', rate = '1'] = run.split(':');
   return [gift, Number(rate)];
@@ -24,7 +24,7 @@ for (const [gift, rate] of RUNS) {
     const section = withGifts ? 'giftbench' : 'roombench';
     await page.goto(`/?section=${section}&catchup=${process.env.ROOM_BENCH_CATCHUP ?? '1'}${roomGifts ? `&roomgifts=${roomGifts}` : ''}${PANEL}`);
     await expect(page.getByTestId(section).locator('[data-seat]')).toHaveCount(20);
-    if (PANEL) await expect(page.getByTestId(section).locator('[data-bench-panel] canvas').first()).toBeVisible();
+    if (PANEL) await expect(page.getByTestId(section).locator('[data-bench-panel] canvas')).toHaveCount(2);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const heap = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 2 ** 20;

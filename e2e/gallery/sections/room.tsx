@@ -7,8 +7,6 @@ import { sceneController } from '../../../src/rooms/testing/roomScene';
 import { RoomView } from '../../../src/rooms/screen/RoomView';
 import { ThemeRoot } from '../../../src/ui/theme';
 import { GlassSheetSurface } from '../../../src/ui/navigation/GlassSheet';
-import { useAnimationClock } from '../../../src/ui/lifecycle/hooks';
-import { PanelBackdrop, PanelTopEdge } from '../../../src/ui/painters/PaintedViews';
 import { ShineBorderPanel } from '../../../src/ui/widgets/effects/EffectWidgets';
 
 export const title = 'Room page';
@@ -33,7 +31,6 @@ const NO_ACTIONS = { minimise: () => {}, leave: () => {} };
 // &panel=open lays the gift panel's live backdrop and edge, in the sheet's glass, over the lower
 // part of the room at the panel's size, as while the user picks a gift.
 const PANEL_OPEN = params.get('panel') === 'open';
-const PANEL_PART = params.get('part');
 
 /** The room page in a 390 × 844 phone frame. */
 export function PhoneRoom({ catalogue, controller, testId }: { catalogue: AppLocalizations; controller: RoomController; testId: string }) {
@@ -44,31 +41,15 @@ export function PhoneRoom({ catalogue, controller, testId }: { catalogue: AppLoc
           <RoomView controller={controller} actions={NO_ACTIONS} hideRomantic={false} />
           {PANEL_OPEN && (
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }} data-bench-panel>
-              {PANEL_PART === 'back' ? (
-                <PanelBackdropOnly />
-              ) : PANEL_PART === 'edge' ? (
-                <PanelEdgeOnly />
-              ) : (
-                <GlassSheetSurface painted>
-                  <ShineBorderPanel active>
-                    <div style={{ height: 395 }} />
-                  </ShineBorderPanel>
-                </GlassSheetSurface>
-              )}
+              <GlassSheetSurface painted>
+                <ShineBorderPanel active>
+                  <div style={{ height: 395 }} />
+                </ShineBorderPanel>
+              </GlassSheetSurface>
             </div>
           )}
         </div>
       </ThemeRoot>
     </StringsProvider>
   );
-}
-
-function PanelBackdropOnly() {
-  const clock = useAnimationClock({ running: true, durationMs: 24_000 });
-  return <PanelBackdrop animation={clock} width={390} height={395} />;
-}
-
-function PanelEdgeOnly() {
-  const clock = useAnimationClock({ running: true, durationMs: 24_000 });
-  return <PanelTopEdge animation={clock} width={390} height={395} />;
 }
