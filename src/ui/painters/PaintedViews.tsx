@@ -61,13 +61,17 @@ export function ProgressArc({ value, colour, ...box }: BoxProps & { readonly val
   return <PaintedCanvas painter={new ProgressArcPainter(value, colour)} placement="front" {...box} />;
 }
 
+// Slow loops (a turn of colours, a breathing chair) are drawn at most thirty times a second: a
+// room may show several at once, and each is a canvas drawn on the page's own thread.
+const SLOW_LOOP_MS = 32;
+
 /** A turning ring just outside an avatar of the box's size. */
 export function TopRankAvatarRing({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new TopRankAvatarRingPainter(animation)} placement="front" bleed={3} {...box} />;
+  return <PaintedCanvas painter={new TopRankAvatarRingPainter(animation)} placement="front" bleed={3} minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 export function TopRankBubbleBorder({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new TopRankBubbleBorderPainter(animation)} placement="front" {...box} />;
+  return <PaintedCanvas painter={new TopRankBubbleBorderPainter(animation)} placement="front" minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 export interface ShimmerCardProps extends BoxProps {
@@ -118,13 +122,13 @@ const PANEL_CORNER = 24;
  * second), so the sheet costs the page little while it is open.
  */
 export function PanelBackdrop({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelClip(new PanelBackdropPainter(animation))} pixelRatio={backdropRatio()} minFrameMs={32} {...box} />;
+  return <PaintedCanvas painter={new PanelClip(new PanelBackdropPainter(animation))} pixelRatio={backdropRatio()} minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 const backdropRatio = () => Math.max(0.5, currentPixelRatio() / 2);
 
 export function PanelTopEdge({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" minFrameMs={32} {...box} />;
+  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 export function LandingBurst({ progress, size = 100 }: { readonly progress: Animatable; readonly size?: number }) {
@@ -160,7 +164,7 @@ interface RisingIconProps extends IconProps {
 
 function risingIcon(input: Animatable, make: (value: number) => CustomPainter, { size, className, rise, reach = 0 }: RisingIconProps) {
   const painter = painterFor(input, (v) => (rise ? new RisenPainter(make(v), rise(v)) : make(v)));
-  return <PaintedCanvas painter={painter} width={size} height={size} bleed={rise ? reach : 0} className={className} />;
+  return <PaintedCanvas painter={painter} width={size} height={size} bleed={rise ? reach : 0} minFrameMs={SLOW_LOOP_MS} className={className} />;
 }
 
 export function GiftBoxIcon({ lidLift, ...icon }: RisingIconProps & { readonly lidLift: Animatable }) {
