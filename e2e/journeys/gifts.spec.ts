@@ -87,7 +87,7 @@ test.describe('gifts in a room', () => {
     await expect(b.page.locator(`[data-flight="${b.velqorId}"]`)).toBeVisible();
     // where it lands, the painted burst: a gold ring and eight sparks
     // (it shows for a third of a second, so it is watched for on every frame)
-    await b.page.waitForFunction(() => [...document.querySelectorAll('[data-burst]')].some((el) => getComputedStyle(el).visibility === 'visible'), null, { polling: 'raf' });
+    await b.page.waitForFunction(() => document.querySelector('[data-burst] canvas') !== null, null, { polling: 'raf' });
     await b.page.screenshot({ path: `${SHOTS}/landing-burst.png` });
     await expect(b.page.locator('[data-gift-banner="comet"]')).toBeVisible();
     await expect(b.page.locator('[data-combo-notice]')).toContainText(en.sentGiftTo('Comet', 'Ravi gifts'));

@@ -129,6 +129,15 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
   const icon = useRef<HTMLDivElement>(null);
   const burst = useRef<HTMLDivElement>(null);
   const burstProgress = useAnimationController(FLIGHT_MS * (1 - LANDING_AT));
+  // Where the gift lands; its burst canvas is made only then, for the last fifth of the flight.
+  const [landedAt, setLandedAt] = useState<Point | null>(null);
+  useLayoutEffect(() => {
+    const glow = burst.current;
+    if (!landedAt || !glow) return undefined;
+    glow.style.transform = `translate(${landedAt.x - 50}px, ${landedAt.y - 50}px)`;
+    burstProgress.forward();
+    return () => burstProgress.stop();
+  }, [landedAt, burstProgress]);
   useLayoutEffect(() => {
     const overlay = box.current;
     const el = icon.current;
@@ -143,14 +152,8 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
       frames.push({ offset: i / FLIGHT_STEPS, opacity: f.opacity, transform: `translate(${f.x - 29}px, ${f.y - 29}px) scale(${f.scale})` });
     }
     const anim = el.animate(frames, { duration: FLIGHT_MS, fill: 'forwards' });
-    const glow = end ? burst.current : null;
-    if (end && glow) glow.style.transform = `translate(${end.x - 50}px, ${end.y - 50}px)`;
-    // The burst starts when the gift lands: until then its canvas is hidden and nothing paints it.
     const landing = setTimeout(() => {
-      if (glow) {
-        glow.style.visibility = 'visible';
-        burstProgress.forward();
-      }
+      if (end && flight.animate) setLandedAt(end);
       model.flightLanding(flight.key);
     }, FLIGHT_MS * LANDING_AT);
     let done = false;
@@ -166,12 +169,11 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
       clearTimeout(landing);
       clearTimeout(fallback);
       anim.cancel();
-      burstProgress.stop();
     };
-  }, [flight, model, box, burstProgress]);
+  }, [flight, model, box]);
   return (
     <>
-      {flight.animate && (
+      {landedAt && (
         <div ref={burst} className={styles.burst} data-burst>
           <LandingBurst progress={burstProgress} />
         </div>
