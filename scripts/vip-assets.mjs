@@ -25,8 +25,10 @@ const medal = (t) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64
   <circle cx="32" cy="40" r="14" fill="none" stroke="#FFFFFF" stroke-opacity=".5" stroke-width="2"/>
   <text x="32" y="46" text-anchor="middle" font-family="sans-serif" font-weight="900" font-size="17" fill="#FFFFFF">${t.letter}</text></svg>`;
 
+// Drawn at four times the screen's density and cut at x 120 and 360, y 88 and 152 (30, 90, 22 and
+// 38 here): each corner, dots included, lies wholly inside its corner piece.
 const bubble = (t) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 60"><defs>${grad('g', t)}</defs>
-  <rect x="3" y="3" width="114" height="54" rx="22" fill="${t.c}" fill-opacity=".55" stroke="url(#g)" stroke-width="4"/>
+  <rect x="3" y="3" width="114" height="54" rx="18" fill="${t.c}" fill-opacity=".55" stroke="url(#g)" stroke-width="4"/>
   <circle cx="16" cy="10" r="4" fill="${t.a}"/><circle cx="104" cy="50" r="3" fill="${t.a}"/></svg>`;
 
 const PERKS = {
@@ -45,7 +47,7 @@ const files = {};
 for (const [id, t] of Object.entries(TIERS)) {
   files[`badge_${id}.png`] = [badge(t), 128, 128];
   files[`medal_${id}.png`] = [medal(t), 128, 128];
-  files[`bubble_${id}.png`] = [bubble(t), 240, 120];
+  files[`bubble_${id}.png`] = [bubble(t), 480, 240];
 }
 for (const [key, shape] of Object.entries(PERKS)) files[`perk_${key}.png`] = [perk(shape), 96, 96];
 

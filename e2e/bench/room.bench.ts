@@ -6,6 +6,8 @@ import { clearLongTasks, frameSummary, longTasks, recordFrames, watchLongTasks }
 // or fail. ROOM_BENCH_RUNS picks runs, as "plain:1,supercar:1"; "supercar/fly:1" also flies the
 // room's own gift of every tick (ten roses a second), which the plain room bench has no catalogue for.
 const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
+// BENCH_PANEL=open: with the gift panel's live backdrop open over the room.
+const PANEL = process.env.BENCH_PANEL === 'open' ? '&panel=open' : '';
 const RUNS: readonly [string, number][] = (process.env.ROOM_BENCH_RUNS ?? 'plain:1,plain:4,supercar:1,castle:1').split(',').map((run) => {
   const [gift = 'plain', rate = '1'] = run.split(':');
   return [gift, Number(rate)];
@@ -20,8 +22,9 @@ for (const [gift, rate] of RUNS) {
     page.on('pageerror', (e) => errors.push(e.message));
     await watchLongTasks(page);
     const section = withGifts ? 'giftbench' : 'roombench';
-    await page.goto(`/?section=${section}&catchup=${process.env.ROOM_BENCH_CATCHUP ?? '1'}${roomGifts ? `&roomgifts=${roomGifts}` : ''}`);
+    await page.goto(`/?section=${section}&catchup=${process.env.ROOM_BENCH_CATCHUP ?? '1'}${roomGifts ? `&roomgifts=${roomGifts}` : ''}${PANEL}`);
     await expect(page.getByTestId(section).locator('[data-seat]')).toHaveCount(20);
+    if (PANEL) await expect(page.getByTestId(section).locator('[data-bench-panel] canvas')).toHaveCount(2);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const heap = async () => ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize / 2 ** 20;
@@ -46,7 +49,7 @@ for (const [gift, rate] of RUNS) {
     const heapEnd = await heap();
     const long = await longTasks(page);
     console.log(
-      `room bench${withGifts ? ` with ${gift}` : ''} CPU ×${rate}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
+      `room bench${withGifts ? ` with ${gift}` : ''} CPU ×${rate}${PANEL ? ', panel open' : ''}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
         `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms), ` +
         `JS heap ${heapStart.toFixed(1)} MB at start, ${heapAt10.toFixed(1)} MB after 10 s, ${heapEnd.toFixed(1)} MB at the end` +
         (giftStats ? `, most flights at once ${giftStats.peakFlights}, full-screen plays started ${giftStats.plays} of ${Math.ceil(SECONDS / 2.5)}` : ''),

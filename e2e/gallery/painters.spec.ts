@@ -26,6 +26,7 @@ function inspectCanvases(page: Page) {
       painted: maxX >= 0,
       inkCentre: maxX >= 0 ? [(minX + maxX + 1) / 2, (minY + maxY + 1) / 2] : null,
       expectBlank: canvas.closest('[data-expect-blank]') !== null,
+      halfDensity: canvas.closest('[data-half-density]') !== null,
       centred: canvas.closest('[data-centred]') !== null,
     };
   }));
@@ -40,9 +41,11 @@ for (const scale of [1, 3]) {
       const canvases = await inspectCanvases(page);
       expect(canvases.length).toBeGreaterThan(60);
       for (const c of canvases) {
-        // One bitmap pixel per device pixel, or the drawing is blurred by scaling.
-        expect(Math.abs(c.width - c.cssWidth * scale)).toBeLessThanOrEqual(1);
-        expect(Math.abs(c.height - c.cssHeight * scale)).toBeLessThanOrEqual(1);
+        // One bitmap pixel per device pixel, or the drawing is blurred by scaling; the soft panel
+        // backdrop is drawn at half the density on purpose (but never below half a pixel per point).
+        const density = c.halfDensity ? Math.max(0.5, scale / 2) : scale;
+        expect(Math.abs(c.width - c.cssWidth * density)).toBeLessThanOrEqual(1);
+        expect(Math.abs(c.height - c.cssHeight * density)).toBeLessThanOrEqual(1);
         expect(c.painted).toBe(!c.expectBlank);
       }
       const centred = canvases.filter((c) => c.centred);

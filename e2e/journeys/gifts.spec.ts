@@ -78,9 +78,17 @@ test.describe('gifts in a room', () => {
     // A flying gift to B: B sees the flight land on his seat and the banner cross the room.
     await openPanel(a.page);
     await shot(a.page, 'panel');
+    // the panel's live backdrop and edge at 360 px as well
+    await a.page.setViewportSize({ width: 360, height: 780 });
+    await shot(a.page, 'panel-360');
+    await a.page.setViewportSize({ width: 390, height: 844 });
     await choose(a.page, 'flying', 'comet');
     await send(a.page);
     await expect(b.page.locator(`[data-flight="${b.velqorId}"]`)).toBeVisible();
+    // where it lands, the painted burst: a gold ring and eight sparks
+    // (it shows for a third of a second, so it is watched for on every frame)
+    await b.page.waitForFunction(() => document.querySelector('[data-burst] canvas') !== null, null, { polling: 'raf' });
+    await b.page.screenshot({ path: `${SHOTS}/landing-burst.png` });
     await expect(b.page.locator('[data-gift-banner="comet"]')).toBeVisible();
     await expect(b.page.locator('[data-combo-notice]')).toContainText(en.sentGiftTo('Comet', 'Ravi gifts'));
     await shot(b.page, 'flight-and-banner');

@@ -14,7 +14,7 @@ const page: CSSProperties = { background: '#140630', color: '#cfc6e8', font: '11
 const row: CSSProperties = { display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center', marginBottom: 14 };
 const cell: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 };
 
-function Group({ name, children }: { name: string; children: ReactNode }) {
+export function Group({ name, children }: { name: string; children: ReactNode }) {
   return (
     <div data-group={name}>
       <h3 style={{ font: '600 12px sans-serif', color: '#9a8fc0', margin: '4px 0 8px' }}>{name}</h3>
@@ -115,7 +115,9 @@ function Panel() {
     <>
       <Group name="Panel backdrop and edge">
         <div style={{ position: 'relative', width: 360, height: 180, borderRadius: '24px 24px 0 0', overflow: 'hidden' }}>
-          <PanelBackdrop animation={drift} width={360} height={180} />
+          <span data-half-density="">
+            <PanelBackdrop animation={drift} width={360} height={180} />
+          </span>
           <div style={{ position: 'absolute', inset: 0 }}>
             <PanelTopEdge animation={drift} width={360} height={180} />
           </div>

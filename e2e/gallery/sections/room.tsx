@@ -6,6 +6,8 @@ import type { RoomController } from '../../../src/rooms/RoomController';
 import { sceneController } from '../../../src/rooms/testing/roomScene';
 import { RoomView } from '../../../src/rooms/screen/RoomView';
 import { ThemeRoot } from '../../../src/ui/theme';
+import { GlassSheetSurface } from '../../../src/ui/navigation/GlassSheet';
+import { ShineBorderPanel } from '../../../src/ui/widgets/effects/EffectWidgets';
 
 export const title = 'Room page';
 
@@ -26,6 +28,10 @@ export default function RoomSection() {
 
 const NO_ACTIONS = { minimise: () => {}, leave: () => {} };
 
+// &panel=open lays the gift panel's live backdrop and edge, in the sheet's glass, over the lower
+// part of the room at the panel's size, as while the user picks a gift.
+const PANEL_OPEN = params.get('panel') === 'open';
+
 /** The room page in a 390 × 844 phone frame. */
 export function PhoneRoom({ catalogue, controller, testId }: { catalogue: AppLocalizations; controller: RoomController; testId: string }) {
   return (
@@ -33,6 +39,15 @@ export function PhoneRoom({ catalogue, controller, testId }: { catalogue: AppLoc
       <ThemeRoot>
         <div data-testid={testId} style={{ position: 'relative', width: 390, height: 844, overflow: 'hidden' }}>
           <RoomView controller={controller} actions={NO_ACTIONS} hideRomantic={false} />
+          {PANEL_OPEN && (
+            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }} data-bench-panel>
+              <GlassSheetSurface painted>
+                <ShineBorderPanel active>
+                  <div style={{ height: 395 }} />
+                </ShineBorderPanel>
+              </GlassSheetSurface>
+            </div>
+          )}
         </div>
       </ThemeRoot>
     </StringsProvider>

@@ -111,12 +111,15 @@ describe('the call screen', () => {
     act(() => calls.receiveIncomingCall({ callId: 'c1', from: { velqorId: 7, name: 'Ravi <b>' } }));
     await screen.findByTestId('call-screen');
     expect([status(), screen.getByText('Ravi <b>').tagName]).toEqual([strings.callIncomingVoice, 'SPAN']);
+    const rings = () => document.querySelectorAll('[data-pulse-rings] > [aria-hidden]').length;
+    expect(rings()).toBe(2);
     // ringing: the back gesture does not close the page
     act(() => void h.navigator.maybePop());
     expect(screen.queryByTestId('call-screen')).not.toBeNull();
     await act(async () => fireEvent.click(screen.getByText(strings.callAnswer)));
     await until(() => status() === '00:00');
     expect(screen.queryByText(strings.callTurnOnVideo)).toBeNull();
+    expect(rings()).toBe(0);
     await act(async () => fireEvent.click(screen.getByText(strings.endCall)));
     expect(status()).toBe(strings.callEnded);
     expect(posts).toEqual(['/calls/c1/accept', 'leave', '/calls/c1/end']);

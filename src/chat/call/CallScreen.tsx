@@ -11,6 +11,7 @@ import { cx } from '../../ui/theme/classes';
 import { GlassDialog } from '../../ui/widgets/GlassDialog';
 import { FilledButton, OutlinedButton, TextButton } from '../../ui/widgets/PlainButtons';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { PulseRings } from '../../ui/widgets/LoopingRings';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { CallManager } from '../CallManager';
 import {
@@ -140,9 +141,9 @@ export function CallScreen({ manager, navigator, handle }: { manager: CallManage
       <div className={styles.flex} />
       {call.peer && (
         <div className={styles.peer}>
-          <div className={ringing ? styles.ringing : undefined}>
+          <PulseRings ringing={ringing}>
             <UserAvatar user={call.peer} radius={64} />
-          </div>
+          </PulseRings>
           <span className={styles.peerName}>{call.peer.name}</span>
         </div>
       )}

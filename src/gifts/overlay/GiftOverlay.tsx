@@ -3,6 +3,8 @@ import { logFailure } from '../../core/log';
 import { useStrings, type AppLocalizations } from '../../l10n';
 import type { GiftEvent, RoomController } from '../../rooms';
 import { useFrameListenable } from '../../ui/lifecycle/frameBatch';
+import { useAnimationController } from '../../ui/lifecycle/hooks';
+import { LandingBurst } from '../../ui/painters/PaintedViews';
 import { observeSize } from '../../ui/painters/canvasHost';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
@@ -127,6 +129,16 @@ function ComboNoticeView({ notice }: { notice: ComboNotice }) {
 function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlayModel; box: React.RefObject<HTMLDivElement | null> }) {
   const icon = useRef<HTMLDivElement>(null);
   const burst = useRef<HTMLDivElement>(null);
+  const burstProgress = useAnimationController(FLIGHT_MS * (1 - LANDING_AT));
+  // Where the gift lands; its burst canvas is made only then, for the last fifth of the flight.
+  const [landedAt, setLandedAt] = useState<Point | null>(null);
+  useLayoutEffect(() => {
+    const glow = burst.current;
+    if (!landedAt || !glow) return undefined;
+    glow.style.transform = `translate(${landedAt.x - 50}px, ${landedAt.y - 50}px)`;
+    burstProgress.forward();
+    return () => burstProgress.stop();
+  }, [landedAt, burstProgress]);
   useLayoutEffect(() => {
     const overlay = box.current;
     const el = icon.current;
@@ -141,13 +153,8 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
       frames.push({ offset: i / FLIGHT_STEPS, opacity: f.opacity, transform: `translate(${f.x - 29}px, ${f.y - 29}px) scale(${f.scale})` });
     }
     const anim = el.animate(frames, { duration: FLIGHT_MS, fill: 'forwards' });
-    const glow = end && burst.current;
-    if (glow) glow.style.transform = `translate(${end.x - 50}px, ${end.y - 50}px)`;
-    // The burst starts when the gift lands rather than waiting out the flight as a delayed
-    // animation: every running animation costs the room a restyle on each of its frames.
-    let landed: Animation | undefined;
     const landing = setTimeout(() => {
-      landed = glow ? glow.animate([{ opacity: 1, scale: 0.3 }, { opacity: 0, scale: 1.4 }], { duration: FLIGHT_MS * (1 - LANDING_AT), fill: 'forwards' }) : undefined;
+      if (end && flight.animate) setLandedAt(end);
       model.flightLanding(flight.key);
     }, FLIGHT_MS * LANDING_AT);
     let done = false;
@@ -163,12 +170,15 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
       clearTimeout(landing);
       clearTimeout(fallback);
       anim.cancel();
-      landed?.cancel();
     };
   }, [flight, model, box]);
   return (
     <>
-      <div ref={burst} className={styles.burst} />
+      {landedAt && (
+        <div ref={burst} className={styles.burst} data-burst>
+          <LandingBurst progress={burstProgress} />
+        </div>
+      )}
       <div ref={icon} className={styles.flight} data-flight={flight.to}>
         <GiftIcon code={flight.code} size={58} play={flight.animate} />
         {flight.event.count > 1 && <span className={styles.flightCount}>x{flight.event.count}</span>}

@@ -52,6 +52,19 @@ describe('the gift panel', () => {
     expect(document.querySelectorAll('[data-gift-panel] [class*="dots"] > span').length).toBe(3);
   });
 
+  it('lies on its live backdrop and edge, and only the chosen gift bobs', async () => {
+    await showPanel({ gifts: [gift(1), gift(2)] });
+    const shine = document.querySelector('[data-shine-panel]')!;
+    expect(shine.querySelector('[data-gift-panel]')).not.toBeNull();
+    expect(shine.querySelectorAll(':scope > span canvas')).toHaveLength(2);
+    await until(() => document.querySelectorAll('[data-gift]').length === 2);
+    const bobbing = () => [...document.querySelectorAll('[data-gift]')].filter((t) => t.querySelector('[data-bobbing]')).map((t) => t.getAttribute('data-gift'));
+    expect(bobbing()).toEqual([]);
+    fireEvent.click(document.querySelector('[data-gift="g2"]')!);
+    await until(() => bobbing().length > 0);
+    expect(bobbing()).toEqual(['g2']);
+  });
+
   it('shows the empty-bag text in the bag, and the level needed for a locked gift', async () => {
     await showPanel({ gifts: [gift(1, { minLevel: 10 })] });
     fireEvent.click(document.querySelector('[data-gift="g1"]')!);

@@ -8,6 +8,7 @@ import { useNavigator } from '../../ui/navigation/context';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
+import { BobbingChild, ShineBorderPanel } from '../../ui/widgets/effects/EffectWidgets';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { DiamondGlyph, useWallet, newIdempotencyKey, type GiftItem, type WalletService } from '../../wallet';
@@ -28,7 +29,7 @@ export interface GiftPanelProps {
 
 /** Opens the gift panel over the room. */
 export function openGiftPanel(navigator: Navigator, props: GiftPanelProps): Promise<unknown> {
-  return showAppSheet(navigator, () => <GiftPanel {...props} />, { name: 'gift-panel' });
+  return showAppSheet(navigator, () => <GiftPanel {...props} />, { name: 'gift-panel', painted: true });
 }
 
 export function GiftPanel({ room, preset }: GiftPanelProps) {
@@ -79,68 +80,70 @@ export function GiftPanel({ room, preset }: GiftPanelProps) {
   const canSend = selected !== undefined && model.recipients.length > 0 && !model.sending;
 
   return (
-    <div className={styles.panel} data-gift-panel>
-      <header className={styles.header}>
-        <span aria-hidden>🎁</span>
-        <span>{strings.giftPanelSendGift}</span>
-      </header>
-      <div className={styles.recipientRow}>
-        <div className={styles.strip} role="group" aria-label={strings.giftPanelSendGift}>
-          {recipients.length === 0 && <span className={styles.nobody}>{strings.giftNoOneSeated}</span>}
-          {others.length >= 2 && (
-            <button type="button" className={styles.allChip} data-on={allChosen || undefined} onClick={() => model.toggleAll()}>
-              {strings.giftAllSeats}
-            </button>
-          )}
-          {recipients.map((member) => {
-            const chosen = model.recipients.includes(member.id);
-            const own = member.id === me;
-            return (
-              <button
-                type="button"
-                key={member.id}
-                className={styles.recipient}
-                data-recipient={member.id}
-                data-chosen={chosen || undefined}
-                aria-pressed={chosen}
-                title={own ? strings.meTab : member.name}
-                aria-label={own ? strings.meTab : member.name}
-                onClick={() => model.toggleRecipient(member.id)}
-              >
-                <UserAvatar user={member} radius={13} />
-                {chosen && <span className={styles.check} aria-hidden>✓</span>}
-                {own && <span className={styles.meLabel}>{strings.meTab}</span>}
+    <ShineBorderPanel active className={styles.shine}>
+      <div className={styles.panel} data-gift-panel>
+        <header className={styles.header}>
+          <span aria-hidden>🎁</span>
+          <span>{strings.giftPanelSendGift}</span>
+        </header>
+        <div className={styles.recipientRow}>
+          <div className={styles.strip} role="group" aria-label={strings.giftPanelSendGift}>
+            {recipients.length === 0 && <span className={styles.nobody}>{strings.giftNoOneSeated}</span>}
+            {others.length >= 2 && (
+              <button type="button" className={styles.allChip} data-on={allChosen || undefined} onClick={() => model.toggleAll()}>
+                {strings.giftAllSeats}
               </button>
-            );
-          })}
-        </div>
-        <button type="button" className={styles.balance} onClick={() => void targets.openWallet()} aria-label={strings.topUp} data-gift-balance={w.coins}>
-          <DiamondGlyph size={14} />
-          <span>{groupThousands(w.coins)}</span>
-          <span className={styles.plus} aria-hidden>+</span>
-        </button>
-      </div>
-      <div className={styles.tabs} role="tablist">
-        {GIFT_TABS.map((t, i) => (
-          <button type="button" role="tab" key={t} aria-selected={i === model.tab} data-tab={t} className={styles.tab} onClick={() => model.setTab(i)}>
-            {tabLabel(strings, t)}
+            )}
+            {recipients.map((member) => {
+              const chosen = model.recipients.includes(member.id);
+              const own = member.id === me;
+              return (
+                <button
+                  type="button"
+                  key={member.id}
+                  className={styles.recipient}
+                  data-recipient={member.id}
+                  data-chosen={chosen || undefined}
+                  aria-pressed={chosen}
+                  title={own ? strings.meTab : member.name}
+                  aria-label={own ? strings.meTab : member.name}
+                  onClick={() => model.toggleRecipient(member.id)}
+                >
+                  <UserAvatar user={member} radius={13} />
+                  {chosen && <span className={styles.check} aria-hidden>✓</span>}
+                  {own && <span className={styles.meLabel}>{strings.meTab}</span>}
+                </button>
+              );
+            })}
+          </div>
+          <button type="button" className={styles.balance} onClick={() => void targets.openWallet()} aria-label={strings.topUp} data-gift-balance={w.coins}>
+            <DiamondGlyph size={14} />
+            <span>{groupThousands(w.coins)}</span>
+            <span className={styles.plus} aria-hidden>+</span>
           </button>
-        ))}
+        </div>
+        <div className={styles.tabs} role="tablist">
+          {GIFT_TABS.map((t, i) => (
+            <button type="button" role="tab" key={t} aria-selected={i === model.tab} data-tab={t} className={styles.tab} onClick={() => model.setTab(i)}>
+              {tabLabel(strings, t)}
+            </button>
+          ))}
+        </div>
+        {w.loaded ? (
+          <GiftPages key={tab} tab={tab} wallet={wallet} model={model} lite={lite} />
+        ) : (
+          <div className={styles.loading} aria-busy="true" />
+        )}
+        <div className={styles.bottom}>
+          <span className={styles.total}>{selected ? strings.diamondsAmount(groupThousands(selected.price * model.quantity)) : ''}</span>
+          <QuantityMenu counts={w.counts} quantity={model.quantity} onChoose={(n) => model.setQuantity(n)} />
+          <button type="button" className={styles.send} disabled={!canSend} data-combo={model.comboCount || undefined} onClick={() => void model.send()}>
+            {model.comboCount > 0 ? `${strings.giftCombo} x${model.comboCount}` : strings.giftSendButton}
+            {model.comboCount > 0 && <span key={model.comboRun} className={styles.comboBar} aria-hidden />}
+          </button>
+        </div>
       </div>
-      {w.loaded ? (
-        <GiftPages key={tab} tab={tab} wallet={wallet} model={model} lite={lite} />
-      ) : (
-        <div className={styles.loading} aria-busy="true" />
-      )}
-      <div className={styles.bottom}>
-        <span className={styles.total}>{selected ? strings.diamondsAmount(groupThousands(selected.price * model.quantity)) : ''}</span>
-        <QuantityMenu counts={w.counts} quantity={model.quantity} onChoose={(n) => model.setQuantity(n)} />
-        <button type="button" className={styles.send} disabled={!canSend} data-combo={model.comboCount || undefined} onClick={() => void model.send()}>
-          {model.comboCount > 0 ? `${strings.giftCombo} x${model.comboCount}` : strings.giftSendButton}
-          {model.comboCount > 0 && <span key={model.comboRun} className={styles.comboBar} aria-hidden />}
-        </button>
-      </div>
-    </div>
+    </ShineBorderPanel>
   );
 }
 
@@ -194,9 +197,11 @@ function GiftTile({ gift, tab, wallet, model, lite }: { gift: GiftItem; tab: str
         else model.selectGift(gift);
       }}
     >
-      <span className={styles.tileIcon} style={{ opacity: locked ? 0.45 : 1 } as CSSProperties}>
-        <GiftIcon code={gift.code} size={32} play={chosen && !lite} />
-      </span>
+      <BobbingChild bobbing={chosen}>
+        <span className={styles.tileIcon} style={{ opacity: locked ? 0.45 : 1 } as CSSProperties}>
+          <GiftIcon code={gift.code} size={32} play={chosen && !lite} />
+        </span>
+      </BobbingChild>
       {locked ? (
         <span className={styles.lock}>🔒 {strings.levelShort(gift.minLevel)}</span>
       ) : (

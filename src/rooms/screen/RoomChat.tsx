@@ -4,7 +4,11 @@ import { FamilyTagChip } from '../../family';
 import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
+import { useAnimationClock } from '../../ui/lifecycle/hooks';
+import { mapAnimation } from '../../ui/painters/AnimatedPainter';
 import { easeOut } from '../../ui/painters/easing';
+import type { GemTier } from '../../ui/painters/enums';
+import { DashedGoldPill, GiftBoxIcon, TopRankAvatarRing, TopRankBubbleBorder } from '../../ui/painters/PaintedViews';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
@@ -197,10 +201,12 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
           {content}
         </span>
       );
+    const topRank = isTopRank(line.level);
+    const avatar = <UserAvatar user={member} radius={15} showFrame />;
     body = (
       <div className={styles.chatRow}>
         <button type="button" className={styles.chatAvatar} data-ring={line.frame ? undefined : ''} onClick={open}>
-          <UserAvatar user={member} radius={15} showFrame />
+          {topRank ? <TopRank avatar>{avatar}</TopRank> : avatar}
         </button>
         <div className={styles.chatMain}>
           <button type="button" className={styles.header} onClick={open}>
@@ -216,7 +222,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
             <LevelBadge level={line.level} size={11} />
             <RoleTag role={role} />
           </button>
-          {bubble}
+          {topRank ? <TopRank>{bubble}</TopRank> : bubble}
         </div>
       </div>
     );
@@ -227,6 +233,30 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     </div>
   );
 });
+
+const TOP_RANK_TIERS: readonly GemTier[] = ['mythic', 'immortal'];
+const TOP_RANK_TURN_MS = 4000;
+
+function isTopRank(level: number): boolean {
+  return TOP_RANK_TIERS.includes(tierForLevel(level));
+}
+
+/**
+ * A top-tier sender's line: a ring of turning colours round the avatar, or a border round the
+ * bubble; the colours stand still in lite mode.
+ */
+function TopRank({ avatar = false, children }: { avatar?: boolean; children: ReactNode }) {
+  const turn = useAnimationClock({ running: true, durationMs: TOP_RANK_TURN_MS });
+  return avatar ? (
+    <TopRankAvatarRing animation={turn} width={30} height={30}>
+      {children}
+    </TopRankAvatarRing>
+  ) : (
+    <TopRankBubbleBorder animation={turn} className={styles.topRankBorder}>
+      {children}
+    </TopRankBubbleBorder>
+  );
+}
 
 export function RoleTag({ role }: { role: MemberRole }) {
   const strings = useStrings();
@@ -347,12 +377,22 @@ export function ChatBar(props: ChatBarProps) {
             ▦
           </CountBadgeButton>
           <button type="button" className={styles.giftButton} data-animate={props.animate || undefined} onClick={props.onGift} aria-label={strings.sendAGift} title={strings.sendAGift}>
-            <span className={styles.giftGlyph} aria-hidden>🎁</span>
+            <GiftButtonIcon animate={props.animate} />
           </button>
         </div>
       )}
     </div>
   );
+}
+
+const GIFT_BUTTON_MS = 2600;
+const giftJump = (lift: number) => 4 * lift;
+
+/** The painted gift box: once a cycle, for its first fifth, the lid lifts and the box jumps. */
+function GiftButtonIcon({ animate }: { animate: boolean }) {
+  const clock = useAnimationClock({ running: animate, durationMs: GIFT_BUTTON_MS });
+  const [lid] = useState(() => mapAnimation(clock, (t) => (t < 0.2 ? Math.sin((Math.PI * t) / 0.2) : 0)));
+  return <GiftBoxIcon lidLift={lid} size={26} rise={giftJump} reach={4} className={styles.giftGlyph} />;
 }
 
 function MicButton({ controller, animate, onMic }: { controller: RoomController; animate: boolean; onMic: (state: MicButtonState) => void }) {
@@ -364,6 +404,7 @@ function MicButton({ controller, animate, onMic }: { controller: RoomController;
     const label = state === 'join' ? strings.seatAskToSpeak : strings.waiting;
     return (
       <button type="button" className={styles.micPill} data-state={state} data-animate={(animate && state === 'join') || undefined} onClick={() => onMic(state)} aria-label={label}>
+        {state === 'waiting' && <DashedGoldPill cover />}
         <span className={styles.hand} aria-hidden>{state === 'join' ? '👋' : '⏳'}</span>
         <span>{label}</span>
       </button>

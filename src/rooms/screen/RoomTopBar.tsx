@@ -2,11 +2,15 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useStrings } from '../../l10n';
 import { formatCompactCount } from '../../ui/format/formatCompactCount';
 import { observeSize } from '../../ui/painters/canvasHost';
+import type { CounterTierLike } from '../../ui/painters/icons';
+import { CounterTierGem } from '../../ui/painters/PaintedViews';
+import { PulsingDot } from '../../ui/widgets/effects/EffectWidgets';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomState } from '../records';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { Glyph } from './glyphs';
+import { parseHexColor } from './parseHexColor';
 import { useCountUp } from './motion';
 import { RoomNumberChip } from './RoomNumberChip';
 import { topAvatarList, topAvatarsShown } from './seatLayout';
@@ -47,7 +51,9 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
         </TopBarIconButton>
         <span className={styles.cover} aria-hidden>
           <span className={styles.coverEmoji}>{room.coverEmoji}</span>
-          <span className={styles.live} data-animate={animate || undefined} />
+          <span className={styles.live}>
+            <PulsingDot active={animate} />
+          </span>
         </span>
         <div className={styles.titles}>
           <div className={styles.nameLine}>
@@ -173,25 +179,29 @@ function RankedAvatar({ member, x, z, rank }: { member: RoomMember; x: number; z
   );
 }
 
-interface CoinTier {
-  readonly threshold: number;
-  readonly gem: string;
+/** One tier of the room's diamond counter; the gem painter reads its bound and two colours. */
+interface CoinTier extends CounterTierLike {
   readonly glow: string;
   readonly text: string;
 }
 
+function coinTier(lowerBound: number, light: string, glow: string, text: string): CoinTier {
+  return { lowerBound, lightColour: parseHexColor(light), strongColour: parseHexColor(glow), glow, text };
+}
+
 export const COIN_TIERS: readonly CoinTier[] = [
-  { threshold: 0, gem: '#E0F7FF', glow: '#38BDF8', text: '#9EF0FF' },
-  { threshold: 10_000, gem: '#E9D5FF', glow: '#8B5CF6', text: '#D8C4FF' },
-  { threshold: 100_000, gem: '#FFD6E6', glow: '#EC4899', text: '#FFB8D6' },
-  { threshold: 1_000_000, gem: '#FFF1B8', glow: '#F59E0B', text: '#FFD66B' },
-  { threshold: 10_000_000, gem: '#D1FAE5', glow: '#10B981', text: '#86EFAC' },
-  { threshold: 100_000_000, gem: '#FF5C8A', glow: '#22D3EE', text: '#FFFFFF' },
+  coinTier(0, '#E0F7FF', '#38BDF8', '#9EF0FF'),
+  coinTier(10_000, '#E9D5FF', '#8B5CF6', '#D8C4FF'),
+  coinTier(100_000, '#FFD6E6', '#EC4899', '#FFB8D6'),
+  coinTier(1_000_000, '#FFF1B8', '#F59E0B', '#FFD66B'),
+  coinTier(10_000_000, '#D1FAE5', '#10B981', '#86EFAC'),
+  // the top tier's gem is painted in the rainbow whatever its own colours
+  coinTier(100_000_000, '#FF5C8A', '#22D3EE', '#FFFFFF'),
 ];
 
 export function coinTierOf(value: number): CoinTier {
   let tier = COIN_TIERS[0]!;
-  for (const t of COIN_TIERS) if (t.threshold <= value) tier = t;
+  for (const t of COIN_TIERS) if (t.lowerBound <= value) tier = t;
   return tier;
 }
 
@@ -211,7 +221,9 @@ export function RoomCoinPill({ value, animate }: { value: number; animate: boole
   const tier = coinTierOf(x);
   return (
     <span className={styles.coins} data-coins={value} style={{ background: `${tier.glow}24`, boxShadow: `0 0 10px ${tier.glow}59` }}>
-      <span key={tier.threshold} className={styles.gem} data-animate={animate || undefined} style={{ background: `radial-gradient(circle at 35% 30%, #fff, ${tier.gem} 40%, ${tier.glow})` }} aria-hidden />
+      <span key={tier.lowerBound} className={styles.gem} data-animate={animate || undefined} data-gem-tier={tier.lowerBound} aria-hidden>
+        <CounterTierGem tier={tier} size={16} />
+      </span>
       <span className={styles.coinText} style={{ color: tier.text }}>
         {formatCompactCount(Math.floor(x))}
       </span>

@@ -226,6 +226,36 @@ describe('the now-playing pill', () => {
   });
 });
 
+describe('painted pieces of the room page', () => {
+  it('a free seat shows the painted chair and a locked one the hatched disc behind its lock', () => {
+    const controller = showRoom(9);
+    const seats = controller.state!.seats;
+    const seat = (i: number) => document.querySelector(`[data-seat="${i}"]`)!;
+    const free = seats.findIndex((s) => s.userId === undefined && !s.locked);
+    const locked = seats.findIndex((s) => s.locked);
+    expect(seat(free).querySelectorAll('canvas')).toHaveLength(1);
+    expect(seat(locked).querySelectorAll('canvas')).toHaveLength(1);
+    expect(seat(locked).querySelector('[data-locked] svg')).not.toBeNull();
+  });
+
+  it('a top-tier sender\'s line turns a ring round the avatar and a border round the bubble; others have neither', () => {
+    const controller = showRoom();
+    act(() => {
+      controller.chatLines = [
+        ...controller.chatLines,
+        parseChatLine({ id: 97, from: 2000, name: 'Asha', text: 'mythic hello', level: 520 }),
+        parseChatLine({ id: 98, from: 2001, name: 'Ravi', text: 'diamond hello', level: 500 }),
+      ];
+      controller.notifyListeners();
+    });
+    nextFrame();
+    const row = (id: number) => document.querySelector(`[data-chat-line="${id}"]`)!;
+    expect(row(97).querySelectorAll('canvas')).toHaveLength(2);
+    expect(row(97).textContent).toContain('mythic hello');
+    expect(row(98).querySelectorAll('canvas')).toHaveLength(0);
+  });
+});
+
 describe('the room number', () => {
   const showWith = (share: ShareLayer) => {
     const controller = sceneController(8);

@@ -9,6 +9,10 @@ import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomSeat } from '../records';
 import { emojiFromCode } from './emojiCodes';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
+import { useAnimationClock } from '../../ui/lifecycle/hooks';
+import { mapAnimation } from '../../ui/painters/AnimatedPainter';
+import { HatchedCircle, SeatChairIcon } from '../../ui/painters/PaintedViews';
+import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
 import { shownCharm, usePendingCharm } from './seatEffects';
@@ -136,7 +140,7 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
       data-mic-off={micOff ? (seat.muted ? 'muted' : 'off') : undefined}
     >
       <span className={styles.circleBox} style={{ width: ring, height: ring, marginBottom: gap }}>
-        {speaking && <SeatRipples size={ring} />}
+        <SpeakingRipple active={speaking} ringSize={ring} />
         <span
           className={styles.ring}
           data-seat-key={member ? `seat ${member.id}` : undefined}
@@ -198,20 +202,6 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
 
 const MVP_TAG = 'MVP';
 
-/**
- * Two rings spreading from a speaking seat half a period apart, growing to 1.42 times the circle
- * and fading out over 1.4 s. Drawn beside the circle rather than around it, so a change of speaker
- * never rebuilds the avatar, and animated in CSS, so it costs the page no work per frame.
- */
-function SeatRipples({ size }: { size: number }) {
-  return (
-    <>
-      <span className={styles.ripple} style={{ width: size, height: size }} aria-hidden data-ripple />
-      <span className={styles.ripple} style={{ width: size, height: size }} aria-hidden data-ripple />
-    </>
-  );
-}
-
 function HostTag({ compact }: { compact: boolean }) {
   const strings = useStrings();
   return (
@@ -229,20 +219,30 @@ function EmptySeat({ size, locked, number, animate }: { size: number; locked: bo
       className={styles.empty}
       data-locked={locked || undefined}
       data-animate={(animate && !locked) || undefined}
-      style={{ width: size, height: size, '--pulse-delay': `${-phase * 3.2}s` } as CSSProperties}
+      style={{ width: size, height: size, '--pulse-delay': `${-phase * (CHAIR_BREATH_MS / 1000)}s` } as CSSProperties}
     >
       {locked ? (
-        <Glyph name="lock" size={0.34 * size} className={styles.lock} />
+        <HatchedCircle width={size} height={size} className={styles.hatched}>
+          <Glyph name="lock" size={0.34 * size} className={styles.lock} />
+        </HatchedCircle>
       ) : (
         <>
-          <span className={styles.chair} style={{ fontSize: 0.5 * size, animationDelay: `${-phase * 3.2}s` }} aria-hidden>
-            💺
-          </span>
+          <BreathingChair size={0.5 * size} phase={phase} animate={animate} />
           <span className={styles.seatNumber}>{number}</span>
         </>
       )}
     </span>
   );
+}
+
+const CHAIR_BREATH_MS = 3200;
+const chairRise = (p: number) => 3.5 * p - 1;
+
+/** The painted chair of a free seat: its cushion breathes and the whole chair floats with it. */
+function BreathingChair({ size, phase, animate }: { size: number; phase: number; animate: boolean }) {
+  const clock = useAnimationClock({ running: animate, durationMs: CHAIR_BREATH_MS, initialValue: phase });
+  const [pulse] = useState(() => mapAnimation(clock, (t) => (Math.sin(2 * Math.PI * t) + 1) / 2));
+  return <SeatChairIcon pulse={pulse} size={size} rise={chairRise} reach={3} className={styles.chair} />;
 }
 
 interface BondLayerProps {

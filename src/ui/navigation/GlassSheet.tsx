@@ -8,9 +8,14 @@ export function SheetGrabHandle() {
   return <div className={styles.handle} aria-hidden />;
 }
 
-/** The sheet's glass: translucent night fill with a top sheen, a rim, and the blurred backdrop. */
-export function GlassSheetSurface({ children, className }: { children?: ReactNode; className?: string }) {
-  return <div className={cx(styles.surface, className)}>{children}</div>;
+/**
+ * The sheet's glass: translucent night fill with a top sheen, a rim, and the blurred backdrop.
+ * `painted`: the content draws its own opaque, round-topped surface (the gift panel's moving
+ * backdrop), so there is neither glass behind it to blur nor a rounded clip to mask it with on
+ * each of its frames.
+ */
+export function GlassSheetSurface({ children, className, painted = false }: { children?: ReactNode; className?: string; painted?: boolean }) {
+  return <div className={cx(styles.surface, className)} data-painted={painted || undefined}>{children}</div>;
 }
 
 
@@ -64,8 +69,10 @@ export function GlassSheet(props: {
   useSafeArea?: boolean;
   /** Let the user drag the sheet taller or shorter within these heights. */
   heights?: SheetHeights;
+  /** The content paints its own surface (see `GlassSheetSurface`). */
+  painted?: boolean;
 }) {
-  const { dismissible = true, scrollControlled = false, useSafeArea = false, heights } = props;
+  const { dismissible = true, scrollControlled = false, useSafeArea = false, heights, painted = false } = props;
   const route = useOptionalRoute();
   const frame = useRef<HTMLDivElement>(null);
   const drag = useRef<DragState | null>(null);
@@ -124,7 +131,7 @@ export function GlassSheet(props: {
       data-resizable={heights ? true : undefined}
       style={sheetStyle(offset, fraction)}
     >
-      <GlassSheetSurface>
+      <GlassSheetSurface painted={painted}>
         <div className={styles.material}>
           <div className={styles.stack}>
             <div className={styles.content}>{props.children}</div>

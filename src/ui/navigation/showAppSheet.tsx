@@ -12,6 +12,8 @@ export interface AppSheetOptions {
   readonly useSafeArea?: boolean;
   /** A sheet the user drags taller or shorter: its opening, smallest and largest share of the screen. */
   readonly heights?: SheetHeights;
+  /** The content paints its own opaque surface: no glass, blur or rounded clip behind it. */
+  readonly painted?: boolean;
   readonly name?: string;
 }
 
@@ -32,6 +34,7 @@ export function showAppSheet<T = unknown>(
         scrollControlled={options.scrollControlled ?? false}
         useSafeArea={options.useSafeArea ?? false}
         heights={options.heights}
+        painted={options.painted ?? false}
       >
         {build(handle)}
       </GlassSheet>

@@ -1,19 +1,42 @@
-import { type AnimationValue, type CustomPainter, needsRepaint, type Size, type Canvas2D } from './canvas';
+import { type AnimationValue, type CustomPainter, type Listenable, needsRepaint, type Size, type Canvas2D } from './canvas';
 
 /**
  * Paints the painter `at` builds for the animation's current value, and repaints whenever the
- * animation moves, without the view being rebuilt. Two of them differ when the painters they
- * build now differ, so the inner painter's repaint test still decides.
+ * animation moves, without the view being rebuilt; a tick that would draw the same picture again
+ * (a gift box's lid resting between its lifts) draws nothing. Two of them differ when the painters
+ * they build now differ, so the inner painter's repaint test still decides.
  */
 export class AnimatedPainter implements CustomPainter {
-  constructor(readonly animation: AnimationValue, readonly at: (value: number) => CustomPainter) {}
+  #drawn: CustomPainter | null = null;
+  readonly #wrapped = new Map<() => void, () => void>();
+  readonly repaint: Listenable;
 
-  get repaint(): AnimationValue {
-    return this.animation;
+  constructor(readonly animation: AnimationValue, readonly at: (value: number) => CustomPainter) {
+    this.repaint = {
+      addListener: (listener) => {
+        const onTick = () => {
+          if (this.#drawn === null || needsRepaint(this.#drawn, this.at(this.animation.value))) listener();
+        };
+        this.#wrapped.set(listener, onTick);
+        const stop = this.animation.addListener(onTick);
+        return () => {
+          this.#wrapped.delete(listener);
+          stop();
+        };
+      },
+      removeListener: (listener) => {
+        const onTick = this.#wrapped.get(listener);
+        if (!onTick) return;
+        this.#wrapped.delete(listener);
+        this.animation.removeListener(onTick);
+      },
+    };
   }
 
   paint(ctx: Canvas2D, size: Size): void {
-    this.at(this.animation.value).paint(ctx, size);
+    const painter = this.at(this.animation.value);
+    this.#drawn = painter;
+    painter.paint(ctx, size);
   }
 
   shouldRepaint(old: AnimatedPainter): boolean {

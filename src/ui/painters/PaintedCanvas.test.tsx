@@ -110,6 +110,29 @@ describe('PaintedCanvas', () => {
     expect(Spot.painted.map((p) => p.size)).toEqual([{ width: 120, height: 30 }]);
   });
 
+  it.each([
+    ['a resize observer', true],
+    ['the outer box alone', false],
+  ])('covers a measured box\'s padding as well as its content, told by %s', (_, observer) => {
+    // 120 × 48 outside, 88 × 22 inside its padding of 13 and 16
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 120, height: 48 } as DOMRect);
+    if (observer) {
+      vi.stubGlobal('ResizeObserver', class {
+        constructor(private readonly report: (entries: { contentRect: { width: number; height: number } }[]) => void) {}
+        observe() {
+          this.report([{ contentRect: { width: 88, height: 22 } }]);
+        }
+        disconnect() {}
+      });
+    }
+    try {
+      render(<PaintedCanvas painter={new Spot(1)} style={{ padding: '13px 16px' }} />);
+      expect(Spot.painted.map((p) => p.size)).toEqual([{ width: 120, height: 48 }]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('paints nothing into an empty box and survives a canvas without a 2D context', () => {
     render(<PaintedCanvas painter={new Spot(1)} width={0} height={20} />);
     expect(Spot.painted).toEqual([]);

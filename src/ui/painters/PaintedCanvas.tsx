@@ -12,6 +12,10 @@ export interface PaintedCanvasProps {
   readonly bleed?: number;
   /** Whether the drawing lies behind the children or in front of them. */
   readonly placement?: 'behind' | 'front';
+  /** Canvas pixels per CSS pixel, when not the screen's (a soft, slow backdrop can do with fewer). */
+  readonly pixelRatio?: number;
+  /** The least time between two repaints from `repaint`, for drawings that move slowly. */
+  readonly minFrameMs?: number;
   readonly children?: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -45,7 +49,7 @@ function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, ble
  * painter's `repaint` notifies.
  */
 export function PaintedCanvas({
-  painter, width, height, bleed = 0, placement = 'behind', children, className, style, ref,
+  painter, width, height, bleed = 0, placement = 'behind', pixelRatio, minFrameMs = 0, children, className, style, ref,
 }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const boxRef = useRef<HTMLDivElement | null>(null);
@@ -56,7 +60,8 @@ export function PaintedCanvas({
   }, [ref]);
   const fixed = width !== undefined && height !== undefined;
   const [measured, setMeasured] = useState<Size | null>(null);
-  const [ratio, setRatio] = useState(currentPixelRatio);
+  const [screenRatio, setRatio] = useState(currentPixelRatio);
+  const ratio = pixelRatio ?? screenRatio;
   const size: Size | null = fixed ? { width, height } : measured;
   const painted = useRef<Painted | null>(null);
   const latest = useRef({ painter, size, bleed, ratio });
@@ -69,7 +74,15 @@ export function PaintedCanvas({
   useLayoutEffect(() => {
     const box = boxRef.current;
     if (fixed || !box) return undefined;
-    return observeSize(box, (next) => setMeasured((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next)));
+    return observeSize(box, (content) => {
+      // The canvas covers the box's padding too (a bubble's frame lies round its padded text).
+      const style = getComputedStyle(box);
+      const next = {
+        width: content.width + (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0),
+        height: content.height + (parseFloat(style.paddingTop) || 0) + (parseFloat(style.paddingBottom) || 0),
+      };
+      setMeasured((prev) => (prev && prev.width === next.width && prev.height === next.height ? prev : next));
+    });
   }, [fixed]);
 
   useLayoutEffect(() => {
@@ -84,13 +97,19 @@ export function PaintedCanvas({
   const repaint = painter.repaint;
   useLayoutEffect(() => {
     if (!repaint) return undefined;
+    let last = -Infinity;
     return repaint.addListener(() => {
       const canvas = canvasRef.current;
       const now = latest.current;
       if (!canvas || !now.size || now.size.width <= 0 || now.size.height <= 0) return;
+      if (minFrameMs > 0) {
+        const time = performance.now();
+        if (time - last < minFrameMs) return;
+        last = time;
+      }
       draw(canvas, now.painter, now.size, now.bleed, now.ratio);
     });
-  }, [repaint]);
+  }, [repaint, minFrameMs]);
 
   const boxStyle: CSSProperties = fixed ? { width, height, ...style } : { ...style };
   const canvasStyle: CSSProperties = size

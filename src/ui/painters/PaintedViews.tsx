@@ -3,7 +3,7 @@ import { type Animatable, painterFor } from './AnimatedPainter';
 import {
   ProgressArcPainter, ShimmerCardPainter, TopRankAvatarRingPainter, TopRankBubbleBorderPainter,
 } from './borders';
-import type { AnimationValue, CustomPainter } from './canvas';
+import { type AnimationValue, type Canvas2D, type CustomPainter, needsRepaint, type Size } from './canvas';
 import type { Argb } from './colour';
 import type { CamGlyph, PortraitMark } from './enums';
 import { CounterTierGemPainter, type CounterTierLike, DiamondHeroPainter, GiftBoxIconPainter, SeatChairIconPainter } from './icons';
@@ -12,7 +12,9 @@ import {
   DashedCirclePainter, DashedGoldPillPainter, DashedPillPainter, DashedRingPainter, DashedRoundedRectPainter,
   HatchedCirclePainter,
 } from './outlines';
+import { currentPixelRatio } from './canvasHost';
 import { PaintedCanvas } from './PaintedCanvas';
+import styles from './PaintedViews.module.css';
 import { LandingBurstPainter, PanelBackdropPainter, PanelTopEdgePainter } from './panel';
 import { CamGlyphPainter, PortraitFigurePainter, type PortraitColours, PortraitMarkPainter } from './portrait';
 
@@ -24,9 +26,21 @@ interface BoxProps {
   readonly children?: ReactNode;
 }
 
+interface OutlineProps extends BoxProps {
+  /** Laid over the whole of its positioned parent (e.g. a card or a pill), ignoring touches. */
+  readonly cover?: boolean;
+}
+
 /** `bleed`: outlines stroked along the box's edge are half outside it. */
 function fixedOutline(painter: CustomPainter, bleed = 0) {
-  return function Outline({ width, height, className, children }: BoxProps) {
+  return function Outline({ width, height, className, children, cover = false }: OutlineProps) {
+    if (cover) {
+      return (
+        <span className={styles.cover} aria-hidden>
+          <PaintedCanvas painter={painter} className={styles.coverBox} bleed={bleed} />
+        </span>
+      );
+    }
     return (
       <PaintedCanvas painter={painter} width={width} height={height} className={className} bleed={bleed}>
         {children}
@@ -47,13 +61,17 @@ export function ProgressArc({ value, colour, ...box }: BoxProps & { readonly val
   return <PaintedCanvas painter={new ProgressArcPainter(value, colour)} placement="front" {...box} />;
 }
 
+// Slow loops (a turn of colours, a breathing chair) are drawn at most thirty times a second: a
+// room may show several at once, and each is a canvas drawn on the page's own thread.
+const SLOW_LOOP_MS = 32;
+
 /** A turning ring just outside an avatar of the box's size. */
 export function TopRankAvatarRing({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new TopRankAvatarRingPainter(animation)} placement="front" bleed={3} {...box} />;
+  return <PaintedCanvas painter={new TopRankAvatarRingPainter(animation)} placement="front" bleed={3} minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 export function TopRankBubbleBorder({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new TopRankBubbleBorderPainter(animation)} placement="front" {...box} />;
+  return <PaintedCanvas painter={new TopRankBubbleBorderPainter(animation)} placement="front" minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 export interface ShimmerCardProps extends BoxProps {
@@ -66,12 +84,51 @@ export function ShimmerCard({ animation, colours, radius, ...box }: ShimmerCardP
   return <PaintedCanvas painter={new ShimmerCardPainter(animation, colours, radius)} {...box} />;
 }
 
-export function PanelBackdrop({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelBackdropPainter(animation)} {...box} />;
+/** The panel's shape: square at the bottom, its top corners rounded to 24. */
+class PanelClip implements CustomPainter {
+  constructor(readonly inner: CustomPainter) {}
+
+  get repaint() {
+    return this.inner.repaint;
+  }
+
+  paint(ctx: Canvas2D, size: Size): void {
+    const r = Math.min(PANEL_CORNER, size.width / 2, size.height);
+    ctx.save();
+    ctx.beginPath();
+    ctx.moveTo(0, size.height);
+    ctx.lineTo(0, r);
+    ctx.arc(r, r, r, Math.PI, 1.5 * Math.PI);
+    ctx.lineTo(size.width - r, 0);
+    ctx.arc(size.width - r, r, r, 1.5 * Math.PI, 2 * Math.PI);
+    ctx.lineTo(size.width, size.height);
+    ctx.closePath();
+    ctx.clip();
+    this.inner.paint(ctx, size);
+    ctx.restore();
+  }
+
+  shouldRepaint(old: PanelClip): boolean {
+    return needsRepaint(old.inner, this.inner);
+  }
 }
 
+const PANEL_CORNER = 24;
+
+/**
+ * Soft glows drifting over a whole sheet, clipped to the sheet's rounded top by the drawing
+ * itself (a clipped layer would be masked again on every frame): drawn at half the screen's
+ * density (nothing in it is sharp) and at most thirty times a second (they move a few pixels a
+ * second), so the sheet costs the page little while it is open.
+ */
+export function PanelBackdrop({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
+  return <PaintedCanvas painter={new PanelClip(new PanelBackdropPainter(animation))} pixelRatio={backdropRatio()} minFrameMs={SLOW_LOOP_MS} {...box} />;
+}
+
+const backdropRatio = () => Math.max(0.5, currentPixelRatio() / 2);
+
 export function PanelTopEdge({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" {...box} />;
+  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 export function LandingBurst({ progress, size = 100 }: { readonly progress: Animatable; readonly size?: number }) {
@@ -83,12 +140,39 @@ interface IconProps {
   readonly className?: string;
 }
 
-export function GiftBoxIcon({ lidLift, size, className }: IconProps & { readonly lidLift: Animatable }) {
-  return <PaintedCanvas painter={painterFor(lidLift, (d) => new GiftBoxIconPainter(d))} width={size} height={size} className={className} />;
+/** Draws `inner` moved up by `rise` logical pixels, so a jumping icon needs no restyle per frame. */
+class RisenPainter implements CustomPainter {
+  constructor(readonly inner: CustomPainter, readonly rise: number) {}
+
+  paint(ctx: Canvas2D, size: Size): void {
+    ctx.save();
+    ctx.translate(0, -this.rise);
+    this.inner.paint(ctx, size);
+    ctx.restore();
+  }
+
+  shouldRepaint(old: RisenPainter): boolean {
+    return old.rise !== this.rise || needsRepaint(old.inner, this.inner);
+  }
 }
 
-export function SeatChairIcon({ pulse, size, className }: IconProps & { readonly pulse: Animatable }) {
-  return <PaintedCanvas painter={painterFor(pulse, (p) => new SeatChairIconPainter(p))} width={size} height={size} className={className} />;
+interface RisingIconProps extends IconProps {
+  /** How far the whole icon lifts at the painter's value, in logical pixels (within ±`reach`). */
+  readonly rise?: (value: number) => number;
+  readonly reach?: number;
+}
+
+function risingIcon(input: Animatable, make: (value: number) => CustomPainter, { size, className, rise, reach = 0 }: RisingIconProps) {
+  const painter = painterFor(input, (v) => (rise ? new RisenPainter(make(v), rise(v)) : make(v)));
+  return <PaintedCanvas painter={painter} width={size} height={size} bleed={rise ? reach : 0} minFrameMs={SLOW_LOOP_MS} className={className} />;
+}
+
+export function GiftBoxIcon({ lidLift, ...icon }: RisingIconProps & { readonly lidLift: Animatable }) {
+  return risingIcon(lidLift, (d) => new GiftBoxIconPainter(d), icon);
+}
+
+export function SeatChairIcon({ pulse, ...icon }: RisingIconProps & { readonly pulse: Animatable }) {
+  return risingIcon(pulse, (p) => new SeatChairIconPainter(p), icon);
 }
 
 export function CounterTierGem({ tier, size, className }: IconProps & { readonly tier: CounterTierLike }) {

@@ -48,8 +48,14 @@ export function onPixelRatioChange(listener: () => void): Cancel {
 export function observeSize(element: Element, listener: (size: Size) => void): Cancel {
   const report = (width: number, height: number) => listener({ width, height });
   if (typeof globalThis.ResizeObserver !== 'function') {
+    // Once, from the outer box less its padding and border, as an observer would give it.
     const r = element.getBoundingClientRect();
-    report(r.width, r.height);
+    const style = getComputedStyle(element);
+    const px = (v: string) => parseFloat(v) || 0;
+    report(
+      r.width - px(style.paddingLeft) - px(style.paddingRight) - px(style.borderLeftWidth) - px(style.borderRightWidth),
+      r.height - px(style.paddingTop) - px(style.paddingBottom) - px(style.borderTopWidth) - px(style.borderBottomWidth),
+    );
     return () => {};
   }
   const observer = new globalThis.ResizeObserver((entries) => {

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SchedulerContext } from '../lifecycle/hooks';
 import { ManualScheduler } from '../lifecycle/testing/ManualScheduler';
+import { LiteModeContext } from '../lite';
 import { PulseRings, SpeakingRipple } from './LoopingRings';
 
 afterEach(cleanup);
@@ -29,22 +30,31 @@ describe('PulseRings', () => {
 });
 
 describe('SpeakingRipple', () => {
-  it('does not restart a running loop when it is made active again', () => {
-    const scheduler = new ManualScheduler();
-    const view = (active: boolean) => (
-      <SchedulerContext.Provider value={scheduler}>
-        <SpeakingRipple active={active} ringSize={40}>
-          <span>seat</span>
-        </SpeakingRipple>
-      </SchedulerContext.Provider>
-    );
-    const { container, rerender } = render(view(true));
-    act(() => scheduler.advance(350));
-    const before = container.querySelector<HTMLElement>('[aria-hidden]')?.style.transform;
+  const view = (active: boolean, lite = false) => (
+    <LiteModeContext.Provider value={lite}>
+      <SpeakingRipple active={active} ringSize={40}>
+        <b>seat</b>
+      </SpeakingRipple>
+    </LiteModeContext.Provider>
+  );
+
+  it('keeps running rings when made active again, and the same child throughout', () => {
+    const { container, rerender } = render(view(false));
+    const child = container.querySelector('b');
+    expect(container.querySelectorAll('[data-ripple]')).toHaveLength(0);
     rerender(view(true));
-    expect(container.querySelector<HTMLElement>('[aria-hidden]')?.style.transform).toBe(before);
-    expect(before).not.toBe('translate(-50%, -50%) scale(1)');
+    const rings = [...container.querySelectorAll<HTMLElement>('[data-ripple]')];
+    expect(rings.map((r) => [r.style.width, r.style.animationDelay])).toEqual([['40px', '0ms'], ['40px', '-700ms']]);
+    rerender(view(true));
+    expect([...container.querySelectorAll('[data-ripple]')]).toEqual(rings);
     rerender(view(false));
-    expect(container.querySelectorAll('[aria-hidden]')).toHaveLength(0);
+    expect(container.querySelectorAll('[data-ripple]')).toHaveLength(0);
+    expect(container.querySelector('b')).toBe(child);
+  });
+
+  it('shows no rings in lite mode', () => {
+    const { container } = render(view(true, true));
+    expect(container.querySelectorAll('[data-ripple]')).toHaveLength(0);
+    expect(container.textContent).toBe('seat');
   });
 });

@@ -21,6 +21,6 @@ export { CheckIcon, CloseIcon, TranslateIcon } from './icons';
 export { isReddish, parseCssColor } from './color';
 export { TabPageFrame } from './TabPageFrame';
 export { PulseRings, SpeakingRipple } from './LoopingRings';
-export { ClearScreenPosition, pulseRing, rippleRing, SharedOffset } from './loopingRings';
+export { ClearScreenPosition, pulseRing, SharedOffset } from './loopingRings';
 export { BobbingChild, FramedRoomTile, PulsingDot, ShimmerSweep, ShineBorderPanel, TierCountPill, type FramedRoomTileProps, type TierStyle } from './effects/EffectWidgets';
 export { tierValueText } from './effects/tierValue';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ManualScheduler } from '../lifecycle/testing/ManualScheduler';
-import { ClearScreenPosition, pulseRing, rippleRing, SharedOffset } from './loopingRings';
+import { ClearScreenPosition, pulseRing, SharedOffset } from './loopingRings';
 
 describe('looping ring geometry', () => {
   it.each<[number, number, number, number]>([
@@ -12,11 +12,6 @@ describe('looping ring geometry', () => {
     const ring = pulseRing(t, phase);
     expect(ring.size).toBeCloseTo(size, 1);
     expect(ring.opacity).toBeCloseTo(opacity, 3);
-  });
-
-  it.each<[number, number, number]>([[0, 1, 0.9], [0.5, 1.21, 0.45], [1, 1.42, 0]])('a ripple at phase %s scales %s at opacity %s', (phase, scale, opacity) => {
-    expect(rippleRing(phase).scale).toBeCloseTo(scale, 5);
-    expect(rippleRing(phase).opacity).toBeCloseTo(opacity, 5);
   });
 });
 

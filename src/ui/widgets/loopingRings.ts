@@ -11,11 +11,6 @@ export function pulseRing(t: number, phase: number): { size: number; opacity: nu
   return { size: 128 + 90 * m, opacity: (1 - m) * 0.5 };
 }
 
-/** One speaking ripple: it scales up to 1.42 times the ring and fades out. */
-export function rippleRing(phase: number): { scale: number; opacity: number } {
-  return { scale: 1 + 0.42 * phase, opacity: Math.min(1, Math.max(0, (1 - phase) * 0.9)) };
-}
-
 /** A number that several views follow, e.g. how far the room's overlays are slid aside. */
 export class SharedOffset extends ChangeNotifier {
   #value: number;

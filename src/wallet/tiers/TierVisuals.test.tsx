@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createHarness } from '../../test/harness';
-import { DiamondGlyph, TierBadge, TierMedal, TierName, VipCard } from './TierVisuals';
+import { DiamondGlyph, TierBadge, TierMedal, TierName, VipBubble, VipCard } from './TierVisuals';
 
 afterEach(cleanup);
 
@@ -54,5 +54,42 @@ describe('tier visuals', () => {
     const colours = [...container.querySelectorAll<HTMLElement>('div')].find((el) => el.style.getPropertyValue('--name-middle') !== '');
     expect(colours?.style.getPropertyValue('--name-middle')).toBe('#E6DCFF');
     expect(container.textContent).toContain('🙂');
+  });
+});
+
+describe('the VIP chat bubble', () => {
+  // Pictures that load or fail when the test says so.
+  class StubImage {
+    static made: StubImage[] = [];
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    src = '';
+    readonly width = 480;
+    readonly height = 240;
+    constructor() {
+      StubImage.made.push(this);
+    }
+  }
+
+  it('shows the message unframed until its picture loads, then on the picture cut in nine; a failed picture stays unframed', async () => {
+    vi.stubGlobal('Image', StubImage);
+    try {
+      const { container, rerender } = render(<VipBubble bubble="svip"><b>hello</b></VipBubble>);
+      expect([container.querySelector('canvas'), container.textContent]).toEqual([null, 'hello']);
+      const picture = StubImage.made.find((i) => i.src === '/assets/vip/bubble_svip.png')!;
+      await act(async () => picture.onload?.());
+      expect(container.querySelector('canvas')).not.toBeNull();
+      expect(container.textContent).toBe('hello');
+      // a second line of the same tier is framed at once, without loading the picture again
+      rerender(<><VipBubble bubble="svip">one</VipBubble><VipBubble bubble="svip">two</VipBubble></>);
+      expect(container.querySelectorAll('canvas')).toHaveLength(2);
+      expect(StubImage.made.filter((i) => i.src === picture.src)).toHaveLength(1);
+
+      rerender(<VipBubble bubble="royal">crown</VipBubble>);
+      await act(async () => StubImage.made.find((i) => i.src === '/assets/vip/bubble_royal.png')!.onerror?.());
+      expect([container.querySelector('canvas'), container.textContent]).toEqual([null, 'crown']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -1,9 +1,9 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAnimationClock } from '../../ui/lifecycle/hooks';
 import { resolveMediaAddress } from '../../ui/media/allowedMedia';
 import { useServerImage } from '../../ui/media/serverImage';
 import { useMediaSources } from '../../ui/media/sources';
-import { DiamondHero } from '../../ui/painters/PaintedViews';
+import { DiamondHero, NineSliceFrame } from '../../ui/painters/PaintedViews';
 import { FALLBACK_AVATAR_EMOJI } from '../../ui/widgets/UserAvatar';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { cx } from '../../ui/theme/classes';
@@ -94,15 +94,47 @@ export function TierCardTop({ tier }: { tier: string }) {
   return <ServerImage path={`/vip/cardtop_${tier}.png`} className={styles.cardTop} />;
 }
 
-/** Content on the tier's chat bubble picture; plain content when there is no picture. */
+// One decoded picture per tier for the whole run: every VIP line of a chat shares it, and a line
+// drawn after it has loaded gets its frame at once. A picture that fails stays failed.
+const bubblePictures = new Map<string, HTMLImageElement | null>();
+const bubbleLoads = new Map<string, Promise<void>>();
+
+function loadBubblePicture(src: string): Promise<void> {
+  let load = bubbleLoads.get(src);
+  if (!load) {
+    const image = new Image();
+    load = new Promise<void>((done) => {
+      image.onload = () => done(void bubblePictures.set(src, image));
+      image.onerror = () => done(void bubblePictures.set(src, null));
+    });
+    image.src = src;
+    bubbleLoads.set(src, load);
+  }
+  return load;
+}
+
+/**
+ * Content on the tier's chat bubble picture, cut in nine so its corners keep their shape at a
+ * quarter of the picture's pixels while the edges and middle stretch round the message. Until
+ * the picture has loaded (or when it cannot be) the content shows with no frame.
+ */
 export function VipBubble({ bubble, children }: { bubble: string; children: ReactNode }) {
-  const [missing, setMissing] = useState<string | null>(null);
   const src = `/assets/vip/bubble_${bubble}.png`;
+  const [, loaded] = useState(0);
+  useEffect(() => {
+    if (bubblePictures.has(src)) return undefined;
+    let shown = true;
+    void loadBubblePicture(src).then(() => shown && loaded((n) => n + 1));
+    return () => {
+      shown = false;
+    };
+  }, [src]);
+  const picture = bubblePictures.get(src);
+  if (!picture) return <span className={styles.bubble}>{children}</span>;
   return (
-    <span className={cx(styles.bubble, missing !== src && styles.bubbleArt)} style={missing === src ? undefined : { borderImageSource: `url("${src}")` }}>
-      {missing !== src && <img className={styles.probe} src={src} alt="" onError={() => setMissing(src)} />}
+    <NineSliceFrame image={picture} className={styles.bubble}>
       {children}
-    </span>
+    </NineSliceFrame>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useStrings } from '../../../l10n/strings';
+import { DashedRing, DashedRoundedRect } from '../../../ui/painters/PaintedViews';
 import { UserAvatar } from '../../../ui/widgets/UserAvatar';
 import { parseChessPlayer, type ChessPlayer } from '../records';
 import { BadgeRating } from './BadgeRating';
@@ -53,7 +54,10 @@ export function RoomSeatTile(p: RoomSeatTileProps) {
   if (!p.seated && (!p.player || p.canSit)) {
     return (
       <button type="button" className={styles.empty} onClick={p.canSit ? p.onSit : undefined} data-seat={p.color} data-empty>
-        <span className={styles.plus} aria-hidden>+</span>
+        <DashedRoundedRect cover />
+        <DashedRing width={42} height={42} className={styles.plus}>
+          <span aria-hidden>+</span>
+        </DashedRing>
         <span className={styles.emptyText}>
           <span className={styles.name}>{p.player ? strings.roomChessSit : strings.tapToPlayAs(colorLabel)}</span>
           <span className={styles.hint}>{p.player ? strings.roomChessTapToSitBack : strings.chessSeatsNotice}</span>

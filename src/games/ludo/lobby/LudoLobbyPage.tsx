@@ -159,22 +159,7 @@ export function LudoLobbyPage({ client }: { client: LudoClient }) {
   return (
     <PageFrame title={strings.gamesHub} trailing={trophy} marker={{ 'data-page': 'ludo-lobby' }}>
       <div className={styles.list}>
-        <button type="button" className={styles.chessCard} onClick={() => void targets.openChessLobby()} data-action="chess">
-          <img
-            className={styles.chessPicture}
-            src="/assets/chess/hub_card.png"
-            alt=""
-            draggable={false}
-            onError={(e) => {
-              e.currentTarget.hidden = true;
-            }}
-          />
-          <span className={styles.resumeText}>
-            <span className={styles.resumeTitle}>{strings.chess}</span>
-            <span className={styles.resumeMode}>{strings.rankedFriendsRooms}</span>
-          </span>
-          <span className={styles.chessPill}>{`▶ ${strings.chessPlayGame}`}</span>
-        </button>
+        <ChessHubCard onTap={() => void targets.openChessLobby()} />
         <LudoStatsCard stats={stats} />
         {table !== undefined && (
           <button type="button" className={styles.resume} onClick={() => void openTablePage()} data-action="resume">
@@ -242,4 +227,25 @@ export function LudoLobbyPage({ client }: { client: LudoClient }) {
 /** Pushes the lobby over a client the caller owns; resolves when the lobby closes. */
 export function openLudoLobbyPage(navigator: Navigator, client: LudoClient): Promise<unknown> {
   return navigator.push(pageRoute(() => <LudoLobbyPage client={client} />, { name: 'ludo-lobby' }));
+}
+
+/** The hub's way into chess: the chess picture across the card, the title, a line and a play pill over it. */
+function ChessHubCard({ onTap }: { onTap: () => void }) {
+  const strings = useStrings();
+  return (
+    <button type="button" className={styles.chessCard} onClick={onTap} data-action="chess">
+      <img
+        className={styles.chessPicture}
+        src="/assets/chess/hub_card.png"
+        alt=""
+        draggable={false}
+        onError={(e) => {
+          e.currentTarget.hidden = true;
+        }}
+      />
+      <span className={styles.chessTitle}>{strings.chess}</span>
+      <span className={styles.chessLine}>{strings.rankedFriendsRooms}</span>
+      <span className={styles.chessPill}>{`▶ ${strings.chessPlayGame}`}</span>
+    </button>
+  );
 }

@@ -1,10 +1,8 @@
 import { useListenable } from '../../../core/state/useListenable';
 import type { ValueNotifier } from '../../../core/state/ValueNotifier';
+import { ProgressArc } from '../../../ui/painters/PaintedViews';
 
 export const RING_SIZE = 62;
-const STROKE = 4;
-const RADIUS = RING_SIZE / 2 - 2 - STROKE / 2;
-const LENGTH = 2 * Math.PI * RADIUS;
 /** Below this part of the turn left the ring warns in red. */
 export const RING_WARN_BELOW = 0.3;
 
@@ -12,23 +10,19 @@ export function ringColour(value: number, seatColour: string): string {
   return value < RING_WARN_BELOW ? '#FF3B3B' : seatColour;
 }
 
-/** The part of the turn left, drawn clockwise from the top. */
-export function TurnRing({ clock, colour }: { clock: ValueNotifier<number>; colour: string }) {
+/** "#RRGGBB" as an opaque ARGB colour for the painter. */
+function opaque(hex: string): number {
+  const rgb = /^#?([0-9a-f]{6})$/i.exec(hex.trim())?.[1] ?? 'FFC857';
+  return (0xff000000 | parseInt(rgb, 16)) >>> 0;
+}
+
+/** The part of the turn left, drawn clockwise from the top, over an element of `size`. */
+export function TurnRing({ clock, colour, size = RING_SIZE }: { clock: ValueNotifier<number>; colour: string; size?: number }) {
   const value = useListenable(clock).value;
+  const shown = ringColour(value, colour);
   return (
-    <svg width={RING_SIZE} height={RING_SIZE} viewBox={`0 0 ${RING_SIZE} ${RING_SIZE}`} aria-hidden data-ring={value.toFixed(2)}>
-      <circle
-        cx={RING_SIZE / 2}
-        cy={RING_SIZE / 2}
-        r={RADIUS}
-        fill="none"
-        stroke={ringColour(value, colour)}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
-        strokeDasharray={`${LENGTH * value} ${LENGTH}`}
-        transform={`rotate(-90 ${RING_SIZE / 2} ${RING_SIZE / 2})`}
-        opacity={value > 0 ? 1 : 0}
-      />
-    </svg>
+    <span aria-hidden data-ring={value.toFixed(2)} data-ring-colour={shown}>
+      <ProgressArc value={Math.max(0, value)} colour={opaque(shown)} width={size} height={size} />
+    </span>
   );
 }

@@ -126,7 +126,7 @@ describe('PlayerCard', () => {
     act(() => {
       clock.value = 0.2;
     });
-    expect(document.querySelector('[data-ring] circle')?.getAttribute('stroke')).toBe('#FF3B3B');
+    expect(document.querySelector('[data-ring]')?.getAttribute('data-ring-colour')).toBe('#FF3B3B');
     expect(screen.getByText(en.generalYou)).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ValueNotifier } from '../../../core/state/ValueNotifier';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useStrings } from '../../../l10n/strings';
+import { DashedRing, DashedRoundedRect } from '../../../ui/painters/PaintedViews';
 import { cx } from '../../../ui/theme/classes';
 import { UserAvatar, type AvatarUser } from '../../../ui/widgets/UserAvatar';
 import { rankImagePath } from '../board/tokenImage';
@@ -58,7 +59,10 @@ export function LudoSeatTile(p: LudoSeatTileProps) {
   if (!p.member && !p.ludoPlayer && p.canSit) {
     return (
       <button type="button" className={cx(styles.sit, p.alignEnd && styles.end)} onClick={p.onSit} data-ludo-seat={p.seat} data-sit>
-        <span className={styles.sitCircle} aria-hidden>+</span>
+        <DashedRoundedRect cover />
+        <DashedRing width={40} height={40} className={styles.sitCircle}>
+          <span aria-hidden>+</span>
+        </DashedRing>
         <span className={styles.column}>
           <span className={styles.name}>{strings.sitHere}</span>
           <span className={styles.seatName} style={{ color: colour }}>{ludoSeatName(strings, p.seat)}</span>
@@ -81,7 +85,7 @@ export function LudoSeatTile(p: LudoSeatTileProps) {
         data-speaking={p.speaking || undefined}
       >
         {p.member ? <UserAvatar user={p.member} radius={20} /> : player ? <SeatAvatar player={player} size={44} /> : <span className={styles.blank} />}
-        {p.isTurn && p.clock && <span className={styles.ring}><TurnRing clock={p.clock} colour="#FFC857" /></span>}
+        {p.isTurn && p.clock && <span className={styles.ring}><TurnRing clock={p.clock} colour="#FFC857" size={50} /></span>}
         {p.result && <img className={styles.rank} src={rankImagePath(p.result.place)} alt="" draggable={false} data-rank={p.result.place} />}
       </button>
       <span className={styles.column}>

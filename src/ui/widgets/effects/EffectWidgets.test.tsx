@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FramedRoomTile, PulsingDot, ShimmerSweep, ShineBorderPanel, TierCountPill, type TierStyle } from './EffectWidgets';
+import { SchedulerContext } from '../../lifecycle/hooks';
+import { ManualScheduler } from '../../lifecycle/testing/ManualScheduler';
+import { LiteModeContext } from '../../lite';
+import { BobbingChild, FramedRoomTile, PulsingDot, ShimmerSweep, ShineBorderPanel, TierCountPill, type TierStyle } from './EffectWidgets';
 
 afterEach(cleanup);
 
@@ -35,14 +38,48 @@ describe('the tier count pill', () => {
 });
 
 describe('the looping effects', () => {
-  it('hold where they are while inactive and go on when active again', () => {
-    const states = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[aria-hidden]')].map((e) => e.style.animationPlayState);
-    const { container, rerender } = render(<ShineBorderPanel active>x</ShineBorderPanel>);
-    expect(states(container)).toEqual(['running', 'running']);
-    rerender(<ShineBorderPanel active={false}>x</ShineBorderPanel>);
-    expect(states(container)).toEqual(['paused', 'paused']);
-    rerender(<ShineBorderPanel active>x</ShineBorderPanel>);
-    expect(states(container)).toEqual(['running', 'running']);
+  it('turn the shine panel\'s two canvases while active and hold them when not or in lite mode', () => {
+    const scheduler = new ManualScheduler();
+    const view = (active: boolean, lite = false) => (
+      <SchedulerContext.Provider value={scheduler}>
+        <LiteModeContext.Provider value={lite}>
+          <ShineBorderPanel active={active}>
+            <p>content</p>
+          </ShineBorderPanel>
+        </LiteModeContext.Provider>
+      </SchedulerContext.Provider>
+    );
+    const { container, rerender } = render(view(true));
+    const panel = container.querySelector('[data-shine-panel]')!;
+    expect([...panel.children].map((c) => c.tagName)).toEqual(['SPAN', 'P', 'SPAN']);
+    expect(panel.querySelectorAll('canvas')).toHaveLength(2);
+    expect(scheduler.pendingFrames).toBeGreaterThan(0);
+    rerender(view(false));
+    act(() => scheduler.advance(100));
+    expect(scheduler.pendingFrames).toBe(0);
+    rerender(view(true, true));
+    act(() => scheduler.advance(100));
+    expect(scheduler.pendingFrames).toBe(0);
+    rerender(view(true));
+    expect(scheduler.pendingFrames).toBeGreaterThan(0);
+  });
+
+  it('bob the child only while asked to and not in lite mode, keeping the child', () => {
+    const view = (bobbing: boolean, lite = false) => (
+      <LiteModeContext.Provider value={lite}>
+        <BobbingChild bobbing={bobbing}>
+          <b>gift</b>
+        </BobbingChild>
+      </LiteModeContext.Provider>
+    );
+    const { container, rerender } = render(view(false));
+    const child = container.querySelector('b');
+    expect(container.querySelector('[data-bobbing]')).toBeNull();
+    rerender(view(true));
+    expect(container.querySelector('[data-bobbing]')).not.toBeNull();
+    expect(container.querySelector('b')).toBe(child);
+    rerender(view(true, true));
+    expect(container.querySelector('[data-bobbing]')).toBeNull();
   });
 
   it('pulse a ring round the dot only while active', () => {

@@ -1,18 +1,35 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAnimationClock } from '../../lifecycle/hooks';
+import { useLiteMode } from '../../lite';
+import { PanelBackdrop, PanelTopEdge } from '../../painters/PaintedViews';
 import { tierValueText } from './tierValue';
 import styles from './EffectWidgets.module.css';
 
-// Each of these loops on the compositor through a CSS animation; a paused flag holds it where it
-// is and resumes from there, so nothing here renders again per frame.
+// The small ones loop on the compositor through a CSS animation; a paused flag holds one where it
+// is and resumes from there, so nothing here renders again per frame. Lite mode (which follows the
+// device's reduced-motion setting too) holds them as well.
 const running = (on: boolean): CSSProperties => ({ animationPlayState: on ? 'running' : 'paused' });
 
-/** A panel with a slowly turning shine behind and over its child; its top corners are round. */
-export function ShineBorderPanel({ active, children }: { active: boolean; children: ReactNode }) {
+const SHINE_PANEL_MS = 24_000;
+
+/**
+ * A sheet whose backdrop is alive: glows drift and stars twinkle behind the child, and a highlight
+ * runs along the top edge in front of it, both drawn from one 24-second loop that repaints only
+ * the two canvases. Its top corners are round: the backdrop is drawn to that shape rather than
+ * clipped by a style, as a clipped layer would be masked again on every frame. Lite mode and
+ * reduced motion hold the loop still.
+ */
+export function ShineBorderPanel({ active, children, className }: { active: boolean; children: ReactNode; className?: string }) {
+  const clock = useAnimationClock({ running: active, durationMs: SHINE_PANEL_MS });
   return (
-    <div className={styles.shinePanel} data-shine-panel data-active={active || undefined}>
-      <span className={styles.shineBack} style={running(active)} aria-hidden />
+    <div className={className ? `${styles.shinePanel} ${className}` : styles.shinePanel} data-shine-panel data-active={active || undefined}>
+      <span className={styles.shineLayer} aria-hidden>
+        <PanelBackdrop animation={clock} className={styles.shineCanvas} />
+      </span>
       {children}
-      <span className={styles.shineFront} style={running(active)} aria-hidden />
+      <span className={`${styles.shineLayer} ${styles.shineFront}`} aria-hidden>
+        <PanelTopEdge animation={clock} className={styles.shineCanvas} />
+      </span>
     </div>
   );
 }
@@ -28,10 +45,11 @@ export interface FramedRoomTileProps {
 
 /** A tile inside a frame of light that runs round its edge in the given colour. */
 export function FramedRoomTile({ colour, radius, padding, active, onTap, children }: FramedRoomTileProps) {
+  const still = useLiteMode();
   const box = { '--frame-colour': colour, borderRadius: radius } as CSSProperties;
   return (
     <div className={styles.framedTile} style={box} data-framed-tile data-active={active || undefined}>
-      <span className={styles.frame} style={{ ...running(active), borderRadius: radius }} aria-hidden />
+      <span className={styles.frame} style={{ ...running(active && !still), borderRadius: radius }} aria-hidden />
       {onTap ? (
         <button type="button" className={styles.tileSurface} style={{ padding, borderRadius: radius }} onClick={onTap}>
           {children}
@@ -47,10 +65,11 @@ export function FramedRoomTile({ colour, radius, padding, active, onTap, childre
 
 /** A band of light crossing the child now and then; nothing over it when not enabled. */
 export function ShimmerSweep({ enabled, children }: { enabled: boolean; children: ReactNode }) {
+  const still = useLiteMode();
   return (
     <span className={styles.shimmer} data-shimmer={enabled || undefined}>
       {children}
-      {enabled && <span className={styles.shimmerBand} aria-hidden />}
+      {enabled && !still && <span className={styles.shimmerBand} aria-hidden />}
     </span>
   );
 }
@@ -68,6 +87,7 @@ export interface TierStyle {
 
 /** A relationship's points on its tier's colours; the value pops when it changes. */
 export function TierCountPill({ value, tier }: { value: number; tier: TierStyle }) {
+  const still = useLiteMode();
   const pill: CSSProperties = {
     background: `linear-gradient(to right, ${tier.gradient.length > 1 ? tier.gradient.join(', ') : `${tier.gradient[0] ?? 'transparent'}, ${tier.gradient[0] ?? 'transparent'}`})`,
     borderColor: tier.glow ? 'rgb(255 255 255 / 50%)' : 'rgb(255 255 255 / 15%)',
@@ -82,22 +102,31 @@ export function TierCountPill({ value, tier }: { value: number; tier: TierStyle 
         {tierValueText(value)}
       </span>
       {tier.stars > 0 && <span className={styles.tierStars}>{'★'.repeat(tier.stars)}</span>}
-      {tier.shine && <span className={styles.tierShine} aria-hidden />}
+      {tier.shine && !still && <span className={styles.tierShine} aria-hidden />}
     </span>
   );
 }
 
 /** The live marker at an avatar's corner: a red dot with a ring pulsing out of it while active. */
 export function PulsingDot({ active }: { active: boolean }) {
+  const still = useLiteMode();
   return (
     <span className={styles.dotBox} data-pulsing-dot data-active={active || undefined}>
-      {active && <span className={styles.dotRing} aria-hidden />}
+      {active && <span className={styles.dotRing} style={running(!still)} aria-hidden />}
       <span className={styles.dot} />
     </span>
   );
 }
 
-/** Its child floating up and down by 4 pixels. */
-export function BobbingChild({ children }: { children: ReactNode }) {
-  return <span className={styles.bobbing}>{children}</span>;
+/**
+ * Its child floating up and down by 4 pixels while `bobbing` (e.g. the chosen gift tile); the
+ * wrapper stays when it stops, so the child is never made again. Lite mode holds it still.
+ */
+export function BobbingChild({ bobbing = true, children }: { bobbing?: boolean; children: ReactNode }) {
+  const still = useLiteMode();
+  return (
+    <span className={styles.bobbing} data-bobbing={(bobbing && !still) || undefined}>
+      {children}
+    </span>
+  );
 }

@@ -1,0 +1,33 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+
+const SHOTS = 'test-results/room-painted';
+
+// The painted pieces of the room page up close, at three times the density and 360 px wide: the
+// cover's live dot and the counter's gem, the free seat's chair and the locked seat's hatched disc,
+// a top-tier sender's ring and border, the VIP bubble and the gift button's box.
+test.use({ viewport: { width: 360, height: 960 }, deviceScaleFactor: 3 });
+
+for (const locale of ['en', 'ar']) {
+  test(`the room page's painted pieces in ${locale}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    // the gallery serves no app pictures: the VIP bubble frames come from the app's public folder
+    await page.route('**/assets/vip/*.png', (route) =>
+      route.fulfill({ contentType: 'image/png', body: readFileSync(`public${new URL(route.request().url()).pathname}`) }));
+    await page.goto(`/?section=room&seats=8&locale=${locale}`);
+    const room = page.getByTestId('room');
+    await expect(room.locator('[data-seat]')).toHaveCount(8);
+    await page.waitForTimeout(900);
+    await room.locator('[data-top-bar]').screenshot({ path: `${SHOTS}/top-bar-${locale}.png` });
+    await room.locator('[data-seat-grid]').screenshot({ path: `${SHOTS}/seats-${locale}.png` });
+    const vipLine = room.locator('[data-chat-line="5"]');
+    await vipLine.scrollIntoViewIfNeeded();
+    // the VIP sender is also of the top tier: ring, border and the nine-slice frame
+    await expect(vipLine.locator('canvas')).toHaveCount(3);
+    await vipLine.screenshot({ path: `${SHOTS}/vip-line-${locale}.png` });
+    const box = (await room.boundingBox())!;
+    await page.screenshot({ path: `${SHOTS}/bottom-bar-${locale}.png`, clip: { x: box.x, y: box.y + box.height - 80, width: box.width, height: 80 } });
+    expect(errors).toEqual([]);
+  });
+}
