@@ -1,4 +1,4 @@
-import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { legacyLanguageCodes } from '../src/l10n/legacyLanguageCodes.ts';
 import { isLocaleTag, supportedLanguageTags, type LocaleTag } from '../src/l10n/locales.ts';
 import { LOCALE_PRELOAD_MARK, localePreloadScript } from './localePreload.ts';
@@ -86,8 +86,8 @@ export function stylesAfterLaunchScreen(html: string): string {
 }
 
 /**
- * The first page of a build: preloads of the faces the sign-in screen draws, and the inline script
- * that preloads the catalogue (and script face) of the locale in effect beside the entry chunk.
+ * The first page of a build: the inline script that preloads the catalogue of the locale in effect
+ * beside the entry chunk, then its script face and the faces the sign-in screen draws.
  */
 export function firstPage(): Plugin {
   let base = '/';
@@ -103,13 +103,10 @@ export function firstPage(): Plugin {
         const bundle = ctx.bundle;
         if (!bundle) return html;
         if (!html.includes(LOCALE_PRELOAD_MARK)) throw new Error(`index.html has no ${LOCALE_PRELOAD_MARK}`);
-        const script = `<script>${localePreloadScript(base, localeFirstPages(bundle))}</script>`;
-        const tags: HtmlTagDescriptor[] = FIRST_SCREEN_FACES.map((face) => ({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: base + fontFile(bundle, face) },
-          injectTo: 'head',
-        }));
-        return { html: stylesAfterLaunchScreen(html.replace(LOCALE_PRELOAD_MARK, script)), tags };
+        const faces = FIRST_SCREEN_FACES.map((face) => fontFile(bundle, face));
+        const pages = Object.fromEntries(Object.entries(localeFirstPages(bundle)).map(([tag, files]) => [tag, [...files, ...faces]]));
+        const script = `<script>${localePreloadScript(base, pages)}</script>`;
+        return stylesAfterLaunchScreen(html.replace(LOCALE_PRELOAD_MARK, script));
       },
     },
   };

@@ -17,7 +17,15 @@ const PAGES = Object.fromEntries(supportedLanguageTags.map((tag) => [tag, [`asse
 
 /** Runs the inline script against a page with the given storage and languages; the links it adds. */
 function runScript(options: { stored?: string | null; languages?: readonly string[]; language?: string; storageFails?: boolean }): Link[] {
+  const page = runScriptOn(options);
+  page.scriptsRun();
+  return page.head;
+}
+
+/** The same, on a page still being parsed; `scriptsRun` fires its "DOMContentLoaded". */
+function runScriptOn(options: { stored?: string | null; languages?: readonly string[]; language?: string; storageFails?: boolean }) {
   const head: Link[] = [];
+  const loaded: (() => void)[] = [];
   const localStorage = {
     getItem(key: string) {
       if (options.storageFails) throw new Error('SecurityError');
@@ -25,9 +33,22 @@ function runScript(options: { stored?: string | null; languages?: readonly strin
     },
   };
   const navigator = { languages: options.languages ?? [], language: options.language ?? 'en-US' };
-  const document = { head: { appendChild: (link: Link) => head.push(link) }, createElement: () => ({}) as Link };
+  const document = {
+    readyState: 'loading',
+    head: { appendChild: (link: Link) => head.push(link) },
+    createElement: () => ({}) as Link,
+    addEventListener: (type: string, listener: () => void) => {
+      if (type === 'DOMContentLoaded') loaded.push(listener);
+    },
+  };
   new Function('localStorage', 'navigator', 'document', localPreloadSource)(localStorage, navigator, document);
-  return head;
+  return {
+    head,
+    scriptsRun: () => {
+      document.readyState = 'interactive';
+      for (const listener of loaded.splice(0)) listener();
+    },
+  };
 }
 const localPreloadSource = localePreloadScript('/app/', PAGES);
 
@@ -66,6 +87,14 @@ describe('the locale preload script', () => {
       { rel: 'modulepreload', href: '/app/assets/config-1.js', crossOrigin: 'anonymous' },
       { rel: 'preload', as: 'font', type: 'font/woff2', href: '/app/assets/tamil-1.woff2', crossOrigin: 'anonymous' },
     ]);
+  });
+
+  // Beside the entry chunk a face would share the network with it and hold back the first screen.
+  it('asks for the face only once the page\'s scripts have run', () => {
+    const page = runScriptOn({ languages: ['ta'] });
+    expect(page.head.map((l) => l.rel)).toEqual(['modulepreload', 'modulepreload']);
+    page.scriptsRun();
+    expect(page.head.at(-1)).toMatchObject({ rel: 'preload', as: 'font', href: '/app/assets/tamil-1.woff2' });
   });
 });
 

@@ -60,8 +60,8 @@ try {
   }
   const total = rows.reduce((sum, [, , gz]) => sum + gz, 0);
   for (const [file, raw, gz] of rows) console.log(`${kb(gz).padStart(10)} gzip  ${kb(raw).padStart(10)} raw  ${file}`);
-  const fonts = [...html.matchAll(/<link rel="preload" as="font"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1]);
-  console.log(`  fonts preloaded beside (not counted, already compressed): ${fonts.map((f) => `${f.replace(/^.*\//, '')} ${kb(readFileSync(join(outDir, f)).length)}`).join(', ')}`);
+  const fonts = (JSON.parse(table[1])[heaviest.tag] ?? []).filter((file) => file.endsWith('.woff2'));
+  console.log(`  fonts preloaded after the entry (not counted, already compressed; locale "${heaviest.tag}"): ${fonts.map((f) => `${f.replace(/^.*\//, '')} ${kb(readFileSync(join(outDir, f)).length)}`).join(', ')}`);
   console.log(`  locales: ${perLocale.map((l) => `${l.tag} ${kb(l.bytes)}`).join(', ')}`);
   console.log(`${kb(total).padStart(10)} gzip first page (budget ${kb(BUDGET)})`);
 
