@@ -28,7 +28,7 @@ import { createBrowserPreferences } from './platform/preferences';
 import { createBrowserHistory } from './ui/navigation/history';
 import { Navigator } from './ui/navigation/Navigator';
 import { createBrowserCameras } from './platform/camera';
-import { createBrowserMediaRooms } from './platform/mediaRoom';
+import { createLazyMediaRooms } from './platform/mediaRoom';
 import { createBrowserRingtone, createBrowserSoundEffects } from './platform/audio';
 import { createBrowserPermissions } from './platform/permissions';
 import { keepBuildFiles } from './platform/notifications';
@@ -54,7 +54,8 @@ async function roomMedia() {
   if (import.meta.env.VITE_AUTH_EMULATOR && (window as { __velqorLoopbackMedia?: unknown }).__velqorLoopbackMedia === true) {
     return (await import('./platform/mediaRoom/loopback')).createLoopbackMediaRooms();
   }
-  return createBrowserMediaRooms();
+  // The media client is not on the first page: it comes with the first room.
+  return createLazyMediaRooms(async () => (await import('./platform/mediaRoom/browser')).createBrowserMediaRooms());
 }
 
 /** How long after the page's load its start is taken to be over, on the slowest phones too. */

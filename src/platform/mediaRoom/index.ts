@@ -3,4 +3,5 @@ export type {
 } from './types';
 export { MEDIA_SETTINGS } from './types';
 export { createBrowserMediaRooms } from './browser';
+export { createLazyMediaRooms } from './lazy';
 export { createMemoryMediaRooms, type MemoryMediaRoom, type MemoryMediaRooms } from './memory';
