@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useState, type ComponentType, type CSSProperties
 import { useStrings } from '../../l10n';
 import { artworkKind } from '../../profile';
 import { useMediaSources } from '../../ui/media/sources';
+import { FittedText } from '../../ui/widgets/FittedText';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
 import type { RoomController } from '../RoomController';
@@ -115,9 +116,12 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
     ) : (
       <bdi className={styles.name}>{member.name}</bdi>
     )
+  ) : compact ? (
+    // The strip's narrow cells: the seat's number set smaller rather than cut or spilt.
+    <FittedText className={styles.emptyLabel} text={strings.seatNumber(seat.index + 1)} />
   ) : (
-    <span className={styles.emptyLabel}>
-      {compact ? strings.seatNumber(seat.index + 1) : host ? strings.hostRole : seat.locked ? String(seat.index + 1) : strings.seatTapToSit}
+    <span className={styles.emptyLabel} data-wraps>
+      {host ? strings.hostRole : seat.locked ? String(seat.index + 1) : strings.seatTapToSit}
     </span>
   );
   const gap = compact ? 3 : occupied && host ? 18 : 8;
