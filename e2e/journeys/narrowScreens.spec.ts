@@ -51,7 +51,7 @@ for (const script of SCRIPTS) {
   test.describe(`${tag} at 360 × 780`, () => {
     test.use({ viewport: { width: 360, height: 780 }, locale: tag });
 
-    test(`${tag}: every main screen is whole at 360 px`, async ({ page }) => {
+    test(`every main screen is whole in ${tag}`, async ({ page }) => {
       test.setTimeout(180_000);
       const markup: string[] = [];
       page.on('console', (message) => {
