@@ -103,6 +103,13 @@ export async function screenFaults(page: Page, labels: readonly string[], ellips
         const edge = own.getBoundingClientRect();
         if (box.left < edge.left - 2 || box.right > edge.right + 2) cutBy = `${what} spills out of its box`;
       }
+      // So does a text's own box that is wider than the box it is laid out in (a label in a cell).
+      const holder = own?.parentElement;
+      if (!cutBy && own && holder && holder !== document.body && !['absolute', 'fixed'].includes(style(own).position) && style(holder).overflowX === 'visible') {
+        const inner = own.getBoundingClientRect();
+        const outer = holder.getBoundingClientRect();
+        if (inner.left < outer.left - 2 || inner.right > outer.right + 2) cutBy = `${what} runs out of ${name(holder, '')}`;
+      }
       if (cutBy) found.push(cutBy);
       else if (onScreenMatters && (box.left < -1 || box.right > width + 1)) found.push(`${what} runs past the screen's edge`);
 

@@ -184,7 +184,8 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
           </span>
         )}
       </span>
-      <span className={styles.label} style={{ maxWidth: ring + 16 }}>
+      {/* Never wider than the tile: in the strip's narrow cells a wider label runs over its neighbours. */}
+      <span className={styles.label} style={{ maxWidth: `min(${ring + 16}px, 100%)` }}>
         {label}
       </span>
       {occupied && !compact && charm > 0 && (
