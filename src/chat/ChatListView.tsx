@@ -7,6 +7,7 @@ import { useStrings } from '../l10n/strings';
 import { useNavigator } from '../ui/navigation/context';
 import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme/classes';
+import { FittedWords } from '../ui/widgets/FittedText';
 import { PageFrame } from '../ui/widgets/PageFrame';
 import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
@@ -82,8 +83,8 @@ export function ChatListView({ folder, panel = false }: { folder: ChatFolder; pa
           <MailIcon />
         </span>
         <span className={styles.text}>
-          <span className={styles.title}>{strings.chatMessageRequests}</span>
-          <span className={styles.subtitle}>{strings.fromPeopleYouDontFollow}</span>
+          <FittedWords className={styles.entryTitle} text={strings.chatMessageRequests} smallestPx={11} />
+          <FittedWords className={styles.entrySubtitle} text={strings.fromPeopleYouDontFollow} smallestPx={10} />
         </span>
         {requestsCount >= 1 ? panel ? <CountChip count={requestsCount} /> : <span className={styles.badge}>{requestsCount}</span> : <Chevron />}
       </button>

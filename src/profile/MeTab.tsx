@@ -6,6 +6,7 @@ import { useStrings } from '../l10n';
 import { useShownRef } from '../ui/lifecycle';
 import { openScreen } from '../ui/actions/openScreen';
 import { useNavigator } from '../ui/navigation/context';
+import { FittedWords } from '../ui/widgets/FittedText';
 import { ChevronRightIcon } from '../ui/widgets/kitIcons';
 import { Spinner } from '../ui/widgets/Spinner';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
@@ -57,8 +58,8 @@ function ShopTile(props: { visual: ReactNode; title: string; subtitle: string; f
     >
       <span className={styles.visual}>{props.visual}</span>
       <span className={styles.tileTexts}>
-        <span className={styles.tileTitle}>{props.title}</span>
-        <span className={styles.subtitle}>{props.subtitle}</span>
+        <FittedWords className={styles.tileTitle} text={props.title} smallestPx={10} />
+        <FittedWords className={styles.subtitle} text={props.subtitle} smallestPx={9} />
       </span>
     </button>
   );

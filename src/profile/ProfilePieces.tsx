@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cx } from '../ui/theme/classes';
 import { compactCount } from '../ui/format/compactCount';
+import { FittedWords } from '../ui/widgets/FittedText';
 import styles from './ProfilePieces.module.css';
 
 /** The 38 px round button of a profile's top bar. */
@@ -17,7 +18,7 @@ export function CountTile({ count, label, onTap }: { count: number; label: strin
   return (
     <button type="button" className={styles.countTile} onClick={onTap}>
       <span className={styles.count}>{compactCount(count)}</span>
-      <span className={styles.countLabel}>{label}</span>
+      <FittedWords className={styles.countLabel} text={label} />
     </button>
   );
 }

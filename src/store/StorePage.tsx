@@ -6,6 +6,7 @@ import { useStrings } from '../l10n/strings';
 import type { Navigator } from '../ui/navigation/Navigator';
 import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme/classes';
+import { FittedText } from '../ui/widgets/FittedText';
 import { PageFrame } from '../ui/widgets/PageFrame';
 import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { Spinner } from '../wallet';
@@ -154,7 +155,7 @@ export function StorePage({ initialTab = 'all' }: { initialTab?: StoreTab }) {
   }
 
   return (
-    <PageFrame title={<span className={styles.title}>{strings.storeTitle}</span>} trailing={trailing} bar={tabBar} marker={{ 'data-page': 'store' }}>
+    <PageFrame title={<FittedText className={styles.title} text={strings.storeTitle} />} trailing={trailing} bar={tabBar} marker={{ 'data-page': 'store' }}>
       <PullToRefresh onRefresh={reloadStore} enabled={data !== undefined}>
         {body}
       </PullToRefresh>

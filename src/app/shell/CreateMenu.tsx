@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useStrings } from '../../l10n';
 import { showAppSheet, useRoute, type Navigator } from '../../ui/navigation';
 import { SheetHeader } from '../../ui/widgets';
+import { FittedWords } from '../../ui/widgets/FittedText';
 import { MicrophoneIcon, PlusIcon, SparklesIcon } from './icons';
 import styles from './CreateMenu.module.css';
 
@@ -51,7 +52,7 @@ function CreateCard(props: { icon: ReactNode; gradient: string; title: string; s
     >
       <span className={styles.icon}>{props.icon}</span>
       <span className={styles.texts}>
-        <span className={styles.title}>{props.title}</span>
+        <FittedWords className={styles.title} text={props.title} smallestPx={12} />
         <span className={styles.subtitle}>{props.subtitle}</span>
       </span>
     </button>

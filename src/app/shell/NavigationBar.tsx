@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cx } from '../../ui/theme';
+import { FittedWords } from '../../ui/widgets/FittedText';
 import { badgeLabel } from './badge';
 import { CompassIcon, HouseIcon, PersonIcon, PlusIcon, SpeechBubbleIcon } from './icons';
 import styles from './NavigationBar.module.css';
@@ -49,7 +50,7 @@ export function NavigationBar({ selected, onSelect, labels, chatBadge }: Navigat
             </span>
           )}
         </span>
-        <span className={styles.label}>{tabLabels[index]}</span>
+        <FittedWords className={styles.label} text={tabLabels[index]} smallestPx={8} />
       </button>
     );
   };
@@ -62,9 +63,7 @@ export function NavigationBar({ selected, onSelect, labels, chatBadge }: Navigat
           <span className={styles.createBox}>
             <PlusIcon />
           </span>
-          <span className={cx(styles.label, styles.createLabel)} aria-hidden>
-            {labels.create}
-          </span>
+          <FittedWords className={cx(styles.label, styles.createLabel)} text={labels.create} smallestPx={8} hidden />
         </button>
         {item(3)}
         {item(4)}
@@ -72,3 +71,4 @@ export function NavigationBar({ selected, onSelect, labels, chatBadge }: Navigat
     </nav>
   );
 }
+

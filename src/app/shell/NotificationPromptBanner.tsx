@@ -17,12 +17,14 @@ export function NotificationPromptBanner({ notifications }: { notifications: Not
         {'🔔'}
       </span>
       <p className={styles.text}>{strings.notificationsPromptText}</p>
-      <button type="button" className={styles.retry} onClick={() => notifications.declineNotifications()}>
-        {strings.notificationsPromptLater}
-      </button>
-      <button type="button" className={styles.retry} onClick={() => void notifications.allowNotifications()}>
-        {strings.notificationsPromptAllow}
-      </button>
+      <div className={styles.actions}>
+        <button type="button" className={styles.retry} onClick={() => notifications.declineNotifications()}>
+          {strings.notificationsPromptLater}
+        </button>
+        <button type="button" className={styles.retry} onClick={() => void notifications.allowNotifications()}>
+          {strings.notificationsPromptAllow}
+        </button>
+      </div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { logFailure } from '../../core/log';
 import { useStrings } from '../../l10n';
 import type { AnimationController } from '../../ui/lifecycle';
+import { FittedText } from '../../ui/widgets/FittedText';
 import { UserAvatar, type AvatarUser } from '../../ui/widgets/UserAvatar';
 import { useAnimationPlayers, useGiftAssets } from '../context';
 import { GiftIcon, useGiftAnimation, useStillUrl } from '../GiftIcon';
@@ -82,7 +83,7 @@ export function EntryBanner({ member, entry, animate, controller }: EntryLookPro
         </span>
         <span className={styles.bannerText}>
           <bdi className={styles.name}>{member.name}</bdi>
-          <span className={styles.arrival}>{strings.enteredTheRoom}</span>
+          <FittedText className={styles.arrival} text={strings.enteredTheRoom} />
         </span>
       </span>
       <span className={styles.emoji}>
@@ -166,7 +167,7 @@ export function VehiclePlate({ member, entry, limit, plateRef, style }: { member
       <span className={styles.plateText}>
         <bdi className={styles.plateName}>{member.name}</bdi>
         {'  '}
-        <span className={styles.arrival}>{strings.enteredTheRoom}</span>
+        <FittedText className={styles.arrival} text={strings.enteredTheRoom} />
       </span>
     </span>
   );

@@ -57,8 +57,9 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
         </span>
         <div className={styles.titles}>
           <div className={styles.nameLine}>
-            <h1 className={styles.name}>
-              <bdi>{room.name}</bdi>
+            {/* The name's own direction, not the page's, decides which end an ellipsis cuts. */}
+            <h1 className={styles.name} dir="auto">
+              {room.name}
             </h1>
             {room.isPrivate && <span className={styles.lock} title={strings.roomPrivate}>🔒</span>}
             {room.adultsOnly && <span className={styles.adults}>18+</span>}

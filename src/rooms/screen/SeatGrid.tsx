@@ -3,6 +3,7 @@ import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { artworkKind, SeatMoodBadge, TieredCountBadge } from '../../profile';
 import { useMediaSources } from '../../ui/media/sources';
+import { FittedText } from '../../ui/widgets/FittedText';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, TierSeatRing } from '../../wallet';
 import type { RoomController } from '../RoomController';
@@ -123,9 +124,12 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
     ) : (
       <bdi className={styles.name}>{member.name}</bdi>
     )
+  ) : compact ? (
+    // The strip's narrow cells: the seat's number set smaller rather than cut or spilt.
+    <FittedText className={styles.emptyLabel} text={strings.seatNumber(seat.index + 1)} />
   ) : (
-    <span className={styles.emptyLabel}>
-      {compact ? strings.seatNumber(seat.index + 1) : host ? strings.hostRole : seat.locked ? String(seat.index + 1) : strings.seatTapToSit}
+    <span className={styles.emptyLabel} data-wraps>
+      {host ? strings.hostRole : seat.locked ? String(seat.index + 1) : strings.seatTapToSit}
     </span>
   );
   const gap = compact ? 3 : occupied && host ? 18 : 8;
@@ -188,7 +192,8 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
           </span>
         )}
       </span>
-      <span className={styles.label} style={{ maxWidth: ring + 16 }}>
+      {/* Never wider than the tile: in the strip's narrow cells a wider label runs over its neighbours. */}
+      <span className={styles.label} style={{ maxWidth: `min(${ring + 16}px, 100%)` }}>
         {label}
       </span>
       {occupied && !compact && charm > 0 && (

@@ -149,6 +149,16 @@ describe('PaintedCanvas', () => {
     expect(box.children[0]!.className).toMatch(/front/);
     expect(box.children[1]!.tagName).toBe('B');
   });
+
+  it('is phrasing content: a painted icon inside a paragraph puts no block in it', () => {
+    const { container } = render(
+      <p>
+        100 beans = 1 <PaintedCanvas painter={new Spot(1)} width={14} height={14} />
+      </p>,
+    );
+    expect(container.querySelector('p canvas')).not.toBeNull();
+    expect(container.querySelector('p div')).toBeNull();
+  });
 });
 
 describe('TierEmblem', () => {

@@ -52,7 +52,7 @@ export function PaintedCanvas({
   painter, width, height, bleed = 0, placement = 'behind', pixelRatio, minFrameMs = 0, children, className, style, ref,
 }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const boxRef = useRef<HTMLDivElement | null>(null);
+  const boxRef = useRef<HTMLSpanElement | null>(null);
   const setCanvas = useCallback((canvas: HTMLCanvasElement | null) => {
     canvasRef.current = canvas;
     if (typeof ref === 'function') ref(canvas);
@@ -116,10 +116,11 @@ export function PaintedCanvas({
     ? { left: -bleed, top: -bleed, width: size.width + 2 * bleed, height: size.height + 2 * bleed }
     : { left: 0, top: 0, width: '100%', height: '100%' };
   const canvasClass = `${styles.canvas} ${placement === 'front' ? styles.front : styles.behind}`;
+  // A span, as it sits inline: an icon inside a paragraph or a button must not be a block there.
   return (
-    <div ref={boxRef} className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
+    <span ref={boxRef} className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
       <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" />
       {children}
-    </div>
+    </span>
   );
 }

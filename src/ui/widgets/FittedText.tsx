@@ -26,3 +26,48 @@ export function FittedText({ text, className }: { text: string; className?: stri
     </span>
   );
 }
+
+/**
+ * Text that wraps between its words and is set smaller, down to `smallestPx`, while one of its
+ * words is wider than its box: no word is ever broken or cut. The box's styles set the size the
+ * text would like; it is measured again when the box's width changes and once the fonts arrive.
+ */
+export function FittedWords({ text, className, smallestPx = 9, hidden }: { text: string; className?: string; smallestPx?: number; hidden?: boolean }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const fit = useRef(() => {});
+  fit.current = () => {
+    const box = ref.current;
+    if (!box) return;
+    box.style.fontSize = '';
+    let size = parseFloat(getComputedStyle(box).fontSize);
+    while (size > smallestPx && box.scrollWidth > box.clientWidth + 0.5) {
+      size = Math.max(smallestPx, size - 0.5);
+      box.style.fontSize = `${size}px`;
+    }
+  };
+  // Every render: what the box looks like (a selected tab's heavier weight) may have changed.
+  useLayoutEffect(() => fit.current());
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const refit = () => fit.current();
+    // A script's face arrives after the first layout (a face limited to a script's range is fetched
+    // when its first letter is laid out), and the box's width follows the window's.
+    let live = true;
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    void fonts?.ready.then(() => live && refit());
+    fonts?.addEventListener('loadingdone', refit);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
+    if (box.parentElement) observer?.observe(box.parentElement);
+    return () => {
+      live = false;
+      fonts?.removeEventListener('loadingdone', refit);
+      observer?.disconnect();
+    };
+  }, []);
+  return (
+    <span ref={ref} className={cx(styles.words, className)} aria-hidden={hidden || undefined}>
+      {text}
+    </span>
+  );
+}

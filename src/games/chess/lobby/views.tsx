@@ -17,7 +17,8 @@ export function PoolRatingTile({ label, entry, large = false }: { label: string;
   return (
     <div className={styles.tile} data-pool-tile>
       <ChessRankBadge rank={entry.rank} rating={entry.rating} size={large ? 30 : 26} />
-      <span className={large ? styles.figureLarge : styles.figure}>{ratingFigure(entry)}</span>
+      {/* A figure reads left to right in every language: "1200?" stays "1200?" in Arabic. */}
+      <bdi dir="ltr" className={large ? styles.figureLarge : styles.figure}>{ratingFigure(entry)}</bdi>
       <span className={styles.label}>{label}</span>
     </div>
   );

@@ -21,10 +21,13 @@ export function ChessVersusIntro({ me, opponent }: { me: ChessPlayer; opponent: 
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => (ref.current ? observeSize(ref.current, setSize) : undefined), []);
   const { s, t } = introLayout(size.width, size.height);
+  // Wider than the avatar: a name needs more than its 140 design pixels on a phone.
+  const cardWidth = Math.max(140 * s, size.width * 0.4);
   const card = (player: ChessPlayer, x: number, y: number) => (
-    <div className={styles.card} style={{ left: x * s - 70 * s, top: t + y * s - 70 * s, width: 140 * s }} data-intro-card={player.me ? 'me' : 'opponent'}>
+    <div className={styles.card} style={{ left: x * s - cardWidth / 2, top: t + y * s - 70 * s, width: cardWidth }} data-intro-card={player.me ? 'me' : 'opponent'}>
       <UserAvatar user={playerSummaryOf(player)} radius={70 * s} />
-      {player.name && <span className={styles.name}>{player.name}</span>}
+      {/* In its own direction: a Latin name in Arabic is cut at its end, not its start. */}
+      {player.name && <bdi className={styles.name}>{player.name}</bdi>}
     </div>
   );
   return (

@@ -8,6 +8,7 @@ import { groupThousands } from '../../../ui/format/groupThousands';
 import { useNavigator } from '../../../ui/navigation/context';
 import { showAppDialog } from '../../../ui/navigation/showAppDialog';
 import { cx } from '../../../ui/theme/classes';
+import { FittedWords } from '../../../ui/widgets/FittedText';
 import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
 import { useScreenSnackBar } from '../../../ui/widgets/useScreenSnackBar';
@@ -131,8 +132,9 @@ function useLookChange(kind: LookKind, onChanged: PickerProps['onChanged']) {
 
 function StateLine({ state, price }: { state: 'inUse' | 'owned' | 'priced'; price: number | undefined }) {
   const strings = useStrings();
-  if (state === 'inUse') return <span className={cx(styles.state, styles.inUse)}>{strings.inUse}</span>;
-  if (state === 'owned') return <span className={styles.state}>{strings.owned}</span>;
+  // A long word of a script is set smaller in the narrow tile rather than running out of it.
+  if (state === 'inUse') return <FittedWords className={cx(styles.state, styles.inUse)} text={strings.inUse} />;
+  if (state === 'owned') return <FittedWords className={styles.state} text={strings.owned} />;
   return (
     <span className={styles.state}>
       <DiamondGlyph size={13} />

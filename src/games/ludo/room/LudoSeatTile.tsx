@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import { useStrings } from '../../../l10n/strings';
 import { DashedRing, DashedRoundedRect } from '../../../ui/painters/PaintedViews';
 import { cx } from '../../../ui/theme/classes';
+import { FittedWords } from '../../../ui/widgets/FittedText';
 import { UserAvatar, type AvatarUser } from '../../../ui/widgets/UserAvatar';
 import { rankImagePath } from '../board/tokenImage';
 import { seatHex } from '../play/PlayerCard';
@@ -89,7 +90,8 @@ export function LudoSeatTile(p: LudoSeatTileProps) {
         {p.result && <img className={styles.rank} src={rankImagePath(p.result.place)} alt="" draggable={false} data-rank={p.result.place} />}
       </button>
       <span className={styles.column}>
-        <bdi className={styles.name}>{seatTileName(strings, p)}</bdi>
+        {/* "You" is a label, never cut: beside the dice it is set smaller instead. */}
+        <bdi className={styles.name}>{p.isMe && p.member ? <FittedWords text={strings.generalYou} /> : seatTileName(strings, p)}</bdi>
         {p.inGame && player && (
           <span className={styles.progress}>
             {[0, 1, 2, 3].map((i) => (

@@ -70,7 +70,7 @@ export const mixedA: MixedATexts = {
   // Chess in rooms and chess pieces
   roomChessStays: 'يبقى',
   seatFreesIn: (seconds) => `يتحرر المقعد خلال ${int(seconds)} ث`,
-  playerWins: (name) => `${text(name)} يفوز!`,
+  playerWins: (name) => `${text(name)} في المركز الأول!`,
   roomChessStandUp: 'انهض',
   roomChessClose: 'إغلاق الشطرنج',
   roomChessClock: 'ساعة الشطرنج',
@@ -125,8 +125,8 @@ export const mixedA: MixedATexts = {
 
   // Rooms: seats, requests and seat PK
   memberBan: 'حظر',
-  chatLeftRoom: 'غادر الغرفة',
-  chatJoinedRoom: 'انضم إلى الغرفة',
+  chatLeftRoom: 'خارج الغرفة الآن',
+  chatJoinedRoom: 'في الغرفة الآن',
   seatAskToSpeak: 'طلب التحدث',
   seatRequestSentToHost: 'تم إرسال الطلب إلى المضيف',
   seatNoRequests: 'لا توجد طلبات الآن',
@@ -202,7 +202,7 @@ export const mixedA: MixedATexts = {
 
   // Live video and PK between hosts
   livePkIntro: '5 دقائق، جنبًا إلى جنب. هدايا مشاهديك هي نقاطك.',
-  challengesYouToPk: (name) => `${text(name)} يتحداك في PK!`,
+  challengesYouToPk: (name) => `${text(name)} — تحدٍّ لك في PK!`,
   livePkChallenge: 'تحدٍّ',
   livePkWaiting: 'في الانتظار',
   pkInviteSent: 'تم إرسال دعوة PK',
@@ -236,7 +236,7 @@ export const mixedA: MixedATexts = {
   musicGettingReady: 'جارٍ تجهيز الأغنية...',
   musicStop: 'إيقاف الموسيقى',
   musicStartFailed: 'تعذّر تشغيل الموسيقى، حاول مجددًا',
-  playedBy: (name) => `يشغّلها ${text(name)}`,
+  playedBy: (name) => `بتشغيل ${text(name)}`,
   musicNothingPlaying: 'لا شيء قيد التشغيل',
   musicVolumeTip: 'نصيحة: اجعل الموسيقى منخفضة بما يكفي ليسمع الناس الحديث.',
   musicPermissionHint: 'اسمح لـ Velqor بالوصول إلى الموسيقى والصوت على هذا الهاتف لإضافة أغانيك.',

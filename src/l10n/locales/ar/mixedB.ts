@@ -32,7 +32,7 @@ export const mixedB: MixedBTexts = {
   seatEveryoneSeated: 'كل من في الغرفة يجلس على مقعد بالفعل.',
   seatInviteToThis: 'دعوة إلى هذا المقعد',
   seatInviteSomeone: 'ادعُ شخصًا إلى هذا المقعد',
-  invitedYouToSeat: (name) => `دعاك ${text(name)} إلى مقعد لتتمكن من التحدث.`,
+  invitedYouToSeat: (name) => `دعوة من ${text(name)} إلى مقعد لتتمكن من التحدث.`,
   seatTakeQuestion: 'هل تريد الجلوس على مقعد؟',
   roomShareLinkHint: 'شارك رابط الغرفة على WhatsApp وغيره',
   roomEndConfirm: 'هل تريد إنهاء هذه الغرفة؟ سيُخرَج الجميع منها.',

@@ -131,7 +131,7 @@ export const mixedC: MixedCTexts = {
   videoCallConsentNotice: 'لا تعمل الكاميرا إلا عندما يوافق كلاكما، ويمكن لأي منكما إيقافها في أي وقت. العُري غير مسموح: يفحص نظام تلقائي الكاميرا كل بضع ثوانٍ ويوقف الفيديو إذا رصد عُريًا، ولا يُحفظ شيء مما يفحصه. إذا شعرت بعدم الارتياح، اضغط على ⚠ للإبلاغ عن الشخص الآخر وإنهاء المكالمة.',
   videoCallIUnderstand: 'فهمت',
   callTurnOnVideo: 'تشغيل الفيديو',
-  wantsToTurnOnVideo: (name) => `${text(name)} يريد تشغيل الفيديو`,
+  wantsToTurnOnVideo: (name) => `${text(name)} — طلب تشغيل الفيديو`,
   callWaitingForAllow: 'في انتظار موافقة الطرف الآخر…',
   callAllowVideo: 'سماح',
   callAllowCameraForVideo: 'اسمح بالوصول إلى الكاميرا لتشغيل الفيديو.',

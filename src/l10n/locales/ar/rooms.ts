@@ -215,7 +215,7 @@ export const rooms: RoomsTexts = {
 
   // Leaving and results
   leaveGameConfirm: 'مغادرة اللعبة؟ سيلعب الكمبيوتر بدلًا منك.',
-  playerLeft: 'غادر',
+  playerLeft: 'خارج اللعبة',
   backToGameButton: 'ارجع إلى لعبتك',
   backToGameBanner: 'العودة إلى لعبتك',
   backToLobby: 'العودة إلى الردهة',

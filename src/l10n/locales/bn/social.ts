@@ -252,5 +252,5 @@ export const social: SocialTexts = {
   top3LovedPostsWin: 'সবচেয়ে প্রিয় সেরা ৩টি পোস্ট পুরস্কার জেতে',
   noLovedMomentsThisWeek: 'এই সপ্তাহে এখনও কোনো প্রিয় পাবলিক মোমেন্ট নেই।',
   popularTab: 'জনপ্রিয়',
-  chooseAGift: 'একটি উপহার বেছে নিন',
+  chooseAGift: 'একটি গিফট বেছে নিন',
 };

@@ -105,7 +105,7 @@ export const mixedB: MixedBTexts = {
   tierDiamond: 'हीरा',
   tierPlatinum: 'प्लैटिनम',
   tierGold: 'सोना',
-  joinRequestsCount: (count) => `जुड़ने के ${int(count)} अनुरोध`,
+  joinRequestsCount: (count) => selectPlural(count, 'जुड़ने का 1 अनुरोध', `जुड़ने के ${int(count)} अनुरोध`),
   generalGotIt: 'ठीक है',
   generalOk: 'ठीक है',
   generalAddMessageOptional: 'मैसेज जोड़ें (वैकल्पिक)',

@@ -4,7 +4,7 @@ export const community: CommunityTexts = {
   // Finding and joining a family
   family: 'ഫാമിലി',
   joinOrCreateFamily: 'ഒരു ഫാമിലിയിൽ ചേരൂ അല്ലെങ്കിൽ പുതിയത് ഉണ്ടാക്കൂ',
-  teamUpWinRewards: 'ടീമായി ചേരൂ, ആഴ്ചതോറുമുള്ള റാങ്കിങ്ങിൽ മുന്നേറൂ, ഒരുമിച്ച് സമ്മാനങ്ങൾ നേടൂ',
+  teamUpWinRewards: 'ടീമായി ചേരൂ, ആഴ്ചതോറുമുള്ള റാങ്കിങ്ങിൽ മുന്നേറൂ, ഒരുമിച്ച് റിവാർഡുകൾ നേടൂ',
   searchByNameOrTag: 'പേരോ ടാഗോ ഉപയോഗിച്ച് തിരയൂ',
   noFamiliesFound: 'ഫാമിലികളൊന്നും കണ്ടെത്തിയില്ല',
   askToJoin: 'ചേരാൻ അഭ്യർഥിക്കൂ',

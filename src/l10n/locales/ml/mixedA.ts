@@ -171,7 +171,7 @@ export const mixedA: MixedATexts = {
   topBossFrameDays: (days) => `ടോപ്പ് ബോസ് ഫ്രെയിം, ${int(days)} ദിവസം`,
   beansAmount: (amount) => `${text(amount)} ബീൻസ്`,
   diamondsAmount: (amount) => `${text(amount)} ഡയമണ്ട്`,
-  boardRewardsNote: 'ബോർഡ് റീസെറ്റ് ആകുമ്പോൾ റിവാർഡുകൾ സ്വയമേവ നിങ്ങളുടെ വാലറ്റിൽ ചേർക്കും. ഓരോ സമ്മാനത്തിനും കാണിച്ചിരിക്കുന്ന കുറഞ്ഞ സ്കോർ വേണം.',
+  boardRewardsNote: 'ബോർഡ് റീസെറ്റ് ആകുമ്പോൾ റിവാർഡുകൾ സ്വയമേവ നിങ്ങളുടെ വാലറ്റിൽ ചേർക്കും. ഓരോ റിവാർഡിനും കാണിച്ചിരിക്കുന്ന കുറഞ്ഞ സ്കോർ വേണം.',
   boardYourRank: 'നിങ്ങളുടെ റാങ്ക്',
   boardNotRanked: 'ഇതുവരെ റാങ്കില്ല',
   resetsIn: (time) => `${text(time)}-നുള്ളിൽ റീസെറ്റ് ആകും`,

@@ -80,7 +80,7 @@ export const mixedB: MixedBTexts = {
   boardsAndSetsBoards: 'ബോർഡുകൾ',
   boardsAndSetsPieceSets: 'കരു സെറ്റുകൾ',
   boardsAndSetsOwned: 'സ്വന്തമായവ',
-  needAtLeastBeans: (min) => `കുറഞ്ഞത് ${int(min)} ബീൻസ് വേണം. ആളുകൾ നിങ്ങൾക്ക് സമ്മാനങ്ങൾ അയയ്ക്കുമ്പോൾ ബീൻസ് ലഭിക്കും.`,
+  needAtLeastBeans: (min) => `കുറഞ്ഞത് ${int(min)} ബീൻസ് വേണം. ആളുകൾ നിങ്ങൾക്ക് ഗിഫ്റ്റുകൾ അയയ്ക്കുമ്പോൾ ബീൻസ് ലഭിക്കും.`,
   beansToDiamonds: (beans, diamonds) => `${int(beans)} ബീൻസ് = ${int(diamonds)}`,
   boardsAndSetsFreeDefault: 'സൗജന്യം · ഡിഫോൾട്ട്',
   exchangeTitle: 'ബീൻസ് ഡയമണ്ടുകളാക്കൂ',

@@ -249,8 +249,8 @@ export const social: SocialTexts = {
 
   momentOfTheWeek: 'ഈ ആഴ്ചയിലെ മൊമെന്റ്',
   mostLovedMoments: 'ഏറ്റവും ഇഷ്ടപ്പെട്ട മൊമെന്റുകൾ',
-  top3LovedPostsWin: 'ഏറ്റവും ഇഷ്ടപ്പെട്ട ടോപ്പ് 3 പോസ്റ്റുകൾക്ക് സമ്മാനം',
+  top3LovedPostsWin: 'ഏറ്റവും ഇഷ്ടപ്പെട്ട ടോപ്പ് 3 പോസ്റ്റുകൾക്ക് റിവാർഡ്',
   noLovedMomentsThisWeek: 'ഈ ആഴ്ച ഇതുവരെ ഇഷ്ടപ്പെട്ട പൊതു മൊമെന്റുകളില്ല.',
   popularTab: 'ജനപ്രിയം',
-  chooseAGift: 'ഒരു സമ്മാനം തിരഞ്ഞെടുക്കൂ',
+  chooseAGift: 'ഒരു ഗിഫ്റ്റ് തിരഞ്ഞെടുക്കൂ',
 };

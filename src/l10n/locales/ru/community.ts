@@ -4,7 +4,7 @@ export const community: CommunityTexts = {
   // Finding and joining a family
   family: 'Семья',
   joinOrCreateFamily: 'Вступи в семью или создай свою',
-  teamUpWinRewards: 'Объединяйтесь, поднимайтесь в недельном рейтинге, выигрывайте награды вместе',
+  teamUpWinRewards: 'Объединяйся с другими, поднимайся в недельном рейтинге и выигрывай награды вместе',
   searchByNameOrTag: 'Поиск по названию или тегу',
   noFamiliesFound: 'Семьи не найдены',
   askToJoin: 'Попроситься в семью',

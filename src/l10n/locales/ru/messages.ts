@@ -106,5 +106,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `Проведи ${int(minutes)} минут в голосовой комнате`,
   taskCommentMoments: (count) => `Прокомментируй ${int(count)} моментов`,
   claimReward: (amount) => `Забрать ${int(amount)}`,
-  seatInviteDeclined: (name) => `${text(name)} отказался от места`,
+  seatInviteDeclined: (name) => `${text(name)} отказался(ась) от места`,
 };

@@ -135,7 +135,7 @@ export const rooms: RoomsTexts = {
   colouredNameInChat: 'Цветное имя в чате',
   vipBadgeOnNameAndSeat: 'Значок VIP у имени и места',
   royalEntrance: 'Королевский вход в комнату',
-  vipNoKick: 'Никто не сможет выгнать вас из комнаты',
+  vipNoKick: 'Никто не сможет выгнать тебя из комнаты',
 
   // Entry animations
   makeAnEntrance: 'Эффектный вход в каждую комнату',

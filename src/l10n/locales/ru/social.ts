@@ -252,5 +252,5 @@ export const social: SocialTexts = {
   top3LovedPostsWin: 'Топ-3 самых любимых публикаций получают награды',
   noLovedMomentsThisWeek: 'На этой неделе пока нет любимых публичных моментов.',
   popularTab: 'Популярное',
-  chooseAGift: 'Выберите подарок',
+  chooseAGift: 'Выбери подарок',
 };
