@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { devPost, setUpTestServer, tokenFor } from '../src/test/devserver';
+import { devPost, rawRoomsSocket, setUpTestServer } from '../src/test/devserver';
 import { EventRefusal, onEvent, optionalObject, optionalText } from './realtime';
 
 const server = setUpTestServer({ reset: true });
@@ -10,14 +10,10 @@ afterEach(() => {
   for (const socket of open.splice(0)) socket.disconnect();
 });
 
-/** A "/rooms" socket of `uid`, connected. */
+/** A "/rooms" socket of `uid`, connected, closed after the test. */
 async function connect(uid: string): Promise<Socket> {
-  const socket = io(`${server.url}/rooms`, { auth: { token: tokenFor(uid) }, transports: ['websocket'], reconnection: false, forceNew: true });
+  const socket = await rawRoomsSocket(server, uid);
   open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
   return socket;
 }
 

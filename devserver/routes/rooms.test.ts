@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../src/test/devserver';
+import { devAccount, devPost, rawRoomsSocket, setUpTestServer, userFetch } from '../../src/test/devserver';
 import { roomsOf, roomStateJson } from '../roomsState';
 
 const server = setUpTestServer({ reset: true });
@@ -13,12 +13,8 @@ afterEach(() => {
 });
 
 async function connect(uid: string): Promise<Socket> {
-  const socket = io(`${server.url}/rooms`, { auth: { token: tokenFor(uid) }, transports: ['websocket'], reconnection: false, forceNew: true });
+  const socket = await rawRoomsSocket(server, uid);
   open.push(socket);
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', () => resolve());
-    socket.once('connect_error', reject);
-  });
   return socket;
 }
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { io, type Socket } from 'socket.io-client';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { makeEmulatorIdToken } from '../platform/auth';
 import { DEV_SECRET_HEADER } from '../../devserver/http';
@@ -85,4 +86,14 @@ export function userFetch(server: DevServer, method: string, path: string, uid: 
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+}
+
+/** A raw "/rooms" socket of `uid`, connected, that never reconnects: for tests that play the peer. */
+export async function rawRoomsSocket(server: DevServer, uid: string): Promise<Socket> {
+  const socket = io(`${server.url}/rooms`, { auth: { token: tokenFor(uid) }, transports: ['websocket'], reconnection: false, forceNew: true });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
 }
