@@ -4,7 +4,7 @@ import { logFailure } from '../../../core/log';
 import { useListenable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { useStrings } from '../../../l10n/strings';
-import { chessSetName } from '../../../store';
+import { chessSetName } from '../../../ui/format/gameLookNames';
 import { boardPicture, piecePicture, pieceSetting } from '../play/boardModel';
 import { applyChessLook } from './lobbyModel';
 import styles from './ChessLookCard.module.css';
