@@ -1,7 +1,7 @@
 import { ApiException } from '../../core/api/ApiException';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatMessage } from '../records';
-import { formatClock } from '../../ui/format/formatClock';
+import { formatMinutesSeconds } from '../../ui/format/formatMinutesSeconds';
 
 /** The messages with `incoming` added at the end, leaving out any whose id is already there. */
 export function appendNew(messages: readonly ChatMessage[], incoming: readonly ChatMessage[]): readonly ChatMessage[] {
@@ -78,7 +78,7 @@ export function sendRefusalText(strings: AppLocalizations, error: unknown): stri
 }
 
 /** A voice note's clock: m:ss, minutes unpadded. */
-export const formatVoiceClock = formatClock;
+export const formatVoiceClock = formatMinutesSeconds;
 
 /** A call's length in a conversation: the same m:ss form (an hour reads 60:00). */
 export const formatCallLogDuration = formatVoiceClock;
