@@ -94,6 +94,13 @@ module.exports = {
       to: { path: `^src/${FEATURE}/`, pathNot: ['^src/$1/', `^src/${FEATURE}/index\\.tsx?$`] },
     },
     ...featuresSideBySide,
+    {
+      name: 'shared-test-helpers-import-no-feature',
+      severity: 'error',
+      comment: "src/test holds the helpers every feature's tests share: it imports no feature. A helper for one feature lives under that feature (a testing/ folder); the services the harness builds come from src/app.",
+      from: { path: '^src/test/' },
+      to: { path: `^src/${FEATURE}/` },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
