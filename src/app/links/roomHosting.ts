@@ -1,4 +1,5 @@
-import { GiftOverlay, openGiftPanel, RoomEntryEffect, useRoomGiftHits, GiftIcon } from '../../gifts';
+import { GiftIcon, GiftOverlay, openGiftPanel, RoomEntryEffect, useRoomGiftHits } from '../../gifts';
+import { openRoomScreen } from '../../rooms/openRoomScreen';
 import { hostInRooms } from '../../rooms/roomHost';
 
 /**
@@ -11,4 +12,10 @@ export function hostRoomPieces(): void {
     loadLudo: () => import('../../games/ludo'),
     loadChess: () => import('../../games/chess'),
   });
+}
+
+/** The room page with what it hosts, loaded together on the first open. */
+export function openHostedRoomScreen(...args: Parameters<typeof openRoomScreen>): Promise<void> {
+  hostRoomPieces();
+  return openRoomScreen(...args);
 }
