@@ -9,7 +9,7 @@ const TEST = '(\\.test\\.tsx?$|^src/test/|/testing/)';
 // another feature opens through the app's targets, a shared piece moves below both into src/ui
 // or src/core. Adding a direction is a choice made here; its reverse then stays shut.
 const FEATURE_DIRECTIONS = {
-  rooms: ['chat', 'family', 'look', 'profile', 'safety', 'wallet'],
+  rooms: ['family', 'look', 'profile', 'safety', 'wallet'],
   gifts: ['rooms', 'wallet'],
   'games/ludo': ['rooms', 'wallet'],
   'games/chess': ['rooms'],

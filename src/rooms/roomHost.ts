@@ -6,7 +6,7 @@ import type { RoomController } from './RoomController';
 import type { ChatLine, RoomMember, RoomSeat } from './records';
 import type { SeatEffects } from './screen/seatEffects';
 
-// The room page is a host: the gifts and the games it shows belong to their own features, which
+// The room page is a host: the gifts, the games and the chat panel it shows belong to their own features, which
 // plug in through what is declared here. The app fills it in before it opens the first room, so
 // the room never imports them and they import the room.
 
@@ -18,6 +18,12 @@ export interface RoomGifts {
   openGiftPanel(navigator: Navigator, props: { readonly room: RoomController; readonly preset?: number }): Promise<unknown>;
   GiftIcon(props: { code: string; size: number; play: boolean; repeat?: boolean; fallback?: ReactNode }): ReactNode;
   RoomEntryEffect(props: { member: RoomMember; entry: NonNullable<ChatLine['entry']>; runMs: number; lite: boolean }): ReactNode;
+}
+
+/** The user's chats as the room page reaches them: the unread count on its chat button and the panel it opens. */
+export interface RoomChatPanel {
+  useChatUnreadTotal(): number;
+  openRoomChatPanel(navigator: Navigator): Promise<unknown>;
 }
 
 /** What a game's panel gets from the room page it stands in. */
@@ -51,6 +57,7 @@ export interface RoomChess<Game = unknown> {
 /** Everything the room page hosts. The games load on demand, the first time a room shows one. */
 export interface RoomHosted {
   readonly gifts: RoomGifts;
+  readonly chat: RoomChatPanel;
   loadLudo(): Promise<RoomLudo>;
   loadChess(): Promise<RoomChess>;
 }
@@ -64,6 +71,6 @@ export function hostInRooms(pieces: RoomHosted): void {
 
 /** What the room hosts; a room page drawn before the app filled it in is a wiring fault. */
 export function roomHosted(): RoomHosted {
-  if (!hosted) throw new Error('The room page was drawn before the app handed it its gifts and games');
+  if (!hosted) throw new Error('The room page was drawn before the app handed it its gifts, games and chat panel');
   return hosted;
 }

@@ -1,4 +1,5 @@
 import { ApiException } from '../../core/api/ApiException';
+import { refusalText } from '../../core/api/refusalText';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatMessage } from '../records';
 import { formatMinutesSeconds } from '../../ui/format/formatMinutesSeconds';
@@ -46,27 +47,6 @@ export function isReadBy(theirReadAt: Date | undefined, message: ChatMessage): b
  */
 export function laterReadTime(known: Date | undefined, incoming: Date): Date {
   return known !== undefined && known.getTime() > incoming.getTime() ? known : incoming;
-}
-
-const MUTED_PREFIX = 'CHAT_MUTED:';
-
-/** The catalogue's text for a chat refusal code, or undefined for a code it does not know. */
-export function refusalText(strings: AppLocalizations, code: string): string | undefined {
-  if (code.startsWith(MUTED_PREFIX)) return strings.chatMutedUntil(code.slice(MUTED_PREFIX.length));
-  switch (code) {
-    case 'BLOCKED':
-      return strings.blockedEitherWay;
-    case 'DM_FOLLOWERS_ONLY':
-      return strings.chatFollowedOnlyNotice;
-    case 'SAFE_ROOM':
-      return strings.roomSafeNotice;
-    case 'BANNED':
-      return strings.suspendedIs;
-    case 'NUDITY':
-      return strings.nudityPictureRejected;
-    default:
-      return undefined;
-  }
 }
 
 /** What a failed send tells the user. */

@@ -1,5 +1,4 @@
 import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { useChatUnreadTotal } from '../../chat';
 import { FamilyTagChip } from '../../family';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
@@ -24,6 +23,7 @@ import { mentionSegments } from './mentionText';
 import { parseHexColor } from './parseHexColor';
 import styles from './RoomChat.module.css';
 import { RoomGiftIcon } from './RoomGiftIcon';
+import { roomHosted } from '../roomHost';
 
 export type OpenSender = (line: ChatLine) => void;
 export type OpenMention = (userId: number, name: string) => void;
@@ -332,7 +332,7 @@ export function ChatBar(props: ChatBarProps) {
   const strings = useStrings();
   const { composerOpen, emojiOpen } = props;
   const open = composerOpen || emojiOpen;
-  const unread = useChatUnreadTotal();
+  const unread = roomHosted().chat.useChatUnreadTotal();
   return (
     <div className={styles.barFrame} data-open={open || undefined}>
       {open ? (

@@ -2,7 +2,6 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
-import { openRoomChatPanel } from '../../chat';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
 import { NavigatorContext } from '../../ui/navigation/context';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
@@ -210,7 +209,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                 onTools={manage.openTools}
                 onMessages={() => {
                   closeInput();
-                  if (navigator) void openRoomChatPanel(navigator);
+                  if (navigator) void roomHosted().chat.openRoomChatPanel(navigator);
                 }}
               />
               {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} animate={animate} />}
