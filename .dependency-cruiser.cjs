@@ -4,6 +4,43 @@ const FEATURE = '(rooms|gifts|wallet|store|games/[^/]+|chat|profile|home|moments
 // Tests and their harnesses may reach across layers to build what they test.
 const TEST = '(\\.test\\.tsx?$|^src/test/|/testing/)';
 
+// The features stand side by side. Each imports another only along a direction listed here, and
+// never both ways: the room page hosts games and gifts through what it declares, a screen of
+// another feature opens through the app's targets, a shared piece moves below both into src/ui
+// or src/core. Adding a direction is a choice made here; its reverse then stays shut.
+const FEATURE_DIRECTIONS = {
+  rooms: ['family', 'look', 'profile', 'safety', 'wallet'],
+  gifts: ['rooms', 'wallet'],
+  'games/ludo': ['rooms', 'wallet'],
+  'games/chess': ['rooms'],
+  store: ['games/chess', 'games/ludo', 'gifts', 'wallet'],
+  home: ['boards', 'rooms', 'store'],
+  profile: ['chat', 'family', 'gifts', 'moments', 'safety', 'wallet'],
+  moments: ['chat', 'family', 'gifts', 'safety', 'wallet'],
+  chat: ['safety'],
+  boards: ['store', 'wallet'],
+  family: ['wallet'],
+  tasks: ['wallet'],
+  safety: ['settings'],
+  settings: ['home'],
+  wallet: [],
+  look: [],
+};
+const FEATURES = ['rooms', 'gifts', 'wallet', 'store', 'games/ludo', 'games/chess', 'chat', 'profile', 'home', 'moments', 'family', 'boards', 'tasks', 'look', 'settings', 'safety'];
+for (const [from, tos] of Object.entries(FEATURE_DIRECTIONS)) {
+  for (const to of tos) {
+    if (!FEATURES.includes(to)) throw new Error(`FEATURE_DIRECTIONS: ${to} is no feature`);
+    if (FEATURE_DIRECTIONS[to]?.includes(from)) throw new Error(`FEATURE_DIRECTIONS: ${from} and ${to} may not import each other`);
+  }
+}
+const featuresSideBySide = FEATURES.map((from) => ({
+  name: 'features-side-by-side',
+  severity: 'error',
+  comment: `${from} imports another feature only along FEATURE_DIRECTIONS in .dependency-cruiser.cjs (${(FEATURE_DIRECTIONS[from] ?? []).join(', ') || 'none'}); two features never import each other. Declare what you need where it is used and let src/app wire it, open a screen through the app's targets, or move the shared piece below both.`,
+  from: { path: `^src/${from}/`, pathNot: TEST },
+  to: { path: `^src/${FEATURE}/`, pathNot: [`^src/${from}/`, ...(FEATURE_DIRECTIONS[from] ?? []).map((to) => `^src/${to}/`)] },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -55,6 +92,14 @@ module.exports = {
       comment: "A feature uses another feature only through that feature's index.ts.",
       from: { path: `^src/${FEATURE}/`, pathNot: TEST },
       to: { path: `^src/${FEATURE}/`, pathNot: ['^src/$1/', `^src/${FEATURE}/index\\.tsx?$`] },
+    },
+    ...featuresSideBySide,
+    {
+      name: 'shared-test-helpers-import-no-feature',
+      severity: 'error',
+      comment: "src/test holds the helpers every feature's tests share: it imports no feature. A helper for one feature lives under that feature (a testing/ folder); the services the harness builds come from src/app.",
+      from: { path: '^src/test/' },
+      to: { path: `^src/${FEATURE}/` },
     },
   ],
   options: {

@@ -1,6 +1,10 @@
 import { type ComponentType, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { hostRoomPieces } from '../../src/app/links/roomHosting';
 import { LiteModeContext } from '../../src/ui/lite';
+
+// The room sections draw the room page, which hosts the gifts, games and chat panel the app hands it.
+hostRoomPieces();
 
 // Every module under sections/ exports `default` (a component) and `title`. Open
 // /?section=<file name>&lite=1 to see one section, in lite mode.

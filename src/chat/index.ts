@@ -3,7 +3,6 @@ export { CALL_EVENTS, ChatService, type CallEventName, type ChatServiceOptions }
 export { parseChatMessage, type ChatMessage } from './records';
 export { CallManager, callManagerRef } from './CallManager';
 export { ChatServiceProvider, useChatService, useChatUnreadTotal, useOptionalChatService } from './context';
-export { refusalText } from './conversation/threadRules';
 export { encodeQueryComponent, PeopleSearch, SEARCH_QUIET_MS, searchPath } from './PeopleSearch';
 
 /** The chat home as a sheet over a room; it loads when first opened. */

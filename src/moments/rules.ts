@@ -1,7 +1,7 @@
 import type { UserProfile } from '../core/records/userProfile';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { Moment, MomentComment } from './records';
-import { formatClock } from '../ui/format/formatClock';
+import { formatMinutesSeconds } from '../ui/format/formatMinutesSeconds';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -124,7 +124,7 @@ export function videoAspect(width: number, height: number): number {
 }
 
 /** A recording's or a video's time: m:ss, minutes unpadded. */
-export const formatRecordingTime = formatClock;
+export const formatRecordingTime = formatMinutesSeconds;
 
 /** What the moment menu offers, in order. */
 export type MenuItem = 'edit' | 'pin' | 'comments' | 'audience' | 'delete' | 'report';

@@ -1,11 +1,12 @@
 import type { Socket } from 'socket.io-client';
 import { isJsonObject, type Json, type JsonObject } from '../core/api/json';
+import { NO_ANSWER, SOMETHING_WENT_WRONG } from '../core/realtime/ackedEmit';
 
 /** The server's {ok, data, error} answer to an acknowledged room request. */
 export type AckReply = { readonly ok: true; readonly data: Json | true } | { readonly ok: false; readonly error: string | undefined };
 
-export const NO_ANSWER = 'No answer from the server';
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
+// The texts every acknowledged request shows when it fails, shared with the other namespaces.
+export { NO_ANSWER, SOMETHING_WENT_WRONG };
 
 /** `ok` must be the literal true; missing or null data is a plain success (true); a refusal's error only when it is text. */
 export function readAckReply(reply: JsonObject): AckReply {

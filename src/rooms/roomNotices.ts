@@ -1,4 +1,4 @@
-import { refusalText } from '../chat';
+import { refusalText } from '../core/api/refusalText';
 import type { AppLocalizations } from '../l10n';
 import { NO_ANSWER, SOMETHING_WENT_WRONG } from './ack';
 

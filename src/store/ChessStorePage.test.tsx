@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, render, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ensureCatalogueLoaded } from '../l10n/catalogue';
 import { ApiException } from '../core/api/ApiException';
-import { priceLine, lookItemsOf } from '../games/chess';
+import { chessLookPriceLabel, lookItemsOf } from '../games/chess';
 import { boardSetting, pieceSetting } from '../games/chess/play/boardModel';
 import { createHarness, jsonResponse } from '../test/harness';
 import { chessShelf, chessStoreFailureText, coinsChipText, openChessStorePage } from './ChessStorePage';
@@ -22,7 +22,7 @@ describe('chess store records', () => {
     ['galaxy', 2490, 'tierMythic'],
   ] as const)('the price line of %s at %i', async (id, price, key) => {
     const s = await ensureCatalogueLoaded('en');
-    expect(priceLine(s, { id, price })).toBe(s[key]);
+    expect(chessLookPriceLabel(s, { id, price })).toBe(s[key]);
   });
 
   it('reads items with a text id, whole prices and owned only when true', () => {

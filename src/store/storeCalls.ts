@@ -1,11 +1,11 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import { apiPath } from '../core/api/ApiClient';
-import { ApiException } from '../core/api/ApiException';
 import { isJsonObject, type JsonObject } from '../core/api/json';
 import { logFailure } from '../core/log';
-import type { AppLocalizations } from '../l10n';
 import type { WalletService } from '../wallet';
 import { STORE_SECTIONS, type StoreData, type StoreItem } from './records';
+
+export { purchaseErrorText } from '../wallet';
 
 /** One section of the store; none when the request or its answer fails (logged). */
 export async function fetchStoreSection(api: ApiClient, path: string): Promise<JsonObject | undefined> {
@@ -64,10 +64,3 @@ export async function putOwnedItemOn(api: ApiClient, item: StoreItem): Promise<b
   return true;
 }
 
-/** The notice of a refused purchase: the two known codes, the server's own text, else can't reach. */
-export function purchaseErrorText(s: AppLocalizations, error: unknown): string {
-  if (!(error instanceof ApiException)) return s.generalCantReachVelqor;
-  if (error.message === 'NOT_ENOUGH_COINS') return s.walletNotEnoughDiamonds;
-  if (error.message === 'NOT_ENOUGH_BEANS') return s.notEnoughBeans;
-  return error.message;
-}

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, vi } from 'vitest';
-import { ChessClient } from '../games/chess/ChessClient';
-import { devPost, tokenFor, type DevServer } from './devserver';
+import { beforeEach, vi } from 'vitest';
+import { devPost, type DevServer } from './devserver';
 
 /** The seed accounts' ids, in the order the devserver hands them out. */
 export const ASHA = { uid: 'seed-asha', velqorId: 100001 } as const;
@@ -27,18 +26,4 @@ export async function openResumed(client: { readonly socket: { readonly connecte
   await until(() => client.socket?.connected === true && resumed.mock.calls.length > 0);
   await resumed.mock.results[0]?.value;
   resumed.mockRestore();
-}
-
-/** Signed-in chess clients over the devserver, connected and resumed; all are disposed after each test. */
-export function chessClientsEachTest(server: DevServer): (uid: string) => Promise<ChessClient> {
-  const clients: ChessClient[] = [];
-  afterEach(() => {
-    for (const c of clients.splice(0)) c.dispose();
-  });
-  return async (uid) => {
-    const c = new ChessClient({ serverBase: server.url, idToken: async () => tokenFor(uid) });
-    clients.push(c);
-    await openResumed(c, () => c.openGamesNamespace());
-    return c;
-  };
 }

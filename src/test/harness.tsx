@@ -1,5 +1,4 @@
 import { StrictMode, type ReactNode } from 'react';
-import { ChatService } from '../chat/ChatService';
 import { ensureCatalogueLoaded } from '../l10n/catalogue';
 import type { LocaleTag } from '../l10n/locales';
 import { StringsProvider } from '../l10n/strings';
@@ -7,8 +6,6 @@ import { createMemoryAuth, makeEmulatorIdToken, type AuthUser } from '../platfor
 import { createMemoryGoogleSignIn, type GoogleSignIn } from '../platform/google';
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { createMemoryPreferences, type PreferenceValue } from '../platform/preferences';
-import { createRoomController } from '../rooms/RoomController';
-import { RoomService } from '../rooms/RoomService';
 import { devGet } from './devserver';
 import type { Cameras } from '../platform/camera';
 import type { MediaRooms } from '../platform/mediaRoom';
@@ -17,13 +14,12 @@ import { LiteModeContext } from '../ui/lite';
 import { Navigator } from '../ui/navigation/Navigator';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 import { SnackBarHost } from '../ui/widgets/SnackBarHost';
-import { PaymentService } from '../wallet/PaymentService';
-import { WalletService } from '../wallet/WalletService';
 import { createMemoryClock } from '../platform/clock';
 import { createMemoryUrlOpener } from '../platform/urls';
 import { ApiClient } from '../core/api/ApiClient';
 import { AppScope } from '../core/scope';
 import { createAppTargets } from '../app/links/targets';
+import { createFeatureServices, walletOnlyServices } from '../app/testing/featureServices';
 import { ServiceScope, type FeatureServices } from '../app/services';
 import { SessionController } from '../core/session/SessionController';
 import { SettingsStore } from '../core/settings/SettingsStore';
@@ -88,7 +84,7 @@ export async function createHarness(options: HarnessOptions = {}) {
   const stores = await createStores(api, options);
   const auth = createMemoryAuth(options.user ?? null);
   const signIn = new SignInService(auth, options.google ?? createMemoryGoogleSignIn());
-  const services = { signIn, rooms: {} as RoomService, chat: {} as ChatService, wallet: new WalletService(api), payments: {} as PaymentService };
+  const services = { signIn, ...walletOnlyServices(api) };
   return { ...stores, api, auth, signIn, wrap: scopeWrapper(stores, services, options.lite) };
 }
 
@@ -128,14 +124,15 @@ export async function createAppHarness(options: AppHarnessOptions) {
   // Past the restored sign-in's notification, so the test decides when the account first loads.
   await new Promise((resolve) => setTimeout(resolve, 0));
   signIn.addListener(() => void session.followUser(signIn.currentUser?.uid));
-  const rooms = new RoomService(api, { serverBase: options.serverBase, idToken: () => auth.idToken(), media: options.media, permissions: options.permissions, cameras: options.cameras, createController: createRoomController });
-  const chat = new ChatService(api, { serverBase: options.serverBase, idToken: () => auth.idToken() });
-  const wallet = new WalletService(api);
   const lifecycle = createMemoryLifecycle();
   const clock = createMemoryClock(Date.now());
   const urls = createMemoryUrlOpener();
-  const payments = new PaymentService({
-    wallet,
+  const { rooms, chat, wallet, payments } = createFeatureServices(api, {
+    serverBase: options.serverBase,
+    idToken: () => auth.idToken(),
+    media: options.media,
+    permissions: options.permissions,
+    cameras: options.cameras,
     preferences: stores.preferences,
     clock,
     lifecycle,

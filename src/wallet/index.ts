@@ -1,4 +1,5 @@
 export { newIdempotencyKey, spendOutcomeUnknown } from './spendKeys';
+export { purchaseErrorText } from './purchaseErrors';
 export { WalletService, type PaymentStartResult, type WalletError } from './WalletService';
 export { PaymentService, type PaymentSnapshot, type PendingPayment } from './PaymentService';
 export type { CheckInReward, CheckInStatus, DiamondPack, GiftItem, PayMode, WalletState } from './records';

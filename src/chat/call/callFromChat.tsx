@@ -6,7 +6,7 @@ import { GlassDialog } from '../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../ui/widgets/PlainButtons';
 import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import type { CallManager } from '../CallManager';
-import { refusalText } from '../conversation/threadRules';
+import { refusalText } from '../../core/api/refusalText';
 
 /** What a refused call tells the user. */
 export function callRefusalText(strings: AppLocalizations, code: string): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, TimeoutException } from '../../core/api/ApiException';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
+import { refusalText } from '../../core/api/refusalText';
 import { parseChatMessage, type ChatMessage } from '../records';
 import { parseMessagePage, parseThreadAnswer } from './records';
 import {
@@ -13,7 +14,6 @@ import {
   mergeLoaded,
   prependOlder,
   receiptIndex,
-  refusalText,
   sendRefusalText,
   voiceProgress,
 } from './threadRules';

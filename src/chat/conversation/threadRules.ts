@@ -1,7 +1,8 @@
 import { ApiException } from '../../core/api/ApiException';
+import { refusalText } from '../../core/api/refusalText';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatMessage } from '../records';
-import { formatClock } from '../../ui/format/formatClock';
+import { formatMinutesSeconds } from '../../ui/format/formatMinutesSeconds';
 
 /** The messages with `incoming` added at the end, leaving out any whose id is already there. */
 export function appendNew(messages: readonly ChatMessage[], incoming: readonly ChatMessage[]): readonly ChatMessage[] {
@@ -48,27 +49,6 @@ export function laterReadTime(known: Date | undefined, incoming: Date): Date {
   return known !== undefined && known.getTime() > incoming.getTime() ? known : incoming;
 }
 
-const MUTED_PREFIX = 'CHAT_MUTED:';
-
-/** The catalogue's text for a chat refusal code, or undefined for a code it does not know. */
-export function refusalText(strings: AppLocalizations, code: string): string | undefined {
-  if (code.startsWith(MUTED_PREFIX)) return strings.chatMutedUntil(code.slice(MUTED_PREFIX.length));
-  switch (code) {
-    case 'BLOCKED':
-      return strings.blockedEitherWay;
-    case 'DM_FOLLOWERS_ONLY':
-      return strings.chatFollowedOnlyNotice;
-    case 'SAFE_ROOM':
-      return strings.roomSafeNotice;
-    case 'BANNED':
-      return strings.suspendedIs;
-    case 'NUDITY':
-      return strings.nudityPictureRejected;
-    default:
-      return undefined;
-  }
-}
-
 /** What a failed send tells the user. */
 export function sendRefusalText(strings: AppLocalizations, error: unknown): string {
   if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
@@ -78,7 +58,7 @@ export function sendRefusalText(strings: AppLocalizations, error: unknown): stri
 }
 
 /** A voice note's clock: m:ss, minutes unpadded. */
-export const formatVoiceClock = formatClock;
+export const formatVoiceClock = formatMinutesSeconds;
 
 /** A call's length in a conversation: the same m:ss form (an hour reads 60:00). */
 export const formatCallLogDuration = formatVoiceClock;

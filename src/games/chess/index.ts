@@ -6,4 +6,4 @@ export {
 } from './records';
 export { openRoomChessModePicker, RoomChessPanel, type RoomChessPanelProps } from './room/RoomChessPanel';
 export { applyChessLook } from './lobby/lobbyModel';
-export { ChessLookCard, loadChessStore, lookItemsOf, priceLine, type LookItem, type LookKind } from './lobby/ChessLookCard';
+export { ChessLookCard, loadChessStore, lookItemsOf, chessLookPriceLabel, type LookItem, type LookKind } from './lobby/ChessLookCard';

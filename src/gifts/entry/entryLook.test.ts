@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { entryColours, entryDataOf, entryLookKind, entryRunMs, parseHexColor, plateFrame, sweepStops, vehicleDecodeWidth, vehicleShift } from './entryLook';
+import { entryColours, entryDataOf, entryLookKind, entryRunMs, opaqueCssColour, plateFrame, sweepStops, vehicleDecodeWidth, vehicleShift } from './entryLook';
 
-describe('parseHexColor', () => {
+describe('opaqueCssColour', () => {
   it.each([
     ['#FF0000', '#FF0000'],
     ['FF0000', '#FF0000'],
@@ -11,7 +11,7 @@ describe('parseHexColor', () => {
     ['', '#7B5CFF'],
     ['##FF0000', '#7B5CFF'],
     ['#12', '#000012'],
-  ])('%s → %s', (text, css) => expect(parseHexColor(text)).toBe(css));
+  ])('%s → %s', (text, css) => expect(opaqueCssColour(text)).toBe(css));
 });
 
 describe('entryColours', () => {

@@ -27,7 +27,7 @@ export function entryDataOf(json: Readonly<Record<string, unknown>>): EntryData 
  * A colour text as CSS: only the first "#" goes, the rest is read as hexadecimal and its low 24
  * bits are the colour, so an alpha part never makes a banner transparent.
  */
-export function parseHexColor(text: string): string {
+export function opaqueCssColour(text: string): string {
   const hex = text.replace('#', '');
   if (!/^[0-9a-f]+$/i.test(hex)) return FIRST_FALLBACK;
   const rgb = Number(BigInt(`0x${hex}`) & 0xffffffn);
@@ -35,7 +35,7 @@ export function parseHexColor(text: string): string {
 }
 
 export function entryColours(colors: readonly string[]): readonly [string, string] {
-  return [parseHexColor(colors[0] ?? FIRST_FALLBACK), parseHexColor(colors[1] ?? SECOND_FALLBACK)];
+  return [opaqueCssColour(colors[0] ?? FIRST_FALLBACK), opaqueCssColour(colors[1] ?? SECOND_FALLBACK)];
 }
 
 export function entryLookKind(entry: EntryData): EntryLookKind {

@@ -6,7 +6,6 @@ import { useOptionalTargets, useSessionOnce } from '../../core/scope';
 import { useListenableSelector } from '../../core/state/useListenable';
 import type { UserProfile } from '../../core/records/userProfile';
 import type { CardAction } from '../../core/targets';
-import { openGiftPanel } from '../../gifts';
 import { useStrings, type AppLocalizations } from '../../l10n';
 import { createBrowserShare, type ShareLayer } from '../../platform/share';
 import { blockUser, showReportSheet, type SafetyContext } from '../../safety';
@@ -38,6 +37,7 @@ import { ThemePicker, type ThemeChoice } from './ThemePicker';
 import { openPkInviteSheet, openSeatPkSheet, stopPk } from '../pk';
 import { launchRoomChess, launchRoomLudo } from '../tools/gameTools';
 import { openLookEditor } from '../../look';
+import { roomHosted } from '../roomHost';
 
 let browserShare: ShareLayer | undefined;
 
@@ -260,7 +260,7 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
           await ops.removeMember(member.id);
           return;
         case 'gift':
-          if (navigator) await openGiftPanel(navigator, { room: controller, preset: member.id });
+          if (navigator) await roomHosted().gifts.openGiftPanel(navigator, { room: controller, preset: member.id });
           return;
         case 'report': {
           const safety = safetyContext();

@@ -1,7 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
-import { useChatUnreadTotal } from '../../chat';
 import { FamilyTagChip } from '../../family';
-import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
 import { useAnimationClock } from '../../ui/lifecycle/hooks';
@@ -24,6 +22,8 @@ import { Glyph } from './glyphs';
 import { mentionSegments } from './mentionText';
 import { parseHexColor } from './parseHexColor';
 import styles from './RoomChat.module.css';
+import { RoomGiftIcon } from './RoomGiftIcon';
+import { roomHosted } from '../roomHost';
 
 export type OpenSender = (line: ChatLine) => void;
 export type OpenMention = (userId: number, name: string) => void;
@@ -176,7 +176,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
         </span>
         {picture !== undefined && (
           <span className={styles.giftPicture} data-pop={fresh || undefined} data-gift-picture={picture}>
-            <GiftIcon code={picture} size={24} play={animate} />
+            <RoomGiftIcon code={picture} size={24} play={animate} />
           </span>
         )}
       </div>
@@ -188,7 +188,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     const tier = isTier(line.vip) ? line.vip : undefined;
     const content = emoji ? (
       <span className={styles.emoji} data-pop={fresh || undefined} data-emoji-code={line.text}>
-        {animatedEmoji ? <GiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} /> : emojiFromCode(line.text)}
+        {animatedEmoji ? <RoomGiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} /> : emojiFromCode(line.text)}
       </span>
     ) : (
       <MentionText text={line.text} ids={line.mentions} names={line.mentionNames} onMention={onMention} />
@@ -332,7 +332,7 @@ export function ChatBar(props: ChatBarProps) {
   const strings = useStrings();
   const { composerOpen, emojiOpen } = props;
   const open = composerOpen || emojiOpen;
-  const unread = useChatUnreadTotal();
+  const unread = roomHosted().chat.useChatUnreadTotal();
   return (
     <div className={styles.barFrame} data-open={open || undefined}>
       {open ? (
@@ -476,7 +476,7 @@ export function EmojiReactionGrid({ onEmoji, animate = true }: { onEmoji: (code:
     <div className={styles.emojiPanel} data-emoji-panel>
       {REACTION_EMOJI_CODES.map((code) => (
         <button key={code} type="button" className={styles.emojiCell} data-code={code} onClick={() => onEmoji(code)} aria-label={emojiFromCode(code)}>
-          <GiftIcon code={code} size={44} play={animate} fallback={emojiFromCode(code)} />
+          <RoomGiftIcon code={code} size={44} play={animate} fallback={emojiFromCode(code)} />
         </button>
       ))}
     </div>

@@ -1,16 +1,15 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useListenableSelector } from '../../core/state/useListenable';
-import type * as ChessModule from '../../games/chess';
-import type * as LudoModule from '../../games/ludo';
 import { FaultBoundary } from '../../ui/errors/FaultBoundary';
 import { observeSize } from '../../ui/painters/canvasHost';
 import type { RoomController } from '../RoomController';
 import type { RoomSeat } from '../records';
+import { roomHosted, type RoomChess, type RoomLudo } from '../roomHost';
 import { SeatStrip } from './SeatStrip';
 import styles from './RoomGameStage.module.css';
 
-type LudoGames = typeof LudoModule;
-type ChessGames = typeof ChessModule;
+type LudoGames = RoomLudo;
+type ChessGames = RoomChess;
 type Kind = 'ludo' | 'chess';
 
 /** The part of the room page's height a game board may take. */
@@ -26,11 +25,11 @@ export function gameHeightBudget(pageHeight: number): number {
 // The games load only when a room first shows one; a failed load is tried again on retry.
 let ludoGames: Promise<LudoGames> | undefined;
 let chessGames: Promise<ChessGames> | undefined;
-const loadLudo = () => (ludoGames ??= import('../../games/ludo').catch((error: unknown) => {
+const loadLudo = () => (ludoGames ??= roomHosted().loadLudo().catch((error: unknown) => {
   ludoGames = undefined;
   throw error;
 }));
-const loadChess = () => (chessGames ??= import('../../games/chess').catch((error: unknown) => {
+const loadChess = () => (chessGames ??= roomHosted().loadChess().catch((error: unknown) => {
   chessGames = undefined;
   throw error;
 }));

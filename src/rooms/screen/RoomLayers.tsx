@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { useSettingsOrNull } from '../../core/scope';
 import { useListenable } from '../../core/state/useListenable';
-import { RoomEntryEffect } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { useDelayed, useScheduler } from '../../ui/lifecycle';
 import { easeOut } from '../../ui/painters/easing';
@@ -12,6 +11,7 @@ import { memberFromChatLine } from '../records';
 import { clearScreenTarget, dragProgress, RESTORE_TAB_FROM } from './clearScreen';
 import { EntryQueue } from './entryQueue';
 import styles from './RoomLayers.module.css';
+import { roomHosted } from '../roomHost';
 
 const DRAG_SLOP = 8;
 
@@ -128,5 +128,6 @@ export function EntryDisplay({ controller, lite }: { controller: RoomController;
   }, [controller, queue]);
   const shown = useListenable(queue).shown;
   if (!shown || !shown.line.entry) return null;
+  const { RoomEntryEffect } = roomHosted().gifts;
   return <RoomEntryEffect key={shown.line.id} member={memberFromChatLine(shown.line)} entry={shown.line.entry} runMs={shown.runMs} lite={shown.lite} />;
 }

@@ -1,9 +1,7 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
 import { useListenableSelector } from '../../core/state/useListenable';
-import { GiftOverlay, openGiftPanel, useRoomGiftHits } from '../../gifts';
 import { useStrings } from '../../l10n';
-import { openRoomChatPanel } from '../../chat';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
 import { NavigatorContext } from '../../ui/navigation/context';
 import { WallpaperBackdrop } from '../../ui/widgets/Backdrops';
@@ -26,6 +24,7 @@ import { SeatGrid } from './SeatGrid';
 import { SeatEffectsContext } from './seatEffects';
 import { VideoRoomBody, VideoStage } from '../video/VideoRoomBody';
 import styles from './RoomView.module.css';
+import { roomHosted } from '../roomHost';
 
 export interface RoomViewProps {
   readonly controller: RoomController;
@@ -59,6 +58,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
   const input = useRef<HTMLInputElement>(null);
   const shown = useShownRef();
   const navigator = useContext(NavigatorContext);
+  const { GiftOverlay, openGiftPanel, useRoomGiftHits } = roomHosted().gifts;
   const giftHits = useRoomGiftHits();
   const wallet = useOptionalWallet();
   const textNow = useRef(text);
@@ -209,7 +209,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
                 onTools={manage.openTools}
                 onMessages={() => {
                   closeInput();
-                  if (navigator) void openRoomChatPanel(navigator);
+                  if (navigator) void roomHosted().chat.openRoomChatPanel(navigator);
                 }}
               />
               {emojiOpen && <EmojiReactionGrid onEmoji={sendEmoji} animate={animate} />}

@@ -1,5 +1,4 @@
 import { memo, useLayoutEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
-import { GiftIcon } from '../../gifts';
 import { useStrings } from '../../l10n';
 import { artworkKind, SeatMoodBadge, TieredCountBadge } from '../../profile';
 import { useMediaSources } from '../../ui/media/sources';
@@ -20,6 +19,7 @@ import { shownCharm, usePendingCharm } from './seatEffects';
 import { findSeatBonds, isSeatMicOff, isSeatSpeaking, seatAvatarSize, seatColumns, seatMemberOf, type SeatBond } from './seatLayout';
 import { useObservedWidth } from './useObservedWidth';
 import styles from './SeatGrid.module.css';
+import { RoomGiftIcon } from './RoomGiftIcon';
 
 const ROW_GAP = 6;
 
@@ -165,7 +165,7 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
         )}
         {emoji !== undefined && (
           <span key={emoji} className={styles.seatEmoji} aria-hidden data-seat-emoji={emoji}>
-            <GiftIcon code={emoji} size={avatarSize + 16} play={animate} fallback={emojiFromCode(emoji)} />
+            <RoomGiftIcon code={emoji} size={avatarSize + 16} play={animate} fallback={emojiFromCode(emoji)} />
           </span>
         )}
         {occupied && host && <HostTag compact={compact} />}

@@ -1,6 +1,5 @@
 import { carriesPlayers } from '../../core/realtime/ackedEmit';
 import { logFailure } from '../../core/log';
-import type * as ChessModule from '../../games/chess';
 import type { AppLocalizations } from '../../l10n';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
@@ -8,6 +7,7 @@ import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { gameLaunch } from '../manage/manageRules';
 import type { RoomRequest } from '../manage/roomOps';
 import type { RoomController } from '../RoomController';
+import { roomHosted, type RoomChess } from '../roomHost';
 import type { LudoMode } from './ludoModes';
 import { LudoModePicker } from './LudoModePicker';
 
@@ -35,8 +35,8 @@ export async function launchRoomLudo({ navigator, controller, request, strings, 
 }
 
 // Chess (and its rules library) loads only when a host first reaches for it.
-let chessGames: Promise<typeof ChessModule> | undefined;
-const loadChess = () => (chessGames ??= import('../../games/chess').catch((error: unknown) => {
+let chessGames: Promise<RoomChess> | undefined;
+const loadChess = () => (chessGames ??= roomHosted().loadChess().catch((error: unknown) => {
   chessGames = undefined;
   throw error;
 }));
@@ -47,7 +47,7 @@ export async function launchRoomChess({ navigator, controller, request, strings,
     showSnackBar(strings.roomChessAskHost);
     return;
   }
-  let chess: typeof ChessModule;
+  let chess: RoomChess;
   try {
     chess = await loadChess();
   } catch (error) {
@@ -56,7 +56,7 @@ export async function launchRoomChess({ navigator, controller, request, strings,
     return;
   }
   if (!shown()) return;
-  let current: ChessModule.ChessGame | undefined;
+  let current: unknown;
   try {
     current = controller.chessGame ? chess.parseChessGame(controller.chessGame.data) : undefined;
   } catch (error) {

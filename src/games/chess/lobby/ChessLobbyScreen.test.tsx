@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemorySoundEffects } from '../../../platform/audio';
 import { devPost, setUpTestServer } from '../../../test/devserver';
-import { ASHA, chessClientsEachTest, RAVI, resetGamesEachTest } from '../../../test/games';
+import { ASHA, RAVI, resetGamesEachTest } from '../../../test/games';
+import { chessClientsEachTest } from '../testing/chessClients';
 import { createHarness, jsonResponse } from '../../../test/harness';
 import { pageRoute } from '../../../ui/navigation';
 import type { ChessClient } from '../ChessClient';

@@ -4,7 +4,7 @@ import { logFailure } from '../../../core/log';
 import { useListenable } from '../../../core/state';
 import type { AppLocalizations } from '../../../l10n';
 import { useStrings } from '../../../l10n/strings';
-import { chessSetName } from '../../../store';
+import { chessSetName } from '../../../ui/format/gameLookNames';
 import { boardPicture, piecePicture, pieceSetting } from '../play/boardModel';
 import { applyChessLook } from './lobbyModel';
 import styles from './ChessLookCard.module.css';
@@ -29,7 +29,7 @@ export function lookItemsOf(json: unknown): LookItem[] {
 }
 
 /** The price line: default or free at 0, then one tier word below 2490 and another from it. */
-export function priceLine(s: AppLocalizations, item: Pick<LookItem, 'id' | 'price'>): string {
+export function chessLookPriceLabel(s: AppLocalizations, item: Pick<LookItem, 'id' | 'price'>): string {
   if (item.price === 0) return item.id === 'royal' ? s.boardsAndSetsFreeDefault : s.storeFree;
   return item.price < 2490 ? s.boardsAndSetsPremium : s.tierMythic;
 }
@@ -69,7 +69,7 @@ export function ChessLookCard({ kind, item, inUse, onTap }: { kind: LookKind; it
         )}
       </span>
       <span className={styles.name}>{chessSetName(s, item.id)}</span>
-      <span className={styles.price}>{priceLine(s, item)}</span>
+      <span className={styles.price}>{chessLookPriceLabel(s, item)}</span>
       <span className={styles.action} data-look-action>
         {inUse ? <span className={styles.using}>{`✓ ${s.inUse}`}</span>
           : item.owned ? <span className={styles.use}>{s.storeUse}</span>

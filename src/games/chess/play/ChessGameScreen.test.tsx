@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { createMemorySoundEffects } from '../../../platform/audio';
 import { devPost, setUpTestServer, tokenFor } from '../../../test/devserver';
-import { ASHA, chessClientsEachTest, RAVI, resetGamesEachTest, until } from '../../../test/games';
+import { ASHA, RAVI, resetGamesEachTest, until } from '../../../test/games';
+import { chessClientsEachTest } from '../testing/chessClients';
 import { createHarness } from '../../../test/harness';
 import { BUBBLE_MS, INTRO_MS, RESULT_DELAY_MS } from './ChessGameScreen';
 import { openChessGameScreen } from './openChessGame';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ludoTable, renderLudo, seat } from '../play/testing';
+import { ludoTable, renderLudo, seat } from '../testing/ludoPlay';
 import { LudoPlatformContext } from '../platform';
 import { LudoBoard } from './LudoBoard';
 import { resetSelectedBoard, selectedLudoBoard } from './selectedBoard';

@@ -12,11 +12,11 @@ import { FittedWords } from '../../../ui/widgets/FittedText';
 import { GlassDialog } from '../../../ui/widgets/GlassDialog';
 import { FilledButton, TextButton } from '../../../ui/widgets/PlainButtons';
 import { useScreenSnackBar } from '../../../ui/widgets/useScreenSnackBar';
-import { ludoBoardName, ludoSkinName, purchaseErrorText } from '../../../store';
-import { DiamondGlyph, spendOutcomeUnknown, useWallet } from '../../../wallet';
+import { ludoBoardName, ludoSkinName } from '../../../ui/format/gameLookNames';
+import { DiamondGlyph, purchaseErrorText, spendOutcomeUnknown, useWallet } from '../../../wallet';
 import { LUDO_ASSETS, tokenImagePath } from '../board/tokenImage';
 import { FireIcon, PaletteIcon } from '../play/icons';
-import { LUDO_BOARDS, LUDO_SKINS, lookRequestPath, lookState, ownsLook, parseLudoProfile, type LookKind, type LudoProfile } from './profile';
+import { LUDO_BOARDS, LUDO_SKINS, lookRequestPath, ludoLookStatus, ownsLook, parseLudoProfile, type LudoLookKind, type LudoProfile } from './profile';
 import styles from './LudoLooks.module.css';
 
 const BOARD_DIALOG_ICON = '🎲';
@@ -61,7 +61,7 @@ interface PickerProps {
   readonly onChanged: () => void | Promise<void>;
 }
 
-function buyQuestion(strings: AppLocalizations, kind: LookKind, price: number): string {
+function buyQuestion(strings: AppLocalizations, kind: LudoLookKind, price: number): string {
   return kind === 'skin' ? strings.buySkinForever(price) : strings.buyBoardForever(price);
 }
 
@@ -87,7 +87,7 @@ export function lookFailureText(strings: AppLocalizations, error: unknown): stri
  * Wears, uses or buys one look. Taps while one change (its dialog or its request) is under way
  * are ignored, so a quick second tap never buys twice.
  */
-function useLookChange(kind: LookKind, onChanged: PickerProps['onChanged']) {
+function useLookChange(kind: LudoLookKind, onChanged: PickerProps['onChanged']) {
   const api = useApi();
   const wallet = useWallet();
   const showSnackBar = useScreenSnackBar();
@@ -148,7 +148,7 @@ const PICKERS = {
   board: { ids: LUDO_BOARDS, grid: styles.boardGrid, tile: styles.boardTile, marker: 'boards', name: ludoBoardName },
 } as const;
 
-function LookPicker({ kind, title, subtitle, preview, profile, onChanged }: PickerProps & { kind: LookKind; title: string; subtitle: string; preview: (id: string) => ReactNode }) {
+function LookPicker({ kind, title, subtitle, preview, profile, onChanged }: PickerProps & { kind: LudoLookKind; title: string; subtitle: string; preview: (id: string) => ReactNode }) {
   const strings = useStrings();
   const change = useLookChange(kind, onChanged);
   const p = parseLudoProfile(profile);
@@ -159,7 +159,7 @@ function LookPicker({ kind, title, subtitle, preview, profile, onChanged }: Pick
       <p className={styles.pickerSubtitle}>{subtitle}</p>
       <div className={look.grid}>
         {look.ids.map((id) => {
-          const state = lookState(p, kind, id);
+          const state = ludoLookStatus(p, kind, id);
           return (
             <button
               key={id}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookRequestPath, lookState, parseLudoProfile } from './profile';
+import { lookRequestPath, ludoLookStatus, parseLudoProfile } from './profile';
 import { parseLudoLeaderboard } from './calls';
 
 describe('parseLudoProfile', () => {
@@ -14,7 +14,7 @@ describe('parseLudoProfile', () => {
   });
 });
 
-describe('lookState and lookRequestPath', () => {
+describe('ludoLookStatus and lookRequestPath', () => {
   const p = parseLudoProfile({ owned: ['crown', 'board:ocean'], skin: 'gem', board: 'ocean' });
   it.each([
     ['skin', 'gem', 'inUse'],
@@ -23,7 +23,7 @@ describe('lookState and lookRequestPath', () => {
     ['board', 'ocean', 'inUse'],
     ['board', 'royal', 'owned'],
     ['board', 'galaxy', 'priced'],
-  ] as const)('%s %s is %s', (kind, id, state) => expect(lookState(p, kind, id)).toBe(state));
+  ] as const)('%s %s is %s', (kind, id, state) => expect(ludoLookStatus(p, kind, id)).toBe(state));
 
   it.each([
     ['skin', 'crown', true, '/ludo/skins/crown/wear'],

@@ -51,22 +51,22 @@ export function parseLudoProfile(json: JsonObject): LudoProfile {
   };
 }
 
-export type LookKind = 'skin' | 'board';
+export type LudoLookKind = 'skin' | 'board';
 
 /** The owned list names skins by their id and boards as "board:" and the id. */
-export function ownsLook(profile: LudoProfile, kind: LookKind, id: string): boolean {
+export function ownsLook(profile: LudoProfile, kind: LudoLookKind, id: string): boolean {
   return profile.owned.has(kind === 'skin' ? id : `board:${id}`);
 }
 
 /** The state line of a tile: in use, owned or priced. The royal board is everyone's. */
-export function lookState(profile: LudoProfile, kind: LookKind, id: string): 'inUse' | 'owned' | 'priced' {
+export function ludoLookStatus(profile: LudoProfile, kind: LudoLookKind, id: string): 'inUse' | 'owned' | 'priced' {
   if ((kind === 'skin' ? profile.skin : profile.board) === id) return 'inUse';
   if (ownsLook(profile, kind, id) || (kind === 'board' && id === 'royal')) return 'owned';
   return 'priced';
 }
 
 /** The request that wears or buys a look, chosen by the owned list alone. */
-export function lookRequestPath(kind: LookKind, id: string, owned: boolean): string {
+export function lookRequestPath(kind: LudoLookKind, id: string, owned: boolean): string {
   const base = kind === 'skin' ? `/ludo/skins/${encodeURIComponent(id)}` : `/ludo/boards/${encodeURIComponent(id)}`;
   if (!owned) return `${base}/buy`;
   return kind === 'skin' ? `${base}/wear` : `${base}/use`;

@@ -3,7 +3,7 @@ import { act, cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LudoClient } from '../LudoClient';
 import { LudoGamePanel } from './LudoGamePage';
-import { ME, ludoTable, renderLudo, seat } from './testing';
+import { ME, ludoTable, renderLudo, seat } from '../testing/ludoPlay';
 
 afterEach(() => cleanup());
 

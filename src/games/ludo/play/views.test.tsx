@@ -8,7 +8,7 @@ import { LudoPlayingView } from './LudoPlayingView';
 import { LudoResultsView, ludoResultWon } from './LudoResultsView';
 import { LudoWaitingView } from './LudoWaitingView';
 import { PlayerCard } from './PlayerCard';
-import { fakeSource, ME, ludoTable, renderLudo, seat } from './testing';
+import { fakeSource, ME, ludoTable, renderLudo, seat } from '../testing/ludoPlay';
 import { ringColour } from './TurnRing';
 
 let en: AppLocalizations;

@@ -7,7 +7,7 @@ import { createHarness, jsonResponse } from '../../../test/harness';
 import { recordingFx } from '../fxRecorder';
 import { LudoPlatformContext } from '../platform';
 import { parseLudoTable, type LudoTable } from '../records';
-import type { LudoTableSource } from './source';
+import type { LudoTableSource } from '../play/source';
 
 export const ME = 100001;
 
