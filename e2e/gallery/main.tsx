@@ -1,6 +1,6 @@
 import { type ComponentType, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { hostRoomPieces } from '../../src/app/links/roomHosting';
+import { hostRoomPieces } from '../../src/app/links/openRoomScreen';
 import { LiteModeContext } from '../../src/ui/lite';
 
 // The room sections draw the room page, which hosts the gifts, games and chat panel the app hands it.

@@ -24,7 +24,7 @@ export function createAppTargets(deps: {
 }): AppTargets {
   const { navigator, session } = deps;
   return {
-    openRoomScreen: async (roomId) => (await import('./roomHosting')).openHostedRoomScreen(navigator, session, deps.rooms, roomId),
+    openRoomScreen: async (roomId) => (await import('./openRoomScreen')).openHostedRoomScreen(navigator, session, deps.rooms, roomId),
     openDirectChat: async (profile) => (await import('../../chat/openChat')).openDirectChat(navigator, profile),
     openGroupChat: async (groupId) => (await import('../../chat/openChat')).openGroupChat(navigator, groupId),
     openMoment: async (momentId) => (await import('../../moments/openMoment')).openMoment(navigator, momentId),
