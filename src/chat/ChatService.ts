@@ -37,6 +37,8 @@ export class ChatService extends ChangeNotifier {
   groups = 0;
   readonly chatMessages = new Stream<{ with: UserProfile; message: ChatMessage }>();
   readonly chatReads = new Stream<{ by: number; at: Date }>();
+  /** Each connect of the chat connection: what was said while it was down reached nobody. */
+  readonly connects = new Stream<void>();
   readonly callEvents = new Stream<{ event: CallEventName; data: JsonObject }>();
   readonly groupEvents = new Stream<{ kind: 'message' | 'changed'; data: JsonObject }>();
   /** The one-to-one conversation open on screen. */
@@ -118,6 +120,7 @@ export class ChatService extends ChangeNotifier {
     socket.on('connect', () => {
       void this.loadUnreadCounts();
       this.onRingingCheck?.();
+      this.connects.add();
     });
     if (!this.#resumeListener && this.#options.lifecycle) {
       this.#resumeListener = this.#options.lifecycle.listen((state) => {

@@ -100,6 +100,7 @@ export class ConversationController extends ChangeNotifier {
     this.#unsubscribe.push(
       chat.chatMessages.listen(({ with: user, message }) => this.#onLive(user, message)),
       chat.chatReads.listen(({ by, at }) => this.#onRead(by, at)),
+      chat.connects.listen(() => void this.#catchUp()),
     );
     if (!this.#loadStarted) {
       this.#loadStarted = true;
@@ -159,6 +160,31 @@ export class ConversationController extends ChangeNotifier {
       this.#arrivedWhileLoading = [];
       this.loaded = true;
       this.notifyListeners();
+    }
+  }
+
+  /**
+   * After the chat connection came back: the messages and the read mark sent while it was down
+   * are fetched, added to what is shown (older pages stay), and the thread is marked read.
+   */
+  async #catchUp(): Promise<void> {
+    if (!this.loaded) return;
+    try {
+      const answer = parseThreadAnswer(await this.#deps.api.get(this.#base, this.#abort.signal));
+      if (!this.#open) return;
+      const messages = appendNew(this.messages, answer.messages);
+      const readAt = answer.theirReadAt === undefined ? this.theirReadAt : laterReadTime(this.theirReadAt, answer.theirReadAt);
+      if (messages === this.messages && readAt === this.theirReadAt) return;
+      const grew = messages !== this.messages;
+      this.messages = messages;
+      this.theirReadAt = readAt;
+      this.notifyListeners();
+      if (grew) {
+        this.#scroll(false);
+        void this.markThreadRead();
+      }
+    } catch (error) {
+      logFailure('Chat catch-up', error);
     }
   }
 
