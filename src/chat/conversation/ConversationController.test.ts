@@ -251,6 +251,27 @@ describe('sending and live messages', () => {
     expect(sideA.controller.theirReadAt).toEqual(later);
   });
 
+  it('what came while the chat connection was down is fetched when it is back: the message and the read mark', async () => {
+    const a = await account('A');
+    const b = await account('B');
+    await seed(b, a, 2);
+    const sideA = await conversation(a, b);
+    sideA.controller.setDraft('mine');
+    await sideA.controller.sendTextMessage();
+    await until(() => sideA.controller.messages.length === 3);
+    const older = sideA.controller.messages;
+    sideA.chat.chatSocket!.disconnect();
+    const sideB = await connect(b.uid);
+    opened.push({ close: () => sideB.chat.dispose() });
+    await sideB.api.post(`/chats/${a.velqorId}`, { kind: 'text', text: 'while you were away' });
+    await sideB.api.post(`/chats/${a.velqorId}/read`);
+    expect(sideA.controller.theirReadAt).toBeUndefined();
+    sideA.chat.chatSocket!.connect();
+    await until(() => sideA.controller.messages.length === 4 && sideA.controller.theirReadAt !== undefined);
+    expect(sideA.controller.messages.slice(0, 3)).toEqual(older);
+    expect(sideA.controller.messages.at(-1)?.text).toBe('while you were away');
+  });
+
   it('a reply takes the thread out of the requests', async () => {
     const a = await account('A');
     const b = await account('B');
