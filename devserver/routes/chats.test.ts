@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { devAccount, setUpTestServer, tokenFor } from '../../src/test/devserver';
+import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../src/test/devserver';
 
 const server = setUpTestServer();
 
@@ -80,5 +80,19 @@ describe('direct chat routes', () => {
   ])('refuses a report with %s', async (_case, body, expected) => {
     const me = await devAccount(server, 'Me');
     expect(await refusal(await call('POST', '/v1/reports', me.uid, body))).toEqual(expected);
+  });
+});
+
+describe('the read mark', () => {
+  it('never comes before the message it reads, even after a thread was seeded ahead of the clock', async () => {
+    const a = await devAccount(server, 'A');
+    const b = await devAccount(server, 'B');
+    // Two seeded threads push the messages' clock past the wall clock.
+    await devPost(server, '/__dev/chat/seed', { from: a.uid, to: b.uid, count: 40 });
+    await devPost(server, '/__dev/chat/seed', { from: b.uid, to: a.uid, count: 40 });
+    const sent = (await (await userFetch(server, 'POST', `/v1/chats/${b.velqorId}`, a.uid, { kind: 'text', text: 'hi' })).json()) as { at: string };
+    expect((await userFetch(server, 'POST', `/v1/chats/${a.velqorId}/read`, b.uid)).status).toBe(200);
+    const thread = (await (await userFetch(server, 'GET', `/v1/chats/${b.velqorId}`, a.uid)).json()) as { theirReadAt?: string };
+    expect(Date.parse(thread.theirReadAt ?? '')).toBeGreaterThanOrEqual(Date.parse(sent.at));
   });
 });

@@ -197,7 +197,9 @@ export function registerChats(ctx: DevContext): void {
   router.post('/v1/chats/:id/read', (req) => {
     const me = caller(state, req);
     const other = peer(state, req, me);
-    const at = new Date().toISOString();
+    // On the messages' own clock: seeded threads may stand ahead of the wall clock, and a read
+    // mark must never come before the message it reads.
+    const at = nextTime(dataOf(state));
     dataOf(state).readAt.set(`${me.profile.velqorId}>${other.profile.velqorId}`, at);
     ctx.emitToUser('/chat', other.uid, 'read', { by: me.profile.velqorId, at });
     return { status: 200, json: { ok: true } };
