@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstPage } from './scripts/firstPagePlugin.ts';
+import { precompressPlugin } from './scripts/precompress.ts';
 
 const WORKER = 'velqor-sw.js';
 
@@ -60,7 +61,7 @@ export default defineConfig(({ mode }) => {
     // The package information the app reports (feedback); the build number is the one the update check compares.
     define: { __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(env['VITE_BUILD_NUMBER'] || '1') },
     // The policy comes last: it hashes the inline scripts the first-page plugin has written.
-    plugins: [react(), firstPage(), policy, serviceWorker()],
+    plugins: [react(), firstPage(), policy, serviceWorker(), precompressPlugin()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {

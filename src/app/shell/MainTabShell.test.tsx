@@ -101,6 +101,25 @@ describe('the chat badge', () => {
 });
 
 describe('tabs and the create menu', () => {
+  it('builds Home first and the other pages once its first frame is drawn, a page chosen before then at once', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    renderShell();
+    const built = () => [0, 1, 2, 3, 4].filter((i) => page(i).childElementCount > 0);
+    expect(built()).toEqual([0]);
+    fireEvent.click(tabButton(3));
+    fireEvent.click(screen.getByRole('tab', { name: 'Groups' }));
+    fireEvent.click(tabButton(0));
+    expect(built()).toEqual([0, 3]);
+    await act(async () => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    await until(() => built().length === 5);
+    fireEvent.click(tabButton(3));
+    expect(screen.getByRole('tab', { name: 'Groups' }).getAttribute('aria-selected')).toBe('true');
+  });
+
   it('keeps every page alive while another is shown', async () => {
     renderShell();
     fireEvent.click(tabButton(3));

@@ -78,6 +78,10 @@ export function MainTabShell(props: MainTabShellProps) {
   const [tab, setTab] = useState(0);
   const { poller, homeOrder } = useShellStartup(props);
   const [pages] = useState(() => shellPages(homeOrder));
+  const allBuilt = useAfterFirstFrame();
+  // A page once built stays built, also when its tab was chosen before the rest were built.
+  const [chosen, setChosen] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!allBuilt && !chosen.has(tab)) setChosen(new Set([...chosen, tab]));
   const shown = useShownRef();
 
   const selectTab = async (index: number) => {
@@ -101,7 +105,7 @@ export function MainTabShell(props: MainTabShellProps) {
             <div className={styles.stack}>
               {pages.map((page, index) => (
                 <div key={index} className={styles.page} hidden={tab !== index} data-page={index}>
-                  {page}
+                  {(allBuilt || chosen.has(index)) && page}
                 </div>
               ))}
             </div>
@@ -132,6 +136,26 @@ export function MainTabShell(props: MainTabShellProps) {
       </div>
     </div>
   );
+}
+
+/**
+ * False until Home's first frame is on screen. The other four pages are built then (or when their
+ * tab is chosen first) and kept from then on: building them all beside Home held back its rooms.
+ */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before it is painted; the task after it runs once it is.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return after;
 }
 
 function MaintenanceBanner({ poller }: { poller: RemoteConfigPoller }) {

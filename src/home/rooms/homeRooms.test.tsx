@@ -99,6 +99,18 @@ describe('the home room lists', () => {
     expect(await hits(devserver.url, '/v1/rooms/friends')).toBe(asked);
   });
 
+  it('asked for ahead of Home and already here: drawn in Home\'s first render, with no spinner before them', async () => {
+    h = await createAppHarness({ serverBase: devserver.url, uid: 'seed-asha' });
+    const asked = vi.spyOn(h.api, 'get');
+    prefetchHomeRooms(h.api);
+    await Promise.all(asked.mock.results.map((result) => result.value));
+    await new Promise((r) => setTimeout(r, 0));
+    render(h.wrap(<HomePage order={orderOf('friends', 'rooms')} />));
+    expect(cards('voice-rooms')).toEqual(['lounge', 'jam', 'poems', 'latenight']);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(asked.mock.calls.filter(([path]) => path === '/rooms/friends')).toHaveLength(1);
+  });
+
   it('hide the live section, title and all, while there is no video room', async () => {
     await devPost(devserver, '/__dev/rooms/end', { roomId: 'studio' });
     h = await createAppHarness({ serverBase: devserver.url, uid: 'seed-asha' });

@@ -48,7 +48,7 @@ export async function fetchHomeRooms(api: ApiClient, filter: RoomFilter): Promis
 
 /** How long lists asked for ahead of Home stay fresh enough to be its first. */
 const EARLY_LISTS_FRESH_MS = 30_000;
-let early: { readonly api: ApiClient; readonly at: number; readonly lists: Promise<HomeRoomLists> } | undefined;
+let early: { readonly api: ApiClient; readonly at: number; readonly lists: Promise<HomeRoomLists>; arrived?: HomeRoomLists } | undefined;
 
 /**
  * Asks for Home's three lists (no filter) before Home is drawn, beside the account's own load, so
@@ -56,9 +56,21 @@ let early: { readonly api: ApiClient; readonly at: number; readonly lists: Promi
  */
 export function prefetchHomeRooms(api: ApiClient, now: () => number = Date.now): void {
   const lists = fetchHomeRooms(api, 'all');
+  const asked = { api, at: now(), lists } as NonNullable<typeof early>;
   // Home asks again when this fails; the failure is Home's to report, not this.
-  lists.catch(() => undefined);
-  early = { api, at: now(), lists };
+  lists.then((arrived) => void (asked.arrived = arrived), () => undefined);
+  early = asked;
+}
+
+/**
+ * The lists asked for ahead, once, when they have already arrived and are fresh: Home draws them
+ * in its first render, without a render of its spinner and a load after it.
+ */
+export function takeArrivedHomeRooms(api: ApiClient, now: () => number = Date.now): HomeRoomLists | undefined {
+  const taken = early;
+  if (taken?.arrived === undefined || taken.api !== api || now() - taken.at > EARLY_LISTS_FRESH_MS) return undefined;
+  early = undefined;
+  return taken.arrived;
 }
 
 /** The lists asked for ahead, once, while fresh; Home's first load without a filter takes them. */

@@ -6,7 +6,7 @@ import type { RoomInfo } from '../../rooms';
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { chooseNearMeCity } from '../nearMe/chooseNearMeCity';
-import { fetchHomeRooms, loadFriendRooms, roomFiltersFor, takePrefetchedHomeRooms, type RoomFilter } from './homeRooms';
+import { fetchHomeRooms, loadFriendRooms, roomFiltersFor, takeArrivedHomeRooms, takePrefetchedHomeRooms, type RoomFilter } from './homeRooms';
 
 export interface HomeRooms {
   readonly filters: readonly RoomFilter[];
@@ -43,7 +43,9 @@ export function useHomeRooms(): HomeRooms {
   const strings = useStrings();
   const shown = useShownRef();
   const [roomFilter, setRoomFilter] = useState<RoomFilter>('all');
-  const [lists, setLists] = useState<Lists>(NOTHING_YET);
+  // Lists asked for ahead that are here already are the first ones drawn, and the first load.
+  const [arrived] = useState(() => takeArrivedHomeRooms(api));
+  const [lists, setLists] = useState<Lists>(arrived ?? NOTHING_YET);
   const [homeLoadFailed, setHomeLoadFailed] = useState(false);
   // Read by a load when it starts: a tap sets the filter and loads in the same turn.
   const filterNow = useRef<RoomFilter>('all');
@@ -96,7 +98,7 @@ export function useHomeRooms(): HomeRooms {
     applyFilter('near');
   }, [api, navigator, session, shown, strings, applyFilter]);
 
-  const homeLoadStarted = useRef(false);
+  const homeLoadStarted = useRef(arrived !== undefined);
   useEffect(() => {
     if (homeLoadStarted.current) return;
     homeLoadStarted.current = true;
