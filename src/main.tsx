@@ -163,7 +163,7 @@ async function main(): Promise<void> {
       startShellUpdateChecks(services);
       keepBuildForNextStart();
       if (signedInHere) {
-        void import('./app/shell').then(({ fetchHomeRoomsEarly }) => fetchHomeRoomsEarly(services)).catch((error: unknown) => logFailure('Home lists', error));
+        void import('./app/shell/homeEarly').then(({ fetchHomeRoomsEarly }) => fetchHomeRoomsEarly(services)).catch((error: unknown) => logFailure('Home lists', error));
       }
     },
   });

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../core/api/ApiClient';
 import type { SessionController } from '../../core/session/SessionController';
-import { prefetchHomeRooms } from '../../home';
+// Not through the home feature's index: that brings Home itself, which the early lists must not wait for.
+import { prefetchHomeRooms } from '../../home/rooms/homeRooms';
 
 /**
  * A user signed in on this device lands on Home: its room lists go out as soon as the saved
