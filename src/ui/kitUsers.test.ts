@@ -27,7 +27,7 @@ const DRAWN_INSIDE: Readonly<Record<string, string>> = {
  * (the Ludo screens have no invite slot; no room card, relationship card or tile asks for these).
  * A piece leaves this list when a screen takes it up; the check fails if a listed piece is used.
  */
-const AWAITING_A_SCREEN = ['DashedPill', 'DashedCircle', 'FramedRoomTile', 'ShimmerSweep', 'TierCountPill'];
+const AWAITING_A_SCREEN = ['DashedPill', 'DashedCircle', 'FramedRoomTile', 'ShimmerSweep'];
 
 function exportedNames(path: string, kind: RegExp): string[] {
   return [...read(path).matchAll(/^export (?:class|function|const) (\w+)/gm)].map((m) => m[1]!).filter((name) => kind.test(name));
