@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
 import ta from '../../src/l10n/locales/ta/index.ts';
-import { chooseAccount, signInNewAccount, watchAccount } from './accounts.ts';
+import { newAccountAtSignUp, signInNewAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 const SHOTS = 'test-results/ludo-lobby';
@@ -60,12 +60,7 @@ test.describe('Ludo lobby', () => {
 
   test('a Tamil player at 360 px sees the free places of a friends\' duel in Tamil', async ({ browser }) => {
     const page = await (await browser.newContext({ viewport: { width: 360, height: 780 }, locale: ta.localeCode })).newPage();
-    const account = watchAccount(page);
-    await page.goto('/');
-    await chooseAccount(page, 'new', ta);
-    await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
-    await expect.poll(account).toBeTruthy();
-    const uid = account() as string;
+    const uid = await newAccountAtSignUp(page, ta);
     await dev('/__dev/account', { uid, registered: true, profile: { name: 'அருண்மொழி வர்மன்', avatarEmoji: '🎲' } });
     await page.reload();
     await expect(page.locator('[data-gate="shell"]')).toBeVisible();
