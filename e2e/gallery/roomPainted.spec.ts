@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 const SHOTS = 'test-results/room-painted';
 
 // The painted pieces of the room page up close, at three times the density and 360 px wide: the
-// cover's live dot and the counter's gem, the free seat's chair and the locked seat's hatched disc,
+// cover's live dot and the counter's gem, the announcement's shimmer card, the free seat's chair and the locked seat's hatched disc,
 // a top-tier sender's ring and border, the VIP bubble and the gift button's box.
 test.use({ viewport: { width: 360, height: 960 }, deviceScaleFactor: 3 });
 
@@ -20,6 +20,10 @@ for (const locale of ['en', 'ar']) {
     await expect(room.locator('[data-seat]')).toHaveCount(8);
     await page.waitForTimeout(900);
     await room.locator('[data-top-bar]').screenshot({ path: `${SHOTS}/top-bar-${locale}.png` });
+    // the announcement lies on the painted shimmer card
+    const strip = room.locator('[data-announcement]');
+    await expect(strip.locator('canvas')).toHaveCount(1);
+    await strip.screenshot({ path: `${SHOTS}/announcement-${locale}.png` });
     await room.locator('[data-seat-grid]').screenshot({ path: `${SHOTS}/seats-${locale}.png` });
     const vipLine = room.locator('[data-chat-line="5"]');
     await vipLine.scrollIntoViewIfNeeded();

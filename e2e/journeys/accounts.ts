@@ -21,10 +21,10 @@ export async function chooseAccount(page: Page, sub: string, strings = en) {
 }
 
 /** Signs in with a new Google account and stops at the sign-up gate; resolves with the account's uid. */
-export async function newAccountAtSignUp(page: Page): Promise<string> {
+export async function newAccountAtSignUp(page: Page, strings = en): Promise<string> {
   const account = watchAccount(page);
   await page.goto('/');
-  await chooseAccount(page, 'new');
+  await chooseAccount(page, 'new', strings);
   await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
   await expect.poll(account).toBeTruthy();
   return account() as string;

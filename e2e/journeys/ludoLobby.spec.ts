@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { signInNewAccount } from './accounts.ts';
+import ta from '../../src/l10n/locales/ta/index.ts';
+import { newAccountAtSignUp, signInNewAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 const SHOTS = 'test-results/ludo-lobby';
@@ -44,9 +45,32 @@ test.describe('Ludo lobby', () => {
     await page.locator('[data-sheet="ludo-mode"] [data-action="create"]').click();
     await expect(page.locator('[data-page="ludo-game"]')).toBeVisible();
     await expect(page.locator('[data-ludo-view="waiting"]')).toBeVisible();
+    // A friends' table has a code, so its three free places invite; a tap shares the invitation.
+    await expect(page.locator('[data-empty-place]')).toHaveCount(3);
+    await expect(page.locator('[data-empty-place]').first().locator('canvas')).toHaveCount(2);
+    await shot(page, 'waiting-empty-places');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await shot(page, 'waiting-empty-places-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.locator('[data-empty-place]').first().click();
     await page.goBack();
     await expect(page.locator('[data-action="resume"]')).toContainText(en.teamMode);
     await shot(page, 'resume');
+  });
+
+  test('a Tamil player at 360 px sees the free places of a friends\' duel in Tamil', async ({ browser }) => {
+    const page = await (await browser.newContext({ viewport: { width: 360, height: 780 }, locale: ta.localeCode })).newPage();
+    const uid = await newAccountAtSignUp(page, ta);
+    await dev('/__dev/account', { uid, registered: true, profile: { name: 'அருண்மொழி வர்மன்', avatarEmoji: '🎲' } });
+    await page.reload();
+    await expect(page.locator('[data-gate="shell"]')).toBeVisible();
+    await page.locator('[data-games-banner]').click();
+    await page.locator('[data-mode="duel"]').click();
+    await page.locator('[data-sheet="ludo-mode"] [data-action="create"]').click();
+    await expect(page.locator('[data-ludo-view="waiting"]')).toBeVisible();
+    await expect(page.locator('[data-empty-place]')).toHaveCount(1);
+    await expect(page.locator('[data-empty-place]')).toContainText(ta.inviteFriends);
+    await shot(page, 'waiting-empty-place-ta-360');
   });
 
   test('the free royal board is used again after another one, with no purchase and no refusal', async ({ browser }) => {

@@ -60,6 +60,20 @@ test.describe('the room page between two people', () => {
     const raviSeat = roomPage(asha.page).locator(`[data-seat="2"][data-member="${ravi.velqorId}"]`);
     await expect(raviSeat).toBeVisible();
 
+    // The owner writes the announcement from its strip; the guest sees it on the strip's painted card, and cannot edit it.
+    const strip = (page: Page) => roomPage(page).locator('[data-announcement]');
+    await expect(strip(ravi.page)).toHaveCount(0);
+    await strip(asha.page).click();
+    await asha.page.locator('[data-announcement-field]').fill('Welcome to the Friday lounge! Be kind, sing along and enjoy the music all night');
+    await asha.page.getByRole('button', { name: en.generalSave }).click();
+    await expect(strip(ravi.page)).toContainText('Welcome to the Friday lounge!');
+    await expect(strip(ravi.page)).toBeDisabled();
+    await expect(strip(ravi.page).locator('canvas')).toHaveCount(1);
+    await asha.page.waitForTimeout(400);
+    await strip(asha.page).screenshot({ path: `${SHOTS}/announcement-strip.png` });
+    await strip(ravi.page).screenshot({ path: `${SHOTS}/announcement-strip-360.png` });
+    await shot(ravi.page, 'announcement-360');
+
     // An emoji from the panel plays its animation on the sender's seat and in the chat.
     await roomPage(ravi.page).getByRole('button', { name: en.chatSayHiPlaceholder }).click();
     await roomPage(ravi.page).getByRole('button', { name: en.chatEmojis }).click();

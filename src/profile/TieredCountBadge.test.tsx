@@ -16,7 +16,7 @@ function mount(count: number, countUp: boolean) {
   );
   const { container, rerender } = render(view(count));
   const tier = () => container.querySelector('[data-tier]')!.getAttribute('data-tier');
-  return { scheduler, tier, text: () => container.textContent, set: (n: number) => rerender(view(n)) };
+  return { scheduler, container, tier, text: () => container.textContent, set: (n: number) => rerender(view(n)) };
 }
 
 describe('TieredCountBadge', () => {
@@ -34,6 +34,32 @@ describe('TieredCountBadge', () => {
     expect([...seen]).toEqual(['0', '1', '2']);
     expect(badge.tier()).toBe('2');
     expect(badge.text()).toContain('5.2K');
+  });
+
+  it.each([
+    // count, tier, text, shine
+    [500, '0', '❤500', false],
+    [5200, '2', '✨5.2K', true],
+    [250_000, '6', '🏅250K★★', true],
+  ] as const)('draws %i on the kit\'s count pill of tier %s', (count, tier, text, shine) => {
+    const badge = mount(count, false);
+    const pill = badge.container.querySelector('[data-tier-pill]')!;
+    expect(badge.tier()).toBe(tier);
+    expect(pill.textContent).toBe(text);
+    expect(pill.querySelector('[data-shine]') !== null).toBe(shine);
+  });
+
+  it('on a seat pops the count once when it lands, not again on every step of the count-up', () => {
+    const badge = mount(1000, true);
+    badge.set(4000);
+    const faces = new Set<Element>();
+    for (let t = 0; t < COUNT_UP_MS + 100; t += 16) {
+      act(() => badge.scheduler.advance(16));
+      faces.add(badge.container.querySelector('[data-value]')!);
+    }
+    expect(badge.text()).toContain('4.0K');
+    // The counting digits, then the landed count that pops.
+    expect(faces.size).toBe(2);
   });
 
   it('on the card shows a new count at once', () => {

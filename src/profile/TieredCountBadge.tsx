@@ -1,35 +1,31 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useListenable } from '../core/state/useListenable';
 import { useAnimationController } from '../ui/lifecycle';
-import { compactCount } from '../ui/format/compactCount';
+import { TierCountPill, type TierStyle } from '../ui/widgets/effects/EffectWidgets';
 import { tierOfCount, tierStyle, type BadgeTierStyle } from './tieredCount';
 import styles from './TieredCountBadge.module.css';
 
 const ICONS: Record<BadgeTierStyle['icon'], string> = { heart: '❤', sparkles: '✨', flame: '🔥', diamond: '💎', medal: '🏅' };
 const CHANGE_MS = 500;
 
-/** The pill of one tier: its gradient, icon, glow and stars around the count. */
-export function BadgeFace({ count, look, className }: { count: number; look: BadgeTierStyle; className?: string }) {
-  return (
-    <span
-      className={`${styles.face} ${look.shine ? styles.shine : ''} ${className ?? ''}`}
-      style={{
-        background: `linear-gradient(to right, ${look.gradient.join(', ')})`,
-        color: look.textColour,
-        boxShadow: look.glow ? `0 0 8px ${look.glow}` : undefined,
-      }}
-    >
-      <span className={styles.icon} style={{ color: look.iconColour }} aria-hidden>
-        {ICONS[look.icon]}
-      </span>
-      {compactCount(count)}
-      {look.stars > 0 && (
-        <span className={styles.stars} aria-hidden>
-          {'★'.repeat(look.stars)}
-        </span>
-      )}
-    </span>
-  );
+/** A tier's look as the kit's count pill takes it, one per tier so a redraw builds none. */
+const pillStyles = new Map<number, TierStyle>();
+function pillStyleOf(tier: number): TierStyle {
+  let style = pillStyles.get(tier);
+  if (!style) {
+    const look = tierStyle(tier);
+    style = {
+      gradient: look.gradient,
+      icon: <span aria-hidden>{ICONS[look.icon]}</span>,
+      iconColour: look.iconColour,
+      textColour: look.textColour,
+      glow: look.glow,
+      shine: look.shine,
+      stars: look.stars,
+    };
+    pillStyles.set(tier, style);
+  }
+  return style;
 }
 
 /** How long a seat's badge takes to count from its previous value to a new one. */
@@ -37,10 +33,11 @@ export const COUNT_UP_MS = 900;
 
 /**
  * A count in a pill whose look rises with the count; a change of tier swaps the face in 500 ms.
- * With `countUp` (a room seat) a new count is reached by counting from the one shown, so a big
- * rise passes through the tiers between.
+ * With `countUp` a new count is reached by counting from the one shown, so a big rise passes
+ * through the tiers between. A caller that counts up itself (a room seat) passes the count it is
+ * heading to as `target`.
  */
-export function TieredCountBadge({ count, countUp = false }: { count: number; countUp?: boolean }) {
+export function TieredCountBadge({ count, countUp = false, target }: { count: number; countUp?: boolean; target?: number }) {
   const clock = useAnimationController(COUNT_UP_MS, 1);
   useListenable(clock);
   // A run waits for its first frame to start the clock; until then it shows where it starts.
@@ -53,6 +50,10 @@ export function TieredCountBadge({ count, countUp = false }: { count: number; co
     clock.forward();
     setRun({ ...run, started: true });
   }, [clock, run]);
+  // The count pops when it lands, not on every step of a count-up, or it would start again each frame.
+  const heading = target ?? run.to;
+  const [landed, setLanded] = useState(shownCount);
+  if (shownCount === heading && landed !== heading) setLanded(heading);
 
   const tier = tierOfCount(shownCount);
   const [leaving, setLeaving] = useState<{ tier: number; count: number } | undefined>(undefined);
@@ -68,8 +69,14 @@ export function TieredCountBadge({ count, countUp = false }: { count: number; co
   }, [leaving]);
   return (
     <span className={styles.badge} data-tier={tier}>
-      {leaving && <BadgeFace key={`out-${leaving.tier}`} count={leaving.count} look={tierStyle(leaving.tier)} className={styles.leave} />}
-      <BadgeFace key={tier} count={shownCount} look={tierStyle(tier)} className={leaving ? styles.enter : undefined} />
+      {leaving && (
+        <span key={`out-${leaving.tier}`} className={styles.leave}>
+          <TierCountPill value={leaving.count} tier={pillStyleOf(leaving.tier)} />
+        </span>
+      )}
+      <span key={tier} className={leaving ? styles.enter : undefined}>
+        <TierCountPill value={shownCount} tier={pillStyleOf(tier)} popKey={landed} />
+      </span>
     </span>
   );
 }

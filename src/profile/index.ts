@@ -15,6 +15,6 @@ export { MoodChip, MoodIcon, SeatMoodBadge } from './edit/MoodViews';
 export { moodEmojis, moodLabel } from './edit/moods';
 export { openMoodPicker } from './edit/MoodPickerSheet';
 export { languageNativeName } from './choices';
-export { TieredCountBadge, BadgeFace } from './TieredCountBadge';
+export { TieredCountBadge } from './TieredCountBadge';
 export { tierOfCount, tierStyle, type BadgeTierStyle } from './tieredCount';
 export { artworkKind, isRelationshipKind, relationshipKinds, romanticKinds, type RelationshipKind } from './relationships/kinds';

@@ -22,12 +22,8 @@ const DRAWN_INSIDE: Readonly<Record<string, string>> = {
   PanelTopEdge: 'ShineBorderPanel',
 };
 
-/**
- * Built pieces that no screen draws yet: the screens their callers name do not place them
- * (the Ludo screens have no invite slot; no room card, relationship card or tile asks for these).
- * A piece leaves this list when a screen takes it up; the check fails if a listed piece is used.
- */
-const AWAITING_A_SCREEN = ['DashedPill', 'DashedCircle', 'ShimmerCard', 'FramedRoomTile', 'ShimmerSweep', 'TierCountPill'];
+/** Built pieces that no screen draws, as no screen asks for them; the check fails once one is used. */
+const AWAITING_A_SCREEN = ['FramedRoomTile', 'ShimmerSweep'];
 
 function exportedNames(path: string, kind: RegExp): string[] {
   return [...read(path).matchAll(/^export (?:class|function|const) (\w+)/gm)].map((m) => m[1]!).filter((name) => kind.test(name));

@@ -61,7 +61,7 @@ export default function EffectsSection() {
           <div style={{ width: 336, height: 150, display: 'grid', placeItems: 'center', color: '#fff' }}>Send a gift</div>
         </ShineBorderPanel>
       </Group>
-      <Group name="Live dot (on a 44 × 44 cover), bobbing gift, tier pills, shimmer, framed tile">
+      <Group name="Live dot (on a 44 × 44 cover), bobbing gift, tier pills (count badges of seats and the user card), shimmer, framed tile">
         <span style={{ position: 'relative', width: 44, height: 44, borderRadius: 14, background: '#4a1fa3', display: 'inline-block' }}>
           <span style={{ position: 'absolute', right: -2, bottom: -2, display: 'flex' }}>
             <PulsingDot active />

@@ -54,7 +54,7 @@ const plus: CSSProperties = { position: 'absolute', inset: 0, display: 'grid', p
 
 function Outlines() {
   return (
-    <Group name="Dashed and hatched outlines">
+    <Group name="Dashed and hatched outlines (empty game seats, a Ludo place to invite into, the locked seat)">
       <DashedRoundedRect width={150} height={96}>
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <div data-centred="">
@@ -91,7 +91,7 @@ function Rings() {
           </Cell>
         ))}
       </Group>
-      <Group name="Rotating borders">
+      <Group name="Rotating borders (top-rank chat rows, the room's announcement card)">
         <TopRankAvatarRing animation={spin} width={40} height={40}>
           <div style={avatar} />
         </TopRankAvatarRing>

@@ -3,11 +3,13 @@ import { useStrings } from '../../l10n';
 import { formatCompactCount } from '../../ui/format/formatCompactCount';
 import { observeSize } from '../../ui/painters/canvasHost';
 import type { CounterTierLike } from '../../ui/painters/icons';
-import { CounterTierGem } from '../../ui/painters/PaintedViews';
+import { type Argb, withOpacity } from '../../ui/painters/colour';
+import { CounterTierGem, ShimmerCard } from '../../ui/painters/PaintedViews';
 import { PulsingDot } from '../../ui/widgets/effects/EffectWidgets';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomState } from '../records';
+import { useAnimationClock } from '../../ui/lifecycle';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { Glyph } from './glyphs';
 import { parseHexColor } from './parseHexColor';
@@ -126,10 +128,7 @@ export function RoomTopBar({ controller, compact, manager, animate, actions }: R
         </div>
       )}
       {showAnnouncement && (
-        <button type="button" className={styles.announcement} onClick={manager ? actions.editAnnouncement : undefined} disabled={!manager || !actions.editAnnouncement}>
-          <span className={styles.megaphone} aria-hidden>📣</span>
-          <AnnouncementMarquee text={room.announcement || strings.announcementHint} active={animate} />
-        </button>
+        <AnnouncementStrip text={room.announcement || strings.announcementHint} animate={animate} onEdit={manager ? actions.editAnnouncement : undefined} />
       )}
     </header>
   );
@@ -234,6 +233,25 @@ export function RoomCoinPill({ value, animate }: { value: number; animate: boole
         </span>
       )}
     </span>
+  );
+}
+
+const ANNOUNCEMENT_CARD: readonly Argb[] = [withOpacity(0xffffc857, 0.13), withOpacity(0xffff8c5a, 0.07), withOpacity(0xffffc857, 0.13)];
+const ANNOUNCEMENT_SHIMMER_MS = 6000;
+
+/**
+ * The announcement on a gold card whose tint slides and whose bright edge runs round it while the
+ * bar animates; only the card's canvas repaints, the strip itself renders once. A tap edits it
+ * when `onEdit` is given.
+ */
+function AnnouncementStrip({ text, animate, onEdit }: { text: string; animate: boolean; onEdit: (() => void) | undefined }) {
+  const shimmer = useAnimationClock({ running: animate, durationMs: ANNOUNCEMENT_SHIMMER_MS });
+  return (
+    <button type="button" className={styles.announcement} onClick={onEdit} disabled={!onEdit} data-announcement>
+      <ShimmerCard animation={shimmer} colours={ANNOUNCEMENT_CARD} radius={14} className={styles.announcementCard} />
+      <span className={styles.megaphone} aria-hidden>📣</span>
+      <AnnouncementMarquee text={text} active={animate} />
+    </button>
   );
 }
 

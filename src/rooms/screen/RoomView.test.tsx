@@ -6,6 +6,9 @@ import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { StringsProvider } from '../../l10n/strings';
 import { SchedulerContext } from '../../ui/lifecycle';
+import { LiteModeContext } from '../../ui/lite';
+import { ShimmerCardPainter } from '../../ui/painters/borders';
+import { RecordingContext } from '../../ui/painters/testing/recordingContext';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
@@ -33,7 +36,10 @@ let en: AppLocalizations;
 beforeAll(async () => {
   en = await ensureCatalogueLoaded('en');
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const wrap = (children: ReactNode, scheduler = new ManualScheduler()) => (
   <SchedulerContext.Provider value={scheduler}>
@@ -42,10 +48,11 @@ const wrap = (children: ReactNode, scheduler = new ManualScheduler()) => (
 );
 
 let frames = new ManualScheduler();
-function showRoom(seats = 9) {
+function showRoom(seats = 9, lite = false) {
   const controller = sceneController(seats);
   frames = new ManualScheduler();
-  render(wrap(<RoomView controller={controller} actions={{ minimise: () => {}, leave: () => {} }} hideRomantic />, frames));
+  const view = <RoomView controller={controller} actions={{ minimise: () => {}, leave: () => {} }} hideRomantic />;
+  render(wrap(<LiteModeContext.Provider value={lite}>{view}</LiteModeContext.Provider>, frames));
   return controller;
 }
 /** Runs one frame of the page's animations. */
@@ -236,6 +243,25 @@ describe('painted pieces of the room page', () => {
     expect(seat(free).querySelectorAll('canvas')).toHaveLength(1);
     expect(seat(locked).querySelectorAll('canvas')).toHaveLength(1);
     expect(seat(locked).querySelector('[data-locked] svg')).not.toBeNull();
+  });
+
+  it.each([
+    ['turns while the bar animates', false],
+    ['holds still in lite mode', true],
+  ])('the announcement lies on the painted shimmer card, which %s', (_, lite) => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingContext() as unknown as CanvasRenderingContext2D);
+    // A laid-out strip, which jsdom does not measure.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 320, height: 38, x: 0, y: 0, top: 0, left: 0, right: 320, bottom: 38, toJSON: () => ({}) });
+    const paint = vi.spyOn(ShimmerCardPainter.prototype, 'paint');
+    showRoom(9, lite);
+    const strip = document.querySelector<HTMLButtonElement>('[data-announcement]')!;
+    expect(strip.querySelectorAll('canvas')).toHaveLength(1);
+    expect(strip.textContent).toContain('Welcome all!');
+    expect(paint).toHaveBeenCalled();
+    const painted = paint.mock.calls.length;
+    for (let i = 0; i < 5; i++) nextFrame();
+    if (lite) expect(paint).toHaveBeenCalledTimes(painted);
+    else expect(paint.mock.calls.length).toBeGreaterThan(painted);
   });
 
   it('a top-tier sender\'s line turns a ring round the avatar and a border round the bubble; others have neither', () => {

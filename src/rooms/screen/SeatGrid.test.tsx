@@ -124,6 +124,22 @@ describe("a seat's charm with gifts in flight", () => {
     expect(seat.querySelector('[data-charm] [data-tier="1"]')).not.toBeNull();
   });
 
+  it('pops the badge\'s count once when the count-up lands, not on every step', () => {
+    const effects = new FlyingCharm();
+    effects.pending.set(2000, 300);
+    const scheduler = new ManualScheduler();
+    const seat = gridWith({ charm: 1500 }, effects, scheduler, true);
+    act(() => effects.set(2000, 0));
+    const values = new Set<Element>();
+    for (let t = 0; t < 800; t += 16) {
+      act(() => scheduler.advance(16));
+      values.add(seat.querySelector('[data-charm] [data-value]')!);
+    }
+    expect(seat.querySelector('[data-charm]')!.textContent).toContain('1.5K');
+    // The digits counting from 1,200, then the landed 1,500 popping once.
+    expect(values.size).toBe(2);
+  });
+
   it('shows the whole charm outside a room page', () => {
     expect(gridWith({ charm: 820 }).querySelector<HTMLElement>('[data-charm]')?.dataset['charm']).toBe('820');
   });

@@ -111,7 +111,8 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
   const emoji = useFrameSelector(controller, (c) => (member ? c.seatEmoji.get(member.id) : undefined));
   const pending = usePendingCharm(member?.id);
   // Charm still flying to the seat is held back, and counted up once it lands.
-  const charm = Math.round(useCountUp(shownCharm(member?.charm ?? 0, pending), 650, animate));
+  const charmTarget = shownCharm(member?.charm ?? 0, pending);
+  const charm = Math.round(useCountUp(charmTarget, 650, animate));
   const ring = avatarSize + 8;
   const tier = member && isTier(member.vip) ? member.vip : undefined;
   const host = seat.index === 0;
@@ -198,7 +199,7 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
       </span>
       {occupied && !compact && charm > 0 && (
         <span className={styles.charm} data-charm={charm}>
-          <TieredCountBadge count={charm} />
+          <TieredCountBadge count={charm} target={charmTarget} />
         </span>
       )}
     </button>

@@ -80,8 +80,9 @@ export interface ShimmerCardProps extends BoxProps {
   readonly radius: number;
 }
 
+/** A card whose tint slides and whose bright edge runs round it, behind the card's content. */
 export function ShimmerCard({ animation, colours, radius, ...box }: ShimmerCardProps) {
-  return <PaintedCanvas painter={new ShimmerCardPainter(animation, colours, radius)} {...box} />;
+  return <PaintedCanvas painter={new ShimmerCardPainter(animation, colours, radius)} minFrameMs={SLOW_LOOP_MS} {...box} />;
 }
 
 /** The panel's shape: square at the bottom, its top corners rounded to 24. */

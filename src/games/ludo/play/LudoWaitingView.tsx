@@ -3,6 +3,7 @@ import { cx } from '../../../ui/theme/classes';
 import { showSnackBar } from '../../../ui/widgets/SnackBarController';
 import { useShownRef } from '../../../ui/lifecycle';
 import { logFailure } from '../../../core/log';
+import { DashedCircle, DashedPill } from '../../../ui/painters/PaintedViews';
 import { LUDO_ASSETS } from '../board/tokenImage';
 import { useLudoPlatform } from '../platform';
 import type { LudoTable } from '../records';
@@ -23,6 +24,8 @@ export function LudoWaitingView({ source, table, onCollapse }: { source: LudoTab
   const isHost = source.myId === table.hostId;
   const full = seated >= capacity;
   const canSit = !me && !full && table.roomId !== undefined;
+  const code = table.code;
+  const invite = useShareInvitation(code ?? '');
 
   return (
     <div className={styles.view} data-ludo-view="waiting">
@@ -52,9 +55,10 @@ export function LudoWaitingView({ source, table, onCollapse }: { source: LudoTab
             {p.velqorId === table.hostId && <span className={styles.host}>{strings.hostRole}</span>}
           </div>
         ))}
+        {code && Array.from({ length: Math.max(0, capacity - seated) }, (_, i) => <EmptyPlace key={i} onInvite={invite} />)}
         {table.mode === 'team' && <p className={styles.note}>{strings.partnersSitOpposite}</p>}
         {seated < capacity && <p className={cx(styles.note, styles.small)}>{strings.emptyPlacesFilled}</p>}
-        {table.code && <TableCodeCard code={table.code} />}
+        {code && <TableCodeCard code={code} onShare={invite} />}
       </div>
       <div className={styles.bottom}>
         {canSit && (
@@ -76,8 +80,36 @@ export function LudoWaitingView({ source, table, onCollapse }: { source: LudoTab
   );
 }
 
+/** Opens the share sheet with the invitation to the table of `code`. */
+function useShareInvitation(code: string): () => void {
+  const strings = useStrings();
+  const { share } = useLudoPlatform();
+  const send = async () => {
+    try {
+      await share.shareText(strings.ludoInviteShare(code));
+    } catch (error) {
+      logFailure('Ludo code share', error);
+    }
+  };
+  return () => void send();
+}
+
+/** A free place at a table friends can join by its code: a tap shares the invitation. */
+function EmptyPlace({ onInvite }: { onInvite: () => void }) {
+  const strings = useStrings();
+  return (
+    <button type="button" className={styles.emptyPlace} onClick={onInvite} data-empty-place>
+      <DashedPill cover />
+      <DashedCircle width={40} height={40} className={styles.addButton}>
+        <PlusIcon size={20} />
+      </DashedCircle>
+      <span className={styles.name}>{strings.inviteFriends}</span>
+    </button>
+  );
+}
+
 /** The table's code for friends, with copy and share. */
-export function TableCodeCard({ code }: { code: string }) {
+export function TableCodeCard({ code, onShare }: { code: string; onShare: () => void }) {
   const strings = useStrings();
   const { share } = useLudoPlatform();
   const shown = useShownRef();
@@ -89,13 +121,6 @@ export function TableCodeCard({ code }: { code: string }) {
       logFailure('Ludo code copy', error);
     }
   };
-  const send = async () => {
-    try {
-      await share.shareText(strings.ludoInviteShare(code));
-    } catch (error) {
-      logFailure('Ludo code share', error);
-    }
-  };
   return (
     <div className={styles.code} data-testid="ludo-code-card">
       <span className={styles.caption}>{strings.inviteFriendsWithCode}</span>
@@ -105,7 +130,7 @@ export function TableCodeCard({ code }: { code: string }) {
           <CopyIcon size={18} />
           {strings.copy}
         </button>
-        <button type="button" className={styles.filled} onClick={() => void send()} data-action="share-code">
+        <button type="button" className={styles.filled} onClick={onShare} data-action="share-code">
           <ShareIcon size={18} />
           {strings.share}
         </button>

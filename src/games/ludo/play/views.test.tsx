@@ -55,6 +55,26 @@ describe('LudoWaitingView', () => {
     await screen.findByText(en.codeCopied);
   });
 
+  it.each([
+    ['three for a coded classic table with one seated', { code: 'AB12CD', players: [seat(0)] }, 3],
+    ['one for a coded duel with one seated', { code: 'AB12CD', mode: 'duel', players: [seat(0)] }, 1],
+    ['none for a coded table that is full', { code: 'AB12CD', players: [seat(0), seat(1), seat(2), seat(3)] }, 0],
+    ['none for a table without a code', { players: [seat(0)] }, 0],
+  ])('shows empty places to invite into: %s', async (_, json, places) => {
+    await renderLudo(<LudoWaitingView source={fakeSource()} table={ludoTable(json)} onCollapse={noop} />);
+    const shown = [...document.querySelectorAll('[data-empty-place]')];
+    expect(shown).toHaveLength(places);
+    // The dashed pill and the dashed add button, painted.
+    for (const place of shown) expect(place.querySelectorAll('canvas')).toHaveLength(2);
+  });
+
+  it('shares the invitation from an empty place', async () => {
+    const view = await renderLudo(<LudoWaitingView source={fakeSource()} table={ludoTable({ code: 'AB12CD', players: [seat(0), seat(1)] })} onCollapse={noop} />);
+    const [, second] = screen.getAllByRole('button', { name: en.inviteFriends });
+    fireEvent.click(second!);
+    await waitFor(() => expect(view.share.shared).toEqual([en.ludoInviteShare('AB12CD')]));
+  });
+
   it('shows the source\'s error when a mode change fails', async () => {
     const source = fakeSource('fail', 'Only the host can do that');
     await renderLudo(<LudoWaitingView source={source} table={ludoTable({ players: [seat(0)] })} onCollapse={noop} />);

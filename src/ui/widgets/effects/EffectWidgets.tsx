@@ -85,8 +85,12 @@ export interface TierStyle {
   readonly stars: number;
 }
 
-/** A relationship's points on its tier's colours; the value pops when it changes. */
-export function TierCountPill({ value, tier }: { value: number; tier: TierStyle }) {
+/**
+ * A count on its tier's colours; the value pops when it changes. A caller that runs the value
+ * through many steps (a count-up) passes `popKey`, the value the pop follows, so it pops once
+ * rather than restarting on every step.
+ */
+export function TierCountPill({ value, tier, popKey = value }: { value: number; tier: TierStyle; popKey?: number }) {
   const still = useLiteMode();
   const pill: CSSProperties = {
     background: `linear-gradient(to right, ${tier.gradient.length > 1 ? tier.gradient.join(', ') : `${tier.gradient[0] ?? 'transparent'}, ${tier.gradient[0] ?? 'transparent'}`})`,
@@ -98,11 +102,11 @@ export function TierCountPill({ value, tier }: { value: number; tier: TierStyle 
       <span className={styles.tierIcon} style={{ color: tier.iconColour }}>
         {tier.icon}
       </span>
-      <span key={value} className={styles.tierValue} style={{ color: tier.textColour }} data-value>
+      <span key={popKey} className={styles.tierValue} style={{ color: tier.textColour }} data-value>
         {tierValueText(value)}
       </span>
       {tier.stars > 0 && <span className={styles.tierStars}>{'★'.repeat(tier.stars)}</span>}
-      {tier.shine && !still && <span className={styles.tierShine} aria-hidden />}
+      {tier.shine && !still && <span className={styles.tierShine} data-shine aria-hidden />}
     </span>
   );
 }
