@@ -3,4 +3,3 @@ export { NoticeBanner } from './NoticeBanner';
 export { openCreateMenu, type CreateChoice } from './CreateMenu';
 export { openMomentComposer } from './openMomentComposer';
 export { badgeLabel } from './badge';
-export { fetchHomeRoomsEarly } from './homeEarly';

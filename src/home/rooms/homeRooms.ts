@@ -48,7 +48,15 @@ export async function fetchHomeRooms(api: ApiClient, filter: RoomFilter): Promis
 
 /** How long lists asked for ahead of Home stay fresh enough to be its first. */
 const EARLY_LISTS_FRESH_MS = 30_000;
-let early: { readonly api: ApiClient; readonly at: number; readonly lists: Promise<HomeRoomLists>; arrived?: HomeRoomLists } | undefined;
+interface EarlyLists {
+  readonly api: ApiClient;
+  readonly at: number;
+  readonly lists: Promise<HomeRoomLists>;
+  arrived?: HomeRoomLists;
+}
+let early: EarlyLists | undefined;
+
+const freshFor = (asked: EarlyLists, api: ApiClient, now: () => number) => asked.api === api && now() - asked.at <= EARLY_LISTS_FRESH_MS;
 
 /**
  * Asks for Home's three lists (no filter) before Home is drawn, beside the account's own load, so
@@ -56,7 +64,7 @@ let early: { readonly api: ApiClient; readonly at: number; readonly lists: Promi
  */
 export function prefetchHomeRooms(api: ApiClient, now: () => number = Date.now): void {
   const lists = fetchHomeRooms(api, 'all');
-  const asked = { api, at: now(), lists } as NonNullable<typeof early>;
+  const asked: EarlyLists = { api, at: now(), lists };
   // Home asks again when this fails; the failure is Home's to report, not this.
   lists.then((arrived) => void (asked.arrived = arrived), () => undefined);
   early = asked;
@@ -68,7 +76,7 @@ export function prefetchHomeRooms(api: ApiClient, now: () => number = Date.now):
  */
 export function takeArrivedHomeRooms(api: ApiClient, now: () => number = Date.now): HomeRoomLists | undefined {
   const taken = early;
-  if (taken?.arrived === undefined || taken.api !== api || now() - taken.at > EARLY_LISTS_FRESH_MS) return undefined;
+  if (taken?.arrived === undefined || !freshFor(taken, api, now)) return undefined;
   early = undefined;
   return taken.arrived;
 }
@@ -77,6 +85,6 @@ export function takeArrivedHomeRooms(api: ApiClient, now: () => number = Date.no
 export function takePrefetchedHomeRooms(api: ApiClient, now: () => number = Date.now): Promise<HomeRoomLists> | undefined {
   const taken = early;
   early = undefined;
-  if (taken === undefined || taken.api !== api || now() - taken.at > EARLY_LISTS_FRESH_MS) return undefined;
+  if (taken === undefined || !freshFor(taken, api, now)) return undefined;
   return taken.lists.catch(() => fetchHomeRooms(api, 'all'));
 }
