@@ -40,9 +40,18 @@ async function watchForProblems(context: BrowserContext, problems: string[], own
   });
 }
 
-/** A page of its own at 360 px, signed in with a fresh registered account, watched for problems. */
-async function guardedPerson(browser: Browser, baseURL: string, name: string, wallet?: Record<string, unknown>): Promise<Guarded & { uid: string; velqorId: number }> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, baseURL });
+/** A page of its own at 360 px, signed in with a fresh registered account, watched for problems.
+ * `serviceWorkers: 'block'` is for a test that serves stand-ins by routing: once the worker takes
+ * the page over, which it does at a moment of its own, Playwright's routes can miss the page's
+ * requests and they go to the real network. */
+async function guardedPerson(
+  browser: Browser,
+  baseURL: string,
+  name: string,
+  wallet?: Record<string, unknown>,
+  serviceWorkers: 'allow' | 'block' = 'allow',
+): Promise<Guarded & { uid: string; velqorId: number }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 780 }, baseURL, serviceWorkers });
   const problems: string[] = [];
   await watchForProblems(context, problems, new URL(baseURL).origin);
   const page = await context.newPage();
@@ -188,7 +197,7 @@ test.describe('the built app, its content policy in force', () => {
 
   test('watching together: the player, its frame and the link preview\'s picture are let in', async ({ browser, baseURL }) => {
     test.setTimeout(60_000);
-    const owner = await guardedPerson(browser, baseURL!, 'Owner built');
+    const owner = await guardedPerson(browser, baseURL!, 'Owner built', undefined, 'block');
     const asked = await standInVideoSite(owner.page.context());
     const { page } = owner;
     const roomId = `built-watch-${unique()}`;

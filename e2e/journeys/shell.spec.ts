@@ -8,6 +8,9 @@ import { dev, SERVER } from './devserver';
 // change only accounts of their own; the server's switches that every account would feel
 // (unreachable, maintenance) are played for this page alone by answering its requests here.
 const SHOTS = 'test-results/shell';
+// Those answers are routes: once the service worker takes the page over, at a moment of its own,
+// Playwright's routes can miss the page's requests. Nothing here is the worker's to show.
+test.use({ serviceWorkers: 'block' });
 
 /** A screenshot once pop-ups have finished closing (or, with `overlay`, opening). */
 async function shot(page: Page, name: string, overlay = false) {
