@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 const SHOTS = 'test-results/room-painted';
 
@@ -8,6 +8,14 @@ const SHOTS = 'test-results/room-painted';
 // a top-tier sender's ring and border, the VIP bubble and the gift button's box.
 test.use({ viewport: { width: 360, height: 960 }, deviceScaleFactor: 3 });
 
+/** A piece's own shot, clipped from the page's: Chromium's shot of an element alone came out as
+ * the page's top corner at one times the density in the right-to-left room. */
+async function shotOf(piece: Locator, path: string) {
+  await piece.scrollIntoViewIfNeeded();
+  const box = (await piece.boundingBox())!;
+  await piece.page().screenshot({ path, clip: box });
+}
+
 for (const locale of ['en', 'ar']) {
   test(`the room page's painted pieces in ${locale}`, async ({ page }) => {
     const errors: string[] = [];
@@ -15,21 +23,21 @@ for (const locale of ['en', 'ar']) {
     // the gallery serves no app pictures: the VIP bubble frames come from the app's public folder
     await page.route('**/assets/vip/*.png', (route) =>
       route.fulfill({ contentType: 'image/png', body: readFileSync(`public${new URL(route.request().url()).pathname}`) }));
-    await page.goto(`/?section=room&seats=8&locale=${locale}`);
+    await page.goto(`/?section=room&seats=8&locale=${locale}&width=360`);
     const room = page.getByTestId('room');
     await expect(room.locator('[data-seat]')).toHaveCount(8);
     await page.waitForTimeout(900);
-    await room.locator('[data-top-bar]').screenshot({ path: `${SHOTS}/top-bar-${locale}.png` });
+    await shotOf(room.locator('[data-top-bar]'), `${SHOTS}/top-bar-${locale}.png`);
     // the announcement lies on the painted shimmer card
     const strip = room.locator('[data-announcement]');
     await expect(strip.locator('canvas')).toHaveCount(1);
-    await strip.screenshot({ path: `${SHOTS}/announcement-${locale}.png` });
-    await room.locator('[data-seat-grid]').screenshot({ path: `${SHOTS}/seats-${locale}.png` });
+    await shotOf(strip, `${SHOTS}/announcement-${locale}.png`);
+    await shotOf(room.locator('[data-seat-grid]'), `${SHOTS}/seats-${locale}.png`);
     const vipLine = room.locator('[data-chat-line="5"]');
     await vipLine.scrollIntoViewIfNeeded();
     // the VIP sender is also of the top tier: ring, border and the nine-slice frame
     await expect(vipLine.locator('canvas')).toHaveCount(3);
-    await vipLine.screenshot({ path: `${SHOTS}/vip-line-${locale}.png` });
+    await shotOf(vipLine, `${SHOTS}/vip-line-${locale}.png`);
     const box = (await room.boundingBox())!;
     await page.screenshot({ path: `${SHOTS}/bottom-bar-${locale}.png`, clip: { x: box.x, y: box.y + box.height - 80, width: box.width, height: 80 } });
     expect(errors).toEqual([]);

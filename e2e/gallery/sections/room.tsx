@@ -11,10 +11,12 @@ import { ShineBorderPanel } from '../../../src/ui/widgets/effects/EffectWidgets'
 
 export const title = 'Room page';
 
-// /?section=room&seats=9&locale=ar: the room page at phone size for one seat count and locale.
+// /?section=room&seats=9&locale=ar&width=360: the room page at phone size for one seat count and
+// locale, 390 px wide unless asked.
 const params = new URLSearchParams(location.search);
 const seats = Number(params.get('seats') ?? 8);
 const locale = params.get('locale') ?? 'en';
+const width = Number(params.get('width') ?? 390);
 
 export default function RoomSection() {
   const [catalogue, setCatalogue] = useState<AppLocalizations | null>(null);
@@ -32,12 +34,12 @@ const NO_ACTIONS = { minimise: () => {}, leave: () => {} };
 // part of the room at the panel's size, as while the user picks a gift.
 const PANEL_OPEN = params.get('panel') === 'open';
 
-/** The room page in a 390 × 844 phone frame. */
+/** The room page in a phone frame 844 px high. */
 export function PhoneRoom({ catalogue, controller, testId }: { catalogue: AppLocalizations; controller: RoomController; testId: string }) {
   return (
     <StringsProvider catalogue={catalogue}>
       <ThemeRoot>
-        <div data-testid={testId} style={{ position: 'relative', width: 390, height: 844, overflow: 'hidden' }}>
+        <div data-testid={testId} style={{ position: 'relative', width, height: 844, overflow: 'hidden' }}>
           <RoomView controller={controller} actions={NO_ACTIONS} hideRomantic={false} />
           {PANEL_OPEN && (
             <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }} data-bench-panel>
