@@ -6,7 +6,7 @@ import type { RoomInfo } from '../../rooms';
 import { useShownRef } from '../../ui/lifecycle';
 import { useNavigator } from '../../ui/navigation';
 import { chooseNearMeCity } from '../nearMe/chooseNearMeCity';
-import { fetchHomeRooms, loadFriendRooms, roomFiltersFor, takeArrivedHomeRooms, takePrefetchedHomeRooms, type RoomFilter } from './homeRooms';
+import { fetchHomeRooms, roomFiltersFor, takeArrivedHomeRooms, takePrefetchedHomeRooms, type RoomFilter } from './homeRooms';
 
 export interface HomeRooms {
   readonly filters: readonly RoomFilter[];
@@ -17,8 +17,6 @@ export interface HomeRooms {
   readonly videoRooms: readonly RoomInfo[];
   readonly homeLoadFailed: boolean;
   loadHomeRooms(): Promise<void>;
-  /** The friends' rooms alone, for the friends list's own refresh. */
-  refreshFriendRooms(): Promise<void>;
   selectFilter(filter: RoomFilter): void;
 }
 
@@ -49,12 +47,9 @@ export function useHomeRooms(): HomeRooms {
   const [homeLoadFailed, setHomeLoadFailed] = useState(false);
   // Read by a load when it starts: a tap sets the filter and loads in the same turn.
   const filterNow = useRef<RoomFilter>('all');
-  // A friends-only refresh lands only when no load started after it.
-  const friendsTicket = useRef(0);
   const loadTicket = useRef(0);
 
   const loadHomeRooms = useCallback(async () => {
-    ++friendsTicket.current;
     const mine = ++loadTicket.current;
     const newest = () => shown.current && mine === loadTicket.current;
     try {
@@ -66,16 +61,6 @@ export function useHomeRooms(): HomeRooms {
     } catch (error) {
       logFailure('Home load', error);
       if (newest()) setHomeLoadFailed(true);
-    }
-  }, [api, shown]);
-
-  const refreshFriendRooms = useCallback(async () => {
-    const mine = ++friendsTicket.current;
-    try {
-      const friendRooms = await loadFriendRooms(api);
-      if (shown.current && mine === friendsTicket.current) setLists((was) => ({ ...was, friendRooms }));
-    } catch (error) {
-      logFailure('Friends rooms', error);
     }
   }, [api, shown]);
 
@@ -113,5 +98,5 @@ export function useHomeRooms(): HomeRooms {
     [openNearMe, applyFilter],
   );
 
-  return { filters: roomFiltersFor(session.profile), roomFilter, ...lists, homeLoadFailed, loadHomeRooms, refreshFriendRooms, selectFilter };
+  return { filters: roomFiltersFor(session.profile), roomFilter, ...lists, homeLoadFailed, loadHomeRooms, selectFilter };
 }
