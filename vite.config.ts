@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { firstPage } from './scripts/firstPagePlugin.ts';
 import { precompressPlugin } from './scripts/precompress.ts';
-import { shellChunkPlugin } from './scripts/shellChunk.ts';
+import { isShellTrial, shellChunkPlugin } from './scripts/shellChunk.ts';
 
 const WORKER = 'velqor-sw.js';
 
@@ -63,7 +63,7 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(version), __APP_BUILD__: JSON.stringify(env['VITE_BUILD_NUMBER'] || '1') },
     // The policy comes last: it hashes the inline scripts the first-page plugin has written.
     // A trial build (see scripts/shellChunk.ts) needs only what decides how the code is split.
-    plugins: process.env['VELQOR_SHELL_TRIAL'] === '1' ? [react()] : [react(), firstPage(), policy, serviceWorker(), shellChunkPlugin(), precompressPlugin()],
+    plugins: isShellTrial() ? [react()] : [react(), firstPage(), policy, serviceWorker(), shellChunkPlugin(), precompressPlugin()],
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1', port: 4173 },
     build: {

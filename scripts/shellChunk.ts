@@ -6,6 +6,9 @@ type Chunk = Rolldown.OutputChunk;
 /** The set in the environment of the trial build, which must not start one of its own. */
 const TRIAL = 'VELQOR_SHELL_TRIAL';
 
+/** Whether this build is the trial one, which needs only what decides how the code is split. */
+export const isShellTrial = (): boolean => process.env[TRIAL] === '1';
+
 /** A chunk with every chunk it imports statically, as chunks. */
 function staticChunks(chunks: ReadonlyMap<string, Chunk>, from: Chunk): Chunk[] {
   const seen = new Map<string, Chunk>();
@@ -55,7 +58,7 @@ export function shellChunkPlugin(): Plugin {
   let shellOnly = new Set<string>();
   return {
     name: 'velqor-shell-chunk',
-    apply: (_config, env) => env.command === 'build' && process.env[TRIAL] !== '1',
+    apply: (_config, env) => env.command === 'build' && !isShellTrial(),
     configResolved(config) {
       root = config.root;
       configFile = config.configFile ?? false;
