@@ -55,6 +55,8 @@ export interface DevRoom {
   themeId: string | undefined;
   /** Users muted in the room's chat and when that ends. */
   chatMutes: Map<string, number>;
+  /** Users a manager muted on their seat, and who did: the mute goes with them to any seat until a manager lifts it. */
+  seatMutes: Map<string, string>;
   /** Diamonds given in gifts in the room since it opened. */
   sessionCoins: number;
   /** The video the room watches together: its position `pos` (seconds) as of `at` (ms since the epoch). */
@@ -153,6 +155,7 @@ export function addRoom(rooms: RoomsState, init: NewRoom): DevRoom {
     safeMode: false,
     themeId: undefined,
     chatMutes: new Map(),
+    seatMutes: new Map(),
     sessionCoins: 0,
   };
   rooms.rooms.set(room.id, room);
@@ -187,6 +190,24 @@ export function isBanned(room: DevRoom, uid: string, now = Date.now()): boolean 
     return false;
   }
   return true;
+}
+
+const isTeen = (state: DevState, uid: string) => ensureAccount(state, uid).profile['isTeen'] === true;
+
+/** Whether a private room still asks `uid` for its password: not its owner, its admins or anyone who gave it. */
+export function needsPasscode(room: DevRoom, uid: string): boolean {
+  return room.isPrivate && roleOf(room, uid) !== 'owner' && !room.admins.has(uid) && !room.unlocked.has(uid);
+}
+
+/**
+ * Why `uid` may not enter the room or its media, or undefined when they may: a ban, the adults-only
+ * rule, the password. Joining, the voice token and a PK's view into another room all ask this.
+ */
+export function entryRefusal(state: DevState, room: DevRoom, uid: string): 'BANNED_FROM_ROOM' | 'ADULTS_ONLY' | 'LOCKED' | undefined {
+  if (isBanned(room, uid)) return 'BANNED_FROM_ROOM';
+  if (room.adultsOnly && isTeen(state, uid)) return 'ADULTS_ONLY';
+  if (needsPasscode(room, uid)) return 'LOCKED';
+  return undefined;
 }
 
 /** In a safe room only the owner, the admins and people the owner follows speak on a seat. */

@@ -1,8 +1,8 @@
 import type { DevContext } from '../context';
-import { HttpError, requireUser } from '../http';
+import { HttpError, registeredCaller } from '../http';
 import { memberJson, roomInfoJson, roomsOf, type DevRoom } from '../roomsState';
 import { ensureAccount, type DevState, type Json } from '../state';
-import { friendsOf } from './reach';
+import { roomFriendsOf } from './roomsFriends';
 
 const KINDS = new Set(['voice', 'video']);
 
@@ -28,10 +28,10 @@ function findableRooms(state: DevState, uid: string): DevRoom[] {
 /** The home screen's room lists: by kind and topic, and the voice rooms of hosts in the caller's city. */
 export function registerRoomLists(ctx: DevContext): void {
   const { router, state } = ctx;
-  const friendUidsOf = (uid: string) => new Set(friendsOf(state, uid).map((account) => account.uid));
+  const friendUidsOf = (uid: string) => new Set(roomFriendsOf(state, uid).map((account) => account.uid));
 
   router.get('/v1/rooms', (req) => {
-    const uid = requireUser(req).uid;
+    const uid = registeredCaller(state, req).uid;
     const kind = req.query.get('kind') ?? 'voice';
     if (!KINDS.has(kind)) throw new HttpError(400, 'BAD_KIND');
     const topic = req.query.get('topic');
@@ -43,7 +43,7 @@ export function registerRoomLists(ctx: DevContext): void {
   });
 
   router.get('/v1/rooms/near', (req) => {
-    const uid = requireUser(req).uid;
+    const uid = registeredCaller(state, req).uid;
     const profile = ensureAccount(state, uid).profile;
     const city = profile['nearMe'] === true && typeof profile['city'] === 'string' ? profile['city'] : undefined;
     // Near me is for adults who chose to share their city; for anyone else there is nobody near.

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { devAccount, devPost, rawRoomsSocket, setUpTestServer, userFetch } from '../../src/test/devserver';
-import { roomsOf, roomStateJson } from '../roomsState';
+import { mayPublish, roomsOf, roomStateJson } from '../roomsState';
 
 const server = setUpTestServer({ reset: true });
 const open: Socket[] = [];
@@ -93,20 +93,61 @@ describe('a host\'s mute', () => {
     const meera = await joined('seed-meera');
     expect(await send(meera, 'setMuted', { index: 2, muted: true })).toEqual({ ok: false, error: 'NOT_ADMIN' });
   });
+
+  const backOnASeat: [string, (ids: { asha: Socket; ravi: Socket }) => Promise<unknown>][] = [
+    ['leaves the seat and takes it again', async ({ ravi }) => [await send(ravi, 'leaveSeat'), await send(ravi, 'takeSeat', { index: 2 })]],
+    ['moves to another seat', ({ ravi }) => send(ravi, 'takeSeat', { index: 3 })],
+    ['leaves the room and comes back', async ({ ravi }) => [await send(ravi, 'leave'), await send(ravi, 'join', { roomId: 'lounge' }), await send(ravi, 'takeSeat', { index: 5 })]],
+    ['is invited to another seat', async ({ asha, ravi }) => [
+      await send(ravi, 'leaveSeat'), await send(asha, 'inviteToSeat', { userId: velqorId('seed-ravi'), index: 4 }), await send(ravi, 'acceptSeatInvite'),
+    ]],
+    ['sits down at a room game', async ({ ravi }) => {
+      await devPost(server, '/__dev/games/reset', {});
+      await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'ludo', mode: 'classic' });
+      return send(ravi, 'ludo:sit', { seat: 2 });
+    }],
+  ];
+
+  it.each(backOnASeat)('stays with the guest who %s, until a manager lifts it', async (_, sitAgain) => {
+    const asha = await joined('seed-asha');
+    const ravi = await joined('seed-ravi');
+    expect((await send(ravi, 'takeSeat', { index: 2 })).ok).toBe(true);
+    expect((await send(asha, 'setMuted', { index: 2, muted: true })).ok).toBe(true);
+    const room = roomsOf(server.state).rooms.get('lounge')!;
+    const ravisSeat = () => room.seats.find((s) => s.uid === 'seed-ravi');
+
+    await sitAgain({ asha, ravi });
+    const seat = ravisSeat()!;
+    expect(seat).toMatchObject({ muted: true });
+    expect(mayPublish(room, 'seed-ravi')).toBe(false);
+    expect(await send(ravi, 'setMuted', { index: seat.index, muted: false })).toEqual({ ok: false, error: 'NOT_ALLOWED' });
+
+    expect((await send(asha, 'setMuted', { index: seat.index, muted: false })).ok).toBe(true);
+    expect((await send(ravi, 'takeSeat', { index: 7 })).ok).toBe(true);
+    expect(ravisSeat()).toMatchObject({ index: 7, muted: false });
+    expect(mayPublish(room, 'seed-ravi')).toBe(true);
+  });
 });
 
 describe('the voice token', () => {
   let liveKit: Server;
   const grants: { identity: string; canPublish: boolean }[] = [];
+  const removals: { room: string; identity: string; admin: unknown }[] = [];
   beforeAll(async () => {
-    // A stand-in for the media server's room API: it records each change of a participant's rights.
+    // A stand-in for the media server's room API: it records each change of a participant's rights
+    // and each participant it is told to remove.
     liveKit = createServer((req, res) => {
       let body = '';
       req.on('data', (c: Buffer) => (body += c.toString()));
       req.on('end', () => {
-        if (req.url === '/twirp/livekit.RoomService/UpdateParticipant' && req.headers.authorization?.startsWith('Bearer ')) {
+        const bearer = req.headers.authorization?.startsWith('Bearer ') ? req.headers.authorization.slice(7) : undefined;
+        if (req.url === '/twirp/livekit.RoomService/UpdateParticipant' && bearer) {
           const { identity, permission } = JSON.parse(body) as { identity: string; permission: { canPublish: boolean } };
           grants.push({ identity, canPublish: permission.canPublish });
+        }
+        if (req.url === '/twirp/livekit.RoomService/RemoveParticipant' && bearer) {
+          const { room, identity } = JSON.parse(body) as { room: string; identity: string };
+          removals.push({ room, identity, admin: JSON.parse(Buffer.from(bearer.split('.')[1]!, 'base64url').toString()) });
         }
         res.end('{}');
       });
@@ -168,6 +209,81 @@ describe('the voice token', () => {
     const id = String(velqorId('seed-ravi'));
     await vi.waitFor(() => expect(grants.filter((g) => g.identity === id).map((g) => g.canPublish)).toEqual([true, false, true]));
   });
+
+  it.each([
+    ['removed', {}],
+    ['banned', { banMinutes: 0 }],
+    ['banned for a day', { banMinutes: 1440 }],
+  ])('is withdrawn at the media server from a speaker who is %s', async (_, ban) => {
+    useLiveKit();
+    removals.length = 0;
+    const asha = await joined('seed-asha');
+    const ravi = await joined('seed-ravi');
+    expect((await send(ravi, 'takeSeat', { index: 2 })).ok).toBe(true);
+    expect(canPublish((await token('seed-ravi'))[1])).toBe(true);
+
+    expect(await send(asha, 'remove', { userId: velqorId('seed-ravi'), ...ban })).toEqual({ ok: true });
+    await vi.waitFor(() => expect(removals).toEqual([
+      { room: 'lounge', identity: String(velqorId('seed-ravi')), admin: expect.objectContaining({ iss: 'key1', video: { room: 'lounge', roomAdmin: true } }) },
+    ]));
+  });
+});
+
+describe('every way onto a seat in a safe room', () => {
+  const ways: [string, (guest: Socket, asha: Socket, guestId: number) => Promise<Ack>, object?][] = [
+    ['taking a seat', (guest) => send(guest, 'takeSeat', { index: 3 })],
+    ['being invited to one', (_, asha, guestId) => send(asha, 'inviteToSeat', { userId: guestId, index: 3 })],
+    ['sitting down at Ludo', (guest) => send(guest, 'ludo:sit', { seat: 1 }), { game: 'ludo', mode: 'classic' }],
+    ['sitting down at chess', (guest) => send(guest, 'chess:sit', { seat: 1 }), { game: 'chess', mode: 'blitz' }],
+  ];
+
+  it.each(ways)('refuses %s to someone the owner does not follow, and lets the followed one sit', async (_, sit, game) => {
+    await devPost(server, '/__dev/games/reset', {});
+    if (game) await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', ...game });
+    const guest = await devAccount(server, 'Guest');
+    const friend = await devAccount(server, 'Friend');
+    expect((await userFetch(server, 'POST', `/v1/users/${friend.velqorId}/follow`, 'seed-asha', {})).ok).toBe(true);
+    const asha = await joined('seed-asha');
+    expect((await send(asha, 'setSafeMode', { on: true })).ok).toBe(true);
+    const guestSocket = await joined(guest.uid);
+    const room = roomsOf(server.state).rooms.get('lounge')!;
+
+    expect(await sit(guestSocket, asha, guest.velqorId)).toEqual({ ok: false, error: 'SAFE_ROOM' });
+    expect(room.seats.some((s) => s.uid === guest.uid)).toBe(false);
+    const friendSocket = await joined(friend.uid);
+    expect((await sit(friendSocket, asha, friend.velqorId)).ok).toBe(true);
+  });
+
+  it('holds for a seat invitation accepted after the room turned safe', async () => {
+    const guest = await devAccount(server, 'Guest');
+    const asha = await joined('seed-asha');
+    const guestSocket = await joined(guest.uid);
+    expect((await send(asha, 'inviteToSeat', { userId: guest.velqorId, index: 3 })).ok).toBe(true);
+    expect((await send(asha, 'setSafeMode', { on: true })).ok).toBe(true);
+    expect(await send(guestSocket, 'acceptSeatInvite')).toEqual({ ok: false, error: 'SAFE_ROOM' });
+    expect(roomsOf(server.state).rooms.get('lounge')!.seats[3]!.uid).toBeUndefined();
+  });
+});
+
+describe('the room HTTP routes of an account that never signed up', () => {
+  it.each([
+    ['GET', '/v1/rooms/lounge/access'],
+    ['POST', '/v1/rooms/hideout/unlock', { passcode: '0000' }],
+    ['GET', '/v1/rooms?kind=voice'],
+    ['GET', '/v1/rooms/near'],
+    ['GET', '/v1/rooms/friends'],
+    ['GET', '/v1/rooms/scheduled'],
+    ['POST', '/v1/rooms/scheduled/plan-poems/remind', { on: true }],
+    ['POST', '/v1/rooms/scheduled/plan-poems/start', { seatCount: 8 }],
+    ['POST', '/v1/rooms/lounge/pk-token', {}],
+    ['GET', '/v1/rooms/lounge/invitable'],
+  ])('refuse %s %s', async (method, path, body?: object) => {
+    const res = await userFetch(server, method, path, 'seed-new', body);
+    expect([res.status, ((await res.json()) as { message: string }).message]).toEqual([403, 'NOT_REGISTERED']);
+    const rooms = roomsOf(server.state);
+    expect(rooms.rooms.get('hideout')!.wrongTries.size).toBe(0);
+    expect([...rooms.scheduled[0]!.remindedBy]).toEqual(['seed-asha']);
+  });
 });
 
 describe('the wallet and daily rewards', () => {
@@ -203,6 +319,34 @@ describe('"Invite friends"', () => {
     const res = await userFetch(server, 'GET', '/v1/rooms/lounge/invitable', adult.uid);
     const people = (await res.json()) as { velqorId: number }[];
     expect(people.map((p) => p.velqorId)).toEqual([friend.velqorId]);
+  });
+
+  it('leaves out a friend either side has blocked, and refuses to invite them', async () => {
+    const host = await devAccount(server, 'Host');
+    const [blocked, blocker, kept] = [await devAccount(server, 'Blocked'), await devAccount(server, 'Blocker'), await devAccount(server, 'Kept')];
+    const follow = (from: string, to: number) => userFetch(server, 'POST', `/v1/users/${to}/follow`, from, {});
+    for (const friend of [blocked, blocker, kept]) {
+      await follow(host.uid, friend.velqorId);
+      await follow(friend.uid, host.velqorId);
+    }
+    expect((await userFetch(server, 'POST', `/v1/users/${blocked.velqorId}/block`, host.uid, {})).ok).toBe(true);
+    expect((await userFetch(server, 'POST', `/v1/users/${host.velqorId}/block`, blocker.uid, {})).ok).toBe(true);
+    const socket = await joined(host.uid);
+
+    const invitable = (await (await userFetch(server, 'GET', '/v1/rooms/lounge/invitable', host.uid)).json()) as { velqorId: number }[];
+    expect(invitable.map((p) => p.velqorId)).toEqual([kept.velqorId]);
+    expect(await send(socket, 'invite', { userId: blocked.velqorId })).toEqual({ ok: false, error: 'BLOCKED' });
+    expect(await send(socket, 'invite', { userId: blocker.velqorId })).toEqual({ ok: false, error: 'BLOCKED' });
+    expect(await send(socket, 'invite', { userId: kept.velqorId })).toEqual({ ok: true, data: true });
+
+    // Nor are they shown among the friends in Home's rooms.
+    await joined(blocked.uid, 'jam');
+    await joined(blocker.uid, 'jam');
+    await joined(kept.uid, 'jam');
+    const friendsIn = async (path: string) => ((await (await userFetch(server, 'GET', path, host.uid)).json()) as { id: string; friends: { velqorId: number }[] }[])
+      .find((r) => r.id === 'jam')?.friends.map((f) => f.velqorId);
+    expect(await friendsIn('/v1/rooms/friends')).toEqual([kept.velqorId]);
+    expect(await friendsIn('/v1/rooms?kind=voice')).toEqual([kept.velqorId]);
   });
 });
 

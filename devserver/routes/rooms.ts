@@ -2,12 +2,12 @@ import type { Socket } from 'socket.io';
 import type { DevContext } from '../context';
 import { bodyObject, HttpError, registeredCaller, requireUser } from '../http';
 import {
-  addChatLine, addRoom, hostMuted, isBanned, isChatMuted, joinReplyExtras, mayPublish, maySpeak, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, VOICE_SEAT_COUNTS, type DevRoom,
+  addChatLine, addRoom, entryRefusal, hostMuted, isChatMuted, joinReplyExtras, mayPublish, PASSCODE_TRIES, roleOf, roomInfoJson, roomsOf, roomStateJson, roomChannel, needsPasscode, VOICE_SEAT_COUNTS, type DevRoom,
 } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, type Json } from '../state';
 import { EventRefusal, onEvent } from '../realtime';
-import { mediaToken, updateMediaGrant } from './mediaToken';
-import { followedBy } from './reach';
+import { mediaToken, removeMediaParticipant, updateMediaGrant } from './mediaToken';
+import { seatRefusal, seatUser } from './roomSeats';
 
 type Payload = { [key: string]: Json };
 
@@ -48,7 +48,7 @@ export function registerRooms(ctx: DevContext): void {
     return room;
   };
   const isTeen = (uid: string) => ensureAccount(state, uid).profile['isTeen'] === true;
-  const needsPasscode = (room: DevRoom, uid: string) => room.isPrivate && roleOf(room, uid) !== 'owner' && !room.admins.has(uid) && !room.unlocked.has(uid);
+  const identityOf = (uid: string) => String(ensureAccount(state, uid).profile.velqorId);
   /** What each holder of a room's voice token may do now, as last told to the media server. */
   const grants = new WeakMap<DevRoom, Map<string, boolean>>();
   const grantsOf = (room: DevRoom) => {
@@ -67,7 +67,7 @@ export function registerRooms(ctx: DevContext): void {
       const now = mayPublish(room, uid);
       if (now === was) continue;
       map.set(uid, now);
-      void updateMediaGrant(room.id, String(ensureAccount(state, uid).profile.velqorId), now);
+      void updateMediaGrant(room.id, identityOf(uid), now);
     }
   };
   /** Those waiting for a user to join a room, by "room id uid". */
@@ -111,6 +111,8 @@ export function registerRooms(ctx: DevContext): void {
       if (socket.data['uid'] === uid && socket.data['roomId'] === room.id) socket.emit('kicked', { reason });
     }
     removeFromRoom(room, uid);
+    // Their media connection goes too: a client that ignores the notice must not go on speaking.
+    void removeMediaParticipant(room.id, identityOf(uid));
     broadcastState(room);
   };
   Object.assign(roomsChannelOf(state), { broadcast: broadcastState, kick } satisfies RoomsChannel);
@@ -146,13 +148,13 @@ export function registerRooms(ctx: DevContext): void {
   });
 
   router.get('/v1/rooms/:id/access', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const room = find(req.params['id']);
     return { status: 200, json: { teenBlocked: room.adultsOnly && isTeen(user.uid), needsPasscode: needsPasscode(room, user.uid) } };
   });
 
   router.post('/v1/rooms/:id/unlock', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const room = find(req.params['id']);
     const tries = room.wrongTries.get(user.uid) ?? 0;
     if (tries >= PASSCODE_TRIES) throw new HttpError(429, 'TOO_MANY_TRIES');
@@ -172,9 +174,8 @@ export function registerRooms(ctx: DevContext): void {
   router.post('/v1/rooms/:id/voice-token', async (req) => {
     const { uid, profile } = registeredCaller(state, req);
     const room = find(req.params['id']);
-    if (isBanned(room, uid)) throw new HttpError(403, 'BANNED_FROM_ROOM');
-    if (room.adultsOnly && isTeen(uid)) throw new HttpError(403, 'ADULTS_ONLY');
-    if (needsPasscode(room, uid)) throw new HttpError(403, 'LOCKED');
+    const refusal = entryRefusal(state, room, uid);
+    if (refusal) throw new HttpError(403, refusal);
     if (!room.present.has(uid)) await arrival(room, uid);
     if (!room.present.has(uid) || room.ended) throw new HttpError(403, 'NOT_IN_ROOM');
     const canPublish = mayPublish(room, uid);
@@ -225,9 +226,8 @@ export function registerRooms(ctx: DevContext): void {
       const room = rooms().rooms.get(id);
       if (!room) throw new Refused('Room not found');
       if (room.ended) throw new Refused('Room has ended');
-      if (isBanned(room, uid)) throw new Refused('BANNED_FROM_ROOM');
-      if (room.adultsOnly && isTeen(uid)) throw new Refused('ADULTS_ONLY');
-      if (needsPasscode(room, uid)) throw new Refused('LOCKED');
+      const refusal = entryRefusal(state, room, uid);
+      if (refusal) throw new Refused(refusal);
       const previous = socket.data['roomId'] as string | undefined;
       if (previous !== undefined && previous !== id) void socket.leave(roomChannel(previous));
       socket.data['roomId'] = id;
@@ -239,8 +239,7 @@ export function registerRooms(ctx: DevContext): void {
         // A live on camera has no seat grid: its host coming back goes on the host seat again.
         const hostSeat = room.seats[0];
         if (room.kind === 'video' && hostSeat && hostSeat.uid === undefined) {
-          hostSeat.uid = uid;
-          hostSeat.muted = false;
+          seatUser(room, hostSeat, uid);
           seated = true;
         }
       }
@@ -287,13 +286,9 @@ export function registerRooms(ctx: DevContext): void {
       const room = joined();
       const seat = room.seats[int(payload, 'index')];
       if (!seat) throw new Refused('NO_SUCH_SEAT');
-      if (seat.index === 0 && roleOf(room, uid) !== 'owner') throw new Refused('HOST_SEAT');
-      if (seat.uid !== undefined || seat.locked) throw new Refused('SEAT_TAKEN');
-      if (!maySpeak(state, room, uid, followedBy)) throw new Refused('SAFE_ROOM');
-      for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
-      room.requests = room.requests.filter((r) => r !== uid);
-      seat.uid = uid;
-      seat.muted = false;
+      const refusal = seatRefusal(state, room, seat, uid);
+      if (refusal) throw new Refused(refusal);
+      seatUser(room, seat, uid);
       broadcastState(room);
       return undefined;
     });
@@ -318,9 +313,15 @@ export function registerRooms(ctx: DevContext): void {
         const held = hostMuted(seat);
         if (!muted && held && roleOf(room, uid) === 'member') throw new Refused('NOT_ALLOWED');
         if (!held || !muted) seat.mutedBy = uid;
+        if (!muted) room.seatMutes.delete(uid);
       } else {
         if (seat.uid === undefined) staff(room);
-        else mayManage(room, seat.uid);
+        else {
+          mayManage(room, seat.uid);
+          // The mute is the guest's, not the seat's: it holds on any seat they take until lifted.
+          if (muted) room.seatMutes.set(seat.uid, uid);
+          else room.seatMutes.delete(seat.uid);
+        }
         seat.mutedBy = uid;
       }
       seat.muted = muted;

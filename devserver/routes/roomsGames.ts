@@ -6,6 +6,7 @@ import { roleOf, roomsOf, type DevRoom, roomChannel } from '../roomsState';
 import type { Json } from '../state';
 import { gamesOf } from './games';
 import { roomsChannelOf } from './rooms';
+import { seatRefusal, seatUser } from './roomSeats';
 
 /** Ludo seats 0 to 3 are played from the voice seats 4 to 7; the chess sides 0 and 1 from 4 and 5. */
 const GAME_SEAT_OFFSET = 4;
@@ -34,16 +35,15 @@ export function registerRoomGames(ctx: DevContext): void {
   };
   const manages = (room: DevRoom, uid: string) => roleOf(room, uid) !== 'member';
 
-  /** Puts the caller on the voice seat of a game seat, unless someone else holds it. */
+  /** Puts the caller on the voice seat of a game seat, by the rules of any other way onto a seat. */
   const takeVoiceSeat = (room: DevRoom, uid: string, gameSeat: number) => {
     const seat = room.seats[gameSeat + GAME_SEAT_OFFSET];
     if (!seat) throw new GameError('NO_SUCH_SEAT');
     if (seat.uid === uid) return;
-    if (seat.uid !== undefined || seat.locked) throw new GameError('SEAT_TAKEN');
+    const refusal = seatRefusal(ctx.state, room, seat, uid);
+    if (refusal) throw new GameError(refusal);
     return () => {
-      for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
-      seat.uid = uid;
-      seat.muted = false;
+      seatUser(room, seat, uid);
       roomsChannelOf(ctx.state).broadcast?.(room);
     };
   };

@@ -5,7 +5,10 @@ import { EventRefusal, onEvent, optionalObject, PayloadError } from '../realtime
 import { isBanned, maySpeak, memberJson, roleOf, roomsOf, type DevRoom, type DevSeat } from '../roomsState';
 import { ensureAccount, findByVelqorId, perServer, publicProfile, type DevState, type Json } from '../state';
 import { roomsChannelOf } from './rooms';
-import { followedBy, friendsOf } from './reach';
+import { roomFriendsOf } from './roomsFriends';
+import { seatRefusal, seatUser } from './roomSeats';
+import { followedBy } from './reach';
+import { isBlockedEitherWay } from './safety';
 import { ownsTheme } from './store';
 
 type Payload = Record<string, unknown>;
@@ -64,17 +67,6 @@ function bool(p: Payload, key: string): boolean {
 
 function refuse(code: string): never {
   throw new EventRefusal(code);
-}
-
-/**
- * Seats the user on `seat`, taking them off any other and out of the requests. The caller has
- * checked that the seat is free.
- */
-function seatUser(room: DevRoom, seat: DevSeat, uid: string): void {
-  for (const s of room.seats) if (s.uid === uid) s.uid = undefined;
-  room.requests = room.requests.filter((r) => r !== uid);
-  seat.uid = uid;
-  seat.muted = false;
 }
 
 /** The first free, unlocked guest seat. */
@@ -177,11 +169,9 @@ export function registerRoomsManage(ctx: DevContext): void {
       if (target === uid) refuse('NOT_ALLOWED');
       if (!room.present.has(target)) refuse('NOT_IN_ROOM');
       if (room.seats.some((s) => s.uid === target)) refuse('ALREADY_SEATED');
-      if (input.index !== undefined) {
-        const seat = room.seats[input.index] ?? refuse('NO_SUCH_SEAT');
-        if (seat.index === 0) refuse('HOST_SEAT');
-        if (seat.uid !== undefined) refuse('SEAT_TAKEN');
-      } else if (!freeSeat(room)) refuse('NO_FREE_SEAT');
+      const seat = input.index === undefined ? (freeSeat(room) ?? refuse('NO_FREE_SEAT')) : (room.seats[input.index] ?? refuse('NO_SUCH_SEAT'));
+      const refusal = seatRefusal(state, room, seat, target, { invited: true });
+      if (refusal) refuse(refusal);
       invitesOf(room).set(target, { from: uid, index: input.index });
       for (const s of socketsOf(room, target)) s.emit('seatInvite', { from: nameOf(uid) });
       return true;
@@ -193,6 +183,9 @@ export function registerRoomsManage(ctx: DevContext): void {
       const chosen = invite.index === undefined ? undefined : room.seats[invite.index];
       // A picked seat taken meanwhile gives way to any free one.
       const seat = chosen && chosen.uid === undefined ? chosen : (freeSeat(room) ?? refuse('NO_FREE_SEAT'));
+      // The room may have turned safe since the invitation.
+      const refusal = seatRefusal(state, room, seat, uid, { invited: true });
+      if (refusal) refuse(refusal);
       invitesOf(room).delete(uid);
       seatUser(room, seat, uid);
       channel().broadcast(room);
@@ -217,7 +210,7 @@ export function registerRoomsManage(ctx: DevContext): void {
       for (const seat of removed) {
         if (seat.uid === undefined) continue;
         const free = freeSeat(room);
-        if (free) free.uid = seat.uid;
+        if (free) seatUser(room, free, seat.uid);
       }
       channel().broadcast(room);
     });
@@ -265,6 +258,7 @@ export function registerRoomsManage(ctx: DevContext): void {
       const target = uidOf(id);
       if (target === uid) refuse('NOT_ALLOWED');
       if (!ensureAccount(state, target).registered) refuse('NO_SUCH_USER');
+      if (isBlockedEitherWay(state, velqorIdOf(uid), velqorIdOf(target))) refuse('BLOCKED');
       if (isBanned(room, target)) refuse('BANNED_FROM_ROOM');
       data().invited.add(`${room.id}:${target}`);
       // A host's invitation lets a private room's guest in without its password; a member's does not.
@@ -383,7 +377,8 @@ export function registerRoomsManage(ctx: DevContext): void {
 
   /**
    * The caller's friends they may invite into a room they are in: not inside already, not banned
-   * from it, and old enough for it. Strangers are never offered; online first is the client's choice.
+   * from it, old enough for it, and neither side has blocked the other. Strangers are never offered;
+   * online first is the client's choice.
    */
   router.get('/v1/rooms/:id/invitable', (req) => {
     const user = registeredCaller(state, req);
@@ -391,7 +386,7 @@ export function registerRoomsManage(ctx: DevContext): void {
     if (!room || room.ended) throw new HttpError(404, 'ROOM_NOT_FOUND');
     if (!room.present.has(user.uid)) throw new HttpError(403, 'NOT_IN_ROOM');
     const online = new Set([...ns.sockets.values()].map((s) => String(s.data['uid'])));
-    const people = friendsOf(state, user.uid)
+    const people = roomFriendsOf(state, user.uid)
       .filter((a) => a.registered && !a.banned && !room.present.has(a.uid) && !isBanned(room, a.uid) && !(room.adultsOnly && a.profile['isTeen'] === true))
       .slice(0, INVITABLE_SHOWN)
       .map((a) => ({ ...publicProfile(a), online: online.has(a.uid) }));

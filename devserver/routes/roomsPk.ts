@@ -1,8 +1,8 @@
 import type { Namespace, Socket } from 'socket.io';
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser } from '../http';
+import { bodyObject, HttpError, registeredCaller } from '../http';
 import { onEvent, optionalObject, payloadObject, PayloadError, EventRefusal, type EventCaller } from '../realtime';
-import { addJoinSection, addStateSection, memberJson, roleOf, roomsOf, roomStateJson, type DevRoom, type RoomsState, roomChannel } from '../roomsState';
+import { addJoinSection, addStateSection, entryRefusal, memberJson, roleOf, roomsOf, roomStateJson, type DevRoom, type RoomsState, roomChannel } from '../roomsState';
 import { ensureAccount, type DevState, type Json } from '../state';
 import { mediaToken } from './mediaToken';
 
@@ -263,16 +263,20 @@ export function registerRoomsPk(ctx: DevContext): void {
     return pk ? { pk: roomPkJson(ctx, pk, room.id) } : {};
   });
 
+  // A look into the other room of a PK: its own entry rules hold, and the token only listens and
+  // watches (the app subscribes to that room's host alone), so nobody speaks into a room through it.
   router.post('/v1/rooms/:id/pk-token', (req) => {
-    const user = requireUser(req);
+    const { uid, profile } = registeredCaller(state, req);
     const room = live(req.params['id'] ?? '');
     if (!room) throw new HttpError(404, 'ROOM_NOT_FOUND');
-    if (!room.present.has(user.uid)) throw new HttpError(403, 'NOT_IN_ROOM');
+    if (!room.present.has(uid)) throw new HttpError(403, 'NOT_IN_ROOM');
     const pk = pkData(state).roomPks.get(room.id);
     const other = pk && live(pk.roomIds[0] === room.id ? pk.roomIds[1] : pk.roomIds[0]);
     if (!pk || !other) throw new HttpError(409, 'NO_PK');
-    const identity = String(ensureAccount(state, user.uid).profile.velqorId);
-    return { status: 200, json: { hostId: ensureAccount(state, other.ownerUid).profile.velqorId, ...mediaToken(other.id, identity) } };
+    const refusal = entryRefusal(state, other, uid);
+    if (refusal) throw new HttpError(403, refusal);
+    const token = mediaToken(other.id, String(profile.velqorId), { canPublish: false, canPublishData: false });
+    return { status: 200, json: { hostId: ensureAccount(state, other.ownerUid).profile.velqorId, ...token } };
   });
 
   roomsNs(ctx).on('connection', (socket: Socket) => {
@@ -331,6 +335,8 @@ export function registerRoomsPk(ctx: DevContext): void {
         const target = live(roomId);
         if (!target || target.id === own.id || target.isPrivate) throw new EventRefusal('ROOM_NOT_FOUND');
         if (target.kind !== own.kind) throw new EventRefusal('NOT_ALLOWED');
+        // Each room's audience watches the other's host: an adults-only room battles only its like.
+        if (target.adultsOnly !== own.adultsOnly) throw new EventRefusal('ADULTS_ONLY');
         if (data.roomPks.has(own.id) || data.roomPks.has(target.id)) throw new EventRefusal('IN_PK');
         if (!sendInvite(ctx, own, target)) throw new EventRefusal('HOST_AWAY');
         return { ok: true, data: true };
@@ -356,6 +362,8 @@ export function registerRoomsPk(ctx: DevContext): void {
           return { ok: true, data: true };
         }
         if (!from) throw new EventRefusal('ROOM_NOT_FOUND');
+        // Either room may have changed its adults-only rule since the invitation.
+        if (from.adultsOnly !== own.adultsOnly) throw new EventRefusal('ADULTS_ONLY');
         if (data.roomPks.has(own.id) || data.roomPks.has(from.id)) throw new EventRefusal('IN_PK');
         startRoomPk(ctx, from.id, own.id);
         return { ok: true, data: true };

@@ -1,5 +1,5 @@
 import type { DevContext } from '../context';
-import { bodyObject, HttpError, requireUser } from '../http';
+import { bodyObject, HttpError, registeredCaller } from '../http';
 import { addRoom, roomInfoJson, roomsOf, SCHEDULE_EARLIEST_MS, SCHEDULE_LATEST_MS, SCHEDULED_LIMIT, VOICE_SEAT_COUNTS, type DevScheduledRoom } from '../roomsState';
 import { ensureAccount, type DevState, type Json } from '../state';
 
@@ -30,8 +30,7 @@ export function registerScheduledRooms(ctx: DevContext): void {
   const { router, state } = ctx;
 
   router.post('/v1/rooms/scheduled', (req) => {
-    const user = requireUser(req);
-    if (!ensureAccount(state, user.uid, user.email).registered) throw new HttpError(403, 'NOT_REGISTERED');
+    const user = registeredCaller(state, req);
     const body = bodyObject(req);
     const name = typeof body['name'] === 'string' ? body['name'].trim() : '';
     if ([...name].length < 2 || [...name].length > 40) throw new HttpError(400, 'NAME');
@@ -61,7 +60,7 @@ export function registerScheduledRooms(ctx: DevContext): void {
   });
 
   router.get('/v1/rooms/scheduled', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const listedFrom = Date.now() - LISTED_AFTER_START_MS;
     const listed = roomsOf(state).scheduled.filter((plan) => plan.startsAt > listedFrom).sort((a, b) => a.startsAt - b.startsAt);
     return { status: 200, json: listed.map((plan) => scheduledJson(state, plan, user.uid)) };
@@ -74,7 +73,7 @@ export function registerScheduledRooms(ctx: DevContext): void {
   };
 
   router.post('/v1/rooms/scheduled/:id/remind', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const plan = findPlan(req.params['id']);
     if (plan.ownerUid === user.uid) throw new HttpError(403, 'OWN_ROOM');
     const on = bodyObject(req)['on'];
@@ -85,7 +84,7 @@ export function registerScheduledRooms(ctx: DevContext): void {
   });
 
   router.post('/v1/rooms/scheduled/:id/start', (req) => {
-    const user = requireUser(req);
+    const user = registeredCaller(state, req);
     const plan = findPlan(req.params['id']);
     if (plan.ownerUid !== user.uid) throw new HttpError(403, 'NOT_OWNER');
     const seatCount = bodyObject(req)['seatCount'];

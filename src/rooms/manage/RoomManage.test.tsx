@@ -5,7 +5,7 @@ import type * as TargetsModule from '../../app/links/targets';
 import type { UserCardRequest, UserCardResult } from '../../core/targets';
 import { createMemoryMediaRooms } from '../../platform/mediaRoom';
 import { createMemoryPermissions } from '../../platform/permissions';
-import { devGet, devPost, setUpTestServer } from '../../test/devserver';
+import { devGet, devPost, setUpTestServer, userFetch } from '../../test/devserver';
 import { befriend } from '../../test/friends';
 import { createAppHarness, until, type AppHarness } from '../../test/harness';
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
@@ -158,6 +158,8 @@ describe('a member\'s card from the member sheet', () => {
     await until(() => screen.queryByRole('button', { name: 'Block' }) !== null);
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Block' })));
     await until(async () => ((await devGet(server, '/__dev/blocks'))['blocks'] as string[]).includes(`${room.myUserId}>${meera.myUserId}`));
+    // Blocks outlive a server reset: lifted here, so the later tests see the two as before.
+    expect((await userFetch(server, 'DELETE', `/v1/users/${meera.myUserId}/block`, 'seed-asha')).ok).toBe(true);
   });
 
   it('one\'s own card in the room opens the profile editor', async () => {
