@@ -72,4 +72,17 @@ describe('wallet routes', () => {
     const [, vip] = await answer(await call('GET', '/v1/vip', uid));
     expect(vip).toMatchObject({ tier: 'royal', dailyReady: true });
   });
+
+  it('add the days left at their value on a switch to a higher tier, and whole on a renewal', async () => {
+    const DAY = 86_400_000;
+    const uid = await userWith({ coins: 30000, paidCoins: 30000 });
+    const until = async (id: string, key: string) => Date.parse(String((await answer(await call('POST', `/v1/vip/${id}/buy`, uid, undefined, key)))[1]['until']));
+    const bought = await until('vip', 'key-switch-1');
+    expect(Math.abs(bought - (Date.now() + 30 * DAY))).toBeLessThan(60_000);
+    // 30 days of VIP (3,000 diamonds) are worth 10 days of SVIP (9,000 for 30).
+    const switched = await until('svip', 'key-switch-2');
+    expect(Math.abs(switched - (Date.now() + 40 * DAY))).toBeLessThan(60_000);
+    const renewed = await until('svip', 'key-switch-3');
+    expect(Math.abs(renewed - (switched + 30 * DAY))).toBeLessThan(60_000);
+  });
 });

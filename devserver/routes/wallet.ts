@@ -118,6 +118,18 @@ function activeTier(w: UserWallet): string | undefined {
   return w.vipTier !== undefined && (w.vipUntil ?? 0) > Date.now() ? w.vipTier : undefined;
 }
 
+/**
+ * What the time left on the held tier adds to a purchase, in milliseconds: all of it on a renewal;
+ * on a switch to a higher tier its value in diamonds, turned into time of the new tier.
+ */
+function daysLeftCarried(w: UserWallet, current: string | undefined, next: (typeof TIERS)[number], now: number): number {
+  const left = current === undefined || w.vipUntil === undefined ? 0 : Math.max(0, w.vipUntil - now);
+  if (left === 0 || current === next.id) return left;
+  const held = TIERS.find((t) => t.id === current);
+  if (!held) return 0;
+  return Math.floor((left * (held.price / held.days)) / (next.price / next.days));
+}
+
 function walletJson(w: UserWallet): JsonObject {
   const bag: Json[] = [...w.bag].map(([giftId, count]) => ({ giftId, count }));
   return {
@@ -304,8 +316,8 @@ export function registerWallet(ctx: DevContext): void {
     if (w.paidCoins < tier.price) throw new HttpError(402, 'NOT_ENOUGH_PAID_COINS');
     w.coins -= tier.price;
     w.paidCoins -= tier.price;
-    const base = current === tier.id && w.vipUntil !== undefined ? w.vipUntil : Date.now();
-    w.vipUntil = base + tier.days * 86_400_000;
+    const now = Date.now();
+    w.vipUntil = now + tier.days * 86_400_000 + daysLeftCarried(w, current, tier, now);
     w.vipTier = tier.id;
     const account = ensureAccount(state, uid);
     account.profile = { ...account.profile, vip: tier.id };

@@ -106,8 +106,9 @@ test.describe('first sign-in', () => {
     await shot(page, 'setup-name-hi');
     await next.click();
     for (const key of ['music', 'nightTalk', 'travel']) await page.locator(`[data-interest="${key}"]`).click();
-    // Hindi, the app's language, is chosen already.
-    await page.locator('[data-language="es"]').click();
+    // No language is chosen for the user, not even the app's own.
+    await expect(page.locator('[data-language][aria-pressed="true"]')).toHaveCount(0);
+    for (const code of ['hi', 'es']) await page.locator(`[data-language="${code}"]`).click();
     await shot(page, 'setup-interests-hi');
     const posted = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/v1/me');
     await next.click();

@@ -2,7 +2,7 @@ import { DecodeError } from '../core/api/ApiException';
 import { asObject, isJsonObject, jsonInt, read, type JsonObject } from '../core/api/json';
 import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { groupThousands } from '../ui/format/groupThousands';
+import { groupDigits } from '../ui/format/groupThousands';
 
 /** One group of the boards hub: its tab, its two kinds and its colours. */
 export interface BoardGroup {
@@ -164,9 +164,15 @@ export function boardEntrySubtitle(entry: BoardEntry): string | undefined {
   return entry.user?.name;
 }
 
-/** A whole-number score with "," between groups of three; any other text as sent ("12.5K"). */
+/**
+ * A whole-number score with "," between groups of three; any other text as sent ("12.5K"). The
+ * digits are grouped as sent, never through a number, so a score past 2^53 keeps every digit.
+ */
 export function formatBoardScore(score: string): string {
-  return /^-?\d+$/.test(score) ? groupThousands(Number(score)) : score;
+  const whole = /^(-?)0*(\d+)$/.exec(score);
+  if (!whole) return score;
+  const digits = whole[2] ?? '0';
+  return whole[1] && digits !== '0' ? `-${groupDigits(digits)}` : groupDigits(digits);
 }
 
 /** The user's own place: "—" when unranked, "999+" from 1000 on. */

@@ -195,12 +195,17 @@ describe('CallManager', () => {
     expect(t.api.paths()).toContain('/calls/theirs/end');
   });
 
-  it('an accept whose request fails ends the call and tells the server', async () => {
+  it('leaves the room before taking a ringing call; an accept whose request fails has left it too, ends the call and tells the server', async () => {
+    const ok = setUp({ '/calls/c1/accept': media() }, { inRoom: true });
+    ok.fire('call:incoming', { callId: 'c1', from });
+    await ok.calls.acceptCall();
+    expect([ok.order, ok.calls.phase]).toEqual([['leave', 'post /calls/c1/accept'], 'active']);
     const t = setUp({ '/calls/c1/accept': new Error('offline') }, { inRoom: true });
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     t.fire('call:incoming', { callId: 'c1', from });
     await t.calls.acceptCall();
-    expect([t.calls.phase, t.calls.outcome, t.rooms.currentRoom]).toEqual(['ended', 'ended', {}]);
+    expect([t.calls.phase, t.calls.outcome, t.rooms.currentRoom]).toEqual(['ended', 'ended', undefined]);
+    expect(t.order.slice(0, 2)).toEqual(['leave', 'post /calls/c1/accept']);
     expect(t.api.paths()).toEqual(['/calls/c1/accept', '/calls/c1/end']);
   });
 

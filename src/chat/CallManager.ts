@@ -276,12 +276,13 @@ export class CallManager extends ChangeNotifier {
     }
     if (this.callId !== callId || this.phase !== 'incoming' || !ticket.current()) return;
     try {
+      // A call and a voice room exclude each other: the room goes before the call is taken, as
+      // when placing one, so the room's microphone is never live beside the call's.
+      await this.deps.rooms.leaveCurrentRoom();
+      if (this.callId !== callId || this.phase !== 'incoming' || !ticket.current()) return;
       const answer = await this.deps.api.post(`/calls/${encodeURIComponent(callId)}/accept`, undefined, ticket.signal);
       if (this.callId !== callId || !ticket.current()) return;
       const address = mediaAddress(answer);
-      // The room is left only once the server has given us the call.
-      await this.deps.rooms.leaveCurrentRoom();
-      if (this.callId !== callId || !ticket.current()) return;
       this.resetVideoState(address.videoOk);
       this.phase = 'active';
       this.connectedAt = Date.now();

@@ -1,6 +1,6 @@
 import { useStrings } from '../l10n';
 import { Switch } from '../ui/widgets/Switch';
-import { FAMILY_MOTTO_MAX, FAMILY_NAME_MAX, FAMILY_TAG_MAX, type FamilyForm } from './familyRules';
+import { FAMILY_MOTTO_MAX, FAMILY_NAME_MAX, FAMILY_TAG_MAX, limitCharacters, type FamilyForm } from './familyRules';
 import styles from './FamilyFormFields.module.css';
 
 /** The name, tag, motto and join-mode fields the create and edit screens share; the edit tells its own tag hint. */
@@ -12,10 +12,11 @@ export function FamilyFormFields({ form, onChange, disabled = false, tagHint }: 
       <input
         className={key === 'tag' ? `${styles.input} ${styles.caps}` : styles.input}
         value={form[key]}
-        maxLength={max}
+        // No maxLength: it counts UTF-16 units and would cut an emoji apart; the limit is the
+        // server's count of characters.
         disabled={disabled}
         aria-label={label}
-        onChange={(e) => onChange({ ...form, [key]: e.target.value })}
+        onChange={(e) => onChange({ ...form, [key]: limitCharacters(e.target.value, max) })}
         autoComplete="off"
         autoCapitalize={key === 'tag' ? 'characters' : 'sentences'}
         dir="auto"

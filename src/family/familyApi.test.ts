@@ -20,6 +20,7 @@ import {
   searchFamilies,
   setMemberRole,
 } from './familyApi';
+import { FAMILY_NAME_MAX, limitCharacters } from './familyRules';
 
 const server = setUpTestServer();
 
@@ -63,6 +64,16 @@ describe('families against the server', () => {
     expect((await refusal(createFamily(leader.api, { name: 'Again', tag: freshTag(), motto: '', open: true })))?.code).toBe(409);
     const other = await founder('Other');
     expect((await refusal(createFamily(other.api, { name: 'Copy', tag, motto: '', open: true })))?.code).toBe(409);
+  });
+
+  it('the server counts a name\'s characters as the form does: 24 with a whole family emoji are taken, 25 are not', async () => {
+    const family = '👨‍👩‍👧‍👦';
+    const fits = `${'a'.repeat(17)}${family}`;
+    expect(limitCharacters(fits, FAMILY_NAME_MAX)).toBe(fits);
+    const leader = await founder('Counting');
+    expect((await refusal(createFamily(leader.api, { name: `${'a'.repeat(18)}${family}`, tag: freshTag(), motto: '', open: true })))?.code).toBe(400);
+    await createFamily(leader.api, { name: fits, tag: freshTag(), motto: '', open: true });
+    expect((await fetchMyFamily(leader.api))?.name).toBe(fits);
   });
 
   it('asking to join, answering, roles and leaving, each allowed only to whom it belongs', async () => {

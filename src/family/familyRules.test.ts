@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createFamilyBody, editFamilyBody, isCreateFormValid, joinLabelOf, levelProgress, memberChoices, roomActionOf } from './familyRules';
+import { characterCount, createFamilyBody, editFamilyBody, isCreateFormValid, joinLabelOf, levelProgress, limitCharacters, memberChoices, roomActionOf } from './familyRules';
 
 describe('the create form', () => {
   it.each([
@@ -23,6 +23,21 @@ describe('the create form', () => {
     const family = { name: 'Owls', tag: 'OWL' };
     expect(editFamilyBody(family, { name: 'Owls', tag: 'owl', motto: ' new ', open: true })).toEqual({ motto: 'new', joinMode: 'open' });
     expect(editFamilyBody(family, { name: 'Night Owls', tag: 'NOWL', motto: '', open: false })).toEqual({ motto: '', joinMode: 'approval', name: 'Night Owls', tag: 'NOWL' });
+  });
+});
+
+describe('limitCharacters', () => {
+  const family = '👨‍👩‍👧‍👦'; // seven code points, eleven UTF-16 units
+  it.each([
+    ['24 letters stay', 'a'.repeat(24), 'a'.repeat(24)],
+    ['the 25th letter goes', 'a'.repeat(25), 'a'.repeat(24)],
+    ['a family that fits stays whole', `${'a'.repeat(17)}${family}`, `${'a'.repeat(17)}${family}`],
+    ['a family that does not fit goes whole, never as a smaller family', `${'a'.repeat(18)}${family}`, 'a'.repeat(18)],
+    ['a flag is not split into its letters', `${'a'.repeat(23)}🇮🇳`, 'a'.repeat(23)],
+    ['letters after a cut family go too', `${'a'.repeat(20)}${family}bc`, 'a'.repeat(20)],
+  ])('%s', (_, text, kept) => {
+    expect(limitCharacters(text, 24)).toBe(kept);
+    expect(characterCount(limitCharacters(text, 24))).toBeLessThanOrEqual(24);
   });
 });
 

@@ -7,6 +7,38 @@ export const FAMILY_MOTTO_MAX = 80;
 
 const TAG_PATTERN = /^[A-Z0-9]{2,5}$/;
 
+// Where the browser has no grapheme segmenter, a close approximation: a flag's pair of letters,
+// or a character with its marks, skin tones and tags and whatever is joined to it by U+200D.
+const ROUGH_GRAPHEME = /\p{RI}\p{RI}|(?:[^\u200D][\p{M}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]*)(?:\u200D[^\u200D][\p{M}\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}]*)*|\u200D/gu;
+const segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : undefined;
+
+function graphemesOf(text: string): Iterable<string> {
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : (text.match(ROUGH_GRAPHEME) ?? []);
+}
+
+/** How many characters the server counts in a text: its code points, so "👨‍👩‍👧" is five. */
+export function characterCount(text: string): number {
+  return [...text].length;
+}
+
+/**
+ * A field's text held to `max` characters as the server counts them. What goes over is cut
+ * between whole graphemes, so a joined emoji (a family, a flag) is dropped whole, never left as
+ * a smaller one.
+ */
+export function limitCharacters(text: string, max: number): string {
+  if (characterCount(text) <= max) return text;
+  let kept = '';
+  let count = 0;
+  for (const segment of graphemesOf(text)) {
+    const size = characterCount(segment);
+    if (count + size > max) break;
+    kept += segment;
+    count += size;
+  }
+  return kept;
+}
+
 export interface FamilyForm {
   readonly name: string;
   readonly tag: string;
@@ -24,7 +56,7 @@ export function joinModeFor(open: boolean): JoinMode {
 
 /** Whether the create button may be pressed: a name of 2 or more and a tag the server accepts. */
 export function isCreateFormValid(form: Pick<FamilyForm, 'name' | 'tag'>): boolean {
-  return [...form.name.trim()].length >= 2 && TAG_PATTERN.test(normaliseTag(form.tag));
+  return characterCount(form.name.trim()) >= 2 && TAG_PATTERN.test(normaliseTag(form.tag));
 }
 
 export function createFamilyBody(form: FamilyForm): { name: string; tag: string; motto: string; joinMode: JoinMode } {

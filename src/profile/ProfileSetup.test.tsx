@@ -59,8 +59,7 @@ async function fillUpToLastStep(name = '  Tara  ') {
   fireEvent.click(screen.getByRole('radio', { name: '🐼' }));
   fireEvent.click(main());
   for (const label of ['Travel', 'Music', 'Night talk']) fireEvent.click(screen.getByRole('button', { name: label }));
-  // English, the app's language, is chosen already.
-  fireEvent.click(screen.getByRole('button', { name: 'Español' }));
+  for (const language of ['English', 'Español']) fireEvent.click(screen.getByRole('button', { name: language }));
 }
 
 beforeEach(() => appSnackBar.hide());
@@ -109,18 +108,14 @@ describe('ProfileSetupScreen', () => {
     expect(main().disabled).toBe(false);
   });
 
-  it.each([
-    ['en', ['English']],
-    ['hi', ['हिन्दी']],
-  ] as const)('starts the languages with the app\u2019s own (%s); a language taken off stays off', async (locale, chosen) => {
+  it.each(['en', 'hi'] as const)('starts the languages with none chosen, not even the app\u2019s own (%s)', async (locale) => {
     await setUp(undefined, locale);
     const pressed = () => [...document.querySelectorAll('button[aria-pressed="true"]')].map((b) => b.textContent);
     await pickBirthDate({ year: 2000, month: 3, day: 5 });
     fireEvent.click(main());
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Tara' } });
     fireEvent.click(main());
-    expect(pressed()).toEqual(chosen);
-    fireEvent.click(screen.getByRole('button', { name: chosen[0] }));
+    expect(pressed()).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Español' }));
     expect(pressed()).toEqual(['Español']);
   });

@@ -1,9 +1,8 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { ApiException } from '../core/api/ApiException';
 import { logFailure } from '../core/log';
 import { useSession } from '../core/scope';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
-import { canonicalLanguageCode } from '../l10n/languages';
 import { useStrings } from '../l10n/strings';
 import { useShownRef } from '../ui/lifecycle';
 import { useNavigator } from '../ui/navigation/context';
@@ -76,11 +75,6 @@ export function ProfileSetupScreen({ today: todayOf = () => calendarDateOf(new D
   const [form, setForm] = useState<ProfileSetupState>(initialProfileSetup);
   const [busy, setBusy] = useState(false);
   const nameId = useId();
-  // The app's own language is a good first guess; a user who already picked keeps their picks.
-  const appLanguage = canonicalLanguageCode(strings.localeCode);
-  useEffect(() => {
-    setForm((f) => (f.languages.size === 0 ? { ...f, languages: new Set([appLanguage]) } : f));
-  }, [appLanguage]);
   const ruleId = useId();
 
   const shown = useShownRef();

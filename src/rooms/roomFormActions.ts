@@ -28,7 +28,8 @@ export function scheduleFailureText(strings: AppLocalizations, error: unknown): 
   if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
   if (error.message.includes('15 minutes')) return strings.plannedTimeWindow;
   if (error.message.includes('up to 3')) return strings.plannedLimit;
-  return strings.generalCantReachVelqor;
+  // The server answered, so this is a refusal, not a connection that failed.
+  return strings.roomRequestFailed;
 }
 
 /**

@@ -281,16 +281,20 @@ describe('tapped notifications', () => {
     expect(t.opened).toEqual(['entries']);
   });
 
-  it('the waiting tap is dropped at sign-out: it belonged to the user who left', async () => {
+  it.each<[string, string, string[]]>([
+    ['opens when the same user is back', 'seed-asha', ['frames']],
+    ['never opens for another user', 'seed-meera', []],
+  ])('the waiting tap outlives a sign-out and %s', async (_case, next, expected) => {
     const t = setup();
     await t.service.startPush();
     t.navigator.hasContext = false;
     await t.service.openFromPush({ type: 'frame' });
     await t.service.stopPush();
+    t.session.userId = next;
     t.navigator.hasContext = true;
     t.service.replayPendingTap();
     await settle();
-    expect(t.opened).toEqual([]);
+    expect(t.opened).toEqual(expected);
   });
 });
 
@@ -366,17 +370,28 @@ describe('asking for the notification permission', () => {
     expect(await tokensOf('seed-asha')).toContain(t.push.token);
   });
 
-  it.each<[string, (t: Setup) => Promise<void> | void]>([
-    ['"Not now"', (t) => t.service.declineNotifications()],
-    ['a sign-out while the prompt shows', (t) => t.service.stopPush()],
-  ])('%s hides the prompt and leaves push off without asking', async (_case, answer) => {
+  it('a sign-out while the prompt shows hides it and leaves push off without asking', async () => {
     const t = setup();
     t.push.permissionState = 'default';
     const starting = t.service.startPush();
     await vi.waitFor(() => expect(t.service.permissionPrompt.shown).toBe(true));
-    await answer(t);
+    await t.service.stopPush();
     await starting;
     expect([t.service.permissionPrompt.shown, t.push.permissionRequests, t.push.token, t.push.listenerCount]).toEqual([false, 0, null, 0]);
+  });
+
+  it('"Not now" asks nothing and fetches no token, but push stays on: a later token is uploaded and a launch tap opens', async () => {
+    const t = setup();
+    t.push.permissionState = 'default';
+    t.push.initialMessage = { data: { type: 'relationship' } };
+    const starting = t.service.startPush();
+    await vi.waitFor(() => expect(t.service.permissionPrompt.shown).toBe(true));
+    t.service.declineNotifications();
+    await starting;
+    expect([t.service.permissionPrompt.shown, t.push.permissionRequests, t.push.token, t.push.listenerCount]).toEqual([false, 0, null, 3]);
+    await vi.waitFor(() => expect(t.opened).toEqual(['relationships']));
+    t.push.refresh('memory-token-later');
+    await vi.waitFor(async () => expect(await tokensOf('seed-asha')).toContain('memory-token-later'));
   });
 
   it('an answered permission shows no prompt', async () => {

@@ -100,18 +100,20 @@ export class NotificationService {
         await this.#options.notifications.initialize((payload, owner) => this.onNotificationTap(payload, owner));
         await this.#options.notifications.createChannel?.(ALERTS_CHANNEL);
       }
+      let putOff = false;
       if (push.permission() === 'default') {
         const asked = await new Promise<boolean>((resolve) => {
           this.#permissionAnswered = resolve;
           this.permissionPrompt.set(true);
         });
-        // Not now: a token would make the browser ask on its own, outside a tap.
-        if (!asked) return;
+        putOff = !asked;
       } else {
         await push.requestPermission();
       }
       if (!current()) return;
-      const token = await push.getToken();
+      // "Not now" leaves out only the token, which would make the browser ask on its own, outside
+      // a tap; push stays on, so a permission given later brings its token as a refresh.
+      const token = putOff ? null : await push.getToken();
       if (!current()) return;
       this.pushToken = token ?? undefined;
       // Listening before the server learns the token, so a push it sends at once is not lost.
@@ -130,8 +132,9 @@ export class NotificationService {
   }
 
   /**
-   * Stops push for the signed-out user. The pending tap goes too, and the notifications still in
-   * the tray: they were meant for that user.
+   * Stops push for the signed-out user, and the notifications still in the tray go: they were
+   * meant for that user. The pending tap is kept with the user it was for, so it opens when that
+   * user is back and never for another.
    */
   async stopPush(): Promise<void> {
     this.#session.end();
@@ -140,7 +143,6 @@ export class NotificationService {
     this.#subscriptions = [];
     for (const cancel of subscriptions) cancel();
     this.pushToken = undefined;
-    this.pendingTap = undefined;
     try {
       await this.#options.notifications.closeAll();
     } catch (error) {
@@ -164,7 +166,7 @@ export class NotificationService {
     this.#answerPermission(true);
   }
 
-  /** "Not now": push stays off for this session; the prompt comes back with the next one. */
+  /** "Not now": no token for now; the prompt comes back with the next session. */
   declineNotifications(): void {
     this.#answerPermission(false);
   }

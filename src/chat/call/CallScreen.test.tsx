@@ -122,7 +122,8 @@ describe('the call screen', () => {
     expect(rings()).toBe(0);
     await act(async () => fireEvent.click(screen.getByText(strings.endCall)));
     expect(status()).toBe(strings.callEnded);
-    expect(posts).toEqual(['/calls/c1/accept', 'leave', '/calls/c1/end']);
+    // The room goes before the call is taken.
+    expect(posts).toEqual(['leave', '/calls/c1/accept', '/calls/c1/end']);
     await until(() => screen.queryByTestId('call-screen') === null, 3000);
     expect(calls.screenShown).toBe(false);
   });

@@ -234,7 +234,7 @@ describe('sending and live messages', () => {
     expect(controller.messages).toEqual([]);
   });
 
-  it('a live message for another thread is ignored; read times never move back', async () => {
+  it('a live message for another thread is ignored; the newest read event of this thread wins, even with an earlier time', async () => {
     const a = await account('A');
     const b = await account('B');
     const c = await account('C');
@@ -244,11 +244,11 @@ describe('sending and live messages', () => {
     await fromC.api.post(`/chats/${a.velqorId}`, { kind: 'text', text: 'other thread' });
     await new Promise((r) => setTimeout(r, 150));
     expect(sideA.controller.messages).toEqual([]);
-    const later = new Date('2026-12-31T12:00:00Z');
-    sideA.chat.chatReads.add({ by: b.velqorId, at: later });
-    sideA.chat.chatReads.add({ by: b.velqorId, at: new Date('2026-12-31T11:00:00Z') });
+    sideA.chat.chatReads.add({ by: b.velqorId, at: new Date('2026-12-31T12:00:00Z') });
+    const earlier = new Date('2026-12-31T11:00:00Z');
+    sideA.chat.chatReads.add({ by: b.velqorId, at: earlier });
     sideA.chat.chatReads.add({ by: c.velqorId, at: new Date('2027-01-01T00:00:00Z') });
-    expect(sideA.controller.theirReadAt).toEqual(later);
+    expect(sideA.controller.theirReadAt).toEqual(earlier);
   });
 
   it('what came while the chat connection was down is fetched when it is back: the message and the read mark', async () => {

@@ -234,11 +234,11 @@ export class ConversationController extends ChangeNotifier {
     if (message.from === this.#id) void this.markThreadRead();
   }
 
+  /** The newest "read" event wins, even with an earlier time: the server moved the mark there. */
   #onRead(by: number, at: Date): void {
     if (by !== this.#id || !this.#open) return;
-    const next = laterReadTime(this.theirReadAt, at);
-    if (next === this.theirReadAt) return;
-    this.theirReadAt = next;
+    if (this.theirReadAt?.getTime() === at.getTime()) return;
+    this.theirReadAt = at;
     this.notifyListeners();
   }
 

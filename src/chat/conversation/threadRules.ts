@@ -42,8 +42,8 @@ export function isReadBy(theirReadAt: Date | undefined, message: ChatMessage): b
 }
 
 /**
- * A read time that never moves a receipt backwards: a late or repeated "read" event with an
- * older time than the one known keeps the newer.
+ * A read time that never moves a receipt backwards: a catch-up answer asked for before a "read"
+ * event came keeps the newer time that event brought.
  */
 export function laterReadTime(known: Date | undefined, incoming: Date): Date {
   return known !== undefined && known.getTime() > incoming.getTime() ? known : incoming;

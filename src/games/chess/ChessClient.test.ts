@@ -150,15 +150,15 @@ describe('games and chat', () => {
     expect(quick.chat.value.map((l) => l.text)).toEqual(['kept']);
   });
 
-  it('leaves the game only when the server takes the leave', async () => {
-    const { white } = await friendGame();
-    white.socket?.disconnect();
+  it('forgets the game on leaving, even when the leave is refused', async () => {
+    const { white, black } = await friendGame();
+    await devPost(server, '/__dev/games/reset', {});
     expect(await white.leave()).toBeUndefined();
-    expect(white.game.value).toBeDefined();
-    white.socket?.connect();
-    await until(() => white.socket?.connected === true);
-    expect(await white.leave()).toBe(true);
+    expect(white.lastError).toBe('Not in a game');
     expect(white.game.value).toBeUndefined();
+    black.socket?.disconnect();
+    expect(await black.leave()).toBeUndefined();
+    expect(black.game.value).toBeUndefined();
   });
 });
 

@@ -98,10 +98,14 @@ export class ChessClient extends ActionClient implements ChessActionSource {
     return this.send('do', { what });
   }
 
-  /** Leaves the game; it is forgotten only when the server took the leave. */
+  /**
+   * Leaves the game. It is forgotten even when the server refuses the leave, so no screen offers
+   * to go back into a game the user walked out of; a game the server still holds comes back with
+   * the next "resume".
+   */
   async leave(): Promise<AckResult> {
     const result = await this.act('leave');
-    if (result !== undefined && !this.disposed) {
+    if (!this.disposed) {
       this.game.value = undefined;
       this.notifyListeners();
     }

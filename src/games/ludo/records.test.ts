@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '../../core/api/ApiException';
-import { AT_BASE, parseLudoGame, parseLudoSeat, parseLudoTable, shouldReplaceLudoTable } from './records';
+import { parseLudoGame, parseLudoSeat, parseLudoTable, shouldReplaceLudoTable } from './records';
 
 describe('parseLudoTable', () => {
   it('fills every default from a table with only "id"', () => {
@@ -22,9 +22,9 @@ describe('parseLudoTable', () => {
     expect(parseLudoTable({ id: 't', ...extra })).toMatchObject(expected);
   });
 
-  it('skips seats that are not one of the four seats of the board', () => {
+  it('keeps a player without a seat number or outside the four seats at the table', () => {
     const table = parseLudoTable({ id: 't', players: [{ seat: 0 }, { name: 'no seat' }, { seat: 4 }, { seat: 3.5 }, { seat: -2 }] });
-    expect(table.players.map((p) => p.seat)).toEqual([0, 3]);
+    expect(table.players.map((p) => p.seat)).toEqual([0, -1, 4, 3, -2]);
   });
 
   it.each([
@@ -55,8 +55,8 @@ describe('parseLudoSeat', () => {
     });
   });
 
-  it('reads a null token as a token at its base', () => {
-    expect(parseLudoSeat({ seat: 2, tokens: [0, null, 55.5] }).tokens).toEqual([0, AT_BASE, 55]);
+  it('reads a null token as progress 0', () => {
+    expect(parseLudoSeat({ seat: 2, tokens: [0, null, 55.5] }).tokens).toEqual([0, 0, 55]);
   });
 
   it.each([

@@ -92,9 +92,7 @@ export function parseLudoSeat(json: unknown): LudoSeat {
   const bot = read.isTrue(o, 'bot');
   const auto = read.isTrue(o, 'auto');
   const left = read.isTrue(o, 'left');
-  // A token the server left out of its picture has not moved: it stands at its base, not on the
-  // start cell, which is where progress 0 would put it.
-  const tokens = intList(o, 'tokens', AT_BASE);
+  const tokens = intList(o, 'tokens', 0);
   read.optString(o, 'frame');
   read.optTruncated(o, 'level');
   return Object.freeze({ seat, velqorId, name, avatarUrl, avatarEmoji, skin, bot, auto, left, tokens: tokens && Object.freeze(tokens) });
@@ -138,11 +136,6 @@ export function parseLudoResult(json: unknown): LudoResult {
   });
 }
 
-/** A seat number outside the four seats of a board has no colour and no place on it. */
-function onBoard(seat: LudoSeat): boolean {
-  return seat.seat >= 0 && seat.seat <= 3;
-}
-
 export function parseLudoTable(json: unknown, receivedAtMs = Date.now()): LudoTable {
   const o = asObject(json, 'table');
   const id = read.string(o, 'id');
@@ -152,7 +145,9 @@ export function parseLudoTable(json: unknown, receivedAtMs = Date.now()): LudoTa
   const hostId = read.truncated(o, 'hostId', 0);
   const version = read.truncated(o, 'version', 0);
   const ranked = read.isTrue(o, 'ranked');
-  const players = Object.freeze((objectList(o, 'players', parseLudoSeat, []) as readonly LudoSeat[]).filter(onBoard));
+  // A player with no seat number (or one outside the board's four) still sits at the table and
+  // counts among its players; only the board has no place for their tokens.
+  const players = objectList(o, 'players', parseLudoSeat, Object.freeze([]) as readonly LudoSeat[]);
   const gameJson = optObject(o, 'game');
   const game = gameJson && parseLudoGame(gameJson);
   const results = objectList(o, 'results', parseLudoResult, undefined);

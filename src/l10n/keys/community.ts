@@ -282,6 +282,8 @@ export interface CommunityTexts {
   readonly privacyAndSafety: string;
   /** "Choose the app language" */
   readonly chooseAppLanguage: string;
+  /** "Couldn't load that language. Check your internet and try again." */
+  readonly languageLoadFailed: string;
   /** "English" */
   readonly english: string;
   /** "Lite mode" */

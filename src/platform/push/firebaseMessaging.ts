@@ -31,7 +31,10 @@ export async function createFirebasePush(options: FirebasePushOptions): Promise<
 
   const doc = options.doc ?? globalThis.document;
   doc?.addEventListener('visibilitychange', () => {
-    if (doc.visibilityState !== 'visible' || last === null || listeners.refreshes.size === 0) return;
+    if (doc.visibilityState !== 'visible' || listeners.refreshes.size === 0) return;
+    // No token yet (notifications were put off): only a permission given since, in the browser's
+    // settings, brings the first one; asking now would prompt outside a tap.
+    if (last === null && notificationPermission() !== 'granted') return;
     fetchToken().then(
       (token) => {
         if (token && token !== last) {

@@ -46,8 +46,8 @@ describe('cardViewer', () => {
   const view = (account: ReturnType<typeof profile> | undefined, extra: Partial<Parameters<typeof cardViewer>[0]> = {}) =>
     cardViewer({ account, shown, loaded: true, data: withCouple, place: 'room', role: 'member', ...extra });
 
-  it('keeps a viewer whose account has not loaded to the teen rules, on nobody’s own card', () => {
-    expect(view(undefined)).toMatchObject({ teenViewer: true, romanticAllowed: false, own: false });
+  it('takes a viewer whose account has not loaded for no teen, on nobody’s own card', () => {
+    expect(view(undefined)).toMatchObject({ teenViewer: false, romanticAllowed: true, own: false });
   });
 
   it('allows romance only for an adult viewer on a card whose extras say so', () => {

@@ -1,6 +1,6 @@
 import type { UserProfile } from '../../core/records/userProfile';
 import type { UserCardPlace } from '../../core/targets';
-import { countsAsTeen, type RelationshipKind } from '../relationships/kinds';
+import type { RelationshipKind } from '../relationships/kinds';
 import type { Relationship } from '../relationships/records';
 import type { UserCardData } from './cardRecords';
 
@@ -60,7 +60,9 @@ export function cardViewer(args: {
   readonly role: string;
 }): CardViewer {
   const { account, shown, loaded, data } = args;
-  const teenViewer = countsAsTeen(account);
+  // Until the account has loaded the viewer is no teen: the gift button, couple card and gifts
+  // wall are there from the first frame, not popping in once the account arrives.
+  const teenViewer = account?.isTeen === true;
   const vip = loaded ? shown.vip : undefined;
   return {
     own: account !== undefined && account.velqorId === shown.velqorId,

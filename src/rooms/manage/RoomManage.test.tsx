@@ -296,6 +296,14 @@ describe('room settings', () => {
   };
   const field = () => document.querySelector<HTMLInputElement>('[data-passcode]')!;
 
+  it('the safe-room switch carries a shield, apart from the admins\' icon', async () => {
+    await showRoomAs('seed-asha');
+    await openSettings();
+    const safeRow = document.querySelector('[data-switch="safe"]')!.closest('div')!;
+    expect(safeRow.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('shield');
+    expect(document.querySelector('[data-nav="admins"] [data-icon]')?.getAttribute('data-icon')).toBe('admin');
+  });
+
   it('a private room needs four digits; with them it is saved', async () => {
     await showRoomAs('seed-asha');
     await openSettings();
@@ -310,7 +318,7 @@ describe('room settings', () => {
     expect(await manage()).toMatchObject({ isPrivate: true, passcode: '4821' });
   });
 
-  it('a refused second request shows its failure, not "saved"', async () => {
+  it('a refused safe mode after a taken room type: "saved", then the refusal', async () => {
     await showRoomAs('seed-asha');
     await openSettings();
     await click('[data-switch="safe"]');
@@ -318,9 +326,20 @@ describe('room settings', () => {
     const room = h.rooms.currentRoom!;
     const send = room.emitWithAck.bind(room);
     vi.spyOn(room, 'emitWithAck').mockImplementation(async (event, payload) => (event === 'setSafeMode' ? send('fail', { error: 'NOT_ADMIN' }) : send(event, payload)));
-    await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
-    await snack(h.catalogue.roomOnlyHostsCan);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const shown: string[] = [];
+    const seen = () => {
+      const text = appSnackBar.current?.text;
+      if (text && shown.at(-1) !== text) shown.push(text);
+    };
+    appSnackBar.addListener(seen);
+    try {
+      await act(async () => void fireEvent.click(screen.getByText(h.catalogue.generalSave)));
+      await snack(h.catalogue.roomOnlyHostsCan);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    } finally {
+      appSnackBar.removeListener(seen);
+    }
+    expect(shown).toEqual([h.catalogue.roomSettingsSaved, h.catalogue.roomOnlyHostsCan]);
     expect(appSnackBar.current?.text).toBe(h.catalogue.roomOnlyHostsCan);
   });
 

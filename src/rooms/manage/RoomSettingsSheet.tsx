@@ -53,7 +53,7 @@ export function RoomSettingsSheet({ handle, settings, isOwner }: { handle: Route
         </label>
       )}
       <SwitchRow icon="18+" colour="#FF5C8A" title={strings.roomAdultOnly} subtitle={strings.roomAdultHint} on={draft.adultsOnly} onChange={(adultsOnly) => set({ adultsOnly })} name="adults" />
-      <SwitchRow icon={<ManageIcon name="admin" />} colour="#34D399" title={strings.roomSafe} subtitle={strings.safeRoomHostFollows} on={draft.safeMode} onChange={(safeMode) => set({ safeMode })} name="safe" />
+      <SwitchRow icon={<ManageIcon name="shield" />} colour="#34D399" title={strings.roomSafe} subtitle={strings.safeRoomHostFollows} on={draft.safeMode} onChange={(safeMode) => set({ safeMode })} name="safe" />
       <button type="button" className={styles.navRow} data-nav="seats" onClick={() => handle.pop({ kind: 'seats' })}>
         <ManageIcon name="grid" />
         {strings.changeNumberOfSeats}

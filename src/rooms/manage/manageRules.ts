@@ -108,13 +108,20 @@ export function draftReady(draft: SettingsDraft): boolean {
 
 /**
  * Saves the settings one request after the other: the room type, then the safe mode when it
- * changed. Answers true only when every request was taken, so "saved" never hides a refusal.
+ * changed. "Saved" belongs to the room type alone and is told as soon as it is taken, so a safe
+ * mode refused after it says so last. Answers whether the room type was taken.
  */
-export async function saveRoomSettings(ops: Pick<RoomOps, 'setRoomType' | 'setSafeMode'>, fetched: RoomSettings, draft: SettingsDraft): Promise<boolean> {
+export async function saveRoomSettings(
+  ops: Pick<RoomOps, 'setRoomType' | 'setSafeMode'>,
+  fetched: RoomSettings,
+  draft: SettingsDraft,
+  onTypeSaved: () => void,
+): Promise<boolean> {
   // Safe mode is its own request: a refused room type does not hold back a changed switch.
   const typeSaved = await ops.setRoomType(draft.isPrivate, draft.passcode, draft.adultsOnly);
-  const safeSaved = draft.safeMode === fetched.safeMode || (await ops.setSafeMode(draft.safeMode));
-  return typeSaved && safeSaved;
+  if (typeSaved) onTypeSaved();
+  if (draft.safeMode !== fetched.safeMode) await ops.setSafeMode(draft.safeMode);
+  return typeSaved;
 }
 
 /** The first guest seat nobody sits on, for inviting from the tools. */

@@ -187,14 +187,14 @@ describe('the payloads', () => {
 
   const fetched = parseRoomSettings({ isPrivate: true, adultsOnly: false, safeMode: false, passcode: '1111', seats: 8 });
   it.each([
-    ['only the type when safe mode is unchanged', { isPrivate: true, adultsOnly: false, safeMode: false, passcode: '2222' }, [], true, ['setRoomType']],
-    ['the type, then safe mode', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, [], true, ['setRoomType', 'setSafeMode']],
-    ['a refused second request is a failure', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setSafeMode'], false, ['setRoomType', 'setSafeMode']],
-    ['a refused type still sends the changed safe mode, and is no success', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setRoomType'], false, ['setRoomType', 'setSafeMode']],
+    ['only the type when safe mode is unchanged', { isPrivate: true, adultsOnly: false, safeMode: false, passcode: '2222' }, [], true, ['setRoomType', 'saved']],
+    ['the type, then safe mode', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, [], true, ['setRoomType', 'saved', 'setSafeMode']],
+    ['a refused safe mode after a taken type: saved first, the refusal last', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setSafeMode'], true, ['setRoomType', 'saved', 'setSafeMode']],
+    ['a refused type still sends the changed safe mode, and is not saved', { isPrivate: false, adultsOnly: false, safeMode: true, passcode: '' }, ['setRoomType'], false, ['setRoomType', 'setSafeMode']],
     ['a refused type with safe mode unchanged sends nothing more', { isPrivate: false, adultsOnly: false, safeMode: false, passcode: '' }, ['setRoomType'], false, ['setRoomType']],
-  ] as const)('saving settings: %s', async (_, draft, refuse, saved, events) => {
+  ] as const)('saving settings: %s', async (_, draft, refuse, saved, steps) => {
     const { sent, ops } = recording([...refuse]);
-    expect(await saveRoomSettings(ops, fetched, draft)).toBe(saved);
-    expect(sent.map(([e]) => e)).toEqual(events);
+    expect(await saveRoomSettings(ops, fetched, draft, () => sent.push(['saved', undefined]))).toBe(saved);
+    expect(sent.map(([e]) => e)).toEqual(steps);
   });
 });

@@ -166,7 +166,11 @@ export function useRoomManage({ controller, request, closeInput, insertMention, 
       if (result.kind === 'seats') await openSeatCount();
       else if (result.kind === 'admins') await openAdmins();
       else if (result.kind === 'bans') await openBans();
-      else if (result.kind === 'save' && (await saveRoomSettings(ops, settings, result.draft)) && shown.current) showSnackBar(t().roomSettingsSaved);
+      else if (result.kind === 'save') {
+        await saveRoomSettings(ops, settings, result.draft, () => {
+          if (shown.current) showSnackBar(t().roomSettingsSaved);
+        });
+      }
     };
 
     const openInviteToSeat = (index: number) => sheet(() => <InviteToSeatSheet controller={controller} ops={ops} index={index} />);

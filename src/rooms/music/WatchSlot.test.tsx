@@ -85,6 +85,9 @@ describe('WatchSlot', () => {
     await setWatch({ ...watch(), title: 'Next clip', playing: false, pos: 30 });
     expect(screen.getByText('Next clip')).toBeTruthy();
     expect(Number(document.querySelector<HTMLInputElement>('input[type="range"]')!.value)).toBeGreaterThan(0);
+    // No length is known: the clock reads the room's position alone, never "0:01 / 0:00".
+    expect(document.querySelector('input[type="range"]')?.getAttribute('aria-label')).toBe('0:30');
+    expect(screen.getByText('0:30')).toBeTruthy();
     players.fail = false;
     fireEvent.click(screen.getByRole('button', { name: harness.catalogue.generalTryAgain }));
     await flush();

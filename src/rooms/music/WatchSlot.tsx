@@ -13,7 +13,7 @@ import type { RoomController } from '../RoomController';
 import { watchPosition, type WatchState } from '../records';
 import { MusicGlyph } from './musicGlyphs';
 import type { RoomMusicPlatform } from './musicPlatform';
-import { formatVideoTime, isVideoId, youTubeThumbUrl } from './musicRules';
+import { isVideoId, videoClockText, youTubeThumbUrl } from './musicRules';
 import { VideoThumb } from './VideoThumb';
 import { WatchFollower } from './WatchFollower';
 import { WatchLinkSheet } from './WatchLinkSheet';
@@ -134,7 +134,7 @@ function WatchPanel({ room, watch, owner, platform }: { room: RoomController; wa
   // Without a player (loading, or it could not load) the slider follows the room's own position.
   const position = follower.player ? follower.position : watchPosition(watch, room.now());
   const value = Math.min(max, Math.max(0, drag ?? position));
-  const times = `${formatVideoTime(value)} / ${formatVideoTime(follower.duration)}`;
+  const times = videoClockText(drag ?? position, follower.duration);
   const openSheet = () => void openWatchLinkSheet(navigator, room, platform);
   const openMore = async () => {
     const choice = await showAppSheet<'hide' | 'report'>(navigator, (sheet) => (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  allVisibleSelected, formatTrackTime, formatVideoTime, isTooBig, isVideoId, selectVisible, visibleTracks, watchErrorKind, youTubeThumbUrl,
+  allVisibleSelected, formatTrackTime, formatVideoTime, isTooBig, isVideoId, selectVisible, videoClockText, visibleTracks, watchErrorKind, youTubeThumbUrl,
 } from './musicRules';
 
 const track = (id: number, title: string, artist = '', size = 1000) => ({ id, title, artist, size, duration: 0 });
@@ -16,6 +16,16 @@ describe('music rules', () => {
     [245, '4:05'], [3700, '1:01:40'], [59.9, '0:59'], [Number.POSITIVE_INFINITY, '0:00'], [-3, '0:00'], [400_000, '99:59:59'],
   ])('formatVideoTime(%d) is %s', (s, text) => {
     expect(formatVideoTime(s)).toBe(text);
+  });
+
+  it.each([
+    [12, 300, '0:12 / 5:00'],
+    [320, 300, '5:00 / 5:00'],
+    [30, 0, '0:30'],
+    [0.4, 0, '0:00'],
+    [-2, Number.NaN, '0:00'],
+  ])('the video clock at %d s of %d s reads %s, never past the length', (position, duration, text) => {
+    expect(videoClockText(position, duration)).toBe(text);
   });
 
   it('a song is too big only above 20 MiB', () => {

@@ -22,6 +22,16 @@ export function formatVideoTime(seconds: number): string {
   return hours === 0 ? `${minutes}:${two(s % 60)}` : `${hours}:${two(minutes)}:${two(s % 60)}`;
 }
 
+/**
+ * The shared video's clock under its slider: position / length. Until the length is known (the
+ * player is loading or could not load) it is the position alone, as a time past a length of
+ * 0:00 would read; the position never shows beyond a known length.
+ */
+export function videoClockText(position: number, duration: number): string {
+  if (!(duration > 0)) return formatVideoTime(position);
+  return `${formatVideoTime(Math.min(duration, position))} / ${formatVideoTime(duration)}`;
+}
+
 /** The tracks whose title or artist holds the trimmed query, any letter case; all of them for a blank query. */
 export function visibleTracks<T extends { readonly title: string; readonly artist: string }>(tracks: readonly T[], query: string): readonly T[] {
   const q = query.trim().toLowerCase();

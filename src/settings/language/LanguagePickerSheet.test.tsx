@@ -7,7 +7,7 @@ import { ensureCatalogueLoaded, lookupCatalogue } from '../../l10n/catalogue';
 import { appLanguages } from '../../l10n/languages';
 import { supportedLanguageTags, type LocaleTag } from '../../l10n/locales';
 import { StringsProvider } from '../../l10n/strings';
-import { showLanguagePicker, type LocaleSettings } from './LanguagePickerSheet';
+import { applyLanguageChoice, showLanguagePicker, type LocaleSettings } from './LanguagePickerSheet';
 
 beforeAll(async () => {
   await Promise.all(supportedLanguageTags.map((tag) => ensureCatalogueLoaded(tag)));
@@ -72,5 +72,30 @@ describe('LanguagePickerSheet', () => {
     await closed;
     expect(navigator.routes).toEqual([]);
     expect(settings.setAppLocale).not.toHaveBeenCalled();
+  });
+});
+
+describe('applyLanguageChoice', () => {
+  it('stores a language only once its catalogue is there', async () => {
+    const settings = settingsStub();
+    const notify = vi.fn();
+    await applyLanguageChoice('es', settings, { load: () => Promise.resolve(), notify, failedText: 'no' });
+    expect(settings.setAppLocale).toHaveBeenCalledWith('es');
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it('keeps the language in effect and says so when the catalogue cannot be fetched', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const settings = settingsStub();
+      const notify = vi.fn();
+      const failedText = lookupCatalogue('hi').languageLoadFailed;
+      await applyLanguageChoice('es', settings, { load: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), notify, failedText });
+      expect(settings.setAppLocale).not.toHaveBeenCalled();
+      expect(notify).toHaveBeenCalledWith(failedText);
+      expect(warn.mock.calls.map(([line]) => String(line))).toEqual(['Language load failed: TypeError: Failed to fetch dynamically imported module']);
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

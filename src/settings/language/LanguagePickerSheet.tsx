@@ -1,9 +1,11 @@
 import { useId } from 'react';
+import { logFailure } from '../../core/log';
 import { useOptionalRoute } from '../../ui/navigation/context';
 import type { Navigator } from '../../ui/navigation/Navigator';
 import { showAppSheet } from '../../ui/navigation/showAppSheet';
 import { CheckIcon, TranslateIcon } from '../../ui/widgets/icons';
 import { SheetHeader } from '../../ui/widgets/SheetHeader';
+import { showSnackBar } from '../../ui/widgets/SnackBarController';
 import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { appLanguages } from '../../l10n/languages';
 import { useStrings } from '../../l10n/strings';
@@ -15,10 +17,35 @@ export interface LocaleSettings {
   setAppLocale(locale: string): Promise<void>;
 }
 
+/** How a chosen language comes into effect: its catalogue is fetched first, then stored. */
+export interface LanguageChoiceDeps {
+  readonly load: (code: string) => Promise<unknown>;
+  readonly notify: (text: string) => void;
+  /** Said in the language still in effect when the catalogue cannot be fetched. */
+  readonly failedText: string;
+}
+
+/**
+ * Stores `code` once its catalogue is there. A catalogue that cannot be fetched leaves the
+ * language in effect as it is and says so; a failed write ends with the app's reporting of
+ * uncaught errors, as the store's own failure.
+ */
+export async function applyLanguageChoice(code: string, settings: LocaleSettings, deps: LanguageChoiceDeps): Promise<void> {
+  try {
+    await deps.load(code);
+  } catch (error) {
+    logFailure('Language load', error);
+    deps.notify(deps.failedText);
+    return;
+  }
+  await settings.setAppLocale(code);
+}
+
 /**
  * The app's languages, each in its own language, the one in effect checked. A tap closes the
  * sheet at once; the choice is stored once that language's catalogue has arrived, so the app never
- * rebuilds in a language whose texts it does not have.
+ * rebuilds in a language whose texts it does not have. A catalogue that cannot be fetched keeps
+ * the language in effect and says so in it.
  */
 export function LanguagePickerSheet({ settings }: { settings: LocaleSettings }) {
   const strings = useStrings();
@@ -28,8 +55,7 @@ export function LanguagePickerSheet({ settings }: { settings: LocaleSettings }) 
 
   const choose = (code: string) => {
     route?.pop();
-    // Not awaited: a failed write ends up with the app's reporting of uncaught errors.
-    void ensureCatalogueLoaded(code).then(() => settings.setAppLocale(code));
+    void applyLanguageChoice(code, settings, { load: ensureCatalogueLoaded, notify: showSnackBar, failedText: strings.languageLoadFailed });
   };
 
   return (

@@ -67,6 +67,20 @@ describe('DataExportCard', () => {
     await until(() => !(screen.getByRole('button', { name: 'Download' }) as HTMLButtonElement).disabled);
   });
 
+  it('asks for the status again after a failed download too, and shows what the server says now', async () => {
+    let status = { status: 'ready', canRequest: false };
+    const { asked } = await show({
+      'GET /v1/me/export': () => jsonResponse(200, status),
+      'POST /v1/me/export/link': () => {
+        status = { status: 'none', canRequest: true };
+        return jsonResponse(410, { message: 'EXPIRED' });
+      },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Download' }));
+    expect(await screen.findByRole('button', { name: 'Request' })).toBeTruthy();
+    expect(asked.filter((a) => a === 'GET /v1/me/export')).toHaveLength(2);
+  });
+
   it('a status that cannot be read leaves the card asking', async () => {
     await show({ 'GET /v1/me/export': () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } }) });
     expect(await screen.findByRole('button', { name: 'Request' })).toBeTruthy();

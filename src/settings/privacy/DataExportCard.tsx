@@ -50,10 +50,13 @@ export function DataExportCard() {
     try {
       const bytes = await fetchDataExport(api);
       await share.shareFile({ name: EXPORT_FILE_NAME, type: 'application/json', bytes });
-      const answer = await loadExportStatus(api);
-      if (shown.current) setStatus(answer);
     } catch {
       if (shown.current) showSnackBar(strings.generalCantReachVelqor);
+    }
+    // Asked again after every download, a failed one too: the file may have gone at the server.
+    try {
+      const answer = await loadExportStatus(api);
+      if (shown.current) setStatus(answer);
     } finally {
       if (shown.current) setBusy(false);
     }

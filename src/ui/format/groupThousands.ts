@@ -4,11 +4,16 @@
  */
 export function groupThousands(value: number): string {
   const whole = Math.trunc(value);
-  const digits = Math.abs(whole).toString(10);
+  const out = groupDigits(Math.abs(whole).toString(10));
+  return whole < 0 ? `-${out}` : out;
+}
+
+/** A string of decimal digits with "," between groups of three, every digit kept however many. */
+export function groupDigits(digits: string): string {
   let out = '';
   for (let i = 0; i < digits.length; i++) {
     if (i > 0 && (digits.length - i) % 3 === 0) out += ',';
     out += digits[i];
   }
-  return whole < 0 ? `-${out}` : out;
+  return out;
 }

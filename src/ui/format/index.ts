@@ -1,3 +1,3 @@
-export { groupThousands } from './groupThousands';
+export { groupDigits, groupThousands } from './groupThousands';
 export { compactCount } from './compactCount';
 export { formatCompactCount } from './formatCompactCount';

@@ -89,7 +89,7 @@ describe('UserAvatar', () => {
     expect(container.querySelector('img')).toBeNull();
   });
 
-  it('loads a server photo with the proxy header and drops the emoji once it is drawn', async () => {
+  it('loads a server photo with the proxy header and draws the emoji over it once it is drawn', async () => {
     const fetchFn = imageFetch();
     const { container, unmount } = renderKit(<UserAvatar user={{ avatarEmoji: '🦊', avatarUrl: '/avatars/7.jpg' }} radius={24} />, {
       sources: { fetch: fetchFn },
@@ -103,7 +103,9 @@ describe('UserAvatar', () => {
     expect(avatar(container).dataset['avatar']).toBe('emoji');
     fireEvent.load(img);
     expect(avatar(container).dataset['avatar']).toBe('photo');
-    expect(avatar(container).textContent).toBe('');
+    expect(avatar(container).textContent).toBe('🦊');
+    // The emoji comes after the photo, so it is painted over it.
+    expect(img.nextElementSibling?.textContent).toBe('🦊');
     unmount();
     expect(revoked).toEqual(['blob:test/1']);
   });

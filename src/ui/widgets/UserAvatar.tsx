@@ -23,8 +23,8 @@ export interface UserAvatarProps {
 }
 
 /**
- * A user's round avatar: the photo from the server when it loads, the user's emoji otherwise
- * ("🙂" when there is none), and the equipped frame when asked for.
+ * A user's round avatar: the user's emoji ("🙂" when there is none), drawn over the photo from the
+ * server once it loads, and the equipped frame when asked for.
  */
 export function UserAvatar({ user, radius, showFrame = false, className }: UserAvatarProps) {
   const address = resolveMediaAddress(user.avatarUrl);
@@ -49,11 +49,9 @@ export function UserAvatar({ user, radius, showFrame = false, className }: UserA
           data-hidden={!photoShown || undefined}
         />
       )}
-      {!photoShown && (
-        <span className={styles.emoji} aria-hidden="true">
-          {emoji}
-        </span>
-      )}
+      <span className={styles.emoji} aria-hidden="true">
+        {emoji}
+      </span>
     </span>
   );
   return (

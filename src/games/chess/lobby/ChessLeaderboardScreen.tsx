@@ -11,11 +11,11 @@ import { RATED_POOLS, wholeOf } from './lobbyModel';
 import styles from './ChessLobbyScreen.module.css';
 import { ChessRankBadge } from './views';
 
-type Board = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; rows: readonly JsonObject[]; rewards: readonly number[] };
+type Board = { status: 'loading' } | { status: 'ready'; rows: readonly JsonObject[]; rewards: readonly number[] };
 
 /**
  * The week's winners or the all-time ratings of a pool. Only the latest choice's answer lands; a
- * failed load says so instead of passing for an empty board.
+ * failed load ends on the period's empty-board line.
  */
 export function ChessLeaderboardScreen() {
   const s = useStrings();
@@ -37,7 +37,7 @@ export function ChessLeaderboardScreen() {
       if (shown && requestNo.current === mine) setBoard({ status: 'ready', rows, rewards });
     }).catch((error: unknown) => {
       logFailure('Chess leaderboard', error);
-      if (shown && requestNo.current === mine) setBoard({ status: 'failed' });
+      if (shown && requestNo.current === mine) setBoard({ status: 'ready', rows: [], rewards: [] });
     });
     return () => { shown = false; };
   }, [api, period, pool]);
@@ -54,7 +54,6 @@ export function ChessLeaderboardScreen() {
       </div>
       <div className={styles.list}>
         {board.status === 'loading' && <div className={styles.centre} role="progressbar" />}
-        {board.status === 'failed' && <p className={styles.centreText} data-failed>{s.generalLoadFailed}</p>}
         {board.status === 'ready' && board.rows.length === 0 && (
           <p className={styles.centreText} data-empty>{period === 'week' ? s.chessWeekBoardEmpty : s.chessRatingsAfterGames}</p>
         )}

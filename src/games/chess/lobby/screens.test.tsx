@@ -82,10 +82,12 @@ describe('ChessLeaderboardScreen', () => {
     expect(paths.at(-1)).toBe('/chess/leaderboard?period=week&pool=rapid');
   });
 
-  it('shows an error line on failure, not an empty board', async () => {
-    await open(<ChessLeaderboardScreen />, () => jsonResponse(500, { message: 'boom' }));
-    await waitFor(() => expect(document.querySelector('[data-failed]')).not.toBeNull());
-    expect(document.querySelector('[data-empty]')).toBeNull();
+  it('ends a failed load on the empty line of the chosen period', async () => {
+    const { h } = await open(<ChessLeaderboardScreen />, () => jsonResponse(500, { message: 'boom' }));
+    await waitFor(() => expect(document.querySelector('[data-empty]')?.textContent).toBe(h.catalogue.chessWeekBoardEmpty));
+    fireEvent.click(screen.getByText('All time'));
+    await waitFor(() => expect(document.querySelector('[data-empty]')?.textContent).toBe(h.catalogue.chessRatingsAfterGames));
+    expect(document.querySelector('[data-failed]')).toBeNull();
   });
 
   it.each([[[5, 4]], [[]]])('shows no prize box for rewards %j', async (rewards) => {
@@ -121,15 +123,15 @@ describe('ChessReplayScreen', () => {
 });
 
 describe('failure log lines', () => {
-  it.each<[string, () => ReactNode, string]>([
-    ['profile', () => <ChessProfileScreen />, 'Chess profile failed: '],
-    ['leaderboard', () => <ChessLeaderboardScreen />, 'Chess leaderboard failed: '],
-    ['replay', () => <ChessReplayScreen gameId="g1" />, 'Chess replay failed: '],
-  ])('the %s screen logs one "<what> failed: " line', async (_, view, start) => {
+  it.each<[string, () => ReactNode, string, string]>([
+    ['profile', () => <ChessProfileScreen />, 'Chess profile failed: ', '[data-failed]'],
+    ['leaderboard', () => <ChessLeaderboardScreen />, 'Chess leaderboard failed: ', '[data-empty]'],
+    ['replay', () => <ChessReplayScreen gameId="g1" />, 'Chess replay failed: ', '[data-failed]'],
+  ])('the %s screen logs one "<what> failed: " line', async (_, view, start, shown) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       await open(view(), () => jsonResponse(500, { message: 'boom' }));
-      await waitFor(() => expect(document.querySelector('[data-failed]')).not.toBeNull());
+      await waitFor(() => expect(document.querySelector(shown)).not.toBeNull());
       const lines = warn.mock.calls.map((c) => String(c[0])).filter((l) => l.startsWith('Chess'));
       expect(lines.length).toBeGreaterThan(0);
       for (const line of lines) {

@@ -191,7 +191,7 @@ describe('ChessGameScreen', () => {
     expect(document.querySelector('[data-result-sheet] [data-fx]')).toBeNull();
   });
 
-  it('keeps the result sheet and says why when leaving from it fails', async () => {
+  it('closes the result sheet and the screen and says why when the server refuses the leave', async () => {
     const { h, ravi, closedTimes } = await openScreen({ liteMode: true });
     await act(async () => {
       await ravi.act('resign');
@@ -200,7 +200,8 @@ describe('ChessGameScreen', () => {
     await devPost(server, '/__dev/games/reset', {});
     fireEvent.click(document.querySelector('[data-leave]')!);
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Not in a game'));
-    expect(document.querySelector('[data-result-sheet]')).not.toBeNull();
-    expect(closedTimes()).toBe(0);
+    await waitFor(() => expect(closedTimes()).toBe(1));
+    expect(document.querySelector('[data-result-sheet]')).toBeNull();
+    expect(h.navigator.routes).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useListenable } from '../../../core/state';
 import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
@@ -51,14 +51,6 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
   const close = useRef(onClose);
   close.current = onClose;
   const closed = useRef(false);
-  const shown = useRef(true);
-  const [leaving, setLeaving] = useState(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
   useEffect(() => {
     if (replaced && !closed.current) {
       closed.current = true;
@@ -75,19 +67,14 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
   const opponentAsks = game.rematch !== undefined && game.rematch !== mine;
   const iAsked = game.rematch === mine;
   const change = ratingChangeOf(game);
-  // The sheet goes only once the server took the leave; a refusal keeps it open and says why.
+  // The sheet goes first; the game is forgotten whatever the server answers, so a refusal only
+  // says why, over whatever screen is left.
   const leave = async () => {
-    if (leaving) return;
-    setLeaving(true);
+    if (closed.current) return;
+    closed.current = true;
+    close.current();
     const reply = await client.leave();
-    if (!shown.current) return;
-    setLeaving(false);
-    if (reply === undefined) {
-      if (client.lastError) showSnackBar(client.lastError);
-    } else if (!closed.current) {
-      closed.current = true;
-      close.current();
-    }
+    if (reply === undefined && client.lastError) showSnackBar(client.lastError);
   };
 
   return (
@@ -123,7 +110,7 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
           <button type="button" className={styles.decline} onClick={() => void client.act('declineRematch')}>{strings.decline}</button>
         )}
       </div>
-      <button type="button" className={styles.leave} disabled={leaving} onClick={() => void leave()} data-leave>{strings.gamesLeaveGame}</button>
+      <button type="button" className={styles.leave} onClick={() => void leave()} data-leave>{strings.gamesLeaveGame}</button>
     </div>
   );
 }

@@ -50,6 +50,11 @@ describe('LudoBoard', () => {
     expect(parseFloat(tokenEl(0, 1).style.width)).toBeCloseTo(0.05926 * 1.3 * 100, 4);
   });
 
+  it('draws no tokens for a player whose seat number is not one of the board\'s four', async () => {
+    await renderLudo(<LudoBoard table={ludoTable({ players: [seat(0), seat(-1), seat(4)] })} mySeat={0} onTokenTap={() => undefined} />);
+    expect([...document.querySelectorAll('[data-token]')].map((t) => t.getAttribute('data-token'))).toEqual(['0-0', '0-1', '0-2', '0-3']);
+  });
+
   it('asks for the board once per process and shows royal for an unknown one', async () => {
     const first = await renderLudo(<LudoBoard table={ludoTable({ players: [] })} mySeat={undefined} onTokenTap={() => undefined} />, 'space');
     await waitFor(() => expect(selectedLudoBoard.value).toBe('space'));

@@ -46,7 +46,8 @@ export function LudoBoard({ table, mySeat, onTokenTap }: { table: LudoTable; myS
   const moving = myTurnToMove(table, mySeat);
   const tokens = useMemo(() => {
     const skins = new Map(table.players.map((p) => [p.seat, p.skin]));
-    const placed = placeTokens(table.players).map((t, order) => ({ ...t, order, y: ludoCellPoint(t.seat, t.token, t.progress).y }));
+    // A seat number outside the board's four has no colour and no base to draw its tokens at.
+    const placed = placeTokens(table.players.filter((p) => p.seat >= 0 && p.seat <= 3)).map((t, order) => ({ ...t, order, y: ludoCellPoint(t.seat, t.token, t.progress).y }));
     // Lower tokens are painted later so they overlap the ones above them.
     placed.sort((a, b) => a.y - b.y || a.order - b.order);
     return placed.map((t) => ({ ...t, skin: skins.get(t.seat) ?? 'classic', layout: tokenLayout(1, t.place, t.count) }));

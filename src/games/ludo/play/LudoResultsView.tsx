@@ -7,16 +7,11 @@ import { SeatAvatar } from './SeatAvatar';
 import type { LudoTableSource } from './source';
 
 /**
- * Whether the result is a win. "winners" lists every seat that brought all its tokens home, so a
- * second place is in it too: a win is the first place, and in "team" mode the team (the seats of
- * one parity) whose seats have all come home.
+ * Whether the result is a win: a seat in the game's "winners" has won, whatever its place, so the
+ * title and confetti agree with the sound the game's end played.
  */
 export function ludoResultWon(table: LudoTable, result: LudoResult | undefined): boolean {
-  if (!result) return false;
-  const winners = table.game?.winners ?? [];
-  if (!winners.includes(result.seat)) return false;
-  if (table.mode !== 'team') return result.place === 1;
-  return table.players.filter((p) => p.seat % 2 === result.seat % 2).every((p) => winners.includes(p.seat));
+  return result !== undefined && (table.game?.winners ?? []).includes(result.seat);
 }
 
 /** A finished table's outcome laid over the game: confetti for a winner, the places and points. */

@@ -161,14 +161,12 @@ describe('ludoResultWon', () => {
   });
   it.each<[string, string, number[], number[], number, boolean]>([
     ['first place in classic', 'classic', [1, 0, 3], [1, 0, 3, 2], 1, true],
-    ['second place in classic, though home too', 'classic', [1, 0, 3], [1, 0, 3, 2], 0, false],
-    ['last place in classic', 'classic', [1, 0, 3], [1, 0, 3, 2], 2, false],
+    ['second place in classic, home too', 'classic', [1, 0, 3], [1, 0, 3, 2], 0, true],
+    ['last place in classic, not home', 'classic', [1, 0, 3], [1, 0, 3, 2], 2, false],
     ['the one home in quick', 'quick', [2], [2, 0, 1, 3], 2, true],
     ['second in quick', 'quick', [2], [2, 0, 1, 3], 0, false],
-    ['the team that all came home, first of it', 'team', [1, 0, 3], [1, 0, 3, 2], 1, true],
-    ['the team that all came home, second of it', 'team', [1, 0, 3], [1, 0, 3, 2], 3, true],
-    ['the other team, home first of all', 'team', [0, 1, 3], [0, 1, 3, 2], 0, false],
-    ['the other team, not home', 'team', [0, 1, 3], [0, 1, 3, 2], 2, false],
+    ['a team seat home', 'team', [1, 3], [1, 3, 0, 2], 3, true],
+    ['a team seat not home', 'team', [1, 3], [1, 3, 0, 2], 0, false],
   ])('%s', (_, mode, winners, places, mine, won) => {
     const table = over(mode, winners, places);
     expect(ludoResultWon(table, table.results?.find((r) => r.seat === mine))).toBe(won);
@@ -209,10 +207,10 @@ describe('LudoResultsView', () => {
     expect(source.sent).toEqual([['leave', undefined]]);
   });
 
-  it('names no win for a second place, though that seat is home too', async () => {
+  it('names a win for a second place whose seat is among the winners, as the game\'s end sound does', async () => {
     await renderLudo(<LudoResultsView table={finished({ game: game({ phase: 'over', winners: [1, 0] }) })} myId={ME} onClose={noop} source={fakeSource()} />);
-    expect(screen.getByRole('heading').textContent).toBe(en.gameOver);
-    expect(screen.queryByTestId('ludo-confetti')).toBeNull();
+    expect(screen.getByRole('heading').textContent).toBe(en.youWon);
+    expect(screen.getByTestId('ludo-confetti')).toBeTruthy();
   });
 
   it('shows the winner confetti, and an unranked table no points and its note', async () => {

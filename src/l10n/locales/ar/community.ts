@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'الإعدادات',
   privacyAndSafety: 'الخصوصية والأمان',
   chooseAppLanguage: 'اختر لغة التطبيق',
+  languageLoadFailed: 'تعذّر تحميل هذه اللغة. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.',
   english: 'English',
   liteMode: 'الوضع الخفيف',
   liteModeDescription: 'يوقف تمويه الزجاج. أكثر سلاسة على الهواتف القديمة.',

@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'সেটিংস',
   privacyAndSafety: 'প্রাইভেসি ও সুরক্ষা',
   chooseAppLanguage: 'অ্যাপের ভাষা বেছে নিন',
+  languageLoadFailed: 'ভাষাটি লোড করা যায়নি। আপনার ইন্টারনেট দেখে আবার চেষ্টা করুন।',
   english: 'English',
   liteMode: 'লাইট মোড',
   liteModeDescription: 'গ্লাস ব্লার বন্ধ করে। পুরোনো ফোনে আরও মসৃণ।',

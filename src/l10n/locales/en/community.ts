@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'Settings',
   privacyAndSafety: 'Privacy & safety',
   chooseAppLanguage: 'Choose the app language',
+  languageLoadFailed: "Couldn't load that language. Check your internet and try again.",
   english: 'English',
   liteMode: 'Lite mode',
   liteModeDescription: 'Turns off glass blur. Smoother on older phones.',

@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'Ajustes',
   privacyAndSafety: 'Privacidad y seguridad',
   chooseAppLanguage: 'Elige el idioma de la app',
+  languageLoadFailed: 'No se pudo cargar ese idioma. Revisa tu conexión a internet e inténtalo de nuevo.',
   english: 'English',
   liteMode: 'Modo ligero',
   liteModeDescription: 'Quita el desenfoque de cristal. Más fluido en teléfonos antiguos.',

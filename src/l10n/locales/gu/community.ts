@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'સેટિંગ્સ',
   privacyAndSafety: 'પ્રાઇવસી અને સુરક્ષા',
   chooseAppLanguage: 'ઍપની ભાષા પસંદ કરો',
+  languageLoadFailed: 'એ ભાષા લોડ થઈ શકી નહીં. તમારું ઇન્ટરનેટ તપાસો અને ફરી પ્રયાસ કરો.',
   english: 'English',
   liteMode: 'લાઇટ મોડ',
   liteModeDescription: 'ગ્લાસ બ્લર બંધ કરે છે. જૂના ફોન પર વધુ સરળ.',

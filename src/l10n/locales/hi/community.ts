@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'सेटिंग',
   privacyAndSafety: 'प्राइवेसी और सुरक्षा',
   chooseAppLanguage: 'ऐप की भाषा चुनें',
+  languageLoadFailed: 'वह भाषा लोड नहीं हो सकी। अपना इंटरनेट जाँचें और फिर से कोशिश करें।',
   english: 'English',
   liteMode: 'लाइट मोड',
   liteModeDescription: 'ग्लास ब्लर बंद करता है। पुराने फ़ोन पर ज़्यादा स्मूद।',

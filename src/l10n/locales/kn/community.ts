@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'ಸೆಟ್ಟಿಂಗ್‌ಗಳು',
   privacyAndSafety: 'ಗೌಪ್ಯತೆ ಮತ್ತು ಸುರಕ್ಷತೆ',
   chooseAppLanguage: 'ಆ್ಯಪ್ ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+  languageLoadFailed: 'ಆ ಭಾಷೆಯನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ. ನಿಮ್ಮ ಇಂಟರ್ನೆಟ್ ಪರಿಶೀಲಿಸಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
   english: 'English',
   liteMode: 'ಲೈಟ್ ಮೋಡ್',
   liteModeDescription: 'ಗ್ಲಾಸ್ ಮಸುಕನ್ನು ಆಫ್ ಮಾಡುತ್ತದೆ. ಹಳೆಯ ಫೋನ್‌ಗಳಲ್ಲಿ ಹೆಚ್ಚು ಸುಗಮ.',

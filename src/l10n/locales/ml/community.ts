@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'ക്രമീകരണങ്ങൾ',
   privacyAndSafety: 'സ്വകാര്യതയും സുരക്ഷയും',
   chooseAppLanguage: 'ആപ്പിന്റെ ഭാഷ തിരഞ്ഞെടുക്കൂ',
+  languageLoadFailed: 'ആ ഭാഷ ലോഡ് ചെയ്യാനായില്ല. നിങ്ങളുടെ ഇന്റർനെറ്റ് പരിശോധിച്ച് വീണ്ടും ശ്രമിക്കൂ.',
   english: 'English',
   liteMode: 'ലൈറ്റ് മോഡ്',
   liteModeDescription: 'ഗ്ലാസ് ബ്ലർ ഓഫാക്കുന്നു. പഴയ ഫോണുകളിൽ കൂടുതൽ സുഗമം.',

@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'सेटिंग',
   privacyAndSafety: 'प्रायव्हसी आणि सुरक्षा',
   chooseAppLanguage: 'ॲपची भाषा निवडा',
+  languageLoadFailed: 'ती भाषा लोड होऊ शकली नाही. तुमचे इंटरनेट तपासा आणि पुन्हा प्रयत्न करा.',
   english: 'English',
   liteMode: 'लाइट मोड',
   liteModeDescription: 'ग्लास ब्लर बंद करते. जुन्या फोनवर अधिक सुरळीत.',

@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'ਸੈਟਿੰਗਾਂ',
   privacyAndSafety: 'ਪਰਾਈਵੇਸੀ ਅਤੇ ਸੁਰੱਖਿਆ',
   chooseAppLanguage: 'ਐਪ ਦੀ ਭਾਸ਼ਾ ਚੁਣੋ',
+  languageLoadFailed: 'ਉਹ ਭਾਸ਼ਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਇੰਟਰਨੈੱਟ ਚੈੱਕ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   english: 'English',
   liteMode: 'ਲਾਈਟ ਮੋਡ',
   liteModeDescription: 'ਗਲਾਸ ਬਲਰ ਬੰਦ ਕਰਦਾ ਹੈ। ਪੁਰਾਣੇ ਫ਼ੋਨਾਂ ਉੱਤੇ ਵੱਧ ਸੁਚਾਰੂ।',

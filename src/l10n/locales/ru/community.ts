@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'Настройки',
   privacyAndSafety: 'Конфиденциальность и безопасность',
   chooseAppLanguage: 'Выбери язык приложения',
+  languageLoadFailed: 'Не удалось загрузить этот язык. Проверь интернет и попробуй ещё раз.',
   english: 'English',
   liteMode: 'Лёгкий режим',
   liteModeDescription: 'Отключает размытие стекла. Плавнее на старых телефонах.',

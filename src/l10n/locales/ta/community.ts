@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'அமைப்புகள்',
   privacyAndSafety: 'தனியுரிமை & பாதுகாப்பு',
   chooseAppLanguage: 'ஆப்பின் மொழியைத் தேர்ந்தெடுங்கள்',
+  languageLoadFailed: 'அந்த மொழியை ஏற்ற முடியவில்லை. உங்கள் இணையத்தைச் சரிபார்த்து மீண்டும் முயலவும்.',
   english: 'English',
   liteMode: 'லைட் பயன்முறை',
   liteModeDescription: 'கண்ணாடி மங்கலை அணைக்கும். பழைய ஃபோன்களில் சீராக இயங்கும்.',

@@ -159,6 +159,7 @@ export const community: CommunityTexts = {
   settings: 'సెట్టింగ్‌లు',
   privacyAndSafety: 'గోప్యత & భద్రత',
   chooseAppLanguage: 'యాప్ భాషను ఎంచుకోండి',
+  languageLoadFailed: 'ఆ భాషను లోడ్ చేయలేకపోయాము. మీ ఇంటర్నెట్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
   english: 'English',
   liteMode: 'లైట్ మోడ్',
   liteModeDescription: 'గ్లాస్ బ్లర్‌ను ఆఫ్ చేస్తుంది. పాత ఫోన్‌లలో మరింత సాఫీగా.',
