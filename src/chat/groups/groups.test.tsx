@@ -155,7 +155,7 @@ describe('the group conversation', () => {
 });
 
 describe('answers the server refuses', () => {
-  it('a refused leave shows the server text and still closes the info page and the conversation', async () => {
+  it('a refused leave says why in words, not as the code, and still closes the info page and the conversation', async () => {
     const t = await team();
     const h = await as(t.owner);
     render(h.wrap(<></>));
@@ -165,7 +165,8 @@ describe('answers the server refuses', () => {
     await until(() => screen.queryAllByTestId('member-row').length === 4);
     fireEvent.click(screen.getByRole('button', { name: 'Leave group' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Leave' }));
-    await until(() => screen.queryByText('OWNER_CANNOT_LEAVE') !== null);
+    await until(() => screen.queryByText(h.catalogue.refusalOwnerCannotLeave) !== null);
+    expect(screen.queryByText('OWNER_CANNOT_LEAVE')).toBeNull();
     await until(() => document.querySelector('[data-target="groupChat"], [data-page="groupInfo"]') === null);
   });
 

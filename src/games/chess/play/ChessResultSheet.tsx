@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { refusalMessage } from '../../../core/api/refusalText';
 import { useListenable } from '../../../core/state';
 import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
@@ -83,7 +84,7 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
     if (!shown.current) return;
     setLeaving(false);
     if (reply === undefined) {
-      if (client.lastError) showSnackBar(client.lastError);
+      if (client.lastError) showSnackBar(refusalMessage(strings, client.lastError, { sentences: true }));
     } else if (!closed.current) {
       closed.current = true;
       close.current();
