@@ -170,6 +170,37 @@ describe('answers the server refuses', () => {
     await until(() => document.querySelector('[data-target="groupChat"], [data-page="groupInfo"]') === null);
   });
 
+  it('a friend who unfollowed meanwhile is refused in words, and the picker keeps its choice', async () => {
+    const [me, friend] = (await Promise.all([devAccount(server, 'Asha'), devAccount(server, 'Ravi')])) as [Person, Person];
+    await befriend(me, friend);
+    const h = await as(me);
+    render(h.wrap(<ChatTabPage />));
+    fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
+    fireEvent.click(await screen.findByTestId('new-group'));
+    fireEvent.click(await screen.findByRole('checkbox'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Group name' }), { target: { value: 'Chai' } });
+    await call(friend, 'DELETE', `/users/${me.velqorId}/follow`);
+    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    await until(() => screen.queryByText(h.catalogue.refusalNotAFriend) !== null);
+    expect(screen.queryByText('NOT_A_FRIEND')).toBeNull();
+    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
+  });
+
+  it('a send the server refuses reads in words in a group as in a direct thread, and keeps the text', async () => {
+    const t = await team();
+    const h = await as(t.member);
+    render(h.wrap(<></>));
+    act(() => void openGroupConversation(h.navigator, t.id));
+    await until(() => screen.queryByText('Say hi to the group!') !== null);
+    await devPost(server, '/__dev/account', { uid: t.member.uid, banned: { reason: 'spam' } });
+    const field = screen.getByRole('textbox', { name: 'Type a message' }) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'still here' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await until(() => screen.queryByText(h.catalogue.suspendedIs) !== null);
+    expect(screen.queryByText('BANNED')).toBeNull();
+    expect(field.value).toBe('still here');
+  });
+
   it('joining refused by the teen rule shows its explanation, not the code', async () => {
     const owner = await devAccount(server, 'Olga');
     const teen = await devAccount(server, 'Tara');
