@@ -43,8 +43,8 @@ describe('appealFailureText', () => {
     ['a refusal the app has no words for', new ApiException(409, 'SOMETHING_NEW'), en.roomRequestFailed],
     ['a time-out', new TimeoutException(15_000), en.generalCantReachVelqor],
     ['a dropped connection', new TypeError('fetch failed'), en.generalCantReachVelqor],
-  ])('%s reads in words', (_case, error, text) => {
-    expect(appealFailureText(en, error)).toBe(text);
+  ])('%s reads in words', async (_case, error, text) => {
+    expect(await appealFailureText(en, error)).toBe(text);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { failureText } from '../core/api/refusalText';
 import { logFailure } from '../core/log';
 import { useApi } from '../core/scope';
 import type { SessionController } from '../core/session/SessionController';
@@ -15,9 +14,15 @@ import styles from './AppealCard.module.css';
 /**
  * What a failed appeal tells the suspended user: a refusal in the refusal table's words, a
  * time-out or a dropped connection as the "can't reach" text, so they know it was not a decision.
+ * The table loads with the first failure, so a suspended user's first page stays as light as it was.
  */
-export function appealFailureText(strings: AppLocalizations, error: unknown): string {
-  return failureText(strings, error, { sentences: true });
+export async function appealFailureText(strings: AppLocalizations, error: unknown): Promise<string> {
+  try {
+    const { failureText } = await import('../core/api/refusalText');
+    return failureText(strings, error, { sentences: true });
+  } catch {
+    return strings.generalCantReachVelqor;
+  }
 }
 
 /** One written appeal against a suspension, then how it stands. */
@@ -45,7 +50,8 @@ export function AppealCard({ session }: { session: SessionController }) {
       await session.loadAccount();
     } catch (error) {
       logFailure('Appeal', error);
-      if (shown.current) showSnackBar(appealFailureText(strings, error));
+      const text = await appealFailureText(strings, error);
+      if (shown.current) showSnackBar(text);
     } finally {
       if (shown.current) setBusy(false);
     }

@@ -151,11 +151,13 @@ const PREFIXED: readonly (readonly [string, (strings: AppLocalizations, rest: st
   ['Unknown account ', (strings) => strings.roomRequestFailed],
 ];
 
-const KEY_OF: ReadonlyMap<string, PlainTextKey> = new Map(TEXTS.flatMap(([key, codes]) => codes.map((code) => [code, key] as const)));
+// Made on first use, so that a first page which only imports this module does not carry the table.
+let keyOf: ReadonlyMap<string, PlainTextKey> | undefined;
+const keys = () => (keyOf ??= new Map(TEXTS.flatMap(([key, codes]) => codes.map((code) => [code, key] as const))));
 
 /** The codes the table holds by name (the prefixed ones aside). */
 export function tabledRefusals(): readonly string[] {
-  return [...KEY_OF.keys()];
+  return [...keys().keys()];
 }
 
 /** The table's groups as they stand, for the check that no code sits in two of them. */
@@ -165,7 +167,7 @@ export function refusalGroups(): readonly (readonly [PlainTextKey, readonly stri
 
 /** The catalogue's text for a refusal, or undefined for one the table does not hold. */
 export function tableText(strings: AppLocalizations, code: string): string | undefined {
-  const key = KEY_OF.get(code);
+  const key = keys().get(code);
   if (key !== undefined) return strings[key];
   for (const [prefix, text] of PREFIXED) if (code.startsWith(prefix)) return text(strings, code.slice(prefix.length));
   return undefined;
