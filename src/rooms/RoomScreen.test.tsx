@@ -151,8 +151,8 @@ describe('the room page\'s notices and reactions', () => {
     const host = await joinAs(server, 'seed-asha');
     try {
       await host.controller.emitWithAck('lockSeat', { index: 5, locked: true });
-      await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'ludo', mode: 'classic' });
       await inRoom();
+      await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'ludo', mode: 'classic' });
       const seat = () => document.querySelector<HTMLElement>('[data-ludo-seat="1"][data-sit]');
       await until(() => seat() !== null, 5000);
       const shown = vi.spyOn(appSnackBar, 'show');
