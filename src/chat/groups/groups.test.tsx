@@ -49,14 +49,20 @@ async function team() {
   return { owner, admin, member, other, id };
 }
 
+/** Two friends, the first signed in with the new-group picker open. */
+async function newGroupPicker() {
+  const [me, friend] = (await Promise.all([devAccount(server, 'Asha'), devAccount(server, 'Ravi')])) as [Person, Person];
+  await befriend(me, friend);
+  const h = await as(me);
+  render(h.wrap(<ChatTabPage />));
+  fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
+  fireEvent.click(await screen.findByTestId('new-group'));
+  return { me, friend, h };
+}
+
 describe('creating a group', () => {
   it('needs a trimmed name of two characters and a friend, then opens the new group', async () => {
-    const [me, friend] = (await Promise.all([devAccount(server, 'Asha'), devAccount(server, 'Ravi')])) as [Person, Person];
-    await befriend(me, friend);
-    const h = await as(me);
-    render(h.wrap(<ChatTabPage />));
-    fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
-    fireEvent.click(await screen.findByTestId('new-group'));
+    const { friend } = await newGroupPicker();
     const ravi = await screen.findByRole('checkbox');
     const create = screen.getByRole('button', { name: 'Create' }) as HTMLButtonElement;
     const name = screen.getByRole('textbox', { name: 'Group name' });
@@ -171,12 +177,7 @@ describe('answers the server refuses', () => {
   });
 
   it('a friend who unfollowed meanwhile is refused in words, and the picker keeps its choice', async () => {
-    const [me, friend] = (await Promise.all([devAccount(server, 'Asha'), devAccount(server, 'Ravi')])) as [Person, Person];
-    await befriend(me, friend);
-    const h = await as(me);
-    render(h.wrap(<ChatTabPage />));
-    fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
-    fireEvent.click(await screen.findByTestId('new-group'));
+    const { me, friend, h } = await newGroupPicker();
     fireEvent.click(await screen.findByRole('checkbox'));
     fireEvent.change(screen.getByRole('textbox', { name: 'Group name' }), { target: { value: 'Chai' } });
     await call(friend, 'DELETE', `/users/${me.velqorId}/follow`);
