@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ApiException } from '../core/api/ApiException';
 import { useApi, useTargets } from '../core/scope';
 import { useStrings } from '../l10n';
+import { actionFailureText } from '../ui/actions';
 import { useShownRef } from '../ui/lifecycle';
 import { useNavigator } from '../ui/navigation';
 import { pageRoute } from '../ui/navigation/Route';
@@ -69,7 +69,7 @@ export function FamilyHomeScreen({ family, reload, onJoin }: FamilyHomeScreenPro
       const roomId = action.kind === 'open' ? await openFamilyRoomAsLeader(api) : action.roomId;
       if (shown.current) void targets.openRoomScreen(roomId);
     } catch (error) {
-      if (shown.current) showSnackBar(error instanceof ApiException ? error.message : strings.generalCantReachVelqor);
+      if (shown.current) showSnackBar(actionFailureText(error, strings));
     } finally {
       if (shown.current) setOpening(false);
     }

@@ -94,12 +94,12 @@ export function loadFamilyRules(api: ApiClient | null): Promise<FamilyRules> {
   return loading;
 }
 
-/** The text of a refused family action: the topped-up-diamonds rule has its own words. */
-export function familyErrorText(strings: Pick<AppLocalizations, 'familyNeedsToppedUpDiamonds'>, error: ApiException): string {
-  return error.message === 'NOT_ENOUGH_PAID_COINS' ? strings.familyNeedsToppedUpDiamonds : error.message;
+/** The family's own words for a refusal: the topped-up-diamonds rule; none for the others. */
+export function familyErrorText(strings: Pick<AppLocalizations, 'familyNeedsToppedUpDiamonds'>, error: ApiException): string | undefined {
+  return error.message === 'NOT_ENOUGH_PAID_COINS' ? strings.familyNeedsToppedUpDiamonds : undefined;
 }
 
-/** A failed family action's text: a refusal as `familyErrorText`, anything else can't reach. */
-export function familyFailureText(strings: Pick<AppLocalizations, 'familyNeedsToppedUpDiamonds' | 'generalCantReachVelqor'>, error: unknown): string {
+/** A failed family action's text: the family's own words, else the refusal table's (the server's sentences as they came), else can't reach. */
+export function familyFailureText(strings: AppLocalizations, error: unknown): string {
   return actionFailureText(error, strings, (e) => familyErrorText(strings, e));
 }

@@ -152,7 +152,7 @@ describe('the coming-up strip', () => {
 
   it.each([
     ['a plan moved past the start window', 'move', en.plannedStartEarly],
-    ['a plan that is gone', 'clear', en.generalCantReachVelqor],
+    ['a plan that is gone', 'clear', en.roomChangedMeanwhile],
   ])('explains a refused start of %s and keeps the list', async (_, change, text) => {
     const host = await devAccount(server, 'Host');
     const id = await plan(host.uid, 5 * 60_000);

@@ -5,6 +5,7 @@ import type { MessageTexts } from './keys/messages';
 import type { MixedATexts } from './keys/mixedA';
 import type { MixedBTexts } from './keys/mixedB';
 import type { MixedCTexts } from './keys/mixedC';
+import type { RefusalTexts } from './keys/refusals';
 import type { LocaleTag } from './locales';
 
 /** The app's string catalogue: one constant text or message function per key. */
@@ -15,7 +16,8 @@ export type AppLocalizations = { readonly localeCode: LocaleTag } &
   MessageTexts &
   MixedATexts &
   MixedBTexts &
-  MixedCTexts;
+  MixedCTexts &
+  RefusalTexts;
 
 /** The key groups, by their module name; a key belongs to exactly one group. */
-export const catalogueGroups = ['rooms', 'social', 'community', 'messages', 'mixedA', 'mixedB', 'mixedC'] as const;
+export const catalogueGroups = ['rooms', 'social', 'community', 'messages', 'mixedA', 'mixedB', 'mixedC', 'refusals'] as const;

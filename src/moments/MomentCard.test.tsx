@@ -176,7 +176,7 @@ describe('a repost that does not go through', () => {
 describe('an edit', () => {
   it.each([
     ['a padded text goes trimmed', '  Chai at six \n', 'Chai at six', undefined],
-    ['an emptied text goes empty, and after the refusal the next edit starts from the moment\'s words', '   ', undefined, 'TEXT'],
+    ['an emptied text goes empty, and after the refusal (in words) the next edit starts from the moment\'s words', '   ', undefined, en.roomRequestFailed],
   ])('%s', async (_case, typed, saved, refusal) => {
     const { seen } = await showCard('seed-asha', 'seed-asha');
     const bodies: unknown[] = [];

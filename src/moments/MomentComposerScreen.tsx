@@ -241,7 +241,7 @@ export function MomentComposerScreen() {
       if (open.current) route.pop(moment);
     } catch (error) {
       logFailure('Posting moment', error);
-      if (open.current) showSnackBar(actionFailureText(error, strings, (e: ApiException) => (e.message === 'NUDITY' ? strings.photoCantBePosted : e.message)));
+      if (open.current) showSnackBar(actionFailureText(error, strings, (e: ApiException) => (e.message === 'NUDITY' ? strings.photoCantBePosted : undefined)));
     } finally {
       if (open.current) setPosting(false);
     }

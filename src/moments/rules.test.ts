@@ -131,6 +131,8 @@ describe('the menu and sharing', () => {
     expect(giftFailureText('NOT_ENOUGH_COINS', en)).toBe(en.notEnoughDiamonds);
     expect(giftFailureText('TEEN_NO_GIFTS', en)).toBe(en.momentGiftsAdultsOnly);
     expect(giftFailureText('Slow down', en)).toBe('Slow down');
+    expect(giftFailureText('OWN_MOMENT', en)).toBe(en.refusalOwnPost);
+    expect(giftFailureText('SOMETHING_NEW', en)).toBe(en.roomRequestFailed);
   });
 });
 

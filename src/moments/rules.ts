@@ -1,3 +1,4 @@
+import { refusalMessage } from '../core/api/refusalText';
 import type { UserProfile } from '../core/records/userProfile';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import type { Moment, MomentComment } from './records';
@@ -153,11 +154,9 @@ export function momentShareText(moment: Moment, serverBase: string, strings: Pic
   return `${head}\n\n${serverBase.replace(/\/+$/, '')}/m/${encodeURIComponent(moment.id)}`;
 }
 
-/** What a refused gift shows. */
-export function giftFailureText(message: string, strings: Pick<AppLocalizations, 'notEnoughDiamonds' | 'momentGiftsAdultsOnly'>): string {
-  if (message === 'NOT_ENOUGH_COINS') return strings.notEnoughDiamonds;
-  if (message === 'TEEN_NO_GIFTS') return strings.momentGiftsAdultsOnly;
-  return message;
+/** What a refused gift shows: the refusal table's text (not enough diamonds, teens), a sentence of the server's as it came. */
+export function giftFailureText(message: string, strings: AppLocalizations): string {
+  return refusalMessage(strings, message, { sentences: true });
 }
 
 /** The replies shown under a comment: the fetched ones when there are, else those sent along. */

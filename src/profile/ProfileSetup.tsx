@@ -2,7 +2,6 @@ import { useId, useMemo, useState } from 'react';
 import { ApiException } from '../core/api/ApiException';
 import { logFailure } from '../core/log';
 import { useSession } from '../core/scope';
-import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useStrings } from '../l10n/strings';
 import { useShownRef } from '../ui/lifecycle';
 import { useNavigator } from '../ui/navigation/context';
@@ -26,6 +25,7 @@ import {
   toggled,
   type ProfileSetupState,
 } from './profileSetup';
+import { saveFailureText } from './edit/editProfile';
 import { showServiceFullDialog } from './ServiceFullDialog';
 import styles from './ProfileSetup.module.css';
 
@@ -46,11 +46,6 @@ export function pickBirthday(navigator: Navigator, chosen: CalendarDate | undefi
     ),
     { name: 'birthDatePicker' },
   );
-}
-
-function failureText(error: unknown, strings: AppLocalizations): string {
-  // The server's own words for a refused form are meant for the user as they are.
-  return error instanceof ApiException && error.code === 400 ? error.message : strings.generalCantReachVelqor;
 }
 
 const Icon = ({ path, className }: { path: string; className?: string }) => (
@@ -95,7 +90,7 @@ export function ProfileSetupScreen({ today: todayOf = () => calendarDateOf(new D
           await session.markBlockedUnderage();
         } catch (error) {
           logFailure('Marking the device blocked', error);
-          if (shown.current) showSnackBar(failureText(error, strings));
+          if (shown.current) showSnackBar(saveFailureText(strings, error));
         }
         return;
       }
@@ -113,7 +108,7 @@ export function ProfileSetupScreen({ today: todayOf = () => calendarDateOf(new D
       logFailure('Sign-up', error);
       if (shown.current) {
         if (error instanceof ApiException && error.message === 'VELQOR_FULL') await showServiceFullDialog(navigator);
-        else showSnackBar(failureText(error, strings));
+        else showSnackBar(saveFailureText(strings, error));
       }
     } finally {
       if (shown.current) setBusy(false);

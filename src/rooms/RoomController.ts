@@ -79,7 +79,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   mediaFailed = false;
   fatalError: string | undefined; // why the room cannot be used; the first failure only
   notice: string | undefined; // the last transient failure
-  noticeRound = 0; // bumped when a success clears the notice, so the same failure after it is news
+  noticeRound = 0; // bumped by every failure, so the same failure again is news
   readonly hooks: RoomHooks = {};
   pkInviteFallback: ((invite: JsonObject) => void) | undefined;
   nowPlaying: NowPlaying | undefined;
@@ -227,7 +227,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   }
 
   setNotice(text: string | undefined): void {
-    if (text === undefined && this.notice !== undefined) this.noticeRound++;
+    if (text !== undefined) this.noticeRound++;
     this.notice = text;
     if (text !== undefined) this.notifyListeners();
   }
@@ -359,8 +359,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
         return;
       case 'disconnected':
         if (this.closed) return;
-        this.notice = 'disconnected';
-        this.notifyListeners();
+        this.setNotice('disconnected');
         return;
       case 'participantLeft':
         // the microphones event of the same departure already recounts the seats
@@ -394,8 +393,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     try {
       if (wanted && !granted(await this.#deps.permissions.request('camera'))) {
         this.cameraWanted = false;
-        this.notice = 'camera_permission';
-        this.notifyListeners();
+        this.setNotice('camera_permission');
         return;
       }
       await room.setCameraEnabled(wanted, { ...cameraCaptureFor(seat?.index ?? 1), front: this.frontCamera });
@@ -419,8 +417,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     const wanted = local.canPublish && seat !== undefined && !seat.muted && this.micWanted;
     if (wanted === local.micOn) return;
     if (wanted && !granted(await this.#deps.permissions.request('microphone'))) {
-      this.notice = 'mic_permission';
-      this.notifyListeners();
+      this.setNotice('mic_permission');
       return;
     }
     try {
@@ -446,8 +443,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     }
     if (this.closed) return false;
     if (granted(answer)) return true;
-    this.notice = 'mic_permission';
-    this.notifyListeners();
+    this.setNotice('mic_permission');
     return false;
   }
 

@@ -5,6 +5,7 @@ import { devPost, setUpTestServer } from '../test/devserver';
 import { until, type AppHarness } from '../test/harness';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { openRoomScreen } from './openRoomScreen';
+import { joinAs } from './testing/roomKit';
 import { closeRoomPageHarness, roomPageHarness } from './testing/roomPageHarness';
 
 const server = setUpTestServer({ reset: true });
@@ -113,7 +114,7 @@ describe('the room page\'s notices and reactions', () => {
     return h.rooms.currentRoom!;
   };
 
-  it('shows each new notice once; a repeated one only after a different one; never "disconnected" or a video failure', async () => {
+  it('shows each failure once, the same one again too; never "disconnected" or a video failure', async () => {
     const room = await inRoom();
     const shown = vi.spyOn(appSnackBar, 'show');
     const say = async (code: string) => {
@@ -124,11 +125,11 @@ describe('the room page\'s notices and reactions', () => {
       await say(code);
     }
     expect(shown.mock.calls.map((c) => c[0])).toEqual([
-      h.catalogue.micAllowToSpeak, h.catalogue.allowCameraToGoLive, h.catalogue.micAllowToSpeak, h.catalogue.roomSeatNotFree,
+      h.catalogue.micAllowToSpeak, h.catalogue.micAllowToSpeak, h.catalogue.allowCameraToGoLive, h.catalogue.micAllowToSpeak, h.catalogue.roomSeatNotFree,
     ]);
   });
 
-  it('the same refusal shows again after a success in between, and not when it comes twice in a row', async () => {
+  it('the same refusal shows once per failure, a success in between or not', async () => {
     const room = await inRoom();
     const shown = vi.spyOn(appSnackBar, 'show');
     const settle = () => new Promise((r) => setTimeout(r, 10));
@@ -141,7 +142,31 @@ describe('the room page\'s notices and reactions', () => {
     await settle();
     await act(async () => void (await room.emitWithAck('takeSeat', { index: 0 })));
     await settle();
-    expect(shown.mock.calls.map((c) => c[0])).toEqual([h.catalogue.roomOnlyOwnerCan, h.catalogue.roomOnlyOwnerCan]);
+    expect(shown.mock.calls.map((c) => c[0])).toEqual([h.catalogue.roomOnlyOwnerCan, h.catalogue.roomOnlyOwnerCan, h.catalogue.roomOnlyOwnerCan]);
+  });
+
+  it('a refused seat in the room\'s game shows one snack bar in words, the second time too', async () => {
+    await devPost(server, '/__dev/games/reset', {});
+    // The owner locks voice seat 5, which Ludo seat 1 sits on; the board still offers it.
+    const host = await joinAs(server, 'seed-asha');
+    try {
+      await host.controller.emitWithAck('lockSeat', { index: 5, locked: true });
+      await inRoom();
+      await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'ludo', mode: 'classic' });
+      const seat = () => document.querySelector<HTMLElement>('[data-ludo-seat="1"][data-sit]');
+      await until(() => seat() !== null, 5000);
+      const shown = vi.spyOn(appSnackBar, 'show');
+      for (const taps of [1, 2]) {
+        fireEvent.click(seat()!);
+        await until(() => shown.mock.calls.length === taps);
+        // The panel's own snack bar used to follow a frame later.
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      expect(shown.mock.calls.map((c) => c[0])).toEqual([h.catalogue.roomSeatNotFree, h.catalogue.roomSeatNotFree]);
+    } finally {
+      host.service.dispose();
+      await devPost(server, '/__dev/games/reset', {});
+    }
   });
 
   it('the heart of the emoji panel sends its code and the line shows on the sender\'s seat and in the chat', async () => {

@@ -6,6 +6,7 @@ import { createAppHarness, hits, until, type AppHarness } from '../test/harness'
 import { devPost, setUpTestServer } from '../test/devserver';
 import { appSnackBar } from '../ui/widgets';
 import { ApiException, TimeoutException } from '../core/api/ApiException';
+import en from '../l10n/locales/en';
 import { AppealCard, appealFailureText } from './AppealCard';
 
 const server = setUpTestServer({ reset: true });
@@ -38,11 +39,12 @@ async function writeAppeal(text: string) {
 
 describe('appealFailureText', () => {
   it.each([
-    ['a refusal', new ApiException(409, 'NOT_BANNED'), 'NOT_BANNED'],
-    ['a time-out', new TimeoutException(15_000), 'TimeoutException: Request timed out after 15000 ms'],
-    ['a dropped connection', new TypeError('fetch failed'), 'TypeError: fetch failed'],
-  ])('%s reads %j', (_case, error, text) => {
-    expect(appealFailureText(error)).toBe(text);
+    ['a refusal', new ApiException(409, 'APPEAL_EXISTS'), en.appealReceived],
+    ['a refusal the app has no words for', new ApiException(409, 'SOMETHING_NEW'), en.roomRequestFailed],
+    ['a time-out', new TimeoutException(15_000), en.generalCantReachVelqor],
+    ['a dropped connection', new TypeError('fetch failed'), en.generalCantReachVelqor],
+  ])('%s reads in words', async (_case, error, text) => {
+    expect(await appealFailureText(en, error)).toBe(text);
   });
 });
 
@@ -105,23 +107,23 @@ describe('AppealCard', () => {
     expect(field.value.length).toBe(600);
   });
 
-  it("shows the server's message when the appeal is refused and lets the user try again", async () => {
+  it('says in words why the appeal is refused and lets the user try again', async () => {
     await suspended();
     render(h.wrap(<AppealCard session={h.session} />));
     // The server no longer holds this account as suspended.
     await devPost(server, '/__dev/account', { uid: 'seed-asha', banned: null });
     await writeAppeal('Please look again');
-    await until(() => appSnackBar.current?.text === 'NOT_BANNED');
+    await until(() => appSnackBar.current?.text === en.appealBanLifted);
     await until(() => !appealButton().hasAttribute('disabled'));
   });
 
-  it('a server that cannot be reached shows the error itself, not a decision, and keeps what the user wrote', async () => {
+  it('a server that cannot be reached says so in words, not as a decision, and keeps what the user wrote', async () => {
     await suspended();
     render(h.wrap(<AppealCard session={h.session} />));
     await devPost(server, '/__dev/unreachable', { on: true });
     await writeAppeal('Please look again');
     await until(() => appSnackBar.current !== undefined);
-    expect(appSnackBar.current?.text).toMatch(/^\w+Error: /);
+    expect(appSnackBar.current?.text).toBe(en.generalCantReachVelqor);
     await until(() => !appealButton().hasAttribute('disabled'));
     fireEvent.click(appealButton());
     expect(((await screen.findByLabelText('Tell us why you think this ban should be lifted')) as HTMLTextAreaElement).value).toBe('Please look again');

@@ -1,10 +1,8 @@
 import { useRef, useState } from 'react';
-import { ApiException } from '../core/api/ApiException';
-import { describeError } from '../core/enums';
 import { logFailure } from '../core/log';
 import { useApi } from '../core/scope';
 import type { SessionController } from '../core/session/SessionController';
-import { useStrings } from '../l10n';
+import { useStrings, type AppLocalizations } from '../l10n';
 import { useShownRef } from '../ui/lifecycle';
 import { showAppDialog, useNavigator } from '../ui/navigation';
 import { FilledButton, showSnackBar } from '../ui/widgets';
@@ -14,11 +12,17 @@ import { APPEAL_MAX_LENGTH, appealViewOf } from './suspension';
 import styles from './AppealCard.module.css';
 
 /**
- * What a failed appeal tells the suspended user: the server's message for a refusal, otherwise the
- * error itself (a time-out, a dropped connection), so they know it was not a decision.
+ * What a failed appeal tells the suspended user: a refusal in the refusal table's words, a
+ * time-out or a dropped connection as the "can't reach" text, so they know it was not a decision.
+ * The table loads with the first failure, so a suspended user's first page stays as light as it was.
  */
-export function appealFailureText(error: unknown): string {
-  return error instanceof ApiException ? error.message : describeError(error);
+export async function appealFailureText(strings: AppLocalizations, error: unknown): Promise<string> {
+  try {
+    const { failureText } = await import('../core/api/refusalText');
+    return failureText(strings, error, { sentences: true });
+  } catch {
+    return strings.generalCantReachVelqor;
+  }
 }
 
 /** One written appeal against a suspension, then how it stands. */
@@ -46,7 +50,8 @@ export function AppealCard({ session }: { session: SessionController }) {
       await session.loadAccount();
     } catch (error) {
       logFailure('Appeal', error);
-      if (shown.current) showSnackBar(appealFailureText(error));
+      const text = await appealFailureText(strings, error);
+      if (shown.current) showSnackBar(text);
     } finally {
       if (shown.current) setBusy(false);
     }

@@ -50,11 +50,13 @@ describe('chess store records', () => {
 
   it.each([
     [new ApiException(402, 'NOT_ENOUGH_COINS'), 'notEnoughDiamonds'],
-    [new ApiException(409, 'ALREADY_OWNED'), undefined],
+    [new ApiException(409, 'ALREADY_OWNED'), 'refusalAlreadyOwned'],
+    [new ApiException(403, 'NOT_OWNED'), 'refusalNotOwned'],
+    [new ApiException(404, 'NO_ITEM'), 'notAvailable'],
     [new TypeError('offline'), 'generalCantReachVelqor'],
   ] as const)('a failure %s shows its text', async (error, key) => {
     const s = await ensureCatalogueLoaded('en');
-    expect(chessStoreFailureText(s, error)).toBe(key === undefined ? error.message : s[key]);
+    expect(chessStoreFailureText(s, error)).toBe(s[key]);
   });
 });
 

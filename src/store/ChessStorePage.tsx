@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiPath } from '../core/api/ApiClient';
 import { ApiException } from '../core/api/ApiException';
+import { failureText } from '../core/api/refusalText';
 import type { JsonObject } from '../core/api/json';
 import { useApi } from '../core/scope';
 import type { AppLocalizations } from '../l10n';
@@ -44,8 +45,8 @@ export function coinsChipText(data: JsonObject | undefined): string | undefined 
 
 /** What a failed chess store call shows. */
 export function chessStoreFailureText(s: AppLocalizations, error: unknown): string {
-  if (!(error instanceof ApiException)) return s.generalCantReachVelqor;
-  return error.message === 'NOT_ENOUGH_COINS' ? s.notEnoughDiamonds : error.message;
+  if (error instanceof ApiException && error.message === 'NOT_ENOUGH_COINS') return s.notEnoughDiamonds;
+  return failureText(s, error, { sentences: true });
 }
 
 /** Asks whether to buy a board or piece set; true only for the buy button. */

@@ -95,7 +95,10 @@ describe('vipErrorMessage', () => {
   it.each<[unknown, string]>([
     [new ApiException(402, 'NOT_ENOUGH_COINS'), 'Not enough diamonds'],
     [new ApiException(402, 'NOT_ENOUGH_PAID_COINS'), "VIP needs diamonds you topped up. Free and reward diamonds can't buy VIP."],
-    [new ApiException(409, 'LOWER_TIER'), 'LOWER_TIER'],
+    [new ApiException(409, 'LOWER_TIER'), 'You already have a higher VIP tier. Pick that one or a higher one.'],
+    [new ApiException(409, 'ALREADY_CLAIMED'), "You've already collected today's VIP diamonds. Come back tomorrow."],
+    [new ApiException(403, 'NOT_VIP'), 'You need an active VIP for this.'],
+    [new ApiException(404, 'NO_TIER'), 'That has changed meanwhile. Try again.'],
     [new TypeError('Failed to fetch'), "Couldn't reach Velqor. Check your internet and try again."],
   ])('%s → %s', async (error, text) => {
     expect(vipErrorMessage(await ensureCatalogueLoaded('en'), error)).toBe(text);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiPath } from '../core/api/ApiClient';
 import { ApiException } from '../core/api/ApiException';
+import { failureText } from '../core/api/refusalText';
 import { logFailure } from '../core/log';
 import { useApi, useSession } from '../core/scope';
 import type { AppLocalizations } from '../l10n';
@@ -45,12 +46,11 @@ export function perkLabel(s: AppLocalizations, perk: PerkKey, tier: VipTier): st
   }
 }
 
-/** The message of a refused purchase or claim: the two known codes, else the server's own text. */
+/** The message of a refused purchase or claim: VIP's own words for the diamonds, else the refusal table's. */
 export function vipErrorMessage(s: AppLocalizations, error: unknown): string {
-  if (!(error instanceof ApiException)) return s.generalCantReachVelqor;
-  if (error.message === 'NOT_ENOUGH_COINS') return s.walletNotEnoughDiamonds;
-  if (error.message === 'NOT_ENOUGH_PAID_COINS') return s.vipNeedsToppedUpDiamonds;
-  return error.message;
+  if (error instanceof ApiException && error.message === 'NOT_ENOUGH_COINS') return s.walletNotEnoughDiamonds;
+  if (error instanceof ApiException && error.message === 'NOT_ENOUGH_PAID_COINS') return s.vipNeedsToppedUpDiamonds;
+  return failureText(s, error, { sentences: true });
 }
 
 interface TierCardProps {

@@ -218,9 +218,9 @@ describe('sending and live messages', () => {
   it.each([
     ['CHAT_MUTED:2026-12-31 14:00', strings.chatMutedUntil('2026-12-31 14:00')],
     ['BLOCKED', strings.blockedEitherWay],
-    ['BLOCKED ', strings.generalCantReachVelqor],
+    ['BLOCKED ', strings.roomRequestFailed],
     ['TEEN_PROTECTED', strings.teenProtectedNotice],
-    ['SOMETHING_NEW', strings.generalCantReachVelqor],
+    ['SOMETHING_NEW', strings.roomRequestFailed],
   ])('a refusal %j shows its text and keeps the draft', async (code, text) => {
     const a = await account('A');
     const b = await account('B');

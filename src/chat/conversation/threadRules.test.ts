@@ -77,7 +77,7 @@ describe('refusal texts', () => {
     ['NUDITY', strings.nudityPictureRejected],
     ['BLOCKED ', undefined],
     ['blocked', undefined],
-    ['TEEN_PROTECTED', undefined],
+    ['TEEN_PROTECTED', strings.refusalTeenProtected],
   ])('%j', (code, text) => {
     expect(refusalText(strings, code)).toBe(text);
   });
@@ -85,7 +85,8 @@ describe('refusal texts', () => {
   it.each([
     ['a known code', new ApiException(403, 'BLOCKED'), strings.blockedEitherWay],
     ['teen protection', new ApiException(403, 'TEEN_PROTECTED'), strings.teenProtectedNotice],
-    ['an unknown code', new ApiException(500, 'Internal error'), strings.generalCantReachVelqor],
+    ['the server\'s own failure', new ApiException(500, 'Internal error'), strings.roomRequestFailed],
+    ['a code the app does not know', new ApiException(403, 'SOMETHING_NEW'), strings.roomRequestFailed],
     ['a time-out', new TimeoutException(15000), strings.generalCantReachVelqor],
     ['a decode failure', new TypeError('id: expected string'), strings.generalCantReachVelqor],
   ])('a send failing with %s', (_case, error, text) => {

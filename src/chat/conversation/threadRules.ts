@@ -1,5 +1,5 @@
 import { ApiException } from '../../core/api/ApiException';
-import { refusalText } from '../../core/api/refusalText';
+import { failureText } from '../../core/api/refusalText';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import type { ChatMessage } from '../records';
 import { formatMinutesSeconds } from '../../ui/format/formatMinutesSeconds';
@@ -51,10 +51,8 @@ export function laterReadTime(known: Date | undefined, incoming: Date): Date {
 
 /** What a failed send tells the user. */
 export function sendRefusalText(strings: AppLocalizations, error: unknown): string {
-  if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
-  const known = refusalText(strings, error.message);
-  if (known !== undefined) return known;
-  return error.message === 'TEEN_PROTECTED' ? strings.teenProtectedNotice : strings.generalCantReachVelqor;
+  if (error instanceof ApiException && error.message === 'TEEN_PROTECTED') return strings.teenProtectedNotice;
+  return failureText(strings, error);
 }
 
 /** A voice note's clock: m:ss, minutes unpadded. */

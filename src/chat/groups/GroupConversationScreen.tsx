@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { refusalMessage } from '../../core/api/refusalText';
 import { useApi, useSession } from '../../core/scope';
 import { useListenable } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n/strings';
@@ -46,12 +47,13 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
         api,
         chat,
         groupId,
-        onClose: (text) => {
-          if (text !== undefined) showSnackBar(text);
+        // The server's refusals read in words, as a direct thread shows them.
+        onClose: (code) => {
+          if (code !== undefined) showSnackBar(refusalMessage(stringsRef.current, code, { sentences: true }));
           // Only this group's own pages, from the top down: never a page something else opened.
           while (navigator.top && pages.current.has(navigator.top as Route<unknown>)) navigator.pop();
         },
-        onSendFailed: (text) => showSnackBar(text ?? genericText.current),
+        onSendFailed: (code) => showSnackBar(code === undefined ? genericText.current : refusalMessage(stringsRef.current, code, { sentences: true })),
         platform,
         strings: () => stringsRef.current,
         notice: showSnackBar,

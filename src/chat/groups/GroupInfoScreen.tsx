@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
+import { refusalMessage } from '../../core/api/refusalText';
 import { logFailure } from '../../core/log';
 import { useApi, useSession } from '../../core/scope';
 import { useStrings } from '../../l10n/strings';
@@ -92,13 +93,13 @@ export function GroupInfoScreen({ groupId, pages }: { groupId: string; pages: Se
     };
   }, [reload]);
 
-  /** Runs one call, then reloads; a refusal shows the server's text, anything else the generic one. */
+  /** Runs one call, then reloads; a refusal shows its words (the server's sentence as it came), anything else the generic text. */
   const run = async (call: () => Promise<unknown>): Promise<'done' | 'refused' | 'failed'> => {
     try {
       await call();
     } catch (error) {
       if (error instanceof ApiException) {
-        showSnackBar(error.message);
+        showSnackBar(refusalMessage(strings, error.message, { sentences: true }));
         return 'refused';
       }
       logFailure('Group action', error);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ApiException, DecodeError } from '../../core/api/ApiException';
+import { DecodeError } from '../../core/api/ApiException';
+import { failureText } from '../../core/api/refusalText';
 import { asObject, read } from '../../core/api/json';
 import { logFailure } from '../../core/log';
 import { parseUserProfile, type UserProfile } from '../../core/records/userProfile';
@@ -66,7 +67,7 @@ export function GroupMembersPicker({ groupId, leaveOut = [] }: { groupId?: strin
       showSnackBar(strings.groupInvitationsSent);
       route.pop(id);
     } catch (error) {
-      showSnackBar(error instanceof ApiException ? error.message : strings.generalCantReachVelqor);
+      showSnackBar(failureText(strings, error, { sentences: true }));
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../core/api/ApiException';
+import { failureText } from '../../core/api/refusalText';
 import { logFailure } from '../../core/log';
 import { useApi } from '../../core/scope';
 import { useStrings } from '../../l10n/strings';
@@ -77,7 +78,7 @@ export function GroupsTab() {
       await loadGroups();
       if (accept && mounted.current) void openGroupConversation(navigator, invite.groupId);
     } catch (error) {
-      const text = error instanceof ApiException ? (error.message === 'TEEN_PROTECTED' ? strings.teenGroupJoinBlocked : error.message) : strings.generalCantReachVelqor;
+      const text = error instanceof ApiException && error.message === 'TEEN_PROTECTED' ? strings.teenGroupJoinBlocked : failureText(strings, error, { sentences: true });
       showSnackBar(text);
       await loadGroups();
     }

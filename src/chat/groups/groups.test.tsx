@@ -49,14 +49,20 @@ async function team() {
   return { owner, admin, member, other, id };
 }
 
+/** Two friends, the first signed in with the new-group picker open. */
+async function newGroupPicker() {
+  const [me, friend] = (await Promise.all([devAccount(server, 'Asha'), devAccount(server, 'Ravi')])) as [Person, Person];
+  await befriend(me, friend);
+  const h = await as(me);
+  render(h.wrap(<ChatTabPage />));
+  fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
+  fireEvent.click(await screen.findByTestId('new-group'));
+  return { me, friend, h };
+}
+
 describe('creating a group', () => {
   it('needs a trimmed name of two characters and a friend, then opens the new group', async () => {
-    const [me, friend] = (await Promise.all([devAccount(server, 'Asha'), devAccount(server, 'Ravi')])) as [Person, Person];
-    await befriend(me, friend);
-    const h = await as(me);
-    render(h.wrap(<ChatTabPage />));
-    fireEvent.click(screen.getByRole('tab', { name: /Groups/ }));
-    fireEvent.click(await screen.findByTestId('new-group'));
+    const { friend } = await newGroupPicker();
     const ravi = await screen.findByRole('checkbox');
     const create = screen.getByRole('button', { name: 'Create' }) as HTMLButtonElement;
     const name = screen.getByRole('textbox', { name: 'Group name' });
@@ -155,7 +161,7 @@ describe('the group conversation', () => {
 });
 
 describe('answers the server refuses', () => {
-  it('a refused leave shows the server text and still closes the info page and the conversation', async () => {
+  it('a refused leave says why in words, not as the code, and still closes the info page and the conversation', async () => {
     const t = await team();
     const h = await as(t.owner);
     render(h.wrap(<></>));
@@ -165,8 +171,35 @@ describe('answers the server refuses', () => {
     await until(() => screen.queryAllByTestId('member-row').length === 4);
     fireEvent.click(screen.getByRole('button', { name: 'Leave group' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Leave' }));
-    await until(() => screen.queryByText('OWNER_CANNOT_LEAVE') !== null);
+    await until(() => screen.queryByText(h.catalogue.refusalOwnerCannotLeave) !== null);
+    expect(screen.queryByText('OWNER_CANNOT_LEAVE')).toBeNull();
     await until(() => document.querySelector('[data-target="groupChat"], [data-page="groupInfo"]') === null);
+  });
+
+  it('a friend who unfollowed meanwhile is refused in words, and the picker keeps its choice', async () => {
+    const { me, friend, h } = await newGroupPicker();
+    fireEvent.click(await screen.findByRole('checkbox'));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Group name' }), { target: { value: 'Chai' } });
+    await call(friend, 'DELETE', `/users/${me.velqorId}/follow`);
+    fireEvent.click(screen.getByRole('button', { name: 'Create' }));
+    await until(() => screen.queryByText(h.catalogue.refusalNotAFriend) !== null);
+    expect(screen.queryByText('NOT_A_FRIEND')).toBeNull();
+    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
+  });
+
+  it('a send the server refuses reads in words in a group as in a direct thread, and keeps the text', async () => {
+    const t = await team();
+    const h = await as(t.member);
+    render(h.wrap(<></>));
+    act(() => void openGroupConversation(h.navigator, t.id));
+    await until(() => screen.queryByText('Say hi to the group!') !== null);
+    await devPost(server, '/__dev/account', { uid: t.member.uid, banned: { reason: 'spam' } });
+    const field = screen.getByRole('textbox', { name: 'Type a message' }) as HTMLTextAreaElement;
+    fireEvent.change(field, { target: { value: 'still here' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Send' }));
+    await until(() => screen.queryByText(h.catalogue.suspendedIs) !== null);
+    expect(screen.queryByText('BANNED')).toBeNull();
+    expect(field.value).toBe('still here');
   });
 
   it('joining refused by the teen rule shows its explanation, not the code', async () => {

@@ -168,7 +168,8 @@ describe('the gift panel send', () => {
     await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs: 400 });
     pick(model, wallet, 'heart');
     await model.send();
-    expect(calls.snacks).toEqual(['No answer from the server']);
+    // No answer is the room's notice, which the room page tells in words; the panel adds none.
+    expect(calls.snacks).toEqual([]);
     await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs: 0 });
     await model.send();
     expect(calls.keys).toHaveLength(1);

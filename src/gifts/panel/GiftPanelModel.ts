@@ -159,7 +159,7 @@ export class GiftPanelModel extends ChangeNotifier {
       const failure = failureOf(deps.strings(), deps.room.notice, gift.minLevel);
       this.notifyListeners();
       if (failure.kind === 'topUp') deps.promptTopUp();
-      else deps.showSnack(failure.text);
+      else if (failure.kind === 'snack') deps.showSnack(failure.text);
       return;
     }
     const before = tierIndex(tierForLevel(deps.wallet.state.level));

@@ -41,11 +41,15 @@ export async function emitGift(
   return { data: {}, bare: true };
 }
 
-/** What a failed send shows, or 'topUp' for the top-up question. */
-export function failureOf(strings: AppLocalizations, error: string | undefined, minLevel: number): { kind: 'topUp' } | { kind: 'snack'; text: string } {
+/**
+ * What a failed send shows: 'topUp' for the top-up question, the panel's own words for the gift
+ * refusals it knows, or 'room' for any other failure: that is the room's notice, which the room
+ * page shows in words, so the panel says nothing over it (one failure, one snack bar).
+ */
+export function failureOf(strings: AppLocalizations, error: string | undefined, minLevel: number): { kind: 'topUp' } | { kind: 'snack'; text: string } | { kind: 'room' } {
   if (error === 'NOT_ENOUGH_COINS') return { kind: 'topUp' };
   if (error === undefined) return { kind: 'snack', text: strings.giftNotSent };
   if (error === 'NOT_IN_BAG') return { kind: 'snack', text: strings.giftNotEnoughInBag };
   if (error === 'LEVEL_LOCKED') return { kind: 'snack', text: strings.unlocksAtLevel(minLevel) };
-  return { kind: 'snack', text: error };
+  return { kind: 'room' };
 }

@@ -101,7 +101,8 @@ describe('the texts of a refused start', () => {
   const refusal = (message: string) => new ApiException(400, message);
   it.each([
     ['a start too early', startFailureText(en, refusal('Only in the last 10 minutes')), en.plannedStartEarly],
-    ['any other refused start', startFailureText(en, refusal('ROOM_GONE')), en.generalCantReachVelqor],
+    ['a refusal of the table', startFailureText(en, refusal('NOT_OWNER')), en.roomOnlyOwnerCan],
+    ['a refusal the app has no words for', startFailureText(en, refusal('ROOM_GONE')), en.roomRequestFailed],
     ['a start that never reached the server', startFailureText(en, new TypeError('fetch failed')), en.generalCantReachVelqor],
   ])('%s reads the catalogue\'s text', (_case, text, expected) => {
     expect(text).toBe(expected);

@@ -1,4 +1,5 @@
 import { apiPath, ApiException, type ApiClient } from '../../core/api';
+import { failureText } from '../../core/api/refusalText';
 import type { AppLocalizations } from '../../l10n';
 import { parseRoomInfo, type RoomInfo } from '../../rooms';
 import { parseScheduledRoom, type ScheduledRoom } from './records';
@@ -19,8 +20,8 @@ export async function startScheduledRoom(api: ApiClient, id: string): Promise<Ro
 
 /** Why a planned room could not be started, as its owner reads it. */
 export function startFailureText(strings: AppLocalizations, error: unknown): string {
-  if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
-  return error.message.includes('10 minutes') ? strings.plannedStartEarly : strings.generalCantReachVelqor;
+  if (error instanceof ApiException && error.message.includes('10 minutes')) return strings.plannedStartEarly;
+  return failureText(strings, error);
 }
 
 /** One reminder switch, flipped to `on`, or undone from it: the count follows the switch. */

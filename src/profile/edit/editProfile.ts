@@ -1,5 +1,6 @@
 import type { ApiClient } from '../../core/api/ApiClient';
 import { ApiException } from '../../core/api/ApiException';
+import { refusalMessage } from '../../core/api/refusalText';
 import type { Json } from '../../core/api/json';
 import type { UserProfile } from '../../core/records/userProfile';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
@@ -55,7 +56,7 @@ export async function updateOwnProfile(api: ApiClient, loadAccount: () => Promis
 
 /** A refusal of the fields (400) shows the server's own words; anything else the generic text. */
 export function saveFailureText(strings: AppLocalizations, error: unknown): string {
-  return error instanceof ApiException && error.code === 400 ? error.message : strings.generalCantReachVelqor;
+  return error instanceof ApiException && error.code === 400 ? refusalMessage(strings, error.message, { sentences: true }) : strings.generalCantReachVelqor;
 }
 
 /** Cuts typed text to a limit in visible characters. */

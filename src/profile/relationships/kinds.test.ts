@@ -28,6 +28,8 @@ describe('relationshipErrorText', () => {
     ['ALREADY_ASKED', en.relationAlreadyAsked],
     ['ADULTS_ONLY', en.coupleAndCrushAdultsOnly],
     ['TEEN_PROTECTED', en.teensPickAdultsTheyFollow],
+    ['ALREADY_RELATED', en.refusalAlreadyRelated],
+    ['SOMETHING_NEW', en.roomRequestFailed],
     ['Something else went wrong', 'Something else went wrong'],
   ])('a refusal %s', (code, text) => {
     expect(relationshipErrorText(en, new ApiException(409, code))).toBe(text);

@@ -1,4 +1,5 @@
 import { ApiException } from '../../core/api/ApiException';
+import { refusalMessage } from '../../core/api/refusalText';
 import type { UserProfile } from '../../core/records/userProfile';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 
@@ -97,19 +98,8 @@ export function offeredKinds(
   return relationshipKinds.filter((k) => !teen || !romanticKinds.includes(k));
 }
 
-type ErrorTexts = Pick<
-  AppLocalizations,
-  | 'relationYourLimit'
-  | 'relationTheirLimit'
-  | 'relationDeclinedRecently'
-  | 'relationAlreadyAsked'
-  | 'coupleAndCrushAdultsOnly'
-  | 'teensPickAdultsTheyFollow'
-  | 'generalCantReachVelqor'
->;
-
 /** What a refused ask, answer or ending tells the user; a failure that is not a refusal gets the generic text. */
-export function relationshipErrorText(strings: ErrorTexts, error: unknown): string {
+export function relationshipErrorText(strings: AppLocalizations, error: unknown): string {
   if (!(error instanceof ApiException)) return strings.generalCantReachVelqor;
   switch (error.message) {
     case 'LIMIT_REACHED':
@@ -125,6 +115,6 @@ export function relationshipErrorText(strings: ErrorTexts, error: unknown): stri
     case 'TEEN_PROTECTED':
       return strings.teensPickAdultsTheyFollow;
     default:
-      return error.message;
+      return refusalMessage(strings, error.message, { sentences: true });
   }
 }

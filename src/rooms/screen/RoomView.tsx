@@ -1,5 +1,5 @@
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ApiException } from '../../core/api/ApiException';
+import { failureText } from '../../core/api/refusalText';
 import { useListenableSelector } from '../../core/state/useListenable';
 import { useStrings } from '../../l10n';
 import { useDelayed, useShownRef } from '../../ui/lifecycle';
@@ -75,7 +75,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
       try {
         return await controller.emitWithAck(event, payload);
       } catch (error) {
-        if (shown.current) showSnackBar(error instanceof ApiException ? error.message : strings.generalCantReachVelqor);
+        if (shown.current) showSnackBar(failureText(strings, error));
         return undefined;
       }
     },

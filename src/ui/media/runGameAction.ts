@@ -1,3 +1,4 @@
+import { refusalMessage } from '../../core/api/refusalText';
 import type { ScreenContext } from './screenContext';
 
 /** A Ludo game session as an action runs on it: the room's or the games namespace's. */
@@ -8,9 +9,9 @@ export interface GameActionSession {
   readonly error: string | null | undefined;
 }
 
-/** Runs one Ludo action ("move", "sit", "start", "roll", "stand"); a failure is told in a notice. */
+/** Runs one Ludo action ("move", "sit", "start", "roll", "stand"); a failure is told in a notice, in words. */
 export async function runGameAction(
-  context: Pick<ScreenContext, 'mounted' | 'showNotice'>,
+  context: Pick<ScreenContext, 'mounted' | 'showNotice' | 'strings'>,
   session: GameActionSession,
   action: string,
   payload?: Record<string, unknown>,
@@ -19,5 +20,5 @@ export async function runGameAction(
   if (answer !== null && answer !== undefined) return;
   const error = session.error;
   if (!context.mounted() || error === null || error === undefined) return;
-  context.showNotice?.(error);
+  context.showNotice?.(refusalMessage(context.strings, error, { sentences: true }));
 }

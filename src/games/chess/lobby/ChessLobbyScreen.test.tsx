@@ -42,7 +42,7 @@ describe('ChessLobbyScreen', () => {
   it('sends a trimmed join code in the case typed and ignores codes of the wrong length', async () => {
     const client = await connected(ASHA.uid);
     const send = vi.spyOn(client, 'send');
-    await openLobby(client);
+    const h = await openLobby(client);
     fireEvent.click(document.querySelector('[data-lobby-card="private"]')!);
     const input = await waitFor(() => document.querySelector<HTMLInputElement>('[data-code-input]')!);
     for (const typed of ['ab12C', 'ab12CDe']) {
@@ -54,8 +54,8 @@ describe('ChessLobbyScreen', () => {
     fireEvent.change(input, { target: { value: ' ab12CD ' } });
     fireEvent.click(document.querySelector('[data-join]')!);
     expect(send).toHaveBeenCalledWith('join', { code: 'ab12CD' });
-    // no game has that code: the server's own text is shown as it stands
-    await screen.findByText('Game not found');
+    // no game has that code: the server's refusal reads in words
+    await screen.findByText(h.catalogue.refusalNoSuchCode);
   });
 
   it('covers the lobby while queued, turns the tip into the notice, and cancels', async () => {
@@ -96,11 +96,12 @@ describe('ChessLobbyScreen', () => {
 });
 
 describe('commandFailureText', () => {
-  it('shows "Not available" in the user\'s language and any other text unchanged', async () => {
+  it('shows the server\'s refusals and the client\'s own failure texts in the user\'s language', async () => {
     const h = await createHarness({ locale: 'hi' });
     expect(commandFailureText(h.catalogue, 'Not available')).toBe(h.catalogue.notAvailable);
     expect(h.catalogue.notAvailable).not.toBe('Not available');
-    expect(commandFailureText(h.catalogue, 'No answer from the server')).toBe('No answer from the server');
+    expect(commandFailureText(h.catalogue, 'No answer from the server')).toBe(h.catalogue.generalCantReachVelqor);
+    expect(commandFailureText(h.catalogue, 'Already in a game')).toBe(h.catalogue.refusalAlreadyPlaying);
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { refusalMessage } from '../../../core/api/refusalText';
 import { isJsonObject, type JsonObject } from '../../../core/api/json';
 import { logFailure } from '../../../core/log';
 import { useApi, useSession, useTargets } from '../../../core/scope';
@@ -37,7 +38,7 @@ export const COMPUTER_LEVELS = [
 
 /** What a failed lobby command shows: the client's text, "Not available" in the user's language. */
 export function commandFailureText(s: AppLocalizations, error: string): string {
-  return error === 'Not available' ? s.notAvailable : error;
+  return refusalMessage(s, error, { sentences: true });
 }
 
 export interface ChessLobbyScreenProps {

@@ -91,11 +91,11 @@ describe('ChessGameScreen', () => {
     expect(document.querySelector('[data-rating-change]')?.textContent).toMatch(/^-\d+$/);
   });
 
-  it("shows the server's refusal in a snack bar and keeps the position", async () => {
+  it("shows the server's refusal in words in a snack bar and keeps the position", async () => {
     const { h, asha } = await openScreen({ liteMode: true });
     await devPost(server, '/__dev/games/reset', {});
     fireEvent.click(screen.getByText(h.catalogue.offerDraw));
-    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Not in a game'));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(h.catalogue.refusalNotPlaying));
     expect(asha.game.value?.status).toBe('playing');
     expect(document.querySelector('[data-action="draw"]')).not.toBeNull();
   });
@@ -199,7 +199,7 @@ describe('ChessGameScreen', () => {
     await screen.findByText(h.catalogue.victory, undefined, { timeout: 3000 });
     await devPost(server, '/__dev/games/reset', {});
     fireEvent.click(document.querySelector('[data-leave]')!);
-    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Not in a game'));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(h.catalogue.refusalNotPlaying));
     await waitFor(() => expect(closedTimes()).toBe(1));
     expect(document.querySelector('[data-result-sheet]')).toBeNull();
     expect(h.navigator.routes).toHaveLength(0);

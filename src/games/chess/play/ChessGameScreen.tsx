@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { refusalMessage } from '../../../core/api/refusalText';
 import type { JsonObject } from '../../../core/api/json';
 import { useListenable } from '../../../core/state';
 import { useStrings } from '../../../l10n/strings';
@@ -174,7 +175,7 @@ export function ChessGameScreen({ client, sounds, onClose }: ChessGameScreenProp
   /** Sends an action; a failure shows the client's error text. */
   const run = async (send: () => Promise<AckResult>) => {
     const reply = await send();
-    if (reply === undefined && shown.current && client.lastError) showSnackBar(client.lastError);
+    if (reply === undefined && shown.current && client.lastError) showSnackBar(refusalMessage(strings, client.lastError, { sentences: true }));
   };
 
   const leaveFlow = async () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { refusalMessage } from '../../../core/api/refusalText';
 import { useListenable } from '../../../core/state';
 import { useStrings } from '../../../l10n/strings';
 import type { AppLocalizations } from '../../../l10n';
@@ -74,7 +75,7 @@ export function ChessResultSheet({ client, gameId, onClose }: ChessResultSheetPr
     closed.current = true;
     close.current();
     const reply = await client.leave();
-    if (reply === undefined && client.lastError) showSnackBar(client.lastError);
+    if (reply === undefined && client.lastError) showSnackBar(refusalMessage(strings, client.lastError, { sentences: true }));
   };
 
   return (

@@ -145,10 +145,10 @@ export function RoomChessPanel({ room, heightBudget, onOpenSeat, sounds }: RoomC
   const myId = room.myUserId;
   const mine = game.players.find((p) => p.velqorId === myId);
   const flipped = mine?.color === 'b';
+  // Only a reply that carries its players is a game; one whose "players" is null is not. A
+  // refusal is the room's notice, which the room page shows: one failure, one snack bar.
   const send = async (action: string, payload?: JsonObject) => {
-    // Only a reply that carries its players is a game; one whose "players" is null is not.
-    const reply = await sendRoomChess(feed, action, payload);
-    if (reply === undefined && screen.mounted() && feed.roomLastError !== undefined) showSnackBar(feed.roomLastError);
+    await sendRoomChess(feed, action, payload);
   };
 
   const tile = (side: 0 | 1) => {

@@ -126,12 +126,13 @@ describe('LudoLobbyPage', () => {
     expect(sent.mock.calls).toEqual([['join', { code: 'AbC12x' }]]);
   });
 
-  it('a refused action shows the client\'s error in the snack bar', async () => {
+  it('a refused action shows the client\'s error in words in the snack bar', async () => {
     const c = await lobby();
     fireEvent.change(q('[data-field="code"]')!, { target: { value: 'ZZZZZZ' } });
     fireEvent.click(q('[data-action="join"]')!);
     await until(() => appSnackBar.current !== undefined);
-    expect(appSnackBar.current?.text).toBe(c.lastError);
+    expect(c.lastError).toBe('Table not found');
+    expect(appSnackBar.current?.text).toBe(en.refusalNoSuchCode);
     expect(routeNames()).not.toContain('ludo-game');
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { refusalMessage } from '../../../core/api/refusalText';
 import type { JsonObject } from '../../../core/api/json';
 import { logFailure } from '../../../core/log';
 import { useApi, useTargets } from '../../../core/scope';
@@ -100,7 +101,7 @@ export function LudoLobbyPage({ client }: { client: LudoClient }) {
 
   const runLudoAction = async (action: string, payload?: JsonObject) => {
     const result = await client.ludoAction(action, payload);
-    if (result === undefined && shown.current && client.lastError !== undefined) showSnackBar(client.lastError);
+    if (result === undefined && shown.current && client.lastError !== undefined) showSnackBar(refusalMessage(strings, client.lastError, { sentences: true }));
   };
 
   useEffect(() => {

@@ -75,12 +75,9 @@ async function buyOrPutOn(buy: () => Promise<unknown>, putOn: () => Promise<unkn
   }
 }
 
-const REFUSAL_CODE = /^[A-Z][A-Z0-9_]*$/;
-
-/** What a failed look change shows: the server's words, but never one of its codes as it stands. */
+/** What a failed look change shows: the store's words for a refused purchase, never one of the server's codes. */
 export function lookFailureText(strings: AppLocalizations, error: unknown): string {
-  const text = purchaseErrorText(strings, error);
-  return REFUSAL_CODE.test(text) ? strings.notAvailable : text;
+  return purchaseErrorText(strings, error);
 }
 
 /**

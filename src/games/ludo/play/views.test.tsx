@@ -75,11 +75,11 @@ describe('LudoWaitingView', () => {
     await waitFor(() => expect(view.share.shared).toEqual([en.ludoInviteShare('AB12CD')]));
   });
 
-  it('shows the source\'s error when a mode change fails', async () => {
+  it('shows the source\'s error in words when a mode change fails', async () => {
     const source = fakeSource('fail', 'Only the host can do that');
     await renderLudo(<LudoWaitingView source={source} table={ludoTable({ players: [seat(0)] })} onCollapse={noop} />);
     fireEvent.click(document.querySelector('[data-mode="quick"]') as Element);
-    await screen.findByText('Only the host can do that');
+    await screen.findByText(en.refusalOnlyTableHost);
     expect(source.sent).toEqual([['mode', { mode: 'quick' }]]);
   });
 

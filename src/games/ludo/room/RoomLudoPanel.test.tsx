@@ -74,7 +74,7 @@ describe('the in-room Ludo panel', () => {
     expect(q('[data-ludo-seat="0"]')?.dataset['turn']).toBe('true');
   });
 
-  it('a refused action shows the server\'s text and leaves the table as it was', async () => {
+  it('a refused action leaves the table as it was and its telling to the room page, which shows the room\'s notice', async () => {
     const asha = await inLounge(ASHA.uid);
     const ravi = await inLounge(RAVI.uid);
     await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'ludo', mode: 'classic' });
@@ -82,9 +82,12 @@ describe('the in-room Ludo panel', () => {
     await ravi.emitWithAck('ludo:sit', { seat: 1 });
     await panel(asha, ASHA.uid);
     await until(() => q('[data-chip="count"]')?.textContent === '1/4');
+    const round = asha.noticeRound;
     fireEvent.click(q('[data-mode="duel"]')!);
-    await until(() => appSnackBar.current !== undefined);
-    expect(appSnackBar.current?.text).toBe('A player sits on a seat this mode does not use');
+    await until(() => asha.noticeRound > round);
+    expect(asha.notice).toBe('A player sits on a seat this mode does not use');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(appSnackBar.current).toBeUndefined();
     expect(q('[data-mode="classic"]')?.getAttribute('aria-checked')).toBe('true');
   });
 

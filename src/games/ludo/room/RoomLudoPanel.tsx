@@ -50,9 +50,8 @@ export function RoomLudoPanel({ room, heightBudget, onOpenSeat }: RoomLudoPanelP
     // The room has no "leave": a player gets up from the finished table.
     closeResultsAction: 'stand',
     ludoAction: (action, payload) => feed.actions.ludoAction(action, payload),
-    get lastError() {
-      return feed.actions.lastError;
-    },
+    // A refused action is the room's notice, which the room page shows: one failure, one snack bar.
+    lastError: undefined,
   }), [feed, myId]);
 
   return (

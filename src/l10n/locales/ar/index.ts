@@ -6,8 +6,9 @@ import { messages } from './messages';
 import { mixedA } from './mixedA';
 import { mixedB } from './mixedB';
 import { mixedC } from './mixedC';
+import { refusals } from './refusals';
 
-export const groups = { rooms, social, community, messages, mixedA, mixedB, mixedC };
+export const groups = { rooms, social, community, messages, mixedA, mixedB, mixedC, refusals };
 
-const catalogue: AppLocalizations = Object.freeze({ localeCode: 'ar', ...rooms, ...social, ...community, ...messages, ...mixedA, ...mixedB, ...mixedC });
+const catalogue: AppLocalizations = Object.freeze({ localeCode: 'ar', ...rooms, ...social, ...community, ...messages, ...mixedA, ...mixedB, ...mixedC, ...refusals });
 export default catalogue;
