@@ -43,6 +43,8 @@ function devserverRefusals(): Sent[] {
   walk(DEVSERVER);
   const thrown = /(?:HttpError\(\s*\d+\s*,\s*|EventRefusal\(\s*|Refused\(\s*|GameError\(\s*|refuse\(\s*|message:\s*)(['"`])((?:\\.|(?!\1).)*)\1/g;
   const chosen = /(?:HttpError\(\s*\d+\s*,\s*|EventRefusal\(|GameError\()[^'"`]*\?\s*'([^']+)'\s*:\s*'([^']+)'/g;
+  // A shared check that hands its refusal back to the route that sends it (a seat or entry rule).
+  const returned = /return\s+'([A-Z][A-Z0-9_:]+)'/g;
   const sent: Sent[] = [];
   for (const file of files) {
     const where = relative(DEVSERVER, file).replaceAll('\\', '/');
@@ -54,6 +56,7 @@ function devserverRefusals(): Sent[] {
         sent.push({ text: raw.replace(/\$\{[^}]*\}/g, '2'), where: at });
       }
       for (const m of line.matchAll(chosen)) sent.push({ text: m[1]!, where: at }, { text: m[2]!, where: at });
+      for (const m of line.matchAll(returned)) sent.push({ text: m[1]!, where: at });
     });
   }
   return sent;
