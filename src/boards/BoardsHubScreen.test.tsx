@@ -115,7 +115,8 @@ describe('BoardsHubScreen', () => {
     fireEvent.click(screen.getByLabelText(en.generalClose));
     await until(() => q('[data-rewards-dialog]') === null);
 
-    expect([q('[data-board-help]')!.title, q('[data-board-help]')!.getAttribute('aria-label')]).toEqual([en.boardHelp, en.boardHelp]);
+    // The button is named for what it opens: the board's rules.
+    expect([q('[data-board-help]')!.title, q('[data-board-help]')!.getAttribute('aria-label')]).toEqual(['Rules', 'Rules']);
     fireEvent.click(q('[data-board-help]')!);
     await until(() => screen.queryByText(en.boardParty, { selector: 'h2' }) !== null);
     expect(document.body.textContent).toContain(en.voiceRoomBoardRules.slice(0, 30));

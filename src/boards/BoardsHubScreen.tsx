@@ -97,7 +97,7 @@ export function BoardsHubScreen() {
           title={tabs}
           onBack={() => route?.pop()}
           trailing={
-            <button type="button" className={styles.help} title={strings.boardHelp} aria-label={strings.boardHelp} onClick={showHelp} data-board-help>
+            <button type="button" className={styles.help} title={strings.boardRules} aria-label={strings.boardRules} onClick={showHelp} data-board-help>
               <HelpIcon size={22} />
             </button>
           }
