@@ -41,6 +41,34 @@ async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof creat
 }
 
 describe('start-up wiring', () => {
+  it('a start that fails part-way ends its sign-in service: later sign-ins tell nobody there', async () => {
+    const auth = createMemoryAuth();
+    const subscribe = auth.onUserChanged.bind(auth);
+    const ended = vi.fn();
+    auth.onUserChanged = (listener) => {
+      const stop = subscribe(listener);
+      return () => {
+        ended();
+        stop();
+      };
+    };
+    const failed = createAppServices({
+      serverBase: server.url,
+      preferences: createMemoryPreferences(),
+      auth,
+      google: createMemoryGoogleSignIn(() => 'seed-asha'),
+      crash: createMemoryCrashReporter(),
+      lifecycle: createMemoryLifecycle(),
+      files: createMemoryFiles(),
+      secureChannel: createMemoryChannel('velqor/secure'),
+      ...memoryDeviceLayers(),
+    }, () => {
+      throw new Error('no navigator');
+    });
+    await expect(failed).rejects.toThrow('no navigator');
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('starting signed out starts nothing; signing in starts the services once', async () => {
     const { app } = await boot();
     expect(app.session.state).toBe('signedOut');
