@@ -30,6 +30,7 @@ import { NotificationService, withPushWithdrawal } from '../notifications/Notifi
 import { SessionController } from '../../core/session/SessionController';
 import { SettingsStore } from '../../core/settings/SettingsStore';
 import { SignInService } from '../../core/session/SignInService';
+import { hostChatPieces } from './chatPieces';
 
 /** The outside capabilities start-up needs; the browser and the tests each provide a set. */
 export interface PlatformLayers {
@@ -127,6 +128,7 @@ async function wireAppServices(platform: PlatformLayers, makeNavigator: () => Na
     permissions: platform.permissions,
     cameras: platform.cameras,
   });
+  hostChatPieces();
   const chat = new ChatService(api, {
     serverBase: platform.serverBase,
     idToken: () => platform.auth.idToken(),
