@@ -23,7 +23,7 @@ test('the boards hub switches groups and kinds and shows the podium, rows and ow
   await expect(page.locator('[data-rank-row]').first()).toHaveAttribute('data-rank-row', '4');
   // A new account has no place on the board yet.
   await expect(page.locator('[data-my-rank]')).toHaveText('—');
-  await expect(page.locator('[data-countdown]')).toContainText('Ends in ');
+  await expect(page.locator('[data-countdown]')).toContainText('Resets in ');
   await shot(page, 'party-contrib');
 
   await page.locator('[data-kind-switch] [role="tab"]').nth(1).click();

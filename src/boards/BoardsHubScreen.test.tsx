@@ -42,7 +42,7 @@ describe('BoardsHubScreen', () => {
     expect(bar.style.background).toContain('linear-gradient(to right');
     expect((bar.querySelector('[style*="width"]') as HTMLElement | null)?.style.width).toBe('44px');
     expect(q('[data-glyph="diamond"]')).not.toBeNull();
-    expect(q('[data-countdown]')?.textContent).toMatch(/^Ends in /);
+    expect(q('[data-countdown]')?.textContent).toMatch(/^Resets in \d/);
 
     fireEvent.click(all('[data-kind-switch] [role="tab"]')[1]!);
     await until(() => q('[data-board="party-charm"]') !== null);

@@ -105,7 +105,7 @@ export function BoardsHubScreen() {
         <BoardKindSwitch labels={texts.kinds} selected={hub.kindIndex} accent={group.accent} onSelect={(index) => controller.selectKind(index)} />
         <div className={styles.meta}>
           {board?.endsAt ? (
-            <CountdownChip key={`${kind} ${board.endsAt.getTime()}`} endsAt={board.endsAt} onEnded={() => void reload()} />
+            <CountdownChip key={`${kind} ${board.endsAt.getTime()}`} endsAt={board.endsAt} onEnded={() => void reload()} label={strings.resetsIn} />
           ) : (
             <span className={styles.spacer} />
           )}
