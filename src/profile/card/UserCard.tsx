@@ -203,7 +203,7 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
   );
 }
 
-/** How far down the tier's crest sits over the top of the card, avatar and panel edge included. */
+/** The crest's art is drawn around an avatar centre this far below the top of the card: the avatar's own. */
 const VIP_DECORATION_OFFSET = 49;
 
 function BlockMenu({ label, onBlock }: { label: string; onBlock: () => void }) {
