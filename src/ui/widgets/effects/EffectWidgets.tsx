@@ -123,7 +123,7 @@ export function PulsingDot({ active }: { active: boolean }) {
 }
 
 /** One bob: lifted and grown to the top and back down in 1.2 s. */
-export const BOB_MS = 1200;
+const BOB_MS = 1200;
 const BOB_STEPS = 12;
 
 /** The bob at t (0..1): with s = sin(pi * t), up by 3 * s pixels and scaled by 1 + 0.08 * s about its centre. */
