@@ -9,7 +9,7 @@ import { createMemoryPreferences } from '../../platform/preferences';
 import { devPost, setUpTestServer } from '../../test/devserver';
 import { RoomController } from '../../rooms/RoomController';
 import { Navigator } from '../../ui/navigation/Navigator';
-import { createAppServices, type AppServices } from './services';
+import { createAppServices, type AppServices, type PlatformLayers } from './services';
 import { memoryDeviceLayers } from './memoryLayers';
 
 const server = setUpTestServer({ reset: true });
@@ -22,10 +22,9 @@ async function until(check: () => boolean, ms = 3000) {
   }
 }
 
-async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof createMemoryAuth> }> {
-  const auth = createMemoryAuth();
-  auth.idToken = async () => { const u = auth.currentUser(); return u ? makeEmulatorIdToken({ uid: u.uid }) : null; };
-  const app = await createAppServices({
+/** In-memory layers over the test server and the given sign-in. */
+function memoryPlatform(auth: ReturnType<typeof createMemoryAuth>): PlatformLayers {
+  return {
     serverBase: server.url,
     preferences: createMemoryPreferences(),
     auth,
@@ -36,7 +35,13 @@ async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof creat
     secureChannel: createMemoryChannel('velqor/secure'),
     ...memoryDeviceLayers(),
     afterFrame: (fn) => setTimeout(fn, 0),
-  }, () => new Navigator());
+  };
+}
+
+async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof createMemoryAuth> }> {
+  const auth = createMemoryAuth();
+  auth.idToken = async () => { const u = auth.currentUser(); return u ? makeEmulatorIdToken({ uid: u.uid }) : null; };
+  const app = await createAppServices(memoryPlatform(auth), () => new Navigator());
   return { app, auth };
 }
 
@@ -52,17 +57,7 @@ describe('start-up wiring', () => {
         stop();
       };
     };
-    const failed = createAppServices({
-      serverBase: server.url,
-      preferences: createMemoryPreferences(),
-      auth,
-      google: createMemoryGoogleSignIn(() => 'seed-asha'),
-      crash: createMemoryCrashReporter(),
-      lifecycle: createMemoryLifecycle(),
-      files: createMemoryFiles(),
-      secureChannel: createMemoryChannel('velqor/secure'),
-      ...memoryDeviceLayers(),
-    }, () => {
+    const failed = createAppServices(memoryPlatform(auth), () => {
       throw new Error('no navigator');
     });
     await expect(failed).rejects.toThrow('no navigator');
