@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { signInNewAccount } from './accounts.ts';
+import ml from '../../src/l10n/locales/ml/index.ts';
+import { newAccountAtSignUp, signInNewAccount } from './accounts.ts';
 import { dev } from './devserver';
 
 test.use({ launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] } });
@@ -23,7 +24,7 @@ test('the boards hub switches groups and kinds and shows the podium, rows and ow
   await expect(page.locator('[data-rank-row]').first()).toHaveAttribute('data-rank-row', '4');
   // A new account has no place on the board yet.
   await expect(page.locator('[data-my-rank]')).toHaveText('—');
-  await expect(page.locator('[data-countdown]')).toContainText('Ends in ');
+  await expect(page.locator('[data-countdown]')).toContainText('Resets in ');
   await shot(page, 'party-contrib');
 
   await page.locator('[data-kind-switch] [role="tab"]').nth(1).click();
@@ -51,6 +52,21 @@ test('the boards hub switches groups and kinds and shows the podium, rows and ow
   await page.locator('[data-board-help]').click();
   await expect(page.getByRole('heading', { name: en.boardParty })).toBeVisible();
   await shot(page, 'help');
+});
+
+test('in Malayalam at 360 px the reset countdown fits beside the rewards and the rules button reads its word', async ({ browser }) => {
+  const page = await (await browser.newContext({ locale: 'ml', viewport: { width: 360, height: 780 } })).newPage();
+  const uid = await newAccountAtSignUp(page, ml);
+  await dev('/__dev/account', { uid, registered: true, profile: { name: 'Boardy', avatarEmoji: '🦊' } });
+  await page.reload();
+  await page.locator('[data-action="boards"]').click();
+  await expect(board(page, 'party-contrib')).toBeVisible();
+  const countdown = page.locator('[data-countdown]');
+  await expect(countdown).toContainText(ml.resetsIn('').trim());
+  await expect(page.locator('[data-board-help]')).toHaveAttribute('aria-label', ml.boardRules);
+  const [clock, rewards] = await Promise.all([countdown.boundingBox(), page.locator('[data-rewards-button]').boundingBox()]);
+  expect(clock!.x + clock!.width).toBeLessThanOrEqual(rewards!.x);
+  await shot(page, 'party-contrib-ml-360');
 });
 
 test('tasks: a done task is claimed once and pays into the wallet; the invite card refuses one\'s own code', async ({ browser }) => {

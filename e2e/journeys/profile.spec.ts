@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import { expect, test, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
+import { dev } from './devserver';
 
 const SHOTS = 'test-results/profile';
 
@@ -124,6 +125,39 @@ test.describe('profiles', () => {
     // put it back for the other journeys
     await follow.click();
     await expect(follow).toHaveText(label ?? '');
+  });
+
+  test("a royal member's user card wears the tier's crest over its top at 360 px", async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    // Wings either side of the avatar, on the art's 1236 by 600 plan whose avatar centre is (618, 147).
+    const crest =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1236 600"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFF6C4"/><stop offset="0.5" stop-color="#F7D461"/><stop offset="1" stop-color="#B47A1E"/></linearGradient></defs>' +
+      '<path id="w" d="M450 110 C400 50 340 30 290 40 C330 60 360 85 375 115 C340 105 305 110 280 130 C320 135 350 150 370 170 C335 170 305 185 290 210 C340 200 390 205 440 230 Z" fill="url(#g)" stroke="#7A4E10" stroke-width="5"/>' +
+      '<use href="#w" transform="translate(1236 0) scale(-1 1)"/></svg>';
+    await dev('/__dev/media', { path: '/vip/crest_royal.png', base64: Buffer.from(crest).toString('base64'), type: 'image/svg+xml' });
+    const name = `Rani ${Math.random().toString(36).slice(2, 7)}`;
+    await dev('/__dev/account', { uid: `royal-${Date.now()}`, registered: true, profile: { name, avatarEmoji: '👸', vip: 'royal', bio: 'Royal since day one' } });
+
+    await signIn(page, 'seed-asha');
+    await page.locator('nav [data-tab="1"]').click();
+    await page.getByRole('tab', { name: en.peopleSegment }).click();
+    await page.getByRole('searchbox').fill(name);
+    await page.locator('[data-page="1"] [data-user]').first().click();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await page.getByRole('button', { name: en.chatMessageButton }).click();
+    await page.locator('[data-target="directChat"] header').getByRole('button', { name }).click();
+
+    const card = page.getByTestId('user-card');
+    const decoration = card.locator('[data-vip-decoration="royal"]');
+    await expect(decoration.locator('img')).toBeVisible();
+    // Across the card, centred on the avatar it frames; it takes no taps.
+    const [cardBox, crestBox, avatarBox] = await Promise.all([card.boundingBox(), decoration.locator('[data-crest]').boundingBox(), card.getByRole('button', { name }).first().boundingBox()]);
+    expect(Math.round(crestBox!.width)).toBe(Math.round(cardBox!.width));
+    expect(Math.abs(crestBox!.y + (crestBox!.height * 147) / 600 - (avatarBox!.y + avatarBox!.height / 2))).toBeLessThan(2);
+    await expect(decoration).toHaveCSS('pointer-events', 'none');
+    await shot(page, 'vip-user-card-360', true);
+    await card.getByRole('button', { name }).first().click();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
   });
 
   for (const [width, height] of [

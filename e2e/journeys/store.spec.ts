@@ -154,3 +154,52 @@ test.describe('store', () => {
     await expect(arrival).toHaveCount(0, { timeout: 6000 });
   });
 });
+
+/** A room theme's picture: a night sky of the given colours, drawn here so the journey needs no file. */
+const themePicture = (top: string, bottom: string) =>
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 160"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs><rect width="90" height="160" fill="url(#g)"/><circle cx="22" cy="30" r="2" fill="#fff"/><circle cx="64" cy="52" r="1.5" fill="#fff"/><circle cx="48" cy="20" r="1" fill="#fff"/></svg>`,
+  ).toString('base64');
+
+test.describe('room themes at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test("the Me tab's room themes open the themes page; a refused purchase changes nothing", async ({ page }) => {
+    await dev('/__dev/media', { path: '/themes/galaxy.png', base64: themePicture('#3B0F8C', '#0B0418'), type: 'image/svg+xml' });
+    await dev('/__dev/media', { path: '/themes/lagoon.png', base64: themePicture('#0B5C5A', '#031716'), type: 'image/svg+xml' });
+    const { uid } = await signIn(page);
+    let themeLoads = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === '/v1/themes') themeLoads++;
+    });
+
+    await page.locator('nav [data-tab="4"]').click();
+    const tile = page.locator('[data-page="4"] [data-tile="themes"]');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const themes = page.locator('[data-page="themes"]');
+    await expect(themes.locator('[data-theme="galaxy"]')).toBeVisible();
+    await expect(page.locator('[data-page="store"]')).toHaveCount(0);
+    await expect(themes.locator('[data-theme="lagoon"]')).toContainText('500');
+    await shot(page, 'themes-page-360');
+
+    // Bought for 7 days: the tile says until when.
+    await themes.locator('[data-theme="galaxy"]').click();
+    await page.locator('[data-sheet="themes"] [data-days="7"]').click();
+    await expect(snack(page)).toHaveText(en.themeBought);
+    const until = new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(new Date(Date.now() + 7 * 86_400_000));
+    await expect(themes.locator('[data-theme="galaxy"]')).toContainText(en.ownedUntil(until));
+    await shot(page, 'themes-page-bought-360');
+
+    // Too few diamonds: the server refuses, nothing was charged and the page is not read again.
+    await dev('/__dev/wallet', { uid, coins: 100 });
+    const loadsBefore = themeLoads;
+    await themes.locator('[data-theme="lagoon"]').click();
+    await page.locator('[data-sheet="themes"] [data-days="7"]').click();
+    await expect(snack(page)).toHaveText(en.walletNotEnoughDiamonds);
+    await page.waitForTimeout(500);
+    expect(themeLoads).toBe(loadsBefore);
+    await expect(themes.locator('[data-theme="lagoon"]')).not.toContainText(en.owned);
+    await shot(page, 'themes-page-refused-360');
+  });
+});

@@ -42,7 +42,7 @@ describe('BoardsHubScreen', () => {
     expect(bar.style.background).toContain('linear-gradient(to right');
     expect((bar.querySelector('[style*="width"]') as HTMLElement | null)?.style.width).toBe('44px');
     expect(q('[data-glyph="diamond"]')).not.toBeNull();
-    expect(q('[data-countdown]')?.textContent).toMatch(/^Ends in /);
+    expect(q('[data-countdown]')?.textContent).toMatch(/^Resets in \d/);
 
     fireEvent.click(all('[data-kind-switch] [role="tab"]')[1]!);
     await until(() => q('[data-board="party-charm"]') !== null);
@@ -115,7 +115,8 @@ describe('BoardsHubScreen', () => {
     fireEvent.click(screen.getByLabelText(en.generalClose));
     await until(() => q('[data-rewards-dialog]') === null);
 
-    expect([q('[data-board-help]')!.title, q('[data-board-help]')!.getAttribute('aria-label')]).toEqual([en.boardHelp, en.boardHelp]);
+    // The button is named for what it opens: the board's rules.
+    expect([q('[data-board-help]')!.title, q('[data-board-help]')!.getAttribute('aria-label')]).toEqual(['Rules', 'Rules']);
     fireEvent.click(q('[data-board-help]')!);
     await until(() => screen.queryByText(en.boardParty, { selector: 'h2' }) !== null);
     expect(document.body.textContent).toContain(en.voiceRoomBoardRules.slice(0, 30));

@@ -97,7 +97,7 @@ export function BoardsHubScreen() {
           title={tabs}
           onBack={() => route?.pop()}
           trailing={
-            <button type="button" className={styles.help} title={strings.boardHelp} aria-label={strings.boardHelp} onClick={showHelp} data-board-help>
+            <button type="button" className={styles.help} title={strings.boardRules} aria-label={strings.boardRules} onClick={showHelp} data-board-help>
               <HelpIcon size={22} />
             </button>
           }
@@ -105,7 +105,7 @@ export function BoardsHubScreen() {
         <BoardKindSwitch labels={texts.kinds} selected={hub.kindIndex} accent={group.accent} onSelect={(index) => controller.selectKind(index)} />
         <div className={styles.meta}>
           {board?.endsAt ? (
-            <CountdownChip key={`${kind} ${board.endsAt.getTime()}`} endsAt={board.endsAt} onEnded={() => void reload()} />
+            <CountdownChip key={`${kind} ${board.endsAt.getTime()}`} endsAt={board.endsAt} onEnded={() => void reload()} label={strings.resetsIn} />
           ) : (
             <span className={styles.spacer} />
           )}

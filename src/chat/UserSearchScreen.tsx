@@ -47,7 +47,7 @@ export function UserSearchScreen() {
       </p>
     );
   } else if (search.results === undefined) {
-    body = <p className={styles.hint}>{strings.searchByNameOrVelqorId}</p>;
+    body = <p className={styles.hint}>{strings.newChatSearchHint}</p>;
   } else if (search.results.length === 0) {
     body = <p className={styles.hint}>{strings.noOneFound}</p>;
   } else {

@@ -10,3 +10,4 @@ export async function openRoomChatPanel(navigator: Navigator): Promise<unknown> 
   return (await import('./RoomChatPanel')).openRoomChatPanel(navigator);
 }
 export { VoiceNotePlayer } from './conversation/VoiceNotePlayer';
+export { hostInChat, type AnimatedEmojiProps, type ChatHosted } from './chatHost';

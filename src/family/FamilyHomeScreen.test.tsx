@@ -59,9 +59,9 @@ describe('the family page', () => {
 
   it.each([
     ['a request already sent, whatever the join mode', { asked: true, joinMode: 'open' }, true, en.relationRequestSent, false],
-    ['an open family', { joinMode: 'open' }, true, en.joinAction, true],
+    ['an open family', { joinMode: 'open' }, true, en.joinAsMember, true],
     ['a family that approves', {}, true, en.askToJoin, true],
-    ['no join action given', { joinMode: 'open' }, false, en.joinAction, false],
+    ['no join action given', { joinMode: 'open' }, false, en.joinAsMember, false],
   ])('a visitor: %s', async (_, over, withJoin, label, enabled) => {
     await showFamily(over, withJoin ? noop : undefined);
     const join = button('data-family-join');
@@ -69,6 +69,12 @@ describe('the family page', () => {
     expect(join?.disabled).toBe(!enabled);
     // A visitor neither chats, enters the room, edits nor leaves.
     for (const marker of ['data-family-chat', 'data-family-room', 'data-family-leave', 'data-family-edit', 'data-family-requests']) expect(button(marker)).toBeNull();
+  });
+
+  it('a visitor joins an open family with the word for becoming a member', async () => {
+    h = await createAppHarness({ serverBase: server.url, uid: ASHA.uid, locale: 'ru' });
+    await showFamily({ joinMode: 'open' }, noop);
+    expect(button('data-family-join')?.textContent).toBe('Вступить');
   });
 
   it('a member: chat only with a group, no requests row at 0, no edit; leaves from the page', async () => {

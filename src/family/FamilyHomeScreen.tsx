@@ -76,7 +76,7 @@ export function FamilyHomeScreen({ family, reload, onJoin }: FamilyHomeScreenPro
   };
 
   const roomLabel = leader ? strings.openRoom : family.room?.open === true ? strings.joinRoom : strings.roomClosed;
-  const joinLabel = { requestSent: strings.relationRequestSent, join: strings.joinAction, askToJoin: strings.askToJoin }[joinLabelOf(family)];
+  const joinLabel = { requestSent: strings.relationRequestSent, join: strings.joinAsMember, askToJoin: strings.askToJoin }[joinLabelOf(family)];
   const trailing = (
     <span className={styles.actions}>
       <FamilyRankingAction />

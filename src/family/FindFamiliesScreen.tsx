@@ -111,7 +111,7 @@ export function FindFamiliesScreen({ reload }: { reload: () => Promise<void> }) 
               </button>
               {!teen && (
                 <button type="button" className={styles.join} disabled={joining !== undefined} onClick={() => void join(family)} data-family-join={family.id}>
-                  {family.joinMode === 'open' ? strings.joinAction : strings.askToJoin}
+                  {family.joinMode === 'open' ? strings.joinAsMember : strings.askToJoin}
                 </button>
               )}
             </div>

@@ -102,8 +102,13 @@ describe('the menu', () => {
     const menu = await screen.findByText(en.reportPost);
     expect(document.querySelectorAll('[data-sheet="moment-menu"] button')).toHaveLength(1);
     fireEvent.click(menu);
-    fireEvent.click(await screen.findByText(en.reportReasonSpam));
-    await until(() => appSnackBar.current?.text === en.reportReviewThanks);
+    // The moments' own five reasons, in their order, and their own thanks.
+    await screen.findByText('Spam or scam');
+    expect([...document.querySelectorAll('[data-sheet="report-moment"] button')].map((b) => b.textContent).filter((t) => t !== '')).toEqual([
+      'Nudity or sexual content', 'Hate or bullying', 'Spam or scam', 'Harassment', 'Something else',
+    ]);
+    fireEvent.click(screen.getByText('Spam or scam'));
+    await until(() => appSnackBar.current?.text === 'Thanks. Our team will look at it.');
   });
 
   it('pins one’s own moment from the menu and deletes it only after the server agrees', async () => {

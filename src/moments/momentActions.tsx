@@ -8,7 +8,6 @@ import type { AppTargets } from '../core/targets';
 import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { useStrings } from '../l10n/strings';
 import type { ShareLayer } from '../platform/share';
-import { reportReasonLabel } from '../safety';
 import { actionFailureText } from '../ui/actions/actionFailure';
 import { useRoute } from '../ui/navigation/context';
 import type { Navigator } from '../ui/navigation/Navigator';
@@ -24,7 +23,7 @@ import { MenuRow } from './MenuRow';
 import * as momentsApi from './momentsApi';
 import { announcePosted } from './newMomentNotice';
 import type { Moment } from './records';
-import { audienceIcon, audienceLabel, momentMenuItems, momentShareText, shareOptions, type MenuItem, type ShareOption } from './rules';
+import { audienceIcon, audienceLabel, momentMenuItems, momentReportReasonLabel, momentShareText, shareOptions, type MenuItem, type ShareOption } from './rules';
 import styles from './MomentSheets.module.css';
 
 /** What a card's actions reach: the server, the screens above, and whether the card is still shown. */
@@ -149,7 +148,7 @@ function ReportMomentSheet() {
     <div className={styles.sheet} data-sheet="report-moment">
       <SheetHeader icon={<FlagIcon />} title={strings.reportThisPost} subtitle={strings.reportIsPrivate} />
       {MOMENT_REPORT_REASONS.map((reason) => (
-        <MenuRow key={reason} icon={<FlagIcon className={styles.destructive} />} title={reportReasonLabel(strings, reason)} onTap={() => route.pop(reason)} />
+        <MenuRow key={reason} icon={<FlagIcon className={styles.destructive} />} title={momentReportReasonLabel(strings, reason)} onTap={() => route.pop(reason)} />
       ))}
     </div>
   );
@@ -179,7 +178,7 @@ export async function reportMoment(deps: Pick<CardActionDeps, 'api' | 'navigator
   if (reason === undefined || !deps.shown()) return;
   try {
     await momentsApi.reportMoment(deps.api, id, reason);
-    if (deps.shown()) showSnackBar(deps.strings.reportReviewThanks);
+    if (deps.shown()) showSnackBar(deps.strings.reportThanks);
   } catch (error) {
     logFailure('Report', error);
     if (deps.shown()) showSnackBar(actionFailureText(error, deps.strings));

@@ -43,6 +43,24 @@ export function reactionLabel(strings: ReactionTexts, kind: string): string {
   }
 }
 
+type ReportTexts = Pick<AppLocalizations, 'nudityOrSexualContent' | 'hateOrBullying' | 'spamOrScam' | 'harassment' | 'somethingElse'>;
+
+/** A moment report reason's label; a reason we do not know reads as "something else". */
+export function momentReportReasonLabel(strings: ReportTexts, reason: string): string {
+  switch (reason) {
+    case 'nudity':
+      return strings.nudityOrSexualContent;
+    case 'hate':
+      return strings.hateOrBullying;
+    case 'spam':
+      return strings.spamOrScam;
+    case 'harassment':
+      return strings.harassment;
+    default:
+      return strings.somethingElse;
+  }
+}
+
 /** The reaction asset a kind names; a kind we do not know shows the clap, so outside text never enters a path. */
 export function reactionAsset(kind: string): string {
   const known = ['love', 'haha', 'wow', 'sad', 'fire', 'clap'].includes(kind) ? kind : 'clap';

@@ -65,6 +65,13 @@ describe('MeTab', () => {
     expect(await screen.findByRole('heading', { name: 'How your rooms are doing' }, { timeout: 5000 })).toBeTruthy();
   });
 
+  it('opens the room themes page from its tile', async () => {
+    await me({});
+    fireEvent.click(tile('themes'));
+    await until(() => document.querySelector('[data-page="themes"]') !== null);
+    expect(document.querySelector('[data-page="store"]')).toBeNull();
+  });
+
   it('opens the wallet through the app from the card', async () => {
     await me({});
     fireEvent.click(screen.getByRole('button', { name: 'Top up' }));

@@ -81,7 +81,7 @@ function ShopGrid({ profile }: { profile: UserProfile }) {
   return (
     <div className={styles.shop}>
       <VipTile tier={profile.vip} />
-      <ShopTile name="themes" visual="🌌" title={strings.roomThemes} subtitle={strings.profileThemesHint} from="#22D3EE33" to="#312E8121" onTap={store('themes')} />
+      <ShopTile name="themes" visual="🌌" title={strings.roomThemes} subtitle={strings.profileThemesHint} from="#22D3EE33" to="#312E8121" onTap={() => openScreen(() => targets.openThemesPage())} />
       <ShopTile name="entries" wide visual="✨" title={strings.storeEntryAnimations} subtitle={strings.makeAnEntrance} from="#7B5CFF45" to="#FFD20021" onTap={store('entries')} />
       <ShopTile name="frames" visual={<MyFramePreview profile={profile} />} title={strings.storeAvatarFrames} subtitle={strings.framesBuyHint} from="#FF5C8A33" to="#A855F721" onTap={store('frames')} />
       <ShopTile name="beans" visual="🫘" title={strings.walletBeans} subtitle={compactCount(wallet.state.beans)} from="#FFC85733" to="#FF9E0021" onTap={() => openScreen(() => targets.openWallet())} />

@@ -9,8 +9,8 @@ import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { checkRoomAccess } from './roomAccess';
 import { RoomPasswordDialog } from './RoomPasswordDialog';
 
-/** The text of a failed access check: a room that is gone says so, anything else can't reach. */
-export function accessFailureText(strings: AppLocalizations, error: unknown): string {
+/** The text of a refused unlock: a room that is gone says so, a server fault that loading failed. */
+export function unlockRefusedText(strings: AppLocalizations, error: unknown): string {
   if (error instanceof ApiException) return error.code === 404 ? strings.roomClosed : strings.generalLoadFailed;
   return strings.generalCantReachVelqor;
 }
@@ -33,7 +33,7 @@ export function RoomAccessGate({ handle, api, roomId }: { handle: RouteHandle<bo
     void checkRoomAccess(api, roomId, {
       mounted,
       askPasscode: (error) => showAppDialog<string>(navigator, (dialog) => <RoomPasswordDialog handle={dialog} error={error} />, { name: 'room-passcode' }),
-      notice: (kind, error) => showSnackBar(kind === 'teenBlocked' ? texts.current.roomForAdults : accessFailureText(texts.current, error)),
+      notice: (kind, error) => showSnackBar(kind === 'teenBlocked' ? texts.current.roomForAdults : unlockRefusedText(texts.current, error)),
     }).then(
       (allowed) => {
         if (mounted()) navigator.popRoute(gate, allowed);

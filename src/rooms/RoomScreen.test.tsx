@@ -98,12 +98,11 @@ describe('the room page', () => {
     await until(() => roomPage() !== null);
   });
 
-  it('a room that cannot be checked is not entered, and says why', async () => {
+  it('a room that is gone is refused by the join, which closes the page saying so', async () => {
     await open('no-such-room');
     await until(() => appSnackBar.current !== undefined);
     expect(appSnackBar.current?.text).toBe(h.catalogue.roomClosed);
-    expect(roomPage()).toBeNull();
-    expect(h.rooms.currentRoom).toBeUndefined();
+    await until(() => roomPage() === null && h.rooms.currentRoom === undefined);
   });
 });
 

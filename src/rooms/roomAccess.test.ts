@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
+import { ApiException } from '../core/api/ApiException';
 import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
 import { createRoom, createRoomBody, type CreateRoomForm } from './createRoom';
 import { checkRoomAccess, type AccessPrompts, type PasscodeError } from './roomAccess';
@@ -59,10 +60,45 @@ describe('the access gate', () => {
     expect(gone.notices).toEqual([]);
   });
 
-  it('a check that fails keeps the user out with the failure\'s notice', async () => {
+  it('a check that fails lets the user through to the join, which decides; nothing is shown', async () => {
     const { prompts, notices } = scripted([]);
-    expect(await checkRoomAccess(api('seed-ravi'), 'no-such-room', prompts)).toBe(false);
-    expect(notices).toEqual(['accessFailed']);
+    expect(await checkRoomAccess(api('seed-ravi'), 'no-such-room', prompts)).toBe(true);
+    await devPost(server, '/__dev/unreachable', { on: true });
+    try {
+      expect(await checkRoomAccess(api('seed-meera'), 'hideout', prompts)).toBe(true);
+    } finally {
+      await devPost(server, '/__dev/unreachable', { on: false });
+    }
+    expect(notices).toEqual([]);
+  });
+
+  // The server's fault answers as the real server's would: a status of 500 with a JSON reason.
+  class FaultyUnlock extends ApiClient {
+    override post(): Promise<never> {
+      return Promise.reject(new ApiException(500, 'INTERNAL'));
+    }
+  }
+  const faultyUnlock = (uid: string) => new FaultyUnlock({ serverBase: server.url, idToken: async () => tokenFor(uid) });
+
+  it.each([
+    ['the room ended while the dialog was open', 404, api, () => devPost(server, '/__dev/rooms/end', { roomId: 'hideout' })],
+    ['the server fails', 500, faultyUnlock, async () => undefined],
+  ])('an unlock refused because %s closes the dialog with its notice, not "wrong passcode"', async (_, code, client, fault) => {
+    const asked: (PasscodeError | undefined)[] = [];
+    const notices: { kind: string; error: unknown }[] = [];
+    const prompts: AccessPrompts = {
+      askPasscode: async (error) => {
+        asked.push(error);
+        if (asked.length > 1) return undefined;
+        await fault();
+        return '1111';
+      },
+      notice: (kind, error) => void notices.push({ kind, error }),
+      mounted: () => true,
+    };
+    expect(await checkRoomAccess(client('seed-meera'), 'hideout', prompts)).toBe(false);
+    expect(asked).toEqual([undefined]);
+    expect(notices).toMatchObject([{ kind: 'unlockRefused', error: { code } }]);
   });
 });
 

@@ -10,15 +10,16 @@ export type PasscodeError = 'tooManyTries' | 'wrongPasscode' | 'failed';
 export interface AccessPrompts {
   /** The passcode dialog with the previous round's error; the four digits, or none when cancelled. */
   askPasscode(error: PasscodeError | undefined): Promise<string | undefined>;
-  notice(kind: 'teenBlocked' | 'accessFailed', error?: unknown): void;
+  /** A teen kept out, or an unlock the server refused for a reason other than the digits. */
+  notice(kind: 'teenBlocked' | 'unlockRefused', error?: unknown): void;
   /** Whether the place that asked is still shown. */
   mounted(): boolean;
 }
 
 /**
  * Whether the user may go into a room: a teen-blocked room says no with a notice, a private one
- * asks for its passcode until it is right or the user gives up. A failed check answers no with
- * the failure's text rather than letting the user through unasked; the join decides the rest.
+ * asks for its passcode until it is right or the user gives up. A failed check lets the user
+ * through: the join enforces the same rules and says why it refuses.
  */
 export async function checkRoomAccess(api: ApiClient, roomId: string, prompts: AccessPrompts): Promise<boolean> {
   let access: unknown;
@@ -26,8 +27,7 @@ export async function checkRoomAccess(api: ApiClient, roomId: string, prompts: A
     access = await api.get(apiPath`/rooms/${roomId}/access`);
   } catch (error) {
     logFailure('Room access check', error);
-    if (prompts.mounted()) prompts.notice('accessFailed', error);
-    return false;
+    return true;
   }
   const o = isJsonObject(access) ? access : {};
   if (o['teenBlocked'] === true) {
@@ -43,6 +43,11 @@ export async function checkRoomAccess(api: ApiClient, roomId: string, prompts: A
       await api.post(apiPath`/rooms/${roomId}/unlock`, { passcode });
       return true;
     } catch (failure) {
+      // A room that is gone or a server fault is no reason to ask for the digits again.
+      if (failure instanceof ApiException && (failure.code === 404 || failure.code >= 500)) {
+        if (prompts.mounted()) prompts.notice('unlockRefused', failure);
+        return false;
+      }
       error = failure instanceof ApiException ? (failure.code === 429 ? 'tooManyTries' : 'wrongPasscode') : 'failed';
     }
   }

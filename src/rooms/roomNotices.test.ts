@@ -37,5 +37,9 @@ describe('the room notice of a refusal', () => {
     expect(fatalErrorText(strings, 'Room has ended')).toBe(strings.roomHasEnded);
     expect(fatalErrorText(strings, 'ApiException(403): BANNED_FROM_ROOM')).toBe(strings.roomBannedYou);
     expect(fatalErrorText(strings, 'LOCKED')).toBe(strings.passwordEnterToJoin);
+    // The join of a room that is not there any more: closed, while a request inside a room that
+    // finds nothing means the room changed.
+    expect(fatalErrorText(strings, 'Room not found')).toBe(strings.roomClosed);
+    expect(noticeText(strings, 'Room not found')).toBe(strings.roomChangedMeanwhile);
   });
 });

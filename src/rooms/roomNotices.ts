@@ -18,6 +18,8 @@ export function removalText(strings: AppLocalizations, reason: string): string {
 /** Why a room could not be used, as the page says it before closing. */
 export function fatalErrorText(strings: AppLocalizations, error: string): string {
   if (error.includes('BANNED_FROM_ROOM')) return strings.roomBannedYou;
+  // Refused at the join, a room that is not there any more is closed, not changed.
+  if (error === 'Room not found' || error === 'ROOM_NOT_FOUND') return strings.roomClosed;
   return noticeText(strings, error);
 }
 

@@ -4,8 +4,21 @@ import { useTicker } from '../ui/lifecycle/hooks';
 import { countdownText } from './countdown';
 import styles from './CountdownChip.module.css';
 
-/** Counts down to `endsAt` every second and tells its owner once when the time is reached. */
-export function CountdownChip({ endsAt, onEnded, now = () => new Date() }: { endsAt: Date; onEnded?: () => void; now?: () => Date }) {
+/**
+ * Counts down to `endsAt` every second and tells its owner once when the time is reached. The text
+ * reads "ends in" unless the owner words it (a board resets).
+ */
+export function CountdownChip({
+  endsAt,
+  onEnded,
+  now = () => new Date(),
+  label,
+}: {
+  endsAt: Date;
+  onEnded?: () => void;
+  now?: () => Date;
+  label?: (time: string) => string;
+}) {
   const strings = useStrings();
   const [, setTick] = useState(0);
   const fired = useRef(false);
@@ -18,7 +31,7 @@ export function CountdownChip({ endsAt, onEnded, now = () => new Date() }: { end
   });
   return (
     <span className={styles.chip} data-countdown>
-      {strings.endsInTime(countdownText(endsAt, now()))}
+      {(label ?? strings.endsInTime)(countdownText(endsAt, now()))}
     </span>
   );
 }

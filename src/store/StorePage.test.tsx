@@ -9,6 +9,7 @@ import { hits, until, type AppHarness } from '../test/harness';
 import { appSnackBar } from '../ui/widgets/SnackBarController';
 import { CosmeticsScreen } from './CosmeticsScreen';
 import { CountdownChip } from './CountdownChip';
+import { buyTheme } from './flows';
 import { StoreButton } from './StoreButton';
 import { MyItemsPage } from './MyItemsPage';
 import { gameItemPath, loadStore } from './storeCalls';
@@ -227,6 +228,25 @@ describe('theme purchase', () => {
     await until(() => snack() === en.themeBought);
     await until(() => q('[data-item="themes:galaxy"] [data-days-left]')?.textContent === en.daysLeft(7));
     expect(harness.wallet.state.coins).toBe(4300);
+  });
+});
+
+describe('buyTheme', () => {
+  const galaxy = { id: 'galaxy', name: 'Galaxy', options: [{ days: 7, diamonds: 700, beans: 0 }] };
+
+  it.each<[string, Record<string, unknown>, ((h: AppHarness) => void) | undefined, boolean, string]>([
+    ['a refusal (too few diamonds) charged nothing', { coins: 100, beans: 0 }, undefined, false, en.walletNotEnoughDiamonds],
+    ['a lost answer may have charged', { coins: 5000, beans: 0 }, (harness) => void vi.spyOn(harness.wallet, 'spend').mockRejectedValue(new TypeError('fetch failed')), true, en.generalCantReachVelqor],
+  ])('answers whether the themes need reading again: %s', async (_, wallet, fault, answer, notice) => {
+    const harness = await signedIn(wallet);
+    fault?.(harness);
+    render(harness.wrap(<div />));
+    const deps = { api: harness.api, navigator: harness.navigator, wallet: harness.wallet, session: harness.session, strings: en, shown: () => true };
+    const bought = buyTheme(deps, galaxy);
+    await until(() => q('[data-sheet="themes"] [data-days="7"]') !== null);
+    fireEvent.click(q('[data-sheet="themes"] [data-days="7"]')!);
+    expect(await bought).toBe(answer);
+    expect(snack()).toBe(notice);
   });
 });
 

@@ -16,7 +16,7 @@ import { useScreenSnackBar } from '../ui/widgets/useScreenSnackBar';
 import { UserAvatar } from '../ui/widgets/UserAvatar';
 import { useSession } from '../core/scope';
 import { useListenable } from '../core/state';
-import { DiamondGlyph, useWallet, type WalletService } from '../wallet';
+import { DiamondGlyph, spendOutcomeUnknown, useWallet, type WalletService } from '../wallet';
 import { wearingFrame } from './framedUser';
 import { dayText, parseEach, parseEntryItem, parseFrameItem, parsePriceOption, textOf, type PriceOption, type StoreItem } from './records';
 import { buyCosmetic, gameItemPath, purchaseErrorText, wearCosmetic, type PayWith } from './storeCalls';
@@ -226,7 +226,8 @@ export async function buyTheme(deps: StoreDeps, raw: JsonObject): Promise<boolea
     return true;
   } catch (error) {
     if (deps.shown()) showSnackBar(purchaseErrorText(deps.strings, error));
-    return true;
+    // A refusal charged nothing; a lost answer may have, and the page reads the themes again.
+    return spendOutcomeUnknown(error);
   }
 }
 

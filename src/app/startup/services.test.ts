@@ -9,7 +9,7 @@ import { createMemoryPreferences } from '../../platform/preferences';
 import { devPost, setUpTestServer } from '../../test/devserver';
 import { RoomController } from '../../rooms/RoomController';
 import { Navigator } from '../../ui/navigation/Navigator';
-import { createAppServices, type AppServices } from './services';
+import { createAppServices, type AppServices, type PlatformLayers } from './services';
 import { memoryDeviceLayers } from './memoryLayers';
 
 const server = setUpTestServer({ reset: true });
@@ -22,10 +22,9 @@ async function until(check: () => boolean, ms = 3000) {
   }
 }
 
-async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof createMemoryAuth> }> {
-  const auth = createMemoryAuth();
-  auth.idToken = async () => { const u = auth.currentUser(); return u ? makeEmulatorIdToken({ uid: u.uid }) : null; };
-  const app = await createAppServices({
+/** In-memory layers over the test server and the given sign-in. */
+function memoryPlatform(auth: ReturnType<typeof createMemoryAuth>): PlatformLayers {
+  return {
     serverBase: server.url,
     preferences: createMemoryPreferences(),
     auth,
@@ -36,11 +35,35 @@ async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof creat
     secureChannel: createMemoryChannel('velqor/secure'),
     ...memoryDeviceLayers(),
     afterFrame: (fn) => setTimeout(fn, 0),
-  }, () => new Navigator());
+  };
+}
+
+async function boot(): Promise<{ app: AppServices; auth: ReturnType<typeof createMemoryAuth> }> {
+  const auth = createMemoryAuth();
+  auth.idToken = async () => { const u = auth.currentUser(); return u ? makeEmulatorIdToken({ uid: u.uid }) : null; };
+  const app = await createAppServices(memoryPlatform(auth), () => new Navigator());
   return { app, auth };
 }
 
 describe('start-up wiring', () => {
+  it('a start that fails part-way ends its sign-in service: later sign-ins tell nobody there', async () => {
+    const auth = createMemoryAuth();
+    const subscribe = auth.onUserChanged.bind(auth);
+    const ended = vi.fn();
+    auth.onUserChanged = (listener) => {
+      const stop = subscribe(listener);
+      return () => {
+        ended();
+        stop();
+      };
+    };
+    const failed = createAppServices(memoryPlatform(auth), () => {
+      throw new Error('no navigator');
+    });
+    await expect(failed).rejects.toThrow('no navigator');
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('starting signed out starts nothing; signing in starts the services once', async () => {
     const { app } = await boot();
     expect(app.session.state).toBe('signedOut');

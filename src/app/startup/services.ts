@@ -30,6 +30,7 @@ import { NotificationService, withPushWithdrawal } from '../notifications/Notifi
 import { SessionController } from '../../core/session/SessionController';
 import { SettingsStore } from '../../core/settings/SettingsStore';
 import { SignInService } from '../../core/session/SignInService';
+import { hostChatPieces } from './chatPieces';
 
 /** The outside capabilities start-up needs; the browser and the tests each provide a set. */
 export interface PlatformLayers {
@@ -100,6 +101,18 @@ export interface AppServices {
  * `signedOut` or `needsSignUp` (a `banned` or `offline` account keeps them running).
  */
 export async function createAppServices(platform: PlatformLayers, makeNavigator: () => Navigator): Promise<AppServices> {
+  const made: { signIn?: SignInService } = {};
+  try {
+    return await wireAppServices(platform, makeNavigator, made);
+  } catch (error) {
+    // The start-up failure page starts again over the same hosted sign-in: the services of a start
+    // that failed part-way end here, so it tells only the next start's.
+    made.signIn?.dispose();
+    throw error;
+  }
+}
+
+async function wireAppServices(platform: PlatformLayers, makeNavigator: () => Navigator, made: { signIn?: SignInService }): Promise<AppServices> {
   const api = new ApiClient({ serverBase: platform.serverBase, idToken: () => platform.auth.idToken(), fetch: platform.fetch });
   const preferences = await platform.preferences();
   const settings = new SettingsStore(preferences, platform.canonicalLanguage);
@@ -107,6 +120,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
   await platform.google.init();
   // Sign-out withdraws the push token while the user can still be named to the server.
   const signIn = new SignInService(withPushWithdrawal(platform.auth, () => notifications), platform.google);
+  made.signIn = signIn;
   const rooms = new RoomService(api, {
     serverBase: platform.serverBase,
     idToken: () => platform.auth.idToken(),
@@ -114,6 +128,7 @@ export async function createAppServices(platform: PlatformLayers, makeNavigator:
     permissions: platform.permissions,
     cameras: platform.cameras,
   });
+  hostChatPieces();
   const chat = new ChatService(api, {
     serverBase: platform.serverBase,
     idToken: () => platform.auth.idToken(),

@@ -1,3 +1,6 @@
+import { Suspense } from 'react';
+import { useLiteMode } from '../../ui/lite';
+import { chatHosted } from '../chatHost';
 import { emojiOfCode } from './threadRules';
 import styles from './EmojiPickerPanel.module.css';
 
@@ -7,15 +10,28 @@ export const EMOJI_CODES = [
   '1f973', '1f634', '1f92f', '1f64f', '1f44f', '1f44d', '1f44b', '2764_fe0f', '1f525', '1f389', '1f4af', '1faf6',
 ] as const;
 
-/** A grid of the app's emoji; a tap hands the emoji's code on. */
+const CELL_SIZE = 44;
+
+/** A grid of the app's animated emoji (still in lite mode); a tap hands the emoji's code on. */
 export function EmojiPickerPanel({ onPick }: { onPick: (code: string) => void }) {
+  const Animated = chatHosted()?.AnimatedEmoji;
+  const animate = !useLiteMode();
   return (
     <div className={styles.panel} data-testid="emoji-panel">
-      {EMOJI_CODES.map((code) => (
-        <button key={code} type="button" className={styles.cell} data-code={code} aria-label={code} onClick={() => onPick(code)}>
-          {emojiOfCode(code)}
-        </button>
-      ))}
+      {EMOJI_CODES.map((code) => {
+        const character = emojiOfCode(code);
+        return (
+          <button key={code} type="button" className={styles.cell} data-code={code} aria-label={character ?? code} onClick={() => onPick(code)}>
+            {Animated ? (
+              <Suspense fallback={character}>
+                <Animated code={code} size={CELL_SIZE} repeat animate={animate} fallback={character} />
+              </Suspense>
+            ) : (
+              character
+            )}
+          </button>
+        );
+      })}
     </div>
   );
 }

@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { hostChatPieces } from '../../app/startup/chatPieces';
+import { AnimationPlayersContext, GiftMediaProvider, MediaCache } from '../../gifts';
+import { createMemoryAnimationPlayers } from '../../platform/animation';
 import { createMemoryAudio, type MemoryAudio } from '../../platform/audio';
 import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryGallerySaver, createMemoryPermissions } from '../../platform/permissions';
 import { MediaPlatformContext, type MediaPlatform } from '../../ui/media/mediaPlatform';
-import { createHarness } from '../../test/harness';
+import { devPost, setUpTestServer } from '../../test/devserver';
+import { createHarness, until } from '../../test/harness';
 import { parseChatMessage } from '../records';
 import { MessageBubble } from './MessageBubble';
 
@@ -56,6 +60,12 @@ describe('message content by kind', () => {
   it('a voice note with a file shows the player even without a length', async () => {
     const { bubble } = await show({ kind: 'voice', mediaUrl: '/media/v.m4a' });
     expect(within(bubble()).getByTestId('voice-clock').textContent).toBe('0:00');
+  });
+
+  it('an emoji code that names no emoji shows its text in a bubble rather than an empty box', async () => {
+    const { bubble } = await show({ kind: 'emoji', text: 'party' });
+    expect(bubble().querySelector('p')?.textContent).toBe('party');
+    expect(bubble().children[0]?.className).toMatch(/decorated/);
   });
 
   it('an emoji has no bubble decoration; a call keeps it', async () => {
@@ -135,5 +145,45 @@ describe('the voice-note player', () => {
     });
     view.unmount();
     expect(audio.players[0]?.released).toBe(true);
+  });
+});
+
+describe('an emoji message with the app\'s animations', () => {
+  const server = setUpTestServer();
+  const LOTTIE = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 100, h: 100, layers: [] };
+  beforeAll(async () => {
+    // Only the laughing face has an animation here.
+    await devPost(server, '/__dev/media', { path: '/gifts/1f602.json', base64: Buffer.from(JSON.stringify(LOTTIE)).toString('base64'), type: 'application/json' });
+    hostChatPieces();
+  });
+
+  async function showAnimated(code: string) {
+    const h = await createHarness();
+    const players = createMemoryAnimationPlayers();
+    const message = parseChatMessage({ id: 'm1', from: 1, at: '2026-12-31T10:00:00Z', kind: 'emoji', text: code });
+    render(
+      h.wrap(
+        <GiftMediaProvider value={new MediaCache({ files: createMemoryFiles(), serverBase: server.url })}>
+          <AnimationPlayersContext.Provider value={players}>
+            <MessageBubble message={message} mine={false} receipt={false} read={false} />
+          </AnimationPlayersContext.Provider>
+        </GiftMediaProvider>,
+      ),
+    );
+    return { players, icon: () => screen.getByTestId('message').querySelector<HTMLElement>(`[data-gift-icon="${code}"]`) };
+  }
+
+  it('plays the animation once at 64 px', async () => {
+    const { players, icon } = await showAnimated('1f602');
+    await until(() => icon()?.dataset['loaded'] === 'true');
+    expect([icon()!.style.width, icon()!.style.height]).toEqual(['64px', '64px']);
+    await until(() => players.plays.length === 1);
+    expect(players.plays[0]).toMatchObject({ loop: false, playing: true });
+  });
+
+  it('shows the character of a code that has no animation', async () => {
+    const { players, icon } = await showAnimated('1f525');
+    await until(() => icon() !== null && icon()!.textContent === '🔥');
+    expect(players.plays).toEqual([]);
   });
 });

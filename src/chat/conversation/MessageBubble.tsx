@@ -1,8 +1,10 @@
+import { Suspense } from 'react';
 import { useStrings } from '../../l10n/strings';
 import { resolveMediaAddress } from '../../ui/media/allowedMedia';
 import { useServerImage } from '../../ui/media/serverImage';
 import { useNavigator } from '../../ui/navigation/context';
 import { cx } from '../../ui/theme/classes';
+import { chatHosted } from '../chatHost';
 import type { ChatMessage } from '../records';
 import { CallLogEntry } from './CallLogEntry';
 import { CheckMarkIcon, DoubleCheckIcon } from './icons';
@@ -50,14 +52,33 @@ function ChatPhoto({ mediaUrl }: { mediaUrl: string }) {
   );
 }
 
+/** The emoji's animation, played once; its character while it loads and when it has none. */
+function EmojiContent({ code, character }: { code: string; character: string }) {
+  const Animated = chatHosted()?.AnimatedEmoji;
+  const still = <span className={styles.emojiCharacter}>{character}</span>;
+  return (
+    <span className={styles.emoji} role="img" aria-label={character} data-emoji-code={code}>
+      {Animated ? (
+        <Suspense fallback={still}>
+          <Animated code={code} size={EMOJI_SIZE} repeat={false} animate fallback={character} />
+        </Suspense>
+      ) : (
+        still
+      )}
+    </span>
+  );
+}
+
+const EMOJI_SIZE = 64;
+
 function Content({ message, mine }: { message: ChatMessage; mine: boolean }) {
   switch (message.kind) {
-    case 'emoji':
-      return (
-        <span className={styles.emoji} role="img" aria-label={message.text}>
-          {emojiOfCode(message.text) ?? ''}
-        </span>
-      );
+    case 'emoji': {
+      const character = emojiOfCode(message.text);
+      // A code that names no emoji would draw nothing: its text shows as any message's does.
+      if (character === undefined) break;
+      return <EmojiContent code={message.text} character={character} />;
+    }
     case 'room_invite':
       return <RoomInviteEntry message={message} mine={mine} />;
     case 'call':
@@ -75,7 +96,7 @@ function Content({ message, mine }: { message: ChatMessage; mine: boolean }) {
 /** One message of a conversation: its content by kind, the time and, when asked, the read mark. */
 export function MessageBubble({ message, mine, receipt, read, senderName }: MessageBubbleProps) {
   const strings = useStrings();
-  const bare = message.kind === 'emoji';
+  const bare = message.kind === 'emoji' && emojiOfCode(message.text) !== undefined;
   return (
     <div className={cx(styles.row, mine && styles.mine)} data-kind={message.kind} data-mine={mine} data-testid="message">
       {senderName !== undefined && !mine && <span className={styles.sender}>{senderName}</span>}

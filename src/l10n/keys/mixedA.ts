@@ -350,8 +350,8 @@ export interface MixedATexts {
   readonly boardNotRanked: string;
   /** "Resets in {time}" */
   readonly resetsIn: (time: string) => string;
-  /** "Help": the tooltip of a board's help button */
-  readonly boardHelp: string;
+  /** "Rules": the label of a board's rules button */
+  readonly boardRules: string;
   /** "Monthly" */
   readonly boardMonthly: string;
   /** "Daily" */

@@ -35,7 +35,7 @@ export function UserCardSection({ children, onTap, colours, label }: { children:
 
 function DaysAndLevel({ relationship }: { relationship: Relationship }) {
   const strings = useStrings();
-  return <>{`${strings.daysTogether(relationship.days)} · ${strings.levelShort(relationship.level)}`}</>;
+  return <>{strings.dayAndLevel(relationship.days, relationship.level)}</>;
 }
 
 export function CoupleCard({ profile, couple, own, liteMode, onOwnTap, onPropose }: {

@@ -115,6 +115,33 @@ describe('UserCard', () => {
     expect(close).toHaveBeenCalledWith({ action: 'k4', profile: expect.anything() });
   });
 
+  it('lays the tier\'s crest over the top of a VIP\'s card, still in lite mode, and none for a value that is no tier', async () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    try {
+      const royal = await account('Zora', { vip: 'royal' });
+      await openCard(await account('Anil'), royal);
+      const crest = () => document.querySelector<HTMLElement>('[data-vip-decoration] [data-crest]');
+      await until(() => crest() !== null);
+      expect(crest()!.dataset['crest']).toBe('royal');
+      // Across the card's width, 49 below the top less the art's own margin above the crest.
+      expect([crest()!.style.width, crest()!.style.top]).toEqual(['360px', `${49 - (360 * 147) / 1236}px`]);
+      expect(crest()!.dataset['animated']).toBe('true');
+
+      const h = await bed.signIn((await account('Bela')).uid);
+      await h.settings.setLiteMode(true);
+      cleanup();
+      const seed = seedProfile({ velqorId: royal.velqorId, name: 'Seeded', avatarEmoji: '🦊', place: 'room' });
+      render(h.wrap(<UserCard seed={seed} place="room" role="member" count={0} actions={[]} close={vi.fn()} />));
+      await until(() => crest() !== null);
+      expect(crest()!.dataset['animated']).toBeUndefined();
+
+      await openCard(await account('Chet'), await account('Dev', { vip: 'gold' }));
+      expect(document.querySelector('[data-vip-decoration]')).toBeNull();
+    } finally {
+      width.mockRestore();
+    }
+  });
+
   it('follows from the chip and shows the new state', async () => {
     const shown = await account('Wren');
     await openCard(await account('Xavi'), shown);

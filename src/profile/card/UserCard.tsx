@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useState, type ReactElement } from 'react';
+import { isValidElement, useEffect, useRef, useState, type ReactElement } from 'react';
 import type { UserProfile } from '../../core/records/userProfile';
 import { useApi, useOptionalTargets, useSessionOnce } from '../../core/scope';
 import { FamilyTagChip } from '../../family';
@@ -12,11 +12,12 @@ import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
-import { DiamondGlyph, TierBadge, TierCardTop, TierName, useWallet } from '../../wallet';
+import { DiamondGlyph, TierBadge, TierCardTop, TierCrest, TierName, useWallet } from '../../wallet';
 import { languageNativeName } from '../choices';
 import { ProfileIcon } from '../icons';
 import { StatTile } from '../ProfilePieces';
 import { useCopyUserId } from '../ProfileScreen';
+import { useElementWidth } from '../useElementWidth';
 import { TieredCountBadge } from '../TieredCountBadge';
 import { requestRelationship } from '../relationships/requestFlow';
 import { useRelationshipFlow } from '../relationships/useRelationshipFlow';
@@ -45,6 +46,8 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
   const liteMode = useLiteSetting();
   const copyId = useCopyUserId();
   const targets = useOptionalTargets();
+  const cardBox = useRef<HTMLDivElement>(null);
+  const cardWidth = useElementWidth(cardBox);
   // The wall matches received gifts against the catalogue the wallet holds.
   const wallet = useWallet();
   useListenable(wallet);
@@ -140,7 +143,7 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
   ].filter((section): section is ReactElement => isValidElement(section));
 
   return (
-    <div className={styles.card} data-testid="user-card">
+    <div ref={cardBox} className={styles.card} data-testid="user-card">
       <button type="button" className={styles.avatar} style={{ background: shown.frame ? undefined : '#2A1260' }} onClick={() => closeWith('profile')} aria-label={shown.name}>
         <UserAvatar user={shown} radius={46} showFrame />
       </button>
@@ -191,9 +194,17 @@ export function UserCard({ seed, place, role, count, actions, close }: UserCardP
         </div>
         <div className={styles.actionRowBar}>{buttons}</div>
       </div>
+      {viewer.vipShown && shown.vip && cardWidth > 0 && (
+        <div className={styles.decoration} data-vip-decoration={shown.vip}>
+          <TierCrest tier={shown.vip} width={cardWidth} offset={VIP_DECORATION_OFFSET} animate={!liteMode} />
+        </div>
+      )}
     </div>
   );
 }
+
+/** The crest's art is drawn around an avatar centre this far below the top of the card: the avatar's own. */
+const VIP_DECORATION_OFFSET = 49;
 
 function BlockMenu({ label, onBlock }: { label: string; onBlock: () => void }) {
   const [open, setOpen] = useState(false);

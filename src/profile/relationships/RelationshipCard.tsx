@@ -31,7 +31,7 @@ export function RelationshipCard({ owner, relationship, onTap }: { owner: UserPr
         {`${owner.name}  &  ${relationship.partner.name}`}
       </CardTextBox>
       <CardTextBox x={90} y={428} w={900} h={34} scale={SCALE} style={{ fontSize: 7.5, opacity: 0.85 }}>
-        {`${strings.daysTogether(relationship.days)} · ${strings.levelShort(relationship.level)}`}
+        {strings.dayAndLevel(relationship.days, relationship.level)}
       </CardTextBox>
     </button>
   );

@@ -311,7 +311,7 @@ describe('the battle between two rooms', () => {
   });
 
   it.each([
-    ['arena', ['lose', 'win'], 'seatPkWin'],
+    ['arena', ['lose', 'win'], 'livePkWin'],
     ['draw', ['draw', 'draw'], 'seatPkDraw'],
   ] as const)('ended, won by %s: each side shows its result', (winner, results, key) => {
     const text = en[key];
@@ -319,6 +319,15 @@ describe('the battle between two rooms', () => {
     expect([...document.querySelectorAll('[data-result]')].map((el) => el.getAttribute('data-result'))).toEqual(results);
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(document.querySelector('[data-room-pk-clock]')!.textContent).toBe(en.seatPkOver);
+  });
+
+  it("the winning side reads the live PK's win, not a seat PK's \"you won\"", async () => {
+    const es = await ensureCatalogueLoaded('es');
+    const controller = sceneController(9);
+    controller.now = () => NOW;
+    controller.roomPk = parseRoomPk(pkJson({ ended: true, winner: 'arena' }));
+    render(<StringsProvider catalogue={es}><RoomVideoPkView controller={controller} /></StringsProvider>);
+    expect(document.querySelector('[data-result="win"]')!.textContent).toContain('VICTORIA');
   });
 
   it('cameras: this host from the room, the other host from the PK connection; no camera shows the avatar', () => {

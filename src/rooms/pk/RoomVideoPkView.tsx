@@ -47,7 +47,7 @@ export function RoomVideoPkView({ controller }: { controller: RoomController }) 
 function PkSideTile(props: { track: VideoTrack | undefined; user: RoomMember | undefined; result: SideResult | undefined; side: 'left' | 'right'; mirror: boolean }) {
   const strings = useStrings();
   const { track, user, result, side, mirror } = props;
-  const label = result === 'win' ? strings.seatPkWin : result === 'lose' ? strings.seatPkLose : strings.seatPkDraw;
+  const label = result === 'win' ? strings.livePkWin : result === 'lose' ? strings.seatPkLose : strings.seatPkDraw;
   return (
     <div className={styles.tile} data-side={side} data-result={result}>
       {track ? <TrackVideo track={track} mirror={mirror} /> : user && <UserAvatar user={user} radius={32} showFrame={false} />}

@@ -13,8 +13,8 @@ import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
 import { appSnackBar } from '../../ui/widgets/SnackBarController';
 import { createMemoryShare, type ShareLayer } from '../../platform/share';
-import { parseChatLine } from '../records';
-import { SCENE_VIEWER, sceneController } from '../testing/roomScene';
+import { parseChatLine, parseRoomState } from '../records';
+import { roomSceneJson, SCENE_VIEWER, sceneController } from '../testing/roomScene';
 import { ClearScreenLayer } from './RoomLayers';
 import { RoomView } from './RoomView';
 import { RoomScreenPlatformContext } from './screenPlatform';
@@ -197,6 +197,27 @@ describe('the top bar', () => {
       controller.notifyListeners();
     });
     expect(bar().dataset['compact']).toBeUndefined();
+  });
+});
+
+describe('the live video', () => {
+  it('gives way while the chat input or the emoji panel is open, and comes back when both close', () => {
+    const controller = showRoom(4);
+    act(() => {
+      const { state } = roomSceneJson(4);
+      controller.state = parseRoomState({ ...state, room: { ...(state['room'] as object), kind: 'video' } });
+      controller.notifyListeners();
+    });
+    const live = () => document.querySelector('[data-video-main]') !== null;
+    expect(live()).toBe(true);
+    fireEvent.click(screen.getByText(en.chatSayHiPlaceholder));
+    expect(live()).toBe(false);
+    fireEvent.blur(screen.getByLabelText(en.roomChatPlaceholder));
+    expect(live()).toBe(true);
+    fireEvent.click(screen.getByText(en.chatSayHiPlaceholder));
+    fireEvent.click(screen.getByLabelText(en.chatEmojis));
+    expect(document.querySelector('[data-emoji-panel]')).not.toBeNull();
+    expect(live()).toBe(false);
   });
 });
 

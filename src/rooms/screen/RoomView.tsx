@@ -148,6 +148,7 @@ export function RoomView({ controller, actions, hideRomantic }: RoomViewProps) {
         plain={(content) => <WallpaperBackdrop theme={theme ?? null}>{content}</WallpaperBackdrop>}
         onTile={onTile}
         bump={giftHits.Bump}
+        covered={composerOpen || emojiOpen}
       >
         <div className={styles.safe}>
           <SeatEffectsContext.Provider value={giftHits.hits}>

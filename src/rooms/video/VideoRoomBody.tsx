@@ -20,18 +20,20 @@ export interface VideoRoomBodyProps {
    * key, so gifts fly to them, and each tile bumps when a gift lands on it.
    */
   readonly bump?: SeatBump | undefined;
+  /** The chat input or the emoji panel is open: the live video gives way to them. */
+  readonly covered?: boolean;
   readonly children: ReactNode;
 }
 
 export type SeatBump = ComponentType<{ userId: number; children: ReactNode }>;
 
 /** In a video room, the page's content drawn over the host's camera and the guests' tiles. */
-export function VideoRoomBody({ controller, fade, plain, onTile = noTile, bump, children }: VideoRoomBodyProps) {
+export function VideoRoomBody({ controller, fade, plain, onTile = noTile, bump, covered = false, children }: VideoRoomBodyProps) {
   const video = useListenableSelector(controller, (c) => c.isVideoRoom);
   if (!video) return plain(children);
   return (
     <div className={styles.body} data-video-room>
-      <VideoSeatLayout controller={controller} onTile={onTile} bump={bump} />
+      <VideoSeatLayout controller={controller} onTile={onTile} bump={bump} covered={covered} />
       <Shade fade={fade} />
       <div className={styles.content}>{children}</div>
     </div>
@@ -58,7 +60,17 @@ function Shade({ fade }: { fade: VideoRoomBodyProps['fade'] }) {
 }
 
 /** The host full screen and the guests as tiles; follows the state and the media tracks. */
-export function VideoSeatLayout({ controller, onTile, bump: Bump }: { controller: RoomController; onTile: (member: RoomMember, seat: RoomSeat) => void; bump?: SeatBump | undefined }) {
+export function VideoSeatLayout({
+  controller,
+  onTile,
+  bump: Bump,
+  covered = false,
+}: {
+  controller: RoomController;
+  onTile: (member: RoomMember, seat: RoomSeat) => void;
+  bump?: SeatBump | undefined;
+  covered?: boolean;
+}) {
   // The chat and the speakers change far more often than the seats: follow only what is drawn.
   const state = useListenableSelector(controller, (c) => c.state);
   const ended = useListenableSelector(controller, (c) => c.fatalError !== undefined);
@@ -67,7 +79,7 @@ export function VideoSeatLayout({ controller, onTile, bump: Bump }: { controller
   useListenableSelector(controller, (c) => c.frontCamera);
   useListenable(controller.mediaTick);
   const seating = videoSeating(state, ended);
-  if (!seating || inPk) return <div className={styles.idle} data-video-idle />;
+  if (!seating || inPk || covered) return <div className={styles.idle} data-video-idle />;
   const { host, guests } = seating;
   return (
     <div className={styles.layout}>

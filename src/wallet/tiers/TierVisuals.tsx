@@ -82,9 +82,10 @@ export function TierSeatRing({ tier, avatarSize, animate }: { tier: string; avat
 export function TierCrest({ tier, width, offset, animate }: { tier: string; width: number; offset: number; animate: boolean }) {
   const box = crestBox(width, offset);
   const still = <ServerImage path={`/vip/crest_${tier}.png`} style={{ width: box.width, height: box.height }} />;
+  const animated = tier === 'royal' && animate;
   return (
-    <span className={styles.crest} style={{ width: box.width, height: box.height, top: box.top }} aria-hidden>
-      {tier === 'royal' && animate ? <Animated svga="/vip/crest_royal.svga" still={still} width={box.width} height={box.height} /> : still}
+    <span className={styles.crest} style={{ width: box.width, height: box.height, top: box.top }} data-crest={tier} data-animated={animated || undefined} aria-hidden>
+      {animated ? <Animated svga="/vip/crest_royal.svga" still={still} width={box.width} height={box.height} /> : still}
     </span>
   );
 }

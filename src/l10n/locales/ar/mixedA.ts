@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'ترتيبك',
   boardNotRanked: 'غير مصنّف بعد',
   resetsIn: (time) => `يُعاد الضبط بعد ${text(time)}`,
-  boardHelp: 'مساعدة',
+  boardRules: 'القواعد',
   boardMonthly: 'شهري',
   boardDaily: 'يومي',
   boardHourlyParty: 'حفلات الساعة',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'আপনার র\u200d্যাঙ্ক',
   boardNotRanked: 'এখনও র\u200d্যাঙ্ক নেই',
   resetsIn: (time) => `${text(time)} পরে রিসেট`,
-  boardHelp: 'সাহায্য',
+  boardRules: 'নিয়ম',
   boardMonthly: 'মাসিক',
   boardDaily: 'দৈনিক',
   boardHourlyParty: 'ঘণ্টার পার্টি',

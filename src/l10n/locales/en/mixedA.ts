@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'Your rank',
   boardNotRanked: 'Not ranked yet',
   resetsIn: (time) => `Resets in ${text(time)}`,
-  boardHelp: 'Help',
+  boardRules: 'Rules',
   boardMonthly: 'Monthly',
   boardDaily: 'Daily',
   boardHourlyParty: 'Hourly Party',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'Tu puesto',
   boardNotRanked: 'Aún sin puesto',
   resetsIn: (time) => `Se reinicia en ${text(time)}`,
-  boardHelp: 'Ayuda',
+  boardRules: 'Reglas',
   boardMonthly: 'Mensual',
   boardDaily: 'Diaria',
   boardHourlyParty: 'Fiesta por hora',

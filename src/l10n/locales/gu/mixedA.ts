@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'તમારો રેન્ક',
   boardNotRanked: 'હજી રેન્ક નથી',
   resetsIn: (time) => `${text(time)}માં રીસેટ`,
-  boardHelp: 'મદદ',
+  boardRules: 'નિયમો',
   boardMonthly: 'મંથલી',
   boardDaily: 'ડેઇલી',
   boardHourlyParty: 'કલાકની પાર્ટી',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'आपकी रैंक',
   boardNotRanked: 'अभी रैंक नहीं',
   resetsIn: (time) => `${text(time)} में रीसेट`,
-  boardHelp: 'मदद',
+  boardRules: 'नियम',
   boardMonthly: 'मंथली',
   boardDaily: 'डेली',
   boardHourlyParty: 'घंटे की पार्टी',

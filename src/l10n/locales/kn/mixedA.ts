@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'ನಿಮ್ಮ ರ್ಯಾಂಕ್',
   boardNotRanked: 'ಇನ್ನೂ ರ್ಯಾಂಕ್ ಇಲ್ಲ',
   resetsIn: (time) => `${text(time)} ನಲ್ಲಿ ರೀಸೆಟ್ ಆಗುತ್ತದೆ`,
-  boardHelp: 'ಸಹಾಯ',
+  boardRules: 'ನಿಯಮಗಳು',
   boardMonthly: 'ಮಂತ್ಲಿ',
   boardDaily: 'ಡೈಲಿ',
   boardHourlyParty: 'ಗಂಟೆಯ ಪಾರ್ಟಿ',

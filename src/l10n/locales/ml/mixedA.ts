@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'നിങ്ങളുടെ റാങ്ക്',
   boardNotRanked: 'ഇതുവരെ റാങ്കില്ല',
   resetsIn: (time) => `${text(time)}-നുള്ളിൽ റീസെറ്റ് ആകും`,
-  boardHelp: 'സഹായം',
+  boardRules: 'നിയമങ്ങൾ',
   boardMonthly: 'മന്ത്ലി',
   boardDaily: 'ഡെയ്ലി',
   boardHourlyParty: 'മണിക്കൂർ പാർട്ടി',

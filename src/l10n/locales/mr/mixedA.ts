@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'तुमची रँक',
   boardNotRanked: 'अजून रँक नाही',
   resetsIn: (time) => `${text(time)} मध्ये रीसेट`,
-  boardHelp: 'मदत',
+  boardRules: 'नियम',
   boardMonthly: 'मंथली',
   boardDaily: 'डेली',
   boardHourlyParty: 'तासाची पार्टी',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'ਤੁਹਾਡਾ ਰੈਂਕ',
   boardNotRanked: 'ਅਜੇ ਕੋਈ ਰੈਂਕ ਨਹੀਂ',
   resetsIn: (time) => `${text(time)} ਵਿੱਚ ਰੀਸੈੱਟ`,
-  boardHelp: 'ਮਦਦ',
+  boardRules: 'ਨਿਯਮ',
   boardMonthly: 'ਮੰਥਲੀ',
   boardDaily: 'ਡੇਲੀ',
   boardHourlyParty: 'ਘੰਟੇ ਦੀ ਪਾਰਟੀ',

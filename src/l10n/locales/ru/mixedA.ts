@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'Твоё место',
   boardNotRanked: 'Пока без места',
   resetsIn: (time) => `Сброс через ${text(time)}`,
-  boardHelp: 'Справка',
+  boardRules: 'Правила',
   boardMonthly: 'Месяц',
   boardDaily: 'День',
   boardHourlyParty: 'Вечеринки часа',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'உங்கள் தரநிலை',
   boardNotRanked: 'இன்னும் தரநிலை இல்லை',
   resetsIn: (time) => `${text(time)}-இல் மீட்டமைக்கப்படும்`,
-  boardHelp: 'உதவி',
+  boardRules: 'விதிகள்',
   boardMonthly: 'மாதாந்திர',
   boardDaily: 'தினசரி',
   boardHourlyParty: 'மணிநேர பார்ட்டி',

@@ -175,7 +175,7 @@ export const mixedA: MixedATexts = {
   boardYourRank: 'మీ ర్యాంక్',
   boardNotRanked: 'ఇంకా ర్యాంక్ లేదు',
   resetsIn: (time) => `${text(time)}లో రీసెట్ అవుతుంది`,
-  boardHelp: 'సహాయం',
+  boardRules: 'నియమాలు',
   boardMonthly: 'మంత్లీ',
   boardDaily: 'డైలీ',
   boardHourlyParty: 'గంట పార్టీ',

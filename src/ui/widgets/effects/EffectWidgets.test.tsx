@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SchedulerContext } from '../../lifecycle/hooks';
 import { ManualScheduler } from '../../lifecycle/testing/ManualScheduler';
 import { LiteModeContext } from '../../lite';
-import { BobbingChild, FramedRoomTile, PulsingDot, ShimmerSweep, ShineBorderPanel, TierCountPill, type TierStyle } from './EffectWidgets';
+import { bobAt, BobbingChild, FramedRoomTile, PulsingDot, ShimmerSweep, ShineBorderPanel, TierCountPill, type TierStyle } from './EffectWidgets';
 
 afterEach(cleanup);
 
@@ -80,6 +80,33 @@ describe('the looping effects', () => {
     expect(container.querySelector('b')).toBe(child);
     rerender(view(true, true));
     expect(container.querySelector('[data-bobbing]')).toBeNull();
+  });
+
+  it.each([
+    [0, 0, 1],
+    [0.5, 3, 1.08],
+    [1, 0, 1],
+  ])('bob at t = %f: up by %f pixels, scaled by %f', (t, lift, scale) => {
+    expect(bobAt(t).lift).toBeCloseTo(lift, 6);
+    expect(bobAt(t).scale).toBeCloseTo(scale, 6);
+  });
+
+  it('bob in one 1.2-second loop that peaks halfway, and stop it when no longer asked', () => {
+    const cancel = vi.fn();
+    const animate = vi.fn((_frames: Keyframe[], _options: KeyframeAnimationOptions) => ({ cancel }) as unknown as Animation);
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    try {
+      const { rerender } = render(<BobbingChild bobbing><b>gift</b></BobbingChild>);
+      expect(animate).toHaveBeenCalledTimes(1);
+      const [frames, options] = animate.mock.calls[0]!;
+      expect(options).toMatchObject({ duration: 1200, iterations: Infinity });
+      expect(frames.find((f) => f.offset === 0.5)?.transform).toBe('translateY(-3px) scale(1.08)');
+      expect(frames.at(-1)?.transform).toBe('translateY(0px) scale(1)');
+      rerender(<BobbingChild bobbing={false}><b>gift</b></BobbingChild>);
+      expect(cancel).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
   });
 
   it('pulse a ring round the dot only while active', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAnimationClock } from '../../lifecycle/hooks';
 import { useLiteMode } from '../../lite';
 import { PanelBackdrop, PanelTopEdge } from '../../painters/PaintedViews';
@@ -122,14 +122,40 @@ export function PulsingDot({ active }: { active: boolean }) {
   );
 }
 
+/** One bob: lifted and grown to the top and back down in 1.2 s. */
+const BOB_MS = 1200;
+const BOB_STEPS = 12;
+
+/** The bob at t (0..1): with s = sin(pi * t), up by 3 * s pixels and scaled by 1 + 0.08 * s about its centre. */
+export function bobAt(t: number): { lift: number; scale: number } {
+  const s = Math.sin(Math.PI * t);
+  return { lift: 3 * s, scale: 1 + 0.08 * s };
+}
+
+// Sampled finely enough that the linear steps between them read as the sine.
+const BOB_FRAMES: Keyframe[] = Array.from({ length: BOB_STEPS + 1 }, (_, i) => {
+  const { lift, scale } = bobAt(i / BOB_STEPS);
+  const round = (value: number, places: number) => Math.round(value * 10 ** places) / 10 ** places;
+  return { offset: i / BOB_STEPS, transform: `translateY(${-round(lift, 3)}px) scale(${round(scale, 4)})` };
+});
+
 /**
- * Its child floating up and down by 4 pixels while `bobbing` (e.g. the chosen gift tile); the
- * wrapper stays when it stops, so the child is never made again. Lite mode holds it still.
+ * Its child bobbing (lifted and grown a little, then back) while `bobbing`, e.g. the chosen gift
+ * tile; a transform animation, so it runs on the compositor. The wrapper stays when it stops, so
+ * the child is never made again, and the child returns to rest. Lite mode holds it still.
  */
 export function BobbingChild({ bobbing = true, children }: { bobbing?: boolean; children: ReactNode }) {
   const still = useLiteMode();
+  const on = bobbing && !still;
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!on || !el?.animate) return;
+    const anim = el.animate(BOB_FRAMES, { duration: BOB_MS, iterations: Infinity, easing: 'linear' });
+    return () => anim.cancel();
+  }, [on]);
   return (
-    <span className={styles.bobbing} data-bobbing={(bobbing && !still) || undefined}>
+    <span ref={box} className={styles.bobbing} data-bobbing={on || undefined}>
       {children}
     </span>
   );
