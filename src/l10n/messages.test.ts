@@ -30,7 +30,7 @@ const ARGS: Record<Key, string> = {
   topLabel: 's', dayAndLevel: 'nn', peopleCount: 'n', stepOfTotal: 'nn', endsOn: 's', daysProgress: 'nn',
   waitingCount: 'n', pointsShort: 'n', pointsGained: 'n', levelShort: 'n', minutesShort: 'n', hoursShort: 'n',
   daysShort: 'n', minutesCount: 'n', allWithCount: 'n', rankNumber: 'n', endsInDaysHours: 'nn', rankThisWeek: 'n',
-  playlistCount: 'n', seatInviteSent: 's', inRoomCount: 'n', roomChatMutedUntil: 's', nextPkIn: 's', endsInTime: 's',
+  playlistCount: 'n', seatInviteSent: 's', inRoomCount: 'n', roomChatMutedUntil: 's', nextPkIn: 's', endsInTime: 's', countdownWithDays: 'ns',
   pkCrownsFor: 's', pkMvp: 's', giftSentBanner: 'sss', sendGiftTo: 's', sendWithAmount: 'n', upToPerPerson: 'n',
   unlocksAtLevel: 'n', diamondsGained: 'n', balanceSummary: 'ss', collectTodaysDiamonds: 'n', vipDailyDiamonds: 'n',
   buyThirtyDays: 'n', buyThirtyDaysReplacing: 'ns', priceForSevenDays: 'n', priceForDays: 'nn', buySkinForever: 'n', ownedUntil: 's',
@@ -118,6 +118,9 @@ describe('texts other locales must carry exactly', () => {
     ['te', 'number first', (m) => m.taskStayInRoom(30), '30 నిమిషాలు వాయిస్ రూమ్లో ఉండండి'],
     ['hi', 'amount first', (m) => m.claimReward(20), '20 लें'],
     ['ar', 'the one who declined first', (m) => m.seatInviteDeclined('Ali'), 'Ali — رفض دعوة المقعد'],
+    ['en', 'days glued', (m) => m.countdownWithDays(2, '04:05:06'), '2d 04:05:06'],
+    ['ar', 'its own day unit', (m) => m.countdownWithDays(2, '13:40:06'), '2 ي 13:40:06'],
+    ['hi', 'full word', (m) => m.countdownWithDays(2, '13:40:06'), '2 दिन 13:40:06'],
   ];
   it.each(table)('%s %s', (tag, _what, fn, expected) => {
     expect(fn(locales[tag])).toBe(expected);

@@ -18,7 +18,7 @@ export function CountdownChip({ endsAt, onEnded, now = () => new Date() }: { end
   });
   return (
     <span className={styles.chip} data-countdown>
-      {strings.endsInTime(countdownText(endsAt, now()))}
+      {strings.endsInTime(countdownText(strings, endsAt, now()))}
     </span>
   );
 }

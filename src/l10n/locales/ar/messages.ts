@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `تم كتمك في دردشة هذه الغرفة حتى ${text(time)}`,
   nextPkIn: (time) => `PK التالي خلال ${text(time)}`,
   endsInTime: (time) => `ينتهي خلال ${text(time)}`,
+  countdownWithDays: (days, clock) => `${int(days)} ي ${text(clock)}`,
   pkCrownsFor: (time) => `التيجان لمدة ${text(time)} · ثم PK التالي`,
   pkMvp: (name) => `الأفضل ${text(name)}`,
 

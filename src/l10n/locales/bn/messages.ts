@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} পর্যন্ত আপনি এই রুমের চ্যাটে মিউট আছেন`,
   nextPkIn: (time) => `পরের PK ${text(time)} পরে`,
   endsInTime: (time) => `${text(time)} পরে শেষ`,
+  countdownWithDays: (days, clock) => `${int(days)}দি ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} ধরে মুকুট · তারপর পরের PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

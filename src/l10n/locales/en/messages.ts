@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `You're muted in this room's chat until ${text(time)}`,
   nextPkIn: (time) => `Next PK in ${text(time)}`,
   endsInTime: (time) => `Ends in ${text(time)}`,
+  countdownWithDays: (days, clock) => `${int(days)}d ${text(clock)}`,
   pkCrownsFor: (time) => `Crowns for ${text(time)} · next PK after that`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

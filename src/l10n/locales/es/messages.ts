@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `Estás silenciado en el chat de esta sala hasta las ${text(time)}`,
   nextPkIn: (time) => `Próximo PK en ${text(time)}`,
   endsInTime: (time) => `Termina en ${text(time)}`,
+  countdownWithDays: (days, clock) => `${int(days)}d ${text(clock)}`,
   pkCrownsFor: (time) => `Coronas durante ${text(time)} · luego el próximo PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

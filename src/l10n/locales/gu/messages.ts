@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} સુધી તમે આ રૂમની ચેટમાં મ્યૂટ છો`,
   nextPkIn: (time) => `આગામી PK ${text(time)} માં`,
   endsInTime: (time) => `${text(time)} માં પૂરું`,
+  countdownWithDays: (days, clock) => `${int(days)}દિ ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} માટે તાજ · પછી આગામી PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} तक आप इस रूम की चैट में म्यूट हैं`,
   nextPkIn: (time) => `अगला PK ${text(time)} में`,
   endsInTime: (time) => `${text(time)} में खत्म`,
+  countdownWithDays: (days, clock) => `${int(days)} दिन ${text(clock)}`,
   pkCrownsFor: (time) => `ताज ${text(time)} तक · उसके बाद अगला PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

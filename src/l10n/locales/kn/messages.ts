@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} ವರೆಗೆ ನೀವು ಈ ರೂಮಿನ ಚಾಟ್‌ನಲ್ಲಿ ಮ್ಯೂಟ್ ಆಗಿದ್ದೀರಿ`,
   nextPkIn: (time) => `ಮುಂದಿನ PK ${text(time)} ನಲ್ಲಿ`,
   endsInTime: (time) => `${text(time)} ನಲ್ಲಿ ಮುಗಿಯುತ್ತದೆ`,
+  countdownWithDays: (days, clock) => `${int(days)}ದಿ ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} ಕಾಲ ಕಿರೀಟಗಳು · ಅದರ ನಂತರ ಮುಂದಿನ PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

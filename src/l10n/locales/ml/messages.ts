@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} വരെ ഈ റൂമിലെ ചാറ്റിൽ നിങ്ങളെ മ്യൂട്ട് ചെയ്തിരിക്കുന്നു`,
   nextPkIn: (time) => `അടുത്ത PK ${text(time)} കഴിഞ്ഞ്`,
   endsInTime: (time) => `${text(time)} കഴിഞ്ഞ് അവസാനിക്കും`,
+  countdownWithDays: (days, clock) => `${int(days)}ദി ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} നേരത്തേക്ക് കിരീടങ്ങൾ · അതിനുശേഷം അടുത്ത PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} पर्यंत तुम्ही या रूमच्या चॅटमध्ये म्यूट आहात`,
   nextPkIn: (time) => `पुढील PK ${text(time)} मध्ये`,
   endsInTime: (time) => `${text(time)} मध्ये संपेल`,
+  countdownWithDays: (days, clock) => `${int(days)}दि ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} साठी मुकुट · त्यानंतर पुढील PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} ਤੱਕ ਤੁਸੀਂ ਇਸ ਰੂਮ ਦੀ ਚੈਟ ਵਿੱਚ ਮਿਊਟ ਹੋ`,
   nextPkIn: (time) => `ਅਗਲਾ PK ${text(time)} ਵਿੱਚ`,
   endsInTime: (time) => `${text(time)} ਵਿੱਚ ਖਤਮ`,
+  countdownWithDays: (days, clock) => `${int(days)} ਦਿਨ ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} ਲਈ ਤਾਜ · ਉਸ ਤੋਂ ਬਾਅਦ ਅਗਲਾ PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `Ты не можешь писать в чат этой комнаты до ${text(time)}`,
   nextPkIn: (time) => `Следующий PK через ${text(time)}`,
   endsInTime: (time) => `Закончится через ${text(time)}`,
+  countdownWithDays: (days, clock) => `${int(days)}д ${text(clock)}`,
   pkCrownsFor: (time) => `Короны на ${text(time)} · потом новый PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} வரை இந்த அறையின் அரட்டையில் நீங்கள் மியூட் செய்யப்பட்டுள்ளீர்கள்`,
   nextPkIn: (time) => `அடுத்த PK ${text(time)} இல்`,
   endsInTime: (time) => `${text(time)} இல் முடியும்`,
+  countdownWithDays: (days, clock) => `${int(days)}நா ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} வரை கிரீடங்கள் · அதன் பிறகு அடுத்த PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} వరకు ఈ రూమ్ చాట్లో మీరు మ్యూట్లో ఉన్నారు`,
   nextPkIn: (time) => `తదుపరి PK ${text(time)}లో`,
   endsInTime: (time) => `${text(time)}లో ముగుస్తుంది`,
+  countdownWithDays: (days, clock) => `${int(days)}రో ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} కిరీటాలు · ఆ తర్వాత తదుపరి PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 
