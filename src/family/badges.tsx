@@ -1,3 +1,4 @@
+import { FittedText, FittedWords } from '../ui/widgets/FittedText';
 import type { FamilySummary } from './records';
 import styles from './badges.module.css';
 
@@ -51,8 +52,10 @@ export function FamilyRoleBadge({ role, height }: { role: string; height: number
 export function FamilyStatTile({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.stat}>
-      <bdi className={styles.statValue}>{value}</bdi>
-      <span className={styles.statLabel}>{label}</span>
+      <bdi className={styles.statValue}>
+        <FittedText text={value} />
+      </bdi>
+      <FittedWords className={styles.statLabel} text={label} smallestPx={9} />
     </div>
   );
 }
