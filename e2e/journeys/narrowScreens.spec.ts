@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import ar from '../../src/l10n/locales/ar/index.ts';
 import bn from '../../src/l10n/locales/bn/index.ts';
+import hi from '../../src/l10n/locales/hi/index.ts';
 import ml from '../../src/l10n/locales/ml/index.ts';
 import ru from '../../src/l10n/locales/ru/index.ts';
 import ta from '../../src/l10n/locales/ta/index.ts';
@@ -220,8 +221,10 @@ for (const script of SCRIPTS) {
 }
 
 // The screens a user reaches from the Me tab and the home's corners, in the longest words and the
-// mirrored script: each CI run pays for these two only.
-const MORE_SCREENS: readonly Script[] = SCRIPTS.filter((script) => (process.env.NARROW_ALL ? true : ['ta', 'ar'].includes(script.tag)));
+// mirrored script: each CI run pays for these two only. NARROW_ALL=1 looks at them in seven
+// scripts, Hindi among them.
+const HINDI: Script = { tag: 'hi', strings: hi, name: 'अनुराधा', roomName: 'संगीत की शाम', friend: 'प्रियंका', hello: 'नमस्ते, कैसे हो?' };
+const MORE_SCREENS: readonly Script[] = process.env.NARROW_ALL ? [...SCRIPTS, HINDI] : SCRIPTS.filter((script) => ['ta', 'ar'].includes(script.tag));
 
 interface MoreScript {
   /** A name long enough to be cut in a room's join notice. */
@@ -236,6 +239,7 @@ const MORE: Record<string, MoreScript> = {
   ru: { longName: 'Александра Константиновна Преображенская', familyName: 'Музыкальная семья' },
   bn: { longName: 'অরুন্ধতী চট্টোপাধ্যায় বন্দ্যোপাধ্যায়', familyName: 'সুরের পরিবার' },
   ar: { longName: 'عبد الرحمن بن محمد الهاشمي القرشي', familyName: 'عائلة الموسيقى Bollywood' },
+  hi: { longName: 'अनुराधा सुब्रमण्यम चतुर्वेदी', familyName: 'संगीत परिवार' },
 };
 
 for (const script of MORE_SCREENS) {
