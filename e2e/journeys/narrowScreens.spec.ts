@@ -327,7 +327,8 @@ for (const script of MORE_SCREENS) {
       await page.locator('[data-family-create]').click();
       const form = page.locator('[data-page="create-family"]');
       await form.locator('[data-family-field="name"]').fill(more.familyName);
-      await form.locator('[data-family-field="tag"]').fill(`N${unique().slice(0, 3).toUpperCase()}`);
+      // Five letters, the widest two first: the tag plate must fit them.
+      await form.locator('[data-family-field="tag"]').fill(`WM${unique().slice(0, 3).toUpperCase()}`);
       await form.locator('[data-family-create-submit]').click();
       const home = page.locator('[data-page="family"]');
       await expect(home.locator('h1')).toHaveText(more.familyName);

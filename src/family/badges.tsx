@@ -35,8 +35,9 @@ export function FamilyTagChip({ summary, height }: { summary: FamilySummary | un
   const width = 3 * height;
   return (
     <span className={styles.chip} style={{ width, height, backgroundImage: `url(${familyTagPlatePath(summary.level)})` }} data-family-tag={summary.tag}>
+      {/* The size is a guess from the letter count; the line is measured too, as W and M run wider. */}
       <bdi className={styles.tag} style={{ left: width * TEXT_LEFT, right: width * TEXT_RIGHT, fontSize: tagFontSize(summary.tag, height) }}>
-        {summary.tag}
+        <FittedText text={summary.tag} />
       </bdi>
     </span>
   );

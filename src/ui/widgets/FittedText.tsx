@@ -41,7 +41,11 @@ export function FittedText({ text, className, dir }: { text: string; className?:
     inner.style.transform = '';
     const room = outer.clientWidth;
     const wanted = inner.scrollWidth;
-    if (room > 0 && wanted > room) inner.style.transform = `scale(${room / wanted})`;
+    if (room > 0 && wanted > room) {
+      // Shrunk towards the side the line starts on, which is where its box lays it out.
+      inner.style.transformOrigin = getComputedStyle(inner).direction === 'rtl' ? 'right center' : 'left center';
+      inner.style.transform = `scale(${room / wanted})`;
+    }
   };
   useLayoutEffect(() => fit.current());
   useFitAgain(box, fit);
