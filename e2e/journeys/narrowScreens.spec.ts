@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import type { AppLocalizations } from '../../src/l10n/AppLocalizations';
 import ar from '../../src/l10n/locales/ar/index.ts';
 import bn from '../../src/l10n/locales/bn/index.ts';
+import hi from '../../src/l10n/locales/hi/index.ts';
 import ml from '../../src/l10n/locales/ml/index.ts';
 import ru from '../../src/l10n/locales/ru/index.ts';
 import ta from '../../src/l10n/locales/ta/index.ts';
@@ -44,9 +45,25 @@ const ELLIPSIS_ASKED = ['tileName', 'prompt', 'promptText', 'giftName', 'actionS
 
 test.describe.configure({ mode: 'parallel' });
 
+/** What a script's run does on every screen, and the ways back and between the tabs. */
+function lookingAt(page: Page, { tag, strings }: Script) {
+  const labels = Object.values(strings).filter((value): value is string => typeof value === 'string');
+  const shell = page.locator('[data-gate="shell"]');
+  return {
+    /** Looks at the screen as it stands: its faults are gathered, not thrown, so one run lists them all. */
+    look: async (screen: string, settleMs = 450) => {
+      await page.waitForTimeout(settleMs);
+      await page.screenshot({ path: `${SHOTS}/${tag}-${screen}.png` });
+      expect.soft(await screenFaults(page, labels, ELLIPSIS_ASKED), `${tag} ${screen}`).toEqual([]);
+    },
+    back: () => page.getByRole('button', { name: strings.backButton, exact: true }).last().click(),
+    shell,
+    tab: (index: number) => shell.locator(`nav [data-tab="${index}"]`),
+  };
+}
+
 for (const script of SCRIPTS) {
   const { tag, strings } = script;
-  const labels = Object.values(strings).filter((value): value is string => typeof value === 'string');
 
   test.describe(`${tag} at 360 × 780`, () => {
     test.use({ viewport: { width: 360, height: 780 }, locale: tag });
@@ -59,15 +76,7 @@ for (const script of SCRIPTS) {
       });
       page.on('pageerror', (error) => markup.push(`uncaught: ${error.message}`));
 
-      /** Looks at the screen as it stands: its faults are gathered, not thrown, so one run lists them all. */
-      const look = async (screen: string, settleMs = 450) => {
-        await page.waitForTimeout(settleMs);
-        await page.screenshot({ path: `${SHOTS}/${tag}-${screen}.png` });
-        expect.soft(await screenFaults(page, labels, ELLIPSIS_ASKED), `${tag} ${screen}`).toEqual([]);
-      };
-      const back = () => page.getByRole('button', { name: strings.backButton, exact: true }).last().click();
-      const shell = page.locator('[data-gate="shell"]');
-      const tab = (index: number) => shell.locator(`nav [data-tab="${index}"]`);
+      const { look, back, shell, tab } = lookingAt(page, script);
 
       // Sign-in and the three steps of sign-up.
       const account = watchAccount(page);
@@ -207,6 +216,148 @@ for (const script of SCRIPTS) {
       await look('room-ludo-closed');
 
       expect(markup, `${tag}: errors in the console`).toEqual([]);
+    });
+  });
+}
+
+// The screens a user reaches from the Me tab and the home's corners, in the longest words and the
+// mirrored script: each CI run pays for these two only. NARROW_ALL=1 looks at them in seven
+// scripts, Hindi among them.
+const HINDI: Script = { tag: 'hi', strings: hi, name: 'अनुराधा', roomName: 'संगीत की शाम', friend: 'प्रियंका', hello: 'नमस्ते, कैसे हो?' };
+const MORE_SCREENS: readonly Script[] = process.env.NARROW_ALL ? [...SCRIPTS, HINDI] : SCRIPTS.filter((script) => ['ta', 'ar'].includes(script.tag));
+
+interface MoreScript {
+  /** A name long enough to be cut in a room's join notice. */
+  readonly longName: string;
+  readonly familyName: string;
+}
+
+const MORE: Record<string, MoreScript> = {
+  ta: { longName: 'கார்த்திகேயன் சுப்பிரமணியம் ராஜேந்திரன்', familyName: 'இசைப் பறவைகள் குடும்பம்' },
+  ml: { longName: 'ശ്രീലക്ഷ്മി ഉണ്ണികൃഷ്ണൻ നായർ', familyName: 'സംഗീത കുടുംബം' },
+  te: { longName: 'వెంకటలక్ష్మి సుబ్రహ్మణ్యం', familyName: 'సంగీత కుటుంబం' },
+  ru: { longName: 'Александра Константиновна Преображенская', familyName: 'Музыкальная семья' },
+  bn: { longName: 'অরুন্ধতী চট্টোপাধ্যায় বন্দ্যোপাধ্যায়', familyName: 'সুরের পরিবার' },
+  ar: { longName: 'عبد الرحمن بن محمد الهاشمي القرشي', familyName: 'عائلة الموسيقى Bollywood' },
+  hi: { longName: 'अनुराधा सुब्रमण्यम चतुर्वेदी', familyName: 'संगीत परिवार' },
+};
+
+for (const script of MORE_SCREENS) {
+  const { tag, strings } = script;
+  const more = MORE[tag] as MoreScript;
+
+  test.describe(`${tag} at 360 × 780, the screens behind the Me tab`, () => {
+    test.use({ viewport: { width: 360, height: 780 }, locale: tag });
+
+    test(`the Me tab's screens are whole in ${tag}`, async ({ page }) => {
+      test.setTimeout(180_000);
+      const { look, back, shell, tab } = lookingAt(page, script);
+
+      // A registered user with a long name, enough level and diamonds for a family, and beans.
+      const account = watchAccount(page);
+      await page.goto('/');
+      await page.getByRole('button', { name: strings.continueWithGoogle }).click();
+      await page.locator('[data-sub="new"]').click();
+      await expect(page.locator('[data-gate="signUp"]')).toBeVisible();
+      await expect.poll(account).toBeTruthy();
+      const uid = account() as string;
+      await dev('/__dev/account', { uid, registered: true, profile: { name: more.longName, avatarEmoji: '🦊', level: 10 } });
+      await dev('/__dev/wallet', { uid, fresh: true, coins: 60_000, paidCoins: 20_000, beans: 23_456 });
+      await dev('/__dev/rewards', { uid, progress: { d_gift: 1, w_gifts: 10 } });
+      await page.reload();
+      await expect(shell).toBeVisible();
+
+      // The Me tab: the mood chip's plus is drawn, not a missing glyph.
+      await tab(4).click();
+      const mood = page.getByRole('button', { name: strings.moodSet });
+      await expect(mood).toBeVisible();
+      await expect(mood.locator('svg')).toHaveCount(1);
+      await look('me-top');
+
+      await page.locator('[data-card="wallet"]').click();
+      await expect(page.locator('[data-section="exchange"]')).toBeVisible();
+      await page.locator('[data-section="exchange"]').scrollIntoViewIfNeeded();
+      await look('wallet-exchange');
+      await back();
+
+      await page.locator('[data-card="tasks"]').click();
+      const tasks = page.locator('[data-page="tasks"]');
+      await expect(tasks.locator('[data-event]')).toBeVisible();
+      await look('tasks', 900);
+      await tasks.locator('[data-task="w_active"]').scrollIntoViewIfNeeded();
+      await look('tasks-weekly');
+      await back();
+
+      await page.locator('[data-card="stats"]').click();
+      const period = page.getByRole('radiogroup');
+      await expect(period).toBeVisible();
+      await look('creator-stats', 900);
+      await page.setViewportSize({ width: 390, height: 844 });
+      await look('creator-stats-390');
+      await page.setViewportSize({ width: 360, height: 780 });
+      await back();
+
+      // The shop tiles open the store on their own tab, its chip scrolled into sight.
+      const store = page.locator('[data-page="store"]');
+      for (const [tile, storeTab] of [['entries', 'entries'], ['frames', 'frames']] as const) {
+        await page.locator(`[data-tile="${tile}"]`).scrollIntoViewIfNeeded();
+        await page.locator(`[data-tile="${tile}"]`).click();
+        const chip = store.locator(`[role="tab"][data-tab="${storeTab}"]`);
+        await expect(chip).toHaveAttribute('aria-selected', 'true');
+        await expect(store.locator(`[data-grid="${storeTab}"]`)).toBeVisible();
+        await expect.configure({ soft: true }).poll(() => chip.evaluate((el) => {
+          const row = el.parentElement!.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return box.left >= row.left - 1 && box.right <= row.right + 1;
+        }), `${tag}: the ${storeTab} chip in sight`).toBe(true);
+        await look(`store-${storeTab}`, 900);
+        await back();
+      }
+
+      await page.locator('[data-tile="vip"]').scrollIntoViewIfNeeded();
+      await page.locator('[data-tile="vip"]').click();
+      await expect(page.locator('[data-page="vip"] [data-perk]').first()).toBeVisible();
+      await look('vip', 900);
+      await back();
+
+      // The family search, then a family of one's own with a week of many points.
+      await page.locator('[data-card="family"]').click();
+      await expect(page.locator('[data-family-result]').first()).toBeVisible();
+      await look('family-search');
+      await page.locator('[data-family-create]').click();
+      const form = page.locator('[data-page="create-family"]');
+      await form.locator('[data-family-field="name"]').fill(more.familyName);
+      // Five letters, the widest two first: the tag plate must fit them.
+      await form.locator('[data-family-field="tag"]').fill(`WM${unique().slice(0, 3).toUpperCase()}`);
+      await form.locator('[data-family-create-submit]').click();
+      const home = page.locator('[data-page="family"]');
+      await expect(home.locator('h1')).toHaveText(more.familyName);
+      await dev('/__dev/families/points', { uid, weekPoints: 900_000, points: 900_000 });
+      await back();
+      await page.locator('[data-card="family"]').click();
+      await expect.soft(home.locator('[data-family-member]')).toContainText('900000');
+      await look('family-home');
+      await back();
+
+      // The home's corners: the boards with their countdowns, and the store's front.
+      await tab(0).click();
+      await page.locator('[data-action="boards"]').click();
+      await expect(page.locator('[data-countdown]').first()).toBeVisible();
+      await look('boards', 900);
+      await back();
+      await page.locator('[data-action="store"]').click();
+      await expect(store.locator('[data-overview]')).toBeVisible();
+      await look('store-overview', 900);
+      await back();
+
+      // One's own room: the join notice keeps its verb beside a long name.
+      const roomId = `e2e-narrow2-${tag}-${unique()}`;
+      await dev('/__dev/rooms', { id: roomId, name: script.roomName, ownerUid: uid });
+      await openRoom(page, roomId);
+      const notice = page.locator('[data-target="room"] [data-notice="join"]').first();
+      await expect(notice).toBeVisible();
+      await look('room-join', 900);
+      await expect.soft(notice.getByText(strings.chatJoinedRoom, { exact: true })).toBeVisible();
     });
   });
 }

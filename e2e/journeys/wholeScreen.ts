@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 /**
  * What a reader on a narrow phone would see as broken, found in the page as it stands: text cut
- * by a box that hides its overflow, text cut with an ellipsis where the text is one of the app's
- * own labels (names may end in one, labels never), text cut at its start (an ellipsis box of the
+ * by a box that hides its overflow, text cut with an ellipsis where the text is the app's own (a
+ * label, or a figure: names may end in one, these never), text cut at its start (an ellipsis box of the
  * other direction), a figure with a sign or "?" reordered, text past the screen's edge, a word
- * broken across two lines, text drawn in a font family without the bundled face for its script,
- * and markup the browser's rules forbid (a block inside a paragraph, a button inside a button).
+ * broken across two lines, text drawn over or under a control or a text that is not its own, text
+ * drawn in a font family without the bundled face for its script, and markup the browser's rules
+ * forbid (a block inside a paragraph, a button inside a button).
  */
 export async function screenFaults(page: Page, labels: readonly string[], ellipsisAsked: readonly string[] = []): Promise<string[]> {
   return page.evaluate(([ownLabels, asked]) => {
@@ -35,6 +36,12 @@ export async function screenFaults(page: Page, labels: readonly string[], ellips
         if (/\p{L}/u.test(ch)) return 'ltr';
       }
       return undefined;
+    };
+    // The app's own words: a label, labels joined with a middle dot, or a text with a figure in it
+    // (an amount, a price, a count); names of people and things may end in an ellipsis, these never.
+    const ownText = (value: string) => {
+      const trimmed = value.trim();
+      return labelSet.has(trimmed) || trimmed.split(' · ').some((part) => labelSet.has(part.trim())) || /\d/.test(trimmed);
     };
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
     const clips = (value: string) => value === 'hidden' || value === 'clip';
@@ -79,7 +86,10 @@ export async function screenFaults(page: Page, labels: readonly string[], ellips
         }
         if (!clipX && !clipY) continue;
         const outer = up.getBoundingClientRect();
-        const inner = { left: outer.left + up.clientLeft, top: outer.top + up.clientTop, right: outer.left + up.clientLeft + up.clientWidth, bottom: outer.top + up.clientTop + up.clientHeight };
+        // A box inside a scaled one (a preview drawn small) measures its client area unscaled.
+        const sx = up instanceof HTMLElement && up.offsetWidth > 0 ? outer.width / up.offsetWidth : 1;
+        const sy = up instanceof HTMLElement && up.offsetHeight > 0 ? outer.height / up.offsetHeight : 1;
+        const inner = { left: outer.left + up.clientLeft * sx, top: outer.top + up.clientTop * sy, right: outer.left + (up.clientLeft + up.clientWidth) * sx, bottom: outer.top + (up.clientTop + up.clientHeight) * sy };
         if (box.right <= inner.left || box.left >= inner.right || box.bottom <= inner.top || box.top >= inner.bottom) {
           onScreenMatters = false;
           break;
@@ -92,7 +102,9 @@ export async function screenFaults(page: Page, labels: readonly string[], ellips
         const strong = firstStrong(up.textContent ?? '');
         if (!ellipsis) cutBy = `${what} is cut by ${name(up, '')}`;
         else if (pastX && strong && strong !== s.direction) cutBy = `${what} is cut at its start`;
-        else if ((labelSet.has(text.trim()) || labelSet.has((up.textContent ?? '').trim())) && !askedFor(up)) cutBy = `${what} is cut with an ellipsis`;
+        else if (ownText(text) || ownText(up.textContent ?? '')) {
+          if (!askedFor(up)) cutBy = `${what} is cut with an ellipsis`;
+        }
         onScreenMatters = false;
         break;
       }
@@ -135,6 +147,54 @@ export async function screenFaults(page: Page, labels: readonly string[], ellips
           const tops = new Set([...range.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top / 4)));
           if (tops.size > 1) found.push(`${what}: "${segment.segment}" is broken across lines`);
         }
+      }
+    }
+
+    // Text drawn over a control or another text that is not its own, or under one (a label that
+    // runs beneath a button): each line is sampled at three points across its middle. Only what
+    // scrolls together is compared: a list passing under its page's bar, or the page under a fixed
+    // bar or a sheet, is how those are made.
+    const layerOf = (el: Element) => {
+      for (let up: Element | null = el; up; up = up.parentElement) {
+        const s = style(up);
+        if (['fixed', 'sticky'].includes(s.position) || (up !== el && (scrolls(s.overflowX) || scrolls(s.overflowY)))) return up;
+      }
+      return null;
+    };
+    const isControl = (el: Element) => el.matches('button, [role="button"], input, textarea, select, a[href]');
+    const ownsText = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && /[\p{L}\p{N}]/u.test(n.textContent ?? ''));
+    const overlapWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = overlapWalker.nextNode(); node; node = overlapWalker.nextNode()) {
+      const parent = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!parent || !/[\p{L}\p{N}]/u.test(text) || parent.closest('script, style, svg, [aria-hidden="true"]')) continue;
+      if (!parent.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+      range.selectNodeContents(node);
+      const layer = layerOf(parent);
+      let reported = false;
+      for (const line of [...range.getClientRects()].filter((r) => r.width > 4 && r.height > 4)) {
+        for (const fraction of [0.15, 0.5, 0.85]) {
+          const x = line.left + line.width * fraction;
+          const y = line.top + line.height / 2;
+          if (x < 0 || y < 0 || x > width || y > window.innerHeight) continue;
+          const stack = document.elementsFromPoint(x, y);
+          // The text's own element not hit there: the text is clipped (an ellipsis), or lets taps
+          // through; nothing to compare.
+          const at = stack.indexOf(parent);
+          if (at < 0) continue;
+          // A text drawn twice on purpose (a shadow under its face) is not an overlap.
+          const other = (el: Element) =>
+            !el.contains(parent) && !parent.contains(el) && layerOf(el) === layer && el.textContent !== parent.textContent && el.checkVisibility({ checkOpacity: true });
+          const over = stack.slice(0, at).find((el) => other(el) && (isControl(el) || ownsText(el)));
+          const under = stack.slice(at + 1).find((el) => other(el) && isControl(el) && !el.contains(node));
+          const hit = over ?? under;
+          if (hit) {
+            found.push(`${name(parent, text)} lies ${over ? 'under' : 'over'} ${name(hit, hit.textContent ?? '')}`);
+            reported = true;
+            break;
+          }
+        }
+        if (reported) break;
       }
     }
 

@@ -6,6 +6,7 @@ import { useShownRef } from '../ui/lifecycle';
 import { useNavigator } from '../ui/navigation';
 import { pageRoute } from '../ui/navigation/Route';
 import { MicIcon } from '../ui/widgets/kitIcons';
+import { FittedWords } from '../ui/widgets/FittedText';
 import { PageFrame } from '../ui/widgets/PageFrame';
 import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
@@ -175,10 +176,10 @@ function MemberRow({ member, onTap }: { member: FamilyMember; onTap: () => void 
     <button type="button" className={styles.member} onClick={onTap} data-family-member={member.profile.velqorId}>
       <UserAvatar user={member.profile} radius={20} showFrame />
       <span className={styles.memberName}>
-        <bdi className={styles.twoLines}>{member.profile.name}</bdi>
+        <FittedWords className={styles.twoLines} text={member.profile.name} smallestPx={11} />
         <FamilyRoleBadge role={member.role} height={18} />
       </span>
-      <span className={styles.gold}>{strings.pointsShort(member.weekPoints)}</span>
+      <span className={styles.points}>{strings.pointsShort(member.weekPoints)}</span>
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { FittedText, FittedWords } from '../ui/widgets/FittedText';
 import type { FamilySummary } from './records';
 import styles from './badges.module.css';
 
@@ -34,8 +35,9 @@ export function FamilyTagChip({ summary, height }: { summary: FamilySummary | un
   const width = 3 * height;
   return (
     <span className={styles.chip} style={{ width, height, backgroundImage: `url(${familyTagPlatePath(summary.level)})` }} data-family-tag={summary.tag}>
+      {/* The size is a guess from the letter count; the line is measured too, as W and M run wider. */}
       <bdi className={styles.tag} style={{ left: width * TEXT_LEFT, right: width * TEXT_RIGHT, fontSize: tagFontSize(summary.tag, height) }}>
-        {summary.tag}
+        <FittedText text={summary.tag} />
       </bdi>
     </span>
   );
@@ -51,8 +53,10 @@ export function FamilyRoleBadge({ role, height }: { role: string; height: number
 export function FamilyStatTile({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.stat}>
-      <bdi className={styles.statValue}>{value}</bdi>
-      <span className={styles.statLabel}>{label}</span>
+      <bdi className={styles.statValue}>
+        <FittedText text={value} />
+      </bdi>
+      <FittedWords className={styles.statLabel} text={label} smallestPx={9} />
     </div>
   );
 }

@@ -128,3 +128,54 @@ describe('the key that names English', () => {
     for (const [group, key] of englishKeys) expect(groups[group]?.[key]).toBe('English');
   });
 });
+
+/** Every text of a locale by its key (messages called with the sample counts), for comparing locales key by key. */
+function textsByKey(tag: LocaleTag): Map<string, string> {
+  return new Map(textsOf(tag).texts.filter((t): t is Text & { value: string } => typeof t.value === 'string').map((t) => [`${t.group}.${t.key}`, t.value]));
+}
+
+describe('one word for each thing in a locale', () => {
+  const englishTexts = textsByKey('en');
+  // The locale, the thing, how English names it, the locale's one word (its stem) and the words it replaced.
+  const TERMS: [LocaleTag, string, RegExp, string, RegExp][] = [
+    ['ta', 'room', /\brooms?\b/i, 'அறை', /ரூம்|ரூமி/],
+    ['ta', 'gift', /\bgift/i, 'பரிச', /கிஃப்ட்|கிப்ட்|அன்பளிப்பு/],
+    ['ta', 'diamond', /\bdiamond/i, 'வைர', /டயமண்ட்|டைமண்ட்/],
+  ];
+  it.each(TERMS)('%s says %s one way', (tag, _thing, inEnglish, term, others) => {
+    const problems: string[] = [];
+    for (const [key, value] of textsByKey(tag)) {
+      const source = englishTexts.get(key) ?? '';
+      if (others.test(value)) problems.push(`${key} uses another word: ${value}`);
+      else if (inEnglish.test(source) && !value.includes(term)) problems.push(`${key} lacks ${term}: ${value}`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  // Words that could stand for two things, kept to one: Tamil's word for gift also means "prize".
+  const ONE_MEANING: [LocaleTag, string, string, RegExp][] = [['ta', 'பரிச', 'gift', /\bgift/i]];
+  it.each(ONE_MEANING)('%s keeps %s for "%s" alone', (tag, term, _thing, inEnglish) => {
+    const problems: string[] = [];
+    for (const [key, value] of textsByKey(tag)) {
+      const source = englishTexts.get(key) ?? '';
+      if (value.includes(term) && !inEnglish.test(source)) problems.push(`${key} uses ${term} for "${source}"`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('the Russian register', () => {
+  // The forms of the polite "вы"; Russian speaks to the user as "ты" throughout.
+  const POLITE: [string, RegExp][] = [
+    ['pronoun', /(?<![а-яё])(?:вы|вас|вам|вами|ваш[а-яё]*)(?![а-яё])/iu],
+    ['imperative', /[а-яё](?:ите|йте)(?:сь)?(?![а-яё])/iu],
+    ['verb', /(?<![а-яё])(?:можете|хотите|будете|получите|сможете)(?![а-яё])/iu],
+  ];
+  // Texts that speak to two people at once, where "вы" is the plural of "ты".
+  const TO_TWO = new Set(['community.inviteCodeSaved', 'mixedB.blockedEitherWay', 'mixedC.videoCallConsentNotice', 'social.youreACoupleNow', 'social.youreBestFriendsNow', 'social.youreCloseFriendsNow', 'social.youreSiblingsNow']);
+  const russian = textsByKey('ru');
+  it.each(POLITE)('has no polite %s', (_form, pattern) => {
+    const found = [...russian].filter(([key, value]) => !TO_TWO.has(key.replace(/\(\d+\)$/, '')) && pattern.test(value)).map(([key, value]) => `${key}: ${value}`);
+    expect(found).toEqual([]);
+  });
+});

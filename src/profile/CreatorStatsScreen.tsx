@@ -8,6 +8,7 @@ import type { Navigator } from '../ui/navigation/Navigator';
 import { useNavigator } from '../ui/navigation/context';
 import { pageRoute } from '../ui/navigation/Route';
 import { cx } from '../ui/theme/classes';
+import { FittedWords } from '../ui/widgets/FittedText';
 import { PullToRefresh } from '../ui/widgets/PullToRefresh';
 import { showSnackBar } from '../ui/widgets/SnackBarController';
 import { Spinner } from '../ui/widgets/Spinner';
@@ -150,7 +151,7 @@ export function CreatorStatsScreen() {
       <PullToRefresh onRefresh={() => stats.loadHostDashboard()} className={styles.scroll}>
         <div className={styles.list}>
           <PageBar
-            title={strings.roomStatsTitle}
+            title={<FittedWords className={styles.title} text={strings.roomStatsTitle} smallestPx={14} />}
             trailing={
                 <div className={styles.segments} role="radiogroup">
                   {([7, 30] as const).map((days) => (

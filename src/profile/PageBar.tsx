@@ -10,7 +10,7 @@ export function PageFrame({ children }: { children: ReactNode }) {
 }
 
 /** The kit's page bar; back closes this page. */
-export function PageBar({ title, trailing }: { title: string; trailing?: ReactNode }) {
+export function PageBar({ title, trailing }: { title: ReactNode; trailing?: ReactNode }) {
   const navigator = useNavigator();
   return <KitPageBar title={title} trailing={trailing} onBack={() => navigator.maybePop()} />;
 }

@@ -84,7 +84,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(screen.queryByTestId('follow-button')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Set a mood' }).textContent).toContain('＋');
+    expect(screen.getByRole('button', { name: 'Set a mood' }).querySelector('svg')).not.toBeNull();
   });
 
   it('shares the profile link and copies the decimal id', async () => {

@@ -31,7 +31,7 @@ export function CountdownChip({
   });
   return (
     <span className={styles.chip} data-countdown>
-      {(label ?? strings.endsInTime)(countdownText(endsAt, now()))}
+      {(label ?? strings.endsInTime)(countdownText(strings, endsAt, now()))}
     </span>
   );
 }

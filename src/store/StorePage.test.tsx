@@ -140,6 +140,37 @@ describe('StorePage', () => {
   });
 });
 
+describe('the tab row', () => {
+  // Chips 110 wide, 120 apart, in a row 360 wide: the third one on is off the screen.
+  const fakeRow = () =>
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.getAttribute('role') === 'tablist') return new DOMRect(0, 0, 360, 40);
+      const row = this.parentElement;
+      if (row?.getAttribute('role') === 'tablist') return new DOMRect([...row.children].indexOf(this) * 120 - row.scrollLeft, 0, 110, 36);
+      return new DOMRect(0, 0, 0, 0);
+    });
+
+  it.each(['frames', 'entries', 'themes', 'chess', 'diamonds'] as const)('opened on %s, the row scrolls its chip to the middle', async (tab) => {
+    const harness = await signedIn();
+    fakeRow();
+    render(harness.wrap(<StorePage initialTab={tab} />));
+    const chip = q(`[role="tablist"] [data-tab="${tab}"]`)!;
+    expect(chip.getAttribute('aria-selected')).toBe('true');
+    const box = chip.getBoundingClientRect();
+    expect(box.left + box.width / 2).toBe(180);
+  });
+
+  it('a see-all brings its chip into the middle too', async () => {
+    const harness = await signedIn();
+    fakeRow();
+    render(harness.wrap(<StorePage />));
+    await until(() => q('[data-see-all="chess"]') !== null);
+    fireEvent.click(q('[data-see-all="chess"]')!);
+    const box = q('[role="tablist"] [data-tab="chess"]')!.getBoundingClientRect();
+    expect(box.left + box.width / 2).toBe(180);
+  });
+});
+
 describe('StoreButton', () => {
   it('shows the dot until the first visit, and it stays gone after a restart', async () => {
     const first = await signedIn();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { logFailure } from '../core/log';
 import { useTargets } from '../core/scope';
 import { useListenable } from '../core/state';
@@ -95,8 +95,20 @@ export function StorePage({ initialTab = 'all' }: { initialTab?: StoreTab }) {
 
   const items = (t: StoreTab) => buildStoreItems(strings, t, data, t === 'diamonds' ? walletState.packs : []);
 
+  // The chosen chip in the middle of its row, whichever tab the store opened on or a see-all
+  // picked. Only the row scrolls: scrollIntoView would also move the page's own clipped boxes.
+  const tabRow = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const row = tabRow.current;
+    const chip = row?.querySelector<HTMLElement>(`[data-tab="${tab}"]`);
+    if (!row || !chip) return;
+    const inRow = row.getBoundingClientRect();
+    const box = chip.getBoundingClientRect();
+    row.scrollLeft += box.left + box.width / 2 - (inRow.left + inRow.width / 2);
+  }, [tab]);
+
   const tabBar = (
-    <div className={styles.tabs} role="tablist">
+    <div className={styles.tabs} role="tablist" ref={tabRow}>
       {STORE_TABS.map((t) => (
         <StoreTabChip key={t} tab={t} label={storeTabTitle(strings, t)} selected={t === tab} onTap={() => setTab(t)} />
       ))}

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../core/api/json';
 import en from '../l10n/locales/en';
+import ar from '../l10n/locales/ar';
+import ta from '../l10n/locales/ta';
 import { countdownText } from './countdown';
 import {
   buildStoreItems,
@@ -138,12 +140,17 @@ describe('records and names', () => {
 
 describe('countdownText', () => {
   const end = new Date(2026, 0, 1, 0, 0, 0);
+  const twoDays = (2 * 86_400 + 4 * 3600 + 5 * 60 + 6) * 1000;
   it.each([
-    [(2 * 86_400 + 4 * 3600 + 5 * 60 + 6) * 1000, '2d 04:05:06'],
-    [45_000, '00:00:45'],
-    [86_400_000, '1d 00:00:00'],
-    [-5000, '00:00:00'],
-  ])('%d ms left reads %s', (ms, text) => {
-    expect(countdownText(end, new Date(end.getTime() - ms))).toBe(text);
+    ['en', twoDays, '2d 04:05:06', en],
+    ['en', 45_000, '00:00:45', en],
+    ['en', 86_400_000, '1d 00:00:00', en],
+    ['en', -5000, '00:00:00', en],
+    // The day's unit is the locale's own, never an English "d".
+    ['ar', twoDays, '2 ي 04:05:06', ar],
+    ['ta', twoDays, '2நா 04:05:06', ta],
+    ['ar', 45_000, '00:00:45', ar],
+  ])('%s: %d ms left reads %s', (_tag, ms, text, strings) => {
+    expect(countdownText(strings, end, new Date(end.getTime() - ms))).toBe(text);
   });
 });

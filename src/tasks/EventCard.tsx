@@ -9,8 +9,11 @@ export function EventCard({ event, language, busy, onClaim }: { event: EventTask
   const strings = useStrings();
   return (
     <div className={styles.card} style={{ backgroundImage: `url("${eventBannerPath(event.theme)}")` }} data-event={event.id}>
-      <FittedText className={styles.title} text={localizedText(event.title, language)} />
-      <span className={styles.body}>{localizedText(event.body, language)}</span>
+      {/* The server writes the event's texts, in whichever language it has: each reads its own way. */}
+      <FittedText className={styles.title} text={localizedText(event.title, language)} dir="auto" />
+      <span className={styles.body} dir="auto">
+        {localizedText(event.body, language)}
+      </span>
       <span className={styles.progress}>
         <span className={styles.track}>
           <span className={styles.fill} style={{ width: `${progressValue(event) * 100}%` }} />

@@ -23,7 +23,7 @@ export function RewardButton({ reward, done, claimed, busy, onClaim }: RewardBut
   return (
     <button type="button" className={styles.button} data-done={done || undefined} disabled={!done || busy} onClick={onClaim} data-reward-button>
       <DiamondGlyph size={14} />
-      <span>{done ? strings.claimReward(reward) : `+${reward}`}</span>
+      {done ? <span>{strings.claimReward(reward)}</span> : <span dir="ltr">{`+${reward}`}</span>}
     </button>
   );
 }

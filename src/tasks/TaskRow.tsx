@@ -1,4 +1,5 @@
 import { useStrings } from '../l10n/strings';
+import { FittedWords } from '../ui/widgets/FittedText';
 import { isDone, progressValue, taskIconPath, taskLabel, type RewardTask } from './records';
 import { RewardButton } from './RewardButton';
 import styles from './TaskRow.module.css';
@@ -11,7 +12,7 @@ export function TaskRow({ task, busy, onClaim }: { task: RewardTask; busy: boole
     <div className={styles.row} data-ready={(done && !task.claimed) || undefined} data-task={task.id}>
       <img className={styles.icon} src={taskIconPath(task.icon)} alt="" width={44} height={44} data-faded={task.claimed || undefined} />
       <div className={styles.middle}>
-        <span className={styles.label}>{taskLabel(strings, task)}</span>
+        <FittedWords className={styles.label} text={taskLabel(strings, task)} smallestPx={11} />
         <span className={styles.track}>
           <span className={styles.fill} style={{ width: `${progressValue(task) * 100}%` }} />
         </span>

@@ -55,6 +55,8 @@ describe('TasksScreen', () => {
     expect(q('[data-task="d_room"]')?.textContent).toContain(en.taskStayInRoom(30));
     expect(q('[data-task="d_room"]')?.hasAttribute('data-ready')).toBe(true);
     expect(q('[data-task="d_gift"]')?.textContent).toContain('+5');
+    // A signed amount reads left to right in a right-to-left locale too.
+    expect(claimButton('d_gift')?.querySelector('[dir="ltr"]')?.textContent).toBe('+5');
     expect(claimButton('d_gift')?.disabled).toBe(true);
     expect(q('[data-chest="closed"]')).not.toBeNull();
     expect(q('[data-task="w_chess"] img')?.getAttribute('src')).toBe('/assets/chess/badges/king_2.png');

@@ -57,6 +57,8 @@ export interface MessageTexts {
   readonly nextPkIn: (time: string) => string;
   /** "Ends in {time}" (a countdown such as "2d 04:05:06") */
   readonly endsInTime: (time: string) => string;
+  /** "{days}d {clock}": a countdown of more than a day; the clock is "hh:mm:ss" */
+  readonly countdownWithDays: (days: number, clock: string) => string;
   /** "Crowns for {time} · next PK after that" */
   readonly pkCrownsFor: (time: string) => string;
   /** "MVP {name}" */

@@ -39,7 +39,9 @@ describe('MoodChip', () => {
     render(wrap(<MoodChip mood="dancing" onTap={tap} />));
     fireEvent.click(screen.getByRole('button', { name: 'dancing' }));
     expect(tap).toHaveBeenCalledOnce();
-    expect(screen.getByRole('button').textContent).toBe('＋dancing');
+    // The plus is drawn, not a character: no bundled face has the full-width plus sign.
+    expect(screen.getByRole('button').textContent).toBe('dancing');
+    expect(screen.getByRole('button').querySelector('svg')).not.toBeNull();
     cleanup();
     const { container } = render(wrap(<MoodChip mood="dancing" />));
     expect(container.textContent).toBe('');

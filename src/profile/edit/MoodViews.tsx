@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useStrings } from '../../l10n';
+import { ProfileIcon } from '../icons';
 import { moodChipContent, moodEmojiOf, moodIconPath } from './moods';
 import styles from './MoodViews.module.css';
 
@@ -39,7 +40,7 @@ export function MoodChip({ mood, onTap }: { mood: string | undefined; onTap?: ()
   const inner = (
     <>
       <span className={styles.chipEmoji} aria-hidden>
-        {content.emoji}
+        {content.emoji ?? <ProfileIcon name="plus" size={14} />}
       </span>
       <span className={styles.chipLabel} dir="auto">
         {content.label}

@@ -33,8 +33,8 @@ describe('moods', () => {
 
   it.each([
     // own profile: tappable
-    [undefined, true, { emoji: '＋', label: 'Set a mood' }],
-    ['dancing', true, { emoji: '＋', label: 'dancing' }],
+    [undefined, true, { emoji: undefined, label: 'Set a mood' }],
+    ['dancing', true, { emoji: undefined, label: 'dancing' }],
     ['chai', true, { emoji: '☕', label: 'Chai time' }],
     // another user's profile
     [undefined, false, undefined],

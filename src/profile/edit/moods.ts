@@ -58,15 +58,18 @@ export function moodIconPath(mood: string): string {
   return `/assets/moods/${mood}.svg`;
 }
 
-/** What the header's mood chip shows; none when it takes no space at all. */
+/**
+ * What the header's mood chip shows; none when it takes no space at all. Without an emoji the chip
+ * draws a plus sign as an icon: the full-width plus is in none of the app's fonts.
+ */
 export function moodChipContent(
   strings: AppLocalizations,
   mood: string | undefined,
   tappable: boolean,
-): { emoji: string; label: string } | undefined {
+): { emoji: string | undefined; label: string } | undefined {
   const emoji = moodEmojiOf(mood);
   if (emoji === undefined && !tappable) return undefined;
-  return { emoji: emoji ?? '＋', label: mood ? moodLabel(strings, mood) : strings.moodSet };
+  return { emoji, label: mood ? moodLabel(strings, mood) : strings.moodSet };
 }
 
 /** The sheet's answer as the body of the save: the empty string clears the mood. */

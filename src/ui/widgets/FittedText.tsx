@@ -1,25 +1,56 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { cx } from '../theme/classes';
 import styles from './FittedText.module.css';
+
+/**
+ * Runs `fit` again when the fonts arrive and when the box's container changes width: a script's
+ * face arrives after the first layout (a face limited to a script's range is fetched when its first
+ * letter is laid out), and the box's width follows the window's.
+ */
+function useFitAgain(ref: RefObject<HTMLElement | null>, fit: RefObject<() => void>) {
+  useLayoutEffect(() => {
+    const box = ref.current;
+    if (!box) return;
+    const refit = () => fit.current();
+    let live = true;
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    void fonts?.ready.then(() => live && refit());
+    fonts?.addEventListener('loadingdone', refit);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
+    if (box.parentElement) observer?.observe(box.parentElement);
+    return () => {
+      live = false;
+      fonts?.removeEventListener('loadingdone', refit);
+      observer?.disconnect();
+    };
+  }, [ref, fit]);
+}
 
 /**
  * One line of text scaled down, never up, until it fits its box's width. The box's styles set
  * the size the text would like; a text that fits keeps it.
  */
-export function FittedText({ text, className }: { text: string; className?: string }) {
+export function FittedText({ text, className, dir }: { text: string; className?: string; dir?: 'auto' }) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
+  const fit = useRef(() => {});
+  fit.current = () => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
     inner.style.transform = '';
     const room = outer.clientWidth;
     const wanted = inner.scrollWidth;
-    if (room > 0 && wanted > room) inner.style.transform = `scale(${room / wanted})`;
-  });
+    if (room > 0 && wanted > room) {
+      // Shrunk towards the side the line starts on, which is where its box lays it out.
+      inner.style.transformOrigin = getComputedStyle(inner).direction === 'rtl' ? 'right center' : 'left center';
+      inner.style.transform = `scale(${room / wanted})`;
+    }
+  };
+  useLayoutEffect(() => fit.current());
+  useFitAgain(box, fit);
   return (
-    <span ref={box} className={cx(styles.box, className)}>
+    <span ref={box} className={cx(styles.box, className)} dir={dir}>
       <span ref={line} className={styles.line}>
         {text}
       </span>
@@ -47,24 +78,7 @@ export function FittedWords({ text, className, smallestPx = 9, hidden }: { text:
   };
   // Every render: what the box looks like (a selected tab's heavier weight) may have changed.
   useLayoutEffect(() => fit.current());
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const refit = () => fit.current();
-    // A script's face arrives after the first layout (a face limited to a script's range is fetched
-    // when its first letter is laid out), and the box's width follows the window's.
-    let live = true;
-    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
-    void fonts?.ready.then(() => live && refit());
-    fonts?.addEventListener('loadingdone', refit);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
-    if (box.parentElement) observer?.observe(box.parentElement);
-    return () => {
-      live = false;
-      fonts?.removeEventListener('loadingdone', refit);
-      observer?.disconnect();
-    };
-  }, []);
+  useFitAgain(ref, fit);
   return (
     <span ref={ref} className={cx(styles.words, className)} aria-hidden={hidden || undefined}>
       {text}

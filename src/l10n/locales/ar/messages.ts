@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `الأعلى: ${text(value)}`,
   dayAndLevel: (day, level) => `اليوم ${int(day)} · المستوى ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, 'شخص واحد', `${int(count)} شخص`, 'شخصان'),
+  peopleCount: (count) => `${int(count)} شخص`,
   stepOfTotal: (step, total) => `الخطوة ${int(step)} من ${int(total)}`,
   endsOn: (date) => `ينتهي في ${text(date)}`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} يوم`,
   waitingCount: (count) => `${int(count)} في الانتظار`,
-  pointsShort: (points) => `${formatDecimal('ar', points)} نقطة`,
+  pointsShort: (points) => `${int(points)} نقطة`,
   pointsGained: (points) => `+${int(points)} نقطة`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} د`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `تم كتمك في دردشة هذه الغرفة حتى ${text(time)}`,
   nextPkIn: (time) => `PK التالي خلال ${text(time)}`,
   endsInTime: (time) => `ينتهي خلال ${text(time)}`,
+  countdownWithDays: (days, clock) => `${int(days)} ي ${text(clock)}`,
   pkCrownsFor: (time) => `التيجان لمدة ${text(time)} · ثم PK التالي`,
   pkMvp: (name) => `الأفضل ${text(name)}`,
 
@@ -106,5 +107,5 @@ export const messages: MessageTexts = {
   taskStayInRoom: (minutes) => `ابقَ في غرفة صوتية لمدة ${int(minutes)} دقيقة`,
   taskCommentMoments: (count) => `علّق على ${int(count)} لحظات`,
   claimReward: (amount) => `استلم ${int(amount)}`,
-  seatInviteDeclined: (name) => `رُفضت دعوة المقعد من ${text(name)}`,
+  seatInviteDeclined: (name) => `${text(name)} — رفض دعوة المقعد`,
 };

@@ -10,7 +10,7 @@ export const messages: MessageTexts = {
   endsOn: (date) => `শেষ হবে ${text(date)}`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} দিন`,
   waitingCount: (count) => `${int(count)} জন অপেক্ষায়`,
-  pointsShort: (points) => `${formatDecimal('bn', points)} পয়েন্ট`,
+  pointsShort: (points) => `${int(points)} পয়েন্ট`,
   pointsGained: (points) => `+${int(points)} পয়েন্ট`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} মি`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} পর্যন্ত আপনি এই রুমের চ্যাটে মিউট আছেন`,
   nextPkIn: (time) => `পরের PK ${text(time)} পরে`,
   endsInTime: (time) => `${text(time)} পরে শেষ`,
+  countdownWithDays: (days, clock) => `${int(days)}দি ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} ধরে মুকুট · তারপর পরের PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

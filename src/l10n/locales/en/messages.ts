@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `Top: ${text(value)}`,
   dayAndLevel: (day, level) => `Day ${int(day)} · Level ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 person', `${int(count)} people`),
+  peopleCount: (count) => `${int(count)} people`,
   stepOfTotal: (step, total) => `Step ${int(step)} of ${int(total)}`,
   endsOn: (date) => `Ends ${text(date)}`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} days`,
   waitingCount: (count) => `${int(count)} waiting`,
-  pointsShort: (points) => `${formatDecimal('en', points)} pts`,
+  pointsShort: (points) => `${int(points)} pts`,
   pointsGained: (points) => `+${int(points)} points`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} min`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `You're muted in this room's chat until ${text(time)}`,
   nextPkIn: (time) => `Next PK in ${text(time)}`,
   endsInTime: (time) => `Ends in ${text(time)}`,
+  countdownWithDays: (days, clock) => `${int(days)}d ${text(clock)}`,
   pkCrownsFor: (time) => `Crowns for ${text(time)} · next PK after that`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `Mejor: ${text(value)}`,
   dayAndLevel: (day, level) => `Día ${int(day)} · Nivel ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 persona', `${int(count)} personas`),
+  peopleCount: (count) => `${int(count)} personas`,
   stepOfTotal: (step, total) => `Paso ${int(step)} de ${int(total)}`,
   endsOn: (date) => `Termina el ${text(date)}`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} días`,
   waitingCount: (count) => `${int(count)} esperando`,
-  pointsShort: (points) => `${formatDecimal('es', points)} pts`,
+  pointsShort: (points) => `${int(points)} pts`,
   pointsGained: (points) => `+${int(points)} puntos`,
   levelShort: (level) => `Nv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} min`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `Estás silenciado en el chat de esta sala hasta las ${text(time)}`,
   nextPkIn: (time) => `Próximo PK en ${text(time)}`,
   endsInTime: (time) => `Termina en ${text(time)}`,
+  countdownWithDays: (days, clock) => `${int(days)}d ${text(clock)}`,
   pkCrownsFor: (time) => `Coronas durante ${text(time)} · luego el próximo PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `ટોપ: ${text(value)}`,
   dayAndLevel: (day, level) => `દિવસ ${int(day)} · લેવલ ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 વ્યક્તિ', `${int(count)} લોકો`),
+  peopleCount: (count) => `${int(count)} લોકો`,
   stepOfTotal: (step, total) => `પગલું ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)} ના રોજ પૂરું થશે`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} દિવસ`,
   waitingCount: (count) => `${int(count)} રાહ જુએ છે`,
-  pointsShort: (points) => `${formatDecimal('gu', points)} પૉ.`,
+  pointsShort: (points) => `${int(points)} પૉ.`,
   pointsGained: (points) => `+${int(points)} પૉઇન્ટ`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} મિ.`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} સુધી તમે આ રૂમની ચેટમાં મ્યૂટ છો`,
   nextPkIn: (time) => `આગામી PK ${text(time)} માં`,
   endsInTime: (time) => `${text(time)} માં પૂરું`,
+  countdownWithDays: (days, clock) => `${int(days)}દિ ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} માટે તાજ · પછી આગામી PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

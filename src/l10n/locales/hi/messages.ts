@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `टॉप: ${text(value)}`,
   dayAndLevel: (day, level) => `दिन ${int(day)} · लेवल ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 व्यक्ति', `${int(count)} लोग`),
+  peopleCount: (count) => `${int(count)} लोग`,
   stepOfTotal: (step, total) => `चरण ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)} को खत्म`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} दिन`,
   waitingCount: (count) => `${int(count)} इंतज़ार में`,
-  pointsShort: (points) => `${formatDecimal('hi', points)} पॉइंट`,
+  pointsShort: (points) => `${int(points)} पॉइंट`,
   pointsGained: (points) => `+${int(points)} पॉइंट`,
   levelShort: (level) => `लेवल ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} मि`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} तक आप इस रूम की चैट में म्यूट हैं`,
   nextPkIn: (time) => `अगला PK ${text(time)} में`,
   endsInTime: (time) => `${text(time)} में खत्म`,
+  countdownWithDays: (days, clock) => `${int(days)} दिन ${text(clock)}`,
   pkCrownsFor: (time) => `ताज ${text(time)} तक · उसके बाद अगला PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `ಟಾಪ್: ${text(value)}`,
   dayAndLevel: (day, level) => `ದಿನ ${int(day)} · ಲೆವೆಲ್ ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 ವ್ಯಕ್ತಿ', `${int(count)} ಜನರು`),
+  peopleCount: (count) => `${int(count)} ಜನರು`,
   stepOfTotal: (step, total) => `ಹಂತ ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)} ರಂದು ಮುಕ್ತಾಯ`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} ದಿನಗಳು`,
   waitingCount: (count) => `${int(count)} ಕಾಯುತ್ತಿದ್ದಾರೆ`,
-  pointsShort: (points) => `${formatDecimal('kn', points)} ಅಂಕ`,
+  pointsShort: (points) => `${int(points)} ಅಂಕ`,
   pointsGained: (points) => `+${int(points)} ಅಂಕಗಳು`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} ನಿಮಿಷ`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} ವರೆಗೆ ನೀವು ಈ ರೂಮಿನ ಚಾಟ್‌ನಲ್ಲಿ ಮ್ಯೂಟ್ ಆಗಿದ್ದೀರಿ`,
   nextPkIn: (time) => `ಮುಂದಿನ PK ${text(time)} ನಲ್ಲಿ`,
   endsInTime: (time) => `${text(time)} ನಲ್ಲಿ ಮುಗಿಯುತ್ತದೆ`,
+  countdownWithDays: (days, clock) => `${int(days)}ದಿ ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} ಕಾಲ ಕಿರೀಟಗಳು · ಅದರ ನಂತರ ಮುಂದಿನ PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

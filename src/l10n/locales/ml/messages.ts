@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `ടോപ്പ്: ${text(value)}`,
   dayAndLevel: (day, level) => `ദിവസം ${int(day)} · ലെവൽ ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 ആൾ', `${int(count)} പേർ`),
+  peopleCount: (count) => `${int(count)} പേർ`,
   stepOfTotal: (step, total) => `ഘട്ടം ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)}-ന് അവസാനിക്കും`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} ദിവസം`,
   waitingCount: (count) => `${int(count)} പേർ കാത്തിരിക്കുന്നു`,
-  pointsShort: (points) => `${formatDecimal('ml', points)} പോയിന്റ്`,
+  pointsShort: (points) => `${int(points)} പോയിന്റ്`,
   pointsGained: (points) => `+${int(points)} പോയിന്റ്`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} മി`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} വരെ ഈ റൂമിലെ ചാറ്റിൽ നിങ്ങളെ മ്യൂട്ട് ചെയ്തിരിക്കുന്നു`,
   nextPkIn: (time) => `അടുത്ത PK ${text(time)} കഴിഞ്ഞ്`,
   endsInTime: (time) => `${text(time)} കഴിഞ്ഞ് അവസാനിക്കും`,
+  countdownWithDays: (days, clock) => `${int(days)}ദി ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} നേരത്തേക്ക് കിരീടങ്ങൾ · അതിനുശേഷം അടുത്ത PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `टॉप: ${text(value)}`,
   dayAndLevel: (day, level) => `दिवस ${int(day)} · लेवल ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 व्यक्ती', `${int(count)} लोक`),
+  peopleCount: (count) => `${int(count)} लोक`,
   stepOfTotal: (step, total) => `पायरी ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)} रोजी संपेल`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} दिवस`,
   waitingCount: (count) => `${int(count)} प्रतीक्षेत`,
-  pointsShort: (points) => `${formatDecimal('mr', points)} गुण`,
+  pointsShort: (points) => `${int(points)} गुण`,
   pointsGained: (points) => `+${int(points)} गुण`,
   levelShort: (level) => `लेवल ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} मि`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} पर्यंत तुम्ही या रूमच्या चॅटमध्ये म्यूट आहात`,
   nextPkIn: (time) => `पुढील PK ${text(time)} मध्ये`,
   endsInTime: (time) => `${text(time)} मध्ये संपेल`,
+  countdownWithDays: (days, clock) => `${int(days)}दि ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} साठी मुकुट · त्यानंतर पुढील PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

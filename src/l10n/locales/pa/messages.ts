@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `ਟਾਪ: ${text(value)}`,
   dayAndLevel: (day, level) => `ਦਿਨ ${int(day)} · ਲੈਵਲ ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 ਵਿਅਕਤੀ', `${int(count)} ਲੋਕ`),
+  peopleCount: (count) => `${int(count)} ਲੋਕ`,
   stepOfTotal: (step, total) => `ਕਦਮ ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)} ਨੂੰ ਖ਼ਤਮ`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} ਦਿਨ`,
   waitingCount: (count) => `${int(count)} ਉਡੀਕ ਵਿੱਚ`,
-  pointsShort: (points) => `${formatDecimal('pa', points)} ਅੰਕ`,
+  pointsShort: (points) => `${int(points)} ਅੰਕ`,
   pointsGained: (points) => `+${int(points)} ਅੰਕ`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} ਮਿੰਟ`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} ਤੱਕ ਤੁਸੀਂ ਇਸ ਰੂਮ ਦੀ ਚੈਟ ਵਿੱਚ ਮਿਊਟ ਹੋ`,
   nextPkIn: (time) => `ਅਗਲਾ PK ${text(time)} ਵਿੱਚ`,
   endsInTime: (time) => `${text(time)} ਵਿੱਚ ਖਤਮ`,
+  countdownWithDays: (days, clock) => `${int(days)} ਦਿਨ ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} ਲਈ ਤਾਜ · ਉਸ ਤੋਂ ਬਾਅਦ ਅਗਲਾ PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

@@ -27,9 +27,9 @@ export const social: SocialTexts = {
   bishop: 'Слон',
   rook: 'Ладья',
   queen: 'Ферзь',
-  promoteYourPawn: 'Превратите пешку',
+  promoteYourPawn: 'Преврати пешку',
 
-  yourMoveAfterName: 'ваш ход',
+  yourMoveAfterName: 'твой ход',
   offerDraw: 'Предложить ничью',
   takeback: 'Вернуть ход',
   resignThisGame: 'Сдаться в этой партии?',

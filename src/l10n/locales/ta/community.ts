@@ -4,7 +4,7 @@ export const community: CommunityTexts = {
   // Finding and joining a family
   family: 'குடும்பம்',
   joinOrCreateFamily: 'ஒரு குடும்பத்தில் சேருங்கள் அல்லது புதிதாக உருவாக்குங்கள்',
-  teamUpWinRewards: 'அணி சேருங்கள், வாராந்திர தரவரிசையில் முன்னேறுங்கள், சேர்ந்து பரிசுகளை வெல்லுங்கள்',
+  teamUpWinRewards: 'அணி சேருங்கள், வாராந்திர தரவரிசையில் முன்னேறுங்கள், சேர்ந்து வெகுமதிகளை வெல்லுங்கள்',
   searchByNameOrTag: 'பெயர் அல்லது டேக் மூலம் தேடுங்கள்',
   noFamiliesFound: 'குடும்பங்கள் எதுவும் கிடைக்கவில்லை',
   askToJoin: 'சேர கோரிக்கை அனுப்பு',

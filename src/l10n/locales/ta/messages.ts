@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `முதலிடம்: ${text(value)}`,
   dayAndLevel: (day, level) => `நாள் ${int(day)} · நிலை ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 நபர்', `${int(count)} பேர்`),
+  peopleCount: (count) => `${int(count)} பேர்`,
   stepOfTotal: (step, total) => `படி ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)} அன்று முடிகிறது`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} நாட்கள்`,
   waitingCount: (count) => `${int(count)} பேர் காத்திருக்கிறார்கள்`,
-  pointsShort: (points) => `${formatDecimal('ta', points)} புள்ளி`,
+  pointsShort: (points) => `${int(points)} புள்ளி`,
   pointsGained: (points) => `+${int(points)} புள்ளிகள்`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} நிமி`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} வரை இந்த அறையின் அரட்டையில் நீங்கள் மியூட் செய்யப்பட்டுள்ளீர்கள்`,
   nextPkIn: (time) => `அடுத்த PK ${text(time)} இல்`,
   endsInTime: (time) => `${text(time)} இல் முடியும்`,
+  countdownWithDays: (days, clock) => `${int(days)}நா ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} வரை கிரீடங்கள் · அதன் பிறகு அடுத்த PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 

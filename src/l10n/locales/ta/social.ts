@@ -249,7 +249,7 @@ export const social: SocialTexts = {
 
   momentOfTheWeek: 'வாரத்தின் மொமென்ட்',
   mostLovedMoments: 'அதிகம் விரும்பப்பட்ட மொமென்ட்கள்',
-  top3LovedPostsWin: 'அதிகம் விரும்பப்பட்ட முதல் 3 பதிவுகள் பரிசுகளை வெல்லும்',
+  top3LovedPostsWin: 'அதிகம் விரும்பப்பட்ட முதல் 3 பதிவுகள் வெகுமதிகளை வெல்லும்',
   noLovedMomentsThisWeek: 'இந்த வாரம் இன்னும் விரும்பப்பட்ட பொது மொமென்ட்கள் இல்லை.',
   popularTab: 'பிரபலம்',
   chooseAGift: 'ஒரு பரிசைத் தேர்ந்தெடுங்கள்',

@@ -5,12 +5,12 @@ import type { MessageTexts } from '../../keys/messages';
 export const messages: MessageTexts = {
   topLabel: (value) => `టాప్: ${text(value)}`,
   dayAndLevel: (day, level) => `రోజు ${int(day)} · లెవెల్ ${int(level)}`,
-  peopleCount: (count) => selectPlural(count, '1 వ్యక్తి', `${int(count)} మంది`),
+  peopleCount: (count) => `${int(count)} మంది`,
   stepOfTotal: (step, total) => `దశ ${int(step)} / ${int(total)}`,
   endsOn: (date) => `${text(date)}న ముగుస్తుంది`,
   daysProgress: (done, total) => `${int(done)} / ${int(total)} రోజులు`,
   waitingCount: (count) => `${int(count)} మంది వేచి ఉన్నారు`,
-  pointsShort: (points) => `${formatDecimal('te', points)} పాయింట్లు`,
+  pointsShort: (points) => `${int(points)} పాయింట్లు`,
   pointsGained: (points) => `+${int(points)} పాయింట్లు`,
   levelShort: (level) => `Lv ${int(level)}`,
   minutesShort: (minutes) => `${int(minutes)} నిమి`,
@@ -28,6 +28,7 @@ export const messages: MessageTexts = {
   roomChatMutedUntil: (time) => `${text(time)} వరకు ఈ రూమ్ చాట్లో మీరు మ్యూట్లో ఉన్నారు`,
   nextPkIn: (time) => `తదుపరి PK ${text(time)}లో`,
   endsInTime: (time) => `${text(time)}లో ముగుస్తుంది`,
+  countdownWithDays: (days, clock) => `${int(days)}రో ${text(clock)}`,
   pkCrownsFor: (time) => `${text(time)} కిరీటాలు · ఆ తర్వాత తదుపరి PK`,
   pkMvp: (name) => `MVP ${text(name)}`,
 
