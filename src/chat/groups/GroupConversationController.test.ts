@@ -142,6 +142,29 @@ describe('live messages', () => {
     expect(warn.mock.calls.some(([line]) => String(line).startsWith('Group message failed: '))).toBe(true);
     warn.mockRestore();
   });
+
+  it('what was said and changed while the chat connection was down is shown when it is back, then marked read', async () => {
+    const { owner, friend, id } = await pair();
+    await call(friend, 'POST', `/groups/${id}/messages`, { kind: 'text', text: 'before' });
+    const side = await chatFor(owner);
+    const { controller } = page(side, id);
+    await until(() => controller.loaded);
+    await call(owner, 'POST', `/groups/${id}/messages`, { kind: 'text', text: 'mine' });
+    await until(() => controller.messages.length === 2);
+    const shown = controller.messages;
+    side.chat.chatSocket!.disconnect();
+    await call(friend, 'POST', `/groups/${id}/messages`, { kind: 'text', text: 'while you were away' });
+    await call(owner, 'POST', `/groups/${id}/name`, { name: 'Renamed while away' });
+    const reads = hits(`/v1/groups/${id}/read`);
+    side.chat.chatSocket!.connect();
+    await until(() => controller.messages.length === 3);
+    expect(controller.messages.slice(0, 2)).toEqual(shown);
+    expect(controller.messages.at(-1)?.message.text).toBe('while you were away');
+    await until(() => hits(`/v1/groups/${id}/read`) > reads);
+    const row = ((await call(owner, 'GET', '/groups')) as unknown as { id: string; unread: number }[]).find((g) => g.id === id);
+    expect(row?.unread).toBe(0);
+    await until(() => controller.detail?.name === 'Renamed while away');
+  });
 });
 
 describe('photos and voice notes', () => {
