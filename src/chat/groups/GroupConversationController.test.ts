@@ -7,6 +7,7 @@ import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions } from '../../platform/permissions';
 import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
 import { until } from '../../test/harness';
+import { RetryDrafts } from '../../core/session/RetryDrafts';
 import { ChatService } from '../ChatService';
 import { PHOTO_PICK_LIMIT } from '../conversation/MediaSender';
 import { GroupConversationController } from './GroupConversationController';
@@ -51,7 +52,7 @@ async function chatFor(person: Person) {
 }
 
 /** `person` has the group's page open. */
-function page(side: { api: ApiClient; chat: ChatService }, groupId: string, picked: File[] = []) {
+function page(side: { api: ApiClient; chat: ChatService }, groupId: string, picked: File[] = [], drafts?: RetryDrafts) {
   const clock = { now: 1_800_000_000_000 };
   const notices: string[] = [];
   const failures: (string | undefined)[] = [];
@@ -73,6 +74,7 @@ function page(side: { api: ApiClient; chat: ChatService }, groupId: string, pick
     ensureMicrophone: async () => false,
     now: () => clock.now,
     every: () => () => {},
+    drafts,
   });
   opened.push({ close: () => controller.dispose() });
   controller.attach();
@@ -120,6 +122,23 @@ describe('the group on screen', () => {
     await until(() => under.controller.messages.some((m) => m.message.text === 'still here'));
     await until(() => hits(`/v1/groups/${first.id}/read`) > reads);
     expect(side.chat.openGroupId).toBeUndefined();
+  });
+});
+
+describe('the composer', () => {
+  it('a half-written message is held in the session\'s drafts while the page is open, and a carried one comes back', async () => {
+    const { owner, id } = await pair();
+    const side = await chatFor(owner);
+    const drafts = new RetryDrafts();
+    const first = page(side, id, [], drafts);
+    first.controller.setDraft('see you at');
+    expect(drafts.entries()).toEqual([[`group:${id}`, 'see you at']]);
+    first.controller.detach();
+    expect(drafts.entries()).toEqual([]);
+    drafts.keep(`group:${id}`, 'carried over');
+    const second = page(side, id, [], drafts);
+    expect(second.controller.draft).toBe('carried over');
+    expect(drafts.get(`group:${id}`)).toBeUndefined();
   });
 });
 

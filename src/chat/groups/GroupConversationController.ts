@@ -5,7 +5,7 @@ import { logFailure } from '../../core/log';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { ChatService } from '../ChatService';
 import type { ComposerModel } from '../conversation/Composer';
-import { MediaSender, realEvery, type ComposerDeps } from '../conversation/MediaSender';
+import { holdComposerDraft, MediaSender, realEvery, type ComposerDeps } from '../conversation/MediaSender';
 import { mergeNewestPage } from './groupThread';
 import { mentionedMemberIds, parseGroupDetail, parseGroupMessage, parseGroupMessages, type GroupDetail, type GroupMessage } from './records';
 
@@ -94,6 +94,7 @@ export class GroupConversationController extends ChangeNotifier implements Compo
     this.#unsubscribe.push(
       this.options.chat.groupEvents.listen((event) => this.#onEvent(event.kind, event.data)),
       this.options.chat.connects.listen(() => void this.#catchUp()),
+      holdComposerDraft(this.options.drafts, `group:${this.options.groupId}`, this),
     );
     void this.load();
   }
