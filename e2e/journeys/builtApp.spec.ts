@@ -310,7 +310,16 @@ async function startDeploySite(): Promise<DeploySite> {
   // Beside the run's own preview of the same project, which Vite would otherwise refuse.
   const preview = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   const url = `http://127.0.0.1:${port}`;
-  await expect.poll(() => fetch(url).then((answer) => answer.ok, () => false), { timeout: 60_000 }).toBe(true);
+  const stop = () => {
+    if (preview.pid !== undefined && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');
+    rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    await expect.poll(() => fetch(url).then((answer) => answer.ok, () => false), { timeout: 60_000 }).toBe(true);
+  } catch (error) {
+    stop();
+    throw error;
+  }
   return {
     url,
     deploy(buildNumber) {
@@ -318,10 +327,7 @@ async function startDeploySite(): Promise<DeploySite> {
     },
     servedStart: () => /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '',
     has: (path) => existsSync(join(dir, path)),
-    stop() {
-      if (preview.pid !== undefined) process.kill(-preview.pid, 'SIGTERM');
-      rmSync(dir, { recursive: true, force: true });
-    },
+    stop,
   };
 }
 
