@@ -52,6 +52,9 @@ const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)]
     E2E_SERVER_URL: backends.serverUrl,
     E2E_EMULATOR_URL: backends.emulatorUrl,
     E2E_DEV_SECRET: backends.devSecret,
+    // A journey that deploys builds of its own makes them from this run's build and its settings.
+    E2E_OUT_DIR: outDir,
+    E2E_BUILD_ENV: JSON.stringify(env),
   },
 });
 stopAll();

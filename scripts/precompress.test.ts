@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { precompressBuild, precompressedFiles } from './precompress';
+import { acceptsBrotli, precompressBuild, precompressedFiles } from './precompress';
 
 const SCRIPT = `export const rooms = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => ({ id: i, name: `Room ${i}` })))};\n`;
 
@@ -71,11 +71,46 @@ describe('Brotli copies of the build', () => {
       ['/assets/../secret.js', 'br'],
       ['/assets/%2e%2e/secret.js', 'br'],
       ['/assets/%E0%A4%A.js', 'br'],
+      // An encoded slash is no folder to the address, but it is one to the file system.
+      ['/assets/..%2fsecret.js', 'br'],
+      ['/assets/..%2Fsecret.js', 'br'],
+      ['/assets/%2e%2e%2fsecret.js', 'br'],
+      ['/assets/login%2f..%2f..%2fsecret.js', 'br'],
+      ['/assets/index-abc12345.js', 'br;q=0'],
+      ['/assets/index-abc12345.js', 'gzip, br;q=0, *'],
     ];
     for (const [path, encoding] of cases) {
       const answer = await fetch(`${base}${path}`, { headers: { 'accept-encoding': encoding } });
       expect([path, answer.status, await answer.text()]).toEqual([path, 299, 'fell through']);
     }
+  });
+
+  it('an encoded slash that stays under assets/ still finds its copy', async () => {
+    const answer = await fetch(`${base}/assets/login%2fhero.json`, { headers: { 'accept-encoding': 'br' } });
+    expect([answer.status, answer.headers.get('content-encoding')]).toEqual([200, 'br']);
+  });
+
+  it.each([
+    ['br', true],
+    ['gzip, deflate, br', true],
+    ['BR;Q=0.5', true],
+    ['gzip;q=1.0, br;q=0.001', true],
+    ['*', true],
+    ['gzip, *;q=0.1', true],
+    [' br ; q = 1 ', true],
+    ['br;q=0', false],
+    ['br;q=0.000', false],
+    ['gzip, br;q=0, *', false],
+    ['*;q=0', false],
+    ['gzip, *;q=0', false],
+    ['br;q=2', false],
+    ['br;q=high', false],
+    ['gzip, deflate', false],
+    ['brotli', false],
+    ['identity', false],
+    ['', false],
+  ])('Accept-Encoding "%s" takes Brotli: %s', (header, takes) => {
+    expect(acceptsBrotli(header)).toBe(takes);
   });
 
   it('decompress to the file they stand for', () => {

@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join, resolve, sep } from 'node:path';
+import { join, posix, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
@@ -46,26 +46,62 @@ export async function precompressBuild(outDir: string): Promise<number> {
 
 type Next = (error?: unknown) => void;
 
+/** A weight as HTTP writes it: 0 to 1 with at most three decimals; anything else is no weight. */
+const QVALUE = /^(?:0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
+
+/**
+ * Whether an Accept-Encoding header lets the answer be Brotli: "br" named with a weight above
+ * zero, or not named and covered by a "*" above zero. A weight of 0 refuses the coding; an
+ * unreadable weight is taken as a refusal too, since the plain file always does.
+ */
+export function acceptsBrotli(header: string | undefined): boolean {
+  let named: number | undefined;
+  let wildcard: number | undefined;
+  for (const item of (header ?? '').split(',')) {
+    const [coding = '', ...params] = item.split(';').map((part) => part.trim());
+    const name = coding.toLowerCase();
+    if (name !== 'br' && name !== '*') continue;
+    let weight = 1;
+    for (const param of params) {
+      const [key = '', value = ''] = param.split('=').map((part) => part.trim());
+      if (key.toLowerCase() !== 'q') continue;
+      weight = QVALUE.test(value) ? Number(value) : 0;
+    }
+    if (name === 'br') named = weight;
+    else wildcard = weight;
+  }
+  return (named ?? wildcard ?? 0) > 0;
+}
+
+/**
+ * The path under `assets/` that a request names, decoded and normalised, or undefined when it
+ * names none: an encoded slash or dot segment that climbs out of `assets/` is no asset.
+ */
+function assetPath(url: string | undefined): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://host').pathname);
+  } catch {
+    return undefined;
+  }
+  const normal = posix.normalize(pathname);
+  return normal.startsWith('/assets/') ? normal : undefined;
+}
+
 /**
  * Serves the Brotli copy of a file under `/assets/` to a browser that accepts it, as the app's
  * host does; anything else goes on to the ordinary static files. A path that would leave the
- * build's folder is never looked up.
+ * build's `assets/` folder is never looked up.
  */
 export function precompressedFiles(outDir: string) {
-  const root = resolve(outDir);
+  const assets = resolve(outDir, 'assets');
   return (request: IncomingMessage, response: ServerResponse, next: Next): void => {
-    const accepts = /\bbr\b/.test(String(request.headers['accept-encoding'] ?? ''));
-    if ((request.method !== 'GET' && request.method !== 'HEAD') || !accepts) return next();
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
-    } catch {
-      return next();
-    }
-    const type = TYPES[pathname.slice(pathname.lastIndexOf('.') + 1)];
-    if (!pathname.startsWith('/assets/') || !type) return next();
-    const file = resolve(root, `.${pathname}.br`);
-    if (!file.startsWith(root + sep) || !existsSync(file)) return next();
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || !acceptsBrotli(request.headers['accept-encoding'])) return next();
+    const pathname = assetPath(request.url);
+    const type = pathname && TYPES[pathname.slice(pathname.lastIndexOf('.') + 1)];
+    if (!pathname || !type) return next();
+    const file = resolve(assets, `.${pathname.slice('/assets'.length)}.br`);
+    if (!file.startsWith(assets + sep) || !existsSync(file)) return next();
     const stats = statSync(file);
     const tag = `W/"br-${stats.size}-${stats.mtime.getTime()}"`;
     response.setHeader('Vary', 'Accept-Encoding');

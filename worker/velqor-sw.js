@@ -2,13 +2,15 @@
  * served from it without a round trip, and the worker's own part (appWorker.js: notifications,
  * taps, the update). The files are fetched when the page says its start is over ("keep-build"),
  * one at a time, never beside the start's own requests; a new build's worker keeps its own files
- * once it has taken over, which only the update flow decides (the "skip-waiting" message), and
- * its activation drops the old build's. */
+ * once it has taken over, which only the page decides (the "skip-waiting" message: the update
+ * flow, or a page whose old build's files are gone moving to the new one), and its activation
+ * drops the old build's. A page is kept only with its own build's files. */
 import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, StaleWhileRevalidate } from 'workbox-strategies';
 import './appWorker.js';
+import { isPageOf } from './buildPage.js';
 
 // The build's scripts, style sheets and page, and the faces and picture of the first screen.
 const build = new PrecacheController();
@@ -29,11 +31,14 @@ let keeping;
 async function keepBuild() {
   const cache = await caches.open(build.strategy.cacheName);
   const entries = [...build.getURLsToCacheKeys()].sort(([a], [b]) => Number(a.endsWith('.html')) - Number(b.endsWith('.html')));
+  const held = new Set(entries.map(([url]) => new URL(url).pathname));
   for (const [url, cacheKey] of entries) {
     if (await cache.match(cacheKey)) continue;
     // A file without a hash in its name must not come from the browser's cache of another build.
     const response = await fetch(url, { credentials: 'same-origin', cache: cacheKey === url ? 'default' : 'reload' });
     if (!response.ok) throw new Error(`${url}: ${response.status}`);
+    // After a new deploy the page's name answers with the new build's page: never kept as this one's.
+    if (url.endsWith('.html') && !isPageOf(await response.clone().text(), held)) throw new Error(`${url}: another build's page`);
     await cache.put(cacheKey, response);
   }
 }

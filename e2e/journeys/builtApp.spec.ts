@@ -1,6 +1,10 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, existsSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { expect, test, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import en from '../../src/l10n/locales/en/index.ts';
-import { registerNewAccount } from './accounts.ts';
+import { registerNewAccount, watchAccount } from './accounts.ts';
 import { dev } from './devserver';
 import { pngOfSize } from './photos.ts';
 import { openRoom } from './roomPeople.ts';
@@ -268,5 +272,184 @@ test.describe('the built app, its content policy in force', () => {
     await expect(page.getByTestId('store-balance')).toContainText('3,800');
     await shot(page, 'store-frames');
     expect(person.problems).toEqual([]);
+  });
+});
+
+/** A site of this file's own, built from the run's build, that a test can deploy a new build to. */
+interface DeploySite {
+  readonly url: string;
+  /** Builds the app again over the served folder, as a deploy replaces the site's files. */
+  deploy(buildNumber: number): void;
+  /** The start script of the build the site serves now. */
+  servedStart(): string;
+  /** Whether the site still has the file at this address path. */
+  has(path: string): boolean;
+  stop(): void;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function startDeploySite(): Promise<DeploySite> {
+  const runBuild = process.env.E2E_OUT_DIR;
+  const buildEnv = process.env.E2E_BUILD_ENV;
+  if (!runBuild || !buildEnv) throw new Error('E2E_OUT_DIR and E2E_BUILD_ENV are not set: run the journeys with `npm run test:e2e`');
+  const env = { ...process.env, ...(JSON.parse(buildEnv) as Record<string, string>) };
+  // A folder and an origin of its own: the other journeys keep the run's build, and their worker.
+  const dir = `${runBuild}-deploys-${process.pid}`;
+  cpSync(runBuild, dir, { recursive: true });
+  const port = await freePort();
+  // Beside the run's own preview of the same project, which Vite would otherwise refuse.
+  const preview = spawn('npx', ['vite', 'preview', '--outDir', dir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  const url = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    if (preview.pid !== undefined && preview.exitCode === null) process.kill(-preview.pid, 'SIGTERM');
+    rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    await expect.poll(() => fetch(url).then((answer) => answer.ok, () => false), { timeout: 60_000 }).toBe(true);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return {
+    url,
+    deploy(buildNumber) {
+      execFileSync('npx', ['vite', 'build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'], { stdio: 'inherit', env: { ...env, VITE_BUILD_NUMBER: String(buildNumber) } });
+    },
+    servedStart: () => /<script type="module"[^>]*\ssrc="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '',
+    has: (path) => existsSync(join(dir, path)),
+    stop,
+  };
+}
+
+/** The start script of the build the page runs; empty while the page is between two loads. */
+const runningStart = (page: Page) =>
+  page.evaluate(() => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? '').catch(() => '');
+
+/** Runs in the page: what the service worker keeps of the build (address paths), and the page it keeps. */
+async function keptBuild(): Promise<{ files: string[]; page: string }> {
+  const files: string[] = [];
+  let page = '';
+  for (const name of await caches.keys()) {
+    if (!name.startsWith('workbox-precache')) continue;
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      const path = new URL(request.url).pathname;
+      files.push(path);
+      if (path === '/index.html') page = (await (await cache.match(request))?.text()) ?? '';
+    }
+  }
+  return { files, page };
+}
+
+/** Runs in the page: the worker has not got to the page and the screens not opened yet. */
+async function forgetPageAndScreens(): Promise<void> {
+  for (const name of await caches.keys()) {
+    if (!name.startsWith('workbox-precache')) continue;
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      if (/^\/(index\.html|assets\/(SettingsScreen|relationshipPages)-)/.test(new URL(request.url).pathname)) await cache.delete(request);
+    }
+  }
+}
+
+const openLink = (page: Page, link: string) => page.evaluate((detail) => window.dispatchEvent(new CustomEvent('velqor:link', { detail })), link);
+
+test.describe('a new deploy under a running page', () => {
+  let site: DeploySite;
+  test.beforeAll(async () => {
+    test.setTimeout(120_000);
+    site = await startDeploySite();
+  });
+  test.afterAll(() => site?.stop());
+
+  /** What went wrong but the old build's files, which a deploy takes away. */
+  const besidesTheOldBuild = (problems: readonly string[]) =>
+    problems.filter((problem) => {
+      const missing = /^(?:404: |failed: )(https?:\/\/[^\s]+)/.exec(problem)?.[1];
+      return !missing || site.has(new URL(missing).pathname);
+    });
+
+  test('signing in after a deploy shows the new build\'s sign-up; after the next, a screen opened comes from it with the draft kept', async ({ browser }) => {
+    test.setTimeout(240_000);
+    const friend = await dev('/__dev/account', { uid: `deploy-friend-${unique()}`, registered: true, profile: { name: 'Deploy friend', avatarEmoji: '🎸' } });
+    // A browser without workers: every file the page asks for comes from the site.
+    const context = await browser.newContext({ viewport: { width: 360, height: 780 }, baseURL: site.url, serviceWorkers: 'block' });
+    const problems: string[] = [];
+    await watchForProblems(context, problems, site.url);
+    const page = await context.newPage();
+    const account = watchAccount(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: en.continueWithGoogle }).click();
+    const before = await runningStart(page);
+    site.deploy(2);
+    expect(site.servedStart()).not.toBe(before);
+    // The sign-up form is loaded once signed in: the old build's is gone, so the page moves to the new build.
+    await page.locator('[data-sub="new"]').click();
+    await expect.poll(() => runningStart(page), { timeout: 30_000 }).toBe(site.servedStart());
+    await expect(page.getByTestId('setup-next')).toBeVisible();
+    await expect(page.getByText(en.generalLoadFailed)).toHaveCount(0);
+    await shot(page, 'deploy-signup');
+    await expect.poll(account).toBeTruthy();
+    await dev('/__dev/account', { uid: account(), registered: true, profile: { name: `Deploy ${unique()}`, avatarEmoji: '🦊' } });
+    await page.reload();
+    await expect(shell(page).locator('nav [data-tab]')).toHaveCount(5);
+
+    // A conversation with a half-written message; then a deploy, and a screen the page has not loaded yet.
+    await openLink(page, `velqor://u/${friend['velqorId'] as number}`);
+    await page.getByRole('button', { name: en.chatMessageButton }).click();
+    const conversation = page.locator('[data-target="directChat"]');
+    await conversation.getByRole('textbox', { name: en.typeAMessage }).fill('Half a message, kept');
+    const second = await runningStart(page);
+    site.deploy(3);
+    expect(site.servedStart()).not.toBe(second);
+    await conversation.getByRole('button', { name: 'Deploy friend', exact: true }).click();
+    await expect.poll(() => runningStart(page), { timeout: 30_000 }).toBe(site.servedStart());
+    await expect(shell(page).locator('nav [data-tab]')).toHaveCount(5);
+    await openLink(page, `velqor://u/${friend['velqorId'] as number}`);
+    await page.getByRole('button', { name: en.chatMessageButton }).click();
+    await expect(conversation.getByRole('textbox', { name: en.typeAMessage })).toHaveValue('Half a message, kept');
+    await shot(page, 'deploy-draft');
+    // The user card, from the new build now.
+    await conversation.getByRole('button', { name: 'Deploy friend', exact: true }).click();
+    await expect(page.getByRole('button', { name: en.profileView }).last()).toBeVisible();
+    await expect(page.getByText(en.generalLoadFailed)).toHaveCount(0);
+    expect(besidesTheOldBuild(problems)).toEqual([]);
+  });
+
+  test('a worker that holds part of the old build hands over: the screen comes from the new build, and the worker keeps that one alone', async ({ browser }) => {
+    test.setTimeout(240_000);
+    const person = await guardedPerson(browser, site.url, `Deploy worker ${unique()}`);
+    const { page } = person;
+    await expect.poll(() => page.evaluate(keptPage), { timeout: 45_000 }).toBe(true);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await page.evaluate(forgetPageAndScreens);
+    const before = await runningStart(page);
+    site.deploy(4);
+    expect(site.servedStart()).not.toBe(before);
+
+    await shell(page).locator('nav [data-tab="4"]').click();
+    await page.locator('[data-page="4"] [data-button="settings"]').click();
+    await expect.poll(() => runningStart(page), { timeout: 30_000 }).toBe(site.servedStart());
+    await shell(page).locator('nav [data-tab="4"]').click();
+    await page.locator('[data-page="4"] [data-button="settings"]').click();
+    await expect(page.locator('[data-page="settings"]')).toBeVisible();
+    await shot(page, 'deploy-settings');
+
+    // The new build's worker took over before the reload: it keeps its own page, with its own files.
+    await expect.poll(() => page.evaluate(keptPage), { timeout: 45_000 }).toBe(true);
+    const kept = await page.evaluate(keptBuild);
+    expect(kept.page).toContain(site.servedStart());
+    expect(kept.files.filter((path) => !site.has(path))).toEqual([]);
+    expect(besidesTheOldBuild(person.problems)).toEqual([]);
   });
 });

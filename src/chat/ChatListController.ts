@@ -6,19 +6,27 @@ import { parseChatRows, type ChatRow } from './records';
 
 export type ChatFolder = 'main' | 'requests';
 
+/** What makes a shown list load again. */
+export interface ChatListSignals {
+  /** A message came or went out. */
+  readonly chatMessages: Pick<Stream<unknown>, 'listen'>;
+  /** The chat connection came (back): what came while it was down reached no list. */
+  readonly connects: Pick<Stream<unknown>, 'listen'>;
+}
+
 /**
  * One folder's conversations. Loads are not serialised: the rows are those of the answer that
  * arrives last, and answers after `detach` are dropped.
  */
 export class ChatListController extends ChangeNotifier {
   rows: readonly ChatRow[] | undefined;
-  #unsubscribe: (() => void) | undefined;
+  #unsubscribe: (() => void)[] = [];
   #attached = false;
 
   constructor(
     private readonly api: ApiClient,
     readonly folder: ChatFolder,
-    private readonly messages: Pick<Stream<unknown>, 'listen'>,
+    private readonly signals: ChatListSignals,
   ) {
     super();
   }
@@ -26,14 +34,14 @@ export class ChatListController extends ChangeNotifier {
   attach(): void {
     if (this.#attached) return;
     this.#attached = true;
-    this.#unsubscribe = this.messages.listen(() => void this.load());
+    const load = () => void this.load();
+    this.#unsubscribe.push(this.signals.chatMessages.listen(load), this.signals.connects.listen(load));
     void this.load();
   }
 
   detach(): void {
     this.#attached = false;
-    this.#unsubscribe?.();
-    this.#unsubscribe = undefined;
+    for (const off of this.#unsubscribe.splice(0)) off();
   }
 
   async load(): Promise<void> {

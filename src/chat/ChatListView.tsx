@@ -51,7 +51,7 @@ export function ChatListView({ folder, panel = false }: { folder: ChatFolder; pa
   const api = useApi();
   const chat = useChatService();
   const navigator = useNavigator();
-  const [list] = useState(() => new ChatListController(api, folder, chat.chatMessages));
+  const [list] = useState(() => new ChatListController(api, folder, chat));
   useListenable(list);
   useListenable(chat);
   useEffect(() => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { devAccount, devPost, setUpTestServer } from '../test/devserver';
+import { devAccount, devPost, setUpTestServer, userFetch } from '../test/devserver';
 import { createAppHarness, hits, until, type AppHarness } from '../test/harness';
 import { PeopleSearch, searchPath } from './PeopleSearch';
 import { ChatTabPage } from './ChatTabPage';
@@ -93,6 +93,39 @@ describe('the chat home', () => {
     await until(() => screen.queryByTestId('chat-list-empty') !== null);
     expect(screen.queryByRole('progressbar')).toBeNull();
     fresh.dispose();
+  });
+});
+
+describe('the chat home after the chat connection comes back', () => {
+  type Person = { uid: string; velqorId: number };
+  const as = async (person: Person, method: string, path: string, body?: unknown) => {
+    const answer = await userFetch(server, method, `/v1${path}`, person.uid, body);
+    if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+    return (await answer.json()) as Record<string, unknown>;
+  };
+
+  it.each([
+    ['Chats', 'chat-row', async (me: Person, friend: Person) => void (await as(friend, 'POST', `/chats/${me.velqorId}`, { kind: 'text', text: 'while you were away' }))],
+    ['Groups', 'group-row', async (_me: Person, friend: Person, groupId: string) => void (await as(friend, 'POST', `/groups/${groupId}/messages`, { kind: 'text', text: 'while you were away' }))],
+  ])('the %s list shows what was sent while it was down', async (tab, row, sendWhileAway) => {
+    const [me, friend] = await Promise.all([devAccount(server, 'Away'), devAccount(server, 'Friend')]);
+    await as(me, 'POST', `/users/${friend.velqorId}/follow`);
+    await as(friend, 'POST', `/users/${me.velqorId}/follow`);
+    const groupId = (await as(friend, 'POST', '/groups', { name: 'Crew', members: [me.velqorId] }))['id'] as string;
+    await as(me, 'POST', `/groups/${groupId}/accept`);
+    await as(me, 'POST', `/chats/${friend.velqorId}`, { kind: 'text', text: 'hi' });
+    const side = await createAppHarness({ serverBase: server.url, uid: me.uid });
+    await side.session.followUser(me.uid);
+    await side.chat.openChatNamespace();
+    await until(() => side.chat.chatSocket?.connected === true);
+    render(side.wrap(<ChatTabPage />));
+    fireEvent.click(screen.getByRole('tab', { name: new RegExp(tab) }));
+    await until(() => screen.queryAllByTestId(row).length === 1);
+    side.chat.chatSocket!.disconnect();
+    await sendWhileAway(me, friend, groupId);
+    side.chat.chatSocket!.connect();
+    await until(() => screen.queryAllByTestId(row).some((r) => r.textContent?.includes('while you were away')));
+    side.dispose();
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { setUpGiftSound, type GiftSoundPlayer } from '../../gifts/giftSound';
 import { FriendsInRoomsPill, HomeExtraBar, HomePage, homeSectionOrder, type HomeSectionOrder } from '../../home';
 import { initEffectsEngine } from '../../look';
@@ -41,31 +41,37 @@ function browserShellLayers() {
   return browserLayers;
 }
 
-// The profile pages load with their tab, keeping them off the first page.
-const MomentsTab = lazy(() => import('../../profile').then((m) => ({ default: m.MomentsTab })));
-const MeTab = lazy(() => import('../../profile').then((m) => ({ default: m.MeTab })));
+// The profile pages load with their tab, keeping them off the first page. Each tab has a
+// boundary of its own: a tab that fails to load blanks itself, never the shell and its bar, and
+// its retry loads it again.
+const momentsTab = lazyScreen(() => import('../../profile').then((m) => m.MomentsTab));
+const meTab = lazyScreen(() => import('../../profile').then((m) => m.MeTab));
 const momentsFeed = lazyScreen(() => import('../../moments/MomentsFeedScreen').then((m) => m.MomentsFeedScreen));
 
 /** The five pages, in tab order; each is built once and kept while the shell lives. */
 function shellPages(homeOrder: HomeSectionOrder): readonly ReactNode[] {
   return [
     <HomePage key={0} order={homeOrder} />,
-    <Suspense key={1}>
-      <MomentsTab
-        feed={
-          <FaultBoundary onRetry={momentsFeed.reload}>
-            <Suspense>
-              <momentsFeed.Screen />
-            </Suspense>
-          </FaultBoundary>
-        }
-      />
-    </Suspense>,
+    <FaultBoundary key={1} onRetry={momentsTab.reload}>
+      <Suspense>
+        <momentsTab.Screen
+          feed={
+            <FaultBoundary onRetry={momentsFeed.reload}>
+              <Suspense>
+                <momentsFeed.Screen />
+              </Suspense>
+            </FaultBoundary>
+          }
+        />
+      </Suspense>
+    </FaultBoundary>,
     <RoomCreationPage key={2} />,
     <ChatTabPage key={3} />,
-    <Suspense key={4}>
-      <MeTab />
-    </Suspense>,
+    <FaultBoundary key={4} onRetry={meTab.reload}>
+      <Suspense>
+        <meTab.Screen />
+      </Suspense>
+    </FaultBoundary>,
   ];
 }
 

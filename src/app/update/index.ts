@@ -5,6 +5,7 @@ import { followShellForUpdates } from './followShellForUpdates';
 import { UpdateChecker } from './UpdateChecker';
 
 export { followShellForUpdates, UPDATE_CHECK_EVERY_MS, type ShellUpdateDeps } from './followShellForUpdates';
+export { followNewBuilds, type NewBuildDeps } from './newBuild';
 export { comparableBuild, isDownloadAddress, parseUpdateManifest, updateOffer, type UpdateManifest, type UpdateOffer } from './manifest';
 export { digestMatches, downloadPackage, PACKAGE_FILE_NAME, runUpdateInstall, sha256Hex } from './packageDownload';
 export { UPDATE_CHECK_GAP_MS, UpdateChecker } from './UpdateChecker';

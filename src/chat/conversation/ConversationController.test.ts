@@ -9,6 +9,7 @@ import { createMemoryPermissions, type PermissionStatus } from '../../platform/p
 import { devAccount, devGet, devPost, setUpTestServer, tokenFor } from '../../test/devserver';
 import { until } from '../../test/harness';
 import { ChatService } from '../ChatService';
+import { RetryDrafts } from '../../core/session/RetryDrafts';
 import { ConversationController, PHOTO_PICK_LIMIT } from './ConversationController';
 
 const server = setUpTestServer();
@@ -38,6 +39,7 @@ interface Options {
   mic?: PermissionStatus;
   micAnswer?: boolean;
   picked?: File[];
+  drafts?: RetryDrafts;
 }
 
 /** `me` has the conversation with `other` open. */
@@ -72,6 +74,7 @@ async function conversation(me: { uid: string }, other: { velqorId: number }, op
       tickers.add(run);
       return () => tickers.delete(run);
     },
+    drafts: options.drafts,
   });
   const close = () => {
     controller.dispose();
@@ -270,6 +273,23 @@ describe('sending and live messages', () => {
     await until(() => sideA.controller.messages.length === 4 && sideA.controller.theirReadAt !== undefined);
     expect(sideA.controller.messages.slice(0, 3)).toEqual(older);
     expect(sideA.controller.messages.at(-1)?.text).toBe('while you were away');
+  });
+
+  it('a half-written message is held in the session\'s drafts while the page is open, and a carried one comes back', async () => {
+    const a = await account('A');
+    const b = await account('B');
+    const drafts = new RetryDrafts();
+    const first = await conversation(a, b, { drafts });
+    first.controller.setDraft('half a');
+    first.controller.setDraft('half a message');
+    expect(drafts.entries()).toEqual([[`chat:${b.velqorId}`, 'half a message']]);
+    first.controller.close();
+    expect(drafts.entries()).toEqual([]);
+    // What a reload carried over lands in the composer of that conversation, once.
+    drafts.keep(`chat:${b.velqorId}`, 'carried over');
+    const second = await conversation(a, b, { drafts });
+    expect(second.controller.draft).toBe('carried over');
+    expect(drafts.get(`chat:${b.velqorId}`)).toBeUndefined();
   });
 
   it('a reply takes the thread out of the requests', async () => {

@@ -5,7 +5,7 @@ import type { UserProfile } from '../../core/records/userProfile';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { ChatService } from '../ChatService';
 import { parseChatMessage, type ChatMessage } from '../records';
-import { MediaSender, realEvery, type ComposerDeps } from './MediaSender';
+import { holdComposerDraft, MediaSender, realEvery, type ComposerDeps } from './MediaSender';
 import { parseMessagePage, parseThreadAnswer, THREAD_PAGE_SIZE } from './records';
 import { appendNew, laterReadTime, mergeLoaded, prependOlder, sendRefusalText } from './threadRules';
 
@@ -101,6 +101,7 @@ export class ConversationController extends ChangeNotifier {
       chat.chatMessages.listen(({ with: user, message }) => this.#onLive(user, message)),
       chat.chatReads.listen(({ by, at }) => this.#onRead(by, at)),
       chat.connects.listen(() => void this.#catchUp()),
+      holdComposerDraft(this.#deps.drafts, `chat:${this.#id}`, this),
     );
     if (!this.#loadStarted) {
       this.#loadStarted = true;

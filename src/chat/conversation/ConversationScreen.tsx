@@ -96,6 +96,7 @@ export function ConversationScreen({ profile }: { profile: UserProfile }) {
         strings: () => stringsRef.current,
         notice: showSnackBar,
         ensureMicrophone: () => ensureMicrophonePermission(screenRef.current),
+        drafts: session.drafts,
       }),
   );
   useListenable(thread);

@@ -1,4 +1,5 @@
 import { logFailure } from '../../core/log';
+import type { RetryDrafts } from '../../core/session/RetryDrafts';
 import type { AppLocalizations } from '../../l10n/AppLocalizations';
 import { VOICE_RECORDER_SETTINGS, type AudioRecorder } from '../../platform/audio';
 import type { PermissionStatus } from '../../platform/permissions';
@@ -33,6 +34,21 @@ export interface ComposerDeps {
   readonly now?: () => number;
   /** A repeating timer; returns its cancel. */
   readonly every?: (ms: number, run: () => void) => () => void;
+  /** The session's drafts: the composer's text is held there while the page is open. */
+  readonly drafts?: RetryDrafts;
+}
+
+/**
+ * Holds the composer's text in the session's drafts under `key` while the page is open, so it
+ * goes across a reload of the page; a text carried over for this key comes back into an empty
+ * composer first. Returns the release.
+ */
+export function holdComposerDraft(drafts: RetryDrafts | undefined, key: string, composer: { readonly draft: string; setDraft(text: string): void }): () => void {
+  if (!drafts) return () => {};
+  const carried = drafts.get(key);
+  drafts.drop(key);
+  if (carried !== undefined && composer.draft === '') composer.setDraft(carried);
+  return drafts.hold(key, () => composer.draft);
 }
 
 /** What a conversation lends its photo and voice sending. */

@@ -7,6 +7,7 @@ import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions } from '../../platform/permissions';
 import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
 import { until } from '../../test/harness';
+import { RetryDrafts } from '../../core/session/RetryDrafts';
 import { ChatService } from '../ChatService';
 import { PHOTO_PICK_LIMIT } from '../conversation/MediaSender';
 import { GroupConversationController } from './GroupConversationController';
@@ -51,7 +52,7 @@ async function chatFor(person: Person) {
 }
 
 /** `person` has the group's page open. */
-function page(side: { api: ApiClient; chat: ChatService }, groupId: string, picked: File[] = []) {
+function page(side: { api: ApiClient; chat: ChatService }, groupId: string, picked: File[] = [], drafts?: RetryDrafts) {
   const clock = { now: 1_800_000_000_000 };
   const notices: string[] = [];
   const failures: (string | undefined)[] = [];
@@ -73,6 +74,7 @@ function page(side: { api: ApiClient; chat: ChatService }, groupId: string, pick
     ensureMicrophone: async () => false,
     now: () => clock.now,
     every: () => () => {},
+    drafts,
   });
   opened.push({ close: () => controller.dispose() });
   controller.attach();
@@ -123,6 +125,23 @@ describe('the group on screen', () => {
   });
 });
 
+describe('the composer', () => {
+  it('a half-written message is held in the session\'s drafts while the page is open, and a carried one comes back', async () => {
+    const { owner, id } = await pair();
+    const side = await chatFor(owner);
+    const drafts = new RetryDrafts();
+    const first = page(side, id, [], drafts);
+    first.controller.setDraft('see you at');
+    expect(drafts.entries()).toEqual([[`group:${id}`, 'see you at']]);
+    first.controller.detach();
+    expect(drafts.entries()).toEqual([]);
+    drafts.keep(`group:${id}`, 'carried over');
+    const second = page(side, id, [], drafts);
+    expect(second.controller.draft).toBe('carried over');
+    expect(drafts.get(`group:${id}`)).toBeUndefined();
+  });
+});
+
 describe('live messages', () => {
   it('a malformed one is left out and logged; the listeners after it and the unread refresh still run', async () => {
     const first = await pair('Under');
@@ -141,6 +160,29 @@ describe('live messages', () => {
     expect(under.controller.messages.some((m) => m.message.id === 'bad')).toBe(false);
     expect(warn.mock.calls.some(([line]) => String(line).startsWith('Group message failed: '))).toBe(true);
     warn.mockRestore();
+  });
+
+  it('what was said and changed while the chat connection was down is shown when it is back, then marked read', async () => {
+    const { owner, friend, id } = await pair();
+    await call(friend, 'POST', `/groups/${id}/messages`, { kind: 'text', text: 'before' });
+    const side = await chatFor(owner);
+    const { controller } = page(side, id);
+    await until(() => controller.loaded);
+    await call(owner, 'POST', `/groups/${id}/messages`, { kind: 'text', text: 'mine' });
+    await until(() => controller.messages.length === 2);
+    const shown = controller.messages;
+    side.chat.chatSocket!.disconnect();
+    await call(friend, 'POST', `/groups/${id}/messages`, { kind: 'text', text: 'while you were away' });
+    await call(owner, 'POST', `/groups/${id}/name`, { name: 'Renamed while away' });
+    const reads = hits(`/v1/groups/${id}/read`);
+    side.chat.chatSocket!.connect();
+    await until(() => controller.messages.length === 3);
+    expect(controller.messages.slice(0, 2)).toEqual(shown);
+    expect(controller.messages.at(-1)?.message.text).toBe('while you were away');
+    await until(() => hits(`/v1/groups/${id}/read`) > reads);
+    const row = ((await call(owner, 'GET', '/groups')) as unknown as { id: string; unread: number }[]).find((g) => g.id === id);
+    expect(row?.unread).toBe(0);
+    await until(() => controller.detail?.name === 'Renamed while away');
   });
 });
 

@@ -5,7 +5,8 @@ import { logFailure } from '../../core/log';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { ChatService } from '../ChatService';
 import type { ComposerModel } from '../conversation/Composer';
-import { MediaSender, realEvery, type ComposerDeps } from '../conversation/MediaSender';
+import { holdComposerDraft, MediaSender, realEvery, type ComposerDeps } from '../conversation/MediaSender';
+import { mergeNewestPage } from './groupThread';
 import { mentionedMemberIds, parseGroupDetail, parseGroupMessage, parseGroupMessages, type GroupDetail, type GroupMessage } from './records';
 
 export const GROUP_PAGE_SIZE = 40;
@@ -32,7 +33,7 @@ export class GroupConversationController extends ChangeNotifier implements Compo
   onScrollToLatest: ((jump: boolean) => void) | undefined;
   #loadingOlder = false;
   #attached = false;
-  #unsubscribe: (() => void) | undefined;
+  #unsubscribe: (() => void)[] = [];
   readonly #media: MediaSender;
 
   constructor(private readonly options: GroupConversationOptions) {
@@ -90,14 +91,18 @@ export class GroupConversationController extends ChangeNotifier implements Compo
     if (this.#attached) return;
     this.#attached = true;
     this.options.chat.openGroupId = this.options.groupId;
-    this.#unsubscribe = this.options.chat.groupEvents.listen((event) => this.#onEvent(event.kind, event.data));
+    this.#unsubscribe.push(
+      this.options.chat.groupEvents.listen((event) => this.#onEvent(event.kind, event.data)),
+      this.options.chat.connects.listen(() => void this.#catchUp()),
+      holdComposerDraft(this.options.drafts, `group:${this.options.groupId}`, this),
+    );
     void this.load();
   }
 
   detach(): void {
     if (!this.#attached) return;
     this.#attached = false;
-    this.#unsubscribe?.();
+    for (const off of this.#unsubscribe.splice(0)) off();
     this.#media.release();
     if (this.options.chat.openGroupId === this.options.groupId) this.options.chat.openGroupId = undefined;
     void this.options.chat.loadUnreadCounts();
@@ -123,6 +128,29 @@ export class GroupConversationController extends ChangeNotifier implements Compo
       logFailure('Group load', error);
       this.loaded = true;
       this.notifyListeners();
+    }
+  }
+
+  /**
+   * After the chat connection came back: what was said while it was down reached nobody, so the
+   * newest page is fetched and merged with what is shown before anything is marked read, and the
+   * group's details, which may have changed meanwhile, are fetched again.
+   */
+  async #catchUp(): Promise<void> {
+    if (!this.loaded) return;
+    void this.reloadDetail();
+    try {
+      const page = parseGroupMessages(await this.options.api.get(`${this.#path}/messages`));
+      if (!this.#attached) return;
+      const merged = mergeNewestPage(this.messages, page, GROUP_PAGE_SIZE);
+      if (!merged.grew) return;
+      this.messages = merged.messages;
+      if (merged.gap) this.noOlder = false;
+      this.notifyListeners();
+      this.onScrollToLatest?.(false);
+      this.#markRead();
+    } catch (error) {
+      logFailure('Group catch-up', error);
     }
   }
 

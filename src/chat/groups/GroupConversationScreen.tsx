@@ -58,6 +58,7 @@ export function GroupConversationScreen({ groupId }: { groupId: string }) {
         strings: () => stringsRef.current,
         notice: showSnackBar,
         ensureMicrophone: () => ensureMicrophonePermission(screenRef.current),
+        drafts: session.drafts,
       }),
   );
   useListenable(group);

@@ -60,11 +60,13 @@ export function GroupsTab() {
 
   useEffect(() => {
     mounted.current = true;
-    const stop = chat.groupEvents.listen(() => void loadGroups());
+    const load = () => void loadGroups();
+    // After a reconnect too: what was said while the connection was down sent no event.
+    const stops = [chat.groupEvents.listen(load), chat.connects.listen(load)];
     void loadGroups();
     return () => {
       mounted.current = false;
-      stop();
+      for (const stop of stops) stop();
     };
   }, [chat, loadGroups]);
 
