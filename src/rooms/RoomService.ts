@@ -1,9 +1,7 @@
 import type { ApiClient } from '../core/api/ApiClient';
 import type { Json, JsonObject } from '../core/api/json';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
-import { createMemoryCameras, type Cameras } from '../platform/camera';
-import { createMemoryMediaRooms } from '../platform/mediaRoom';
-import { createMemoryPermissions } from '../platform/permissions';
+import type { Cameras } from '../platform/camera';
 import type { RoomController, RoomControllerDeps } from './RoomController';
 
 /** What the app shell needs of the navigator; the room screens push through it. */
@@ -15,9 +13,11 @@ export interface RoomNavigator {
 /** Makes the controller of one joined room (`createRoomController`). */
 export type RoomControllerFactory = (roomId: string, userId: number, deps: RoomControllerDeps) => RoomController;
 
-export type RoomServiceOptions = Partial<Omit<RoomControllerDeps, 'api'>> & {
-  /** The camera of the go-live preview; in-memory when not given. */
-  readonly cameras?: Cameras;
+// The platform layers are always given, so the in-memory ones stay out of the app's first page.
+export type RoomServiceOptions = Partial<Omit<RoomControllerDeps, 'api'>> &
+  Pick<RoomControllerDeps, 'media' | 'permissions'> & {
+  /** The camera of the go-live preview. */
+  readonly cameras: Cameras;
   /** The controller factory for openers that give none (tests); the room page gives its own. */
   readonly createController?: RoomControllerFactory;
 };
@@ -39,17 +39,17 @@ export class RoomService extends ChangeNotifier {
 
   constructor(
     readonly api: ApiClient,
-    options: RoomServiceOptions = {},
+    options: RoomServiceOptions,
   ) {
     super();
     const { cameras, createController, ...controllerOptions } = options;
-    this.cameras = cameras ?? createMemoryCameras();
+    this.cameras = cameras;
     this.#createController = createController;
     this.#deps = {
       api,
       idToken: options.idToken ?? (async () => null),
-      media: options.media ?? createMemoryMediaRooms(),
-      permissions: options.permissions ?? createMemoryPermissions(),
+      media: options.media,
+      permissions: options.permissions,
       ...withoutUndefined(controllerOptions),
     };
   }

@@ -1,4 +1,5 @@
 import { createMemoryRingtone, createMemorySoundEffects } from '../../platform/audio';
+import { createMemoryCameras } from '../../platform/camera';
 import { createMemoryMediaRooms } from '../../platform/mediaRoom';
 import { createMemoryNotifications } from '../../platform/notifications';
 import { createMemoryPermissions } from '../../platform/permissions';
@@ -7,7 +8,7 @@ import { createMemoryUrlOpener } from '../../platform/urls';
 import type { PlatformLayers } from './services';
 
 /** The in-memory layers a test leaves alone: silent, all permissions granted, nothing opened. */
-export function memoryDeviceLayers(): Pick<PlatformLayers, 'push' | 'localNotifications' | 'urls' | 'mediaRooms' | 'sounds' | 'permissions' | 'ringtone'> {
+export function memoryDeviceLayers(): Pick<PlatformLayers, 'push' | 'localNotifications' | 'urls' | 'mediaRooms' | 'sounds' | 'permissions' | 'ringtone' | 'cameras'> {
   return {
     push: async () => createMemoryPush(),
     localNotifications: createMemoryNotifications(),
@@ -16,5 +17,6 @@ export function memoryDeviceLayers(): Pick<PlatformLayers, 'push' | 'localNotifi
     sounds: createMemorySoundEffects(),
     permissions: createMemoryPermissions(),
     ringtone: createMemoryRingtone(),
+    cameras: createMemoryCameras(),
   };
 }

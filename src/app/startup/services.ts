@@ -64,8 +64,8 @@ export interface PlatformLayers {
   readonly sounds: SoundEffects;
   /** Microphone and camera permissions. */
   readonly permissions: Permissions;
-  /** The camera of the go-live preview; in-memory when not given. */
-  readonly cameras?: Cameras;
+  /** The camera of the go-live preview. */
+  readonly cameras: Cameras;
   /** The incoming-call ringtone. */
   readonly ringtone: RingtonePlayer;
 }

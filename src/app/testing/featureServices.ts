@@ -1,8 +1,8 @@
 import type { ApiClient, IdTokenSource } from '../../core/api/ApiClient';
 import { ChatService } from '../../chat/ChatService';
-import type { Cameras } from '../../platform/camera';
-import type { MediaRooms } from '../../platform/mediaRoom';
-import type { Permissions } from '../../platform/permissions';
+import { createMemoryCameras, type Cameras } from '../../platform/camera';
+import { createMemoryMediaRooms, type MediaRooms } from '../../platform/mediaRoom';
+import { createMemoryPermissions, type Permissions } from '../../platform/permissions';
 import { createRoomController } from '../../rooms/RoomController';
 import { RoomService } from '../../rooms/RoomService';
 import { PaymentService, type PaymentServiceDeps } from '../../wallet/PaymentService';
@@ -24,7 +24,7 @@ export function createFeatureServices(api: ApiClient, o: Omit<PaymentServiceDeps
   readonly permissions?: Permissions;
   readonly cameras?: Cameras;
 }) {
-  const rooms = new RoomService(api, { serverBase: o.serverBase, idToken: o.idToken, media: o.media, permissions: o.permissions, cameras: o.cameras, createController: createRoomController });
+  const rooms = new RoomService(api, { serverBase: o.serverBase, idToken: o.idToken, media: o.media ?? createMemoryMediaRooms(), permissions: o.permissions ?? createMemoryPermissions(), cameras: o.cameras ?? createMemoryCameras(), createController: createRoomController });
   const chat = new ChatService(api, { serverBase: o.serverBase, idToken: o.idToken });
   const wallet = new WalletService(api);
   const payments = new PaymentService({ wallet, preferences: o.preferences, clock: o.clock, lifecycle: o.lifecycle, urls: o.urls, gatewayHosts: o.gatewayHosts });

@@ -1,4 +1,5 @@
 import { ApiClient } from '../../core/api/ApiClient';
+import { createMemoryCameras } from '../../platform/camera';
 import { createMemoryMediaRooms, type MemoryMediaRooms } from '../../platform/mediaRoom';
 import { createMemoryPermissions, type MemoryPermissions } from '../../platform/permissions';
 import { tokenFor, type DevServer } from '../../test/devserver';
@@ -12,7 +13,7 @@ export function roomServiceFor(server: DevServer, uid: string, options: { ackMs?
   const permissions: MemoryPermissions = createMemoryPermissions({ microphone: 'granted', camera: 'granted' });
   const idToken = async () => tokenFor(uid);
   const api = new ApiClient({ serverBase: server.url, idToken });
-  const service = new RoomService(api, { idToken, media, permissions, createController: createRoomController, ...options });
+  const service = new RoomService(api, { idToken, media, permissions, cameras: createMemoryCameras(), createController: createRoomController, ...options });
   return { service, media, permissions, api, userId: velqorIdOf(server, uid) };
 }
 
