@@ -10,7 +10,7 @@ import { preloadShell } from './app/root/SessionGate';
 import { startApp } from './app/root/startApp';
 import type { PlatformLayers } from './app/startup/services';
 import { installSessionTestHook, installTargetsTestHook } from './app/startup/sessionTestHook';
-import { followNewBuilds, startShellUpdateChecks } from './app/update';
+import { followNewBuilds, roomAndCallHold, startShellUpdateChecks } from './app/update';
 import type { AppLocalizations } from './l10n/AppLocalizations';
 import { ensureCatalogueLoaded } from './l10n/catalogue';
 import { canonicalLanguageCode, chooseAppLocale } from './l10n/languages';
@@ -163,7 +163,7 @@ async function main(): Promise<void> {
       if (import.meta.env.VITE_DEV_PUSH === '1') installSessionTestHook(window, services);
       replayLaunchActions(services.navigator, services.session, createBrowserLinks(), services.targets);
       startShellUpdateChecks(services);
-      followNewBuilds({ builds: createBrowserAppBuilds(), tab: createBrowserTabStorage(), session: services.session });
+      followNewBuilds({ builds: createBrowserAppBuilds(), tab: createBrowserTabStorage(), session: services.session, hold: roomAndCallHold(services) });
       keepBuildForNextStart();
       if (signedInHere) {
         void import('./app/shell/homeEarly').then(({ fetchHomeRoomsEarly }) => fetchHomeRoomsEarly(services)).catch((error: unknown) => logFailure('Home lists', error));

@@ -3,6 +3,7 @@ import { RetryDrafts } from '../../core/session/RetryDrafts';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { createMemoryAppBuilds } from '../../platform/build';
 import { createMemoryTabStorage } from '../../platform/tabStorage';
+import { roomAndCallHold } from '.';
 import { CARRIED_DRAFTS_KEY, followNewBuilds, RELOADED_FROM_KEY } from './newBuild';
 
 const OLD = '/assets/index-OLD00000.js';
@@ -26,12 +27,24 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A voice room or a call the user is in, which a reload would cut off. */
+class Hold extends ChangeNotifier {
+  on = false;
+  held = () => this.on;
+  listen = (listener: () => void) => this.addListener(listener);
+  set(on: boolean) {
+    this.on = on;
+    this.notifyListeners();
+  }
+}
+
 function page(options: { running?: string; served?: string; tab?: Record<string, string> } = {}) {
   const builds = createMemoryAppBuilds({ running: options.running ?? OLD, served: options.served ?? NEW });
   const tab = createMemoryTabStorage(options.tab);
   const session = new Session();
-  stops.push(followNewBuilds({ builds, tab, session }));
-  return { builds, tab, session };
+  const hold = new Hold();
+  stops.push(followNewBuilds({ builds, tab, session, hold }));
+  return { builds, tab, session, hold };
 }
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,6 +80,24 @@ describe('a part of the app that fails to download', () => {
     expect(builds.reloads).toBe(0);
   });
 
+  it('leaves a user in a voice room or a call where they are, and moves once that is over', async () => {
+    const { builds, hold, session, tab } = page();
+    session.signIn('u1');
+    hold.set(true);
+    builds.fail(gone);
+    await settled();
+    hold.set(true); // the room goes on changing
+    await settled();
+    expect(builds.reloads).toBe(0);
+    let typing = 'typed while in the room';
+    session.drafts.hold('chat:7', () => typing);
+    typing = 'typed while in the room, and sent later';
+    hold.set(false);
+    await settled();
+    expect(builds.reloads).toBe(1);
+    expect(JSON.parse(tab.read(CARRIED_DRAFTS_KEY) ?? '').texts).toEqual([['chat:7', 'typed while in the room, and sent later']]);
+  });
+
   it('a tab that reloaded from an older build moves again for the next deploy', async () => {
     const { builds } = page({ running: NEW, served: '/assets/index-NEXT2222.js', tab: { [RELOADED_FROM_KEY]: OLD } });
     builds.fail(gone);
@@ -94,5 +125,42 @@ describe('drafts carried across the reload', () => {
     session.signIn(uid);
     expect(session.drafts.entries()).toEqual([]);
     expect(tab.read(CARRIED_DRAFTS_KEY)).toBeUndefined();
+  });
+});
+
+describe('the hold of a voice room or a call', () => {
+  class Rooms extends ChangeNotifier {
+    currentRoom: object | undefined;
+    changed = () => this.notifyListeners();
+  }
+  class Calls extends ChangeNotifier {
+    phase: string | undefined;
+    changed = () => this.notifyListeners();
+  }
+  it.each([
+    ['nothing', undefined, undefined, false],
+    ['a room', {}, undefined, true],
+    ['a ringing call', undefined, 'incoming', true],
+    ['an ended call', undefined, 'ended', false],
+  ] as const)('holds for %s', (_case, room, phase, held) => {
+    const rooms = new Rooms();
+    rooms.currentRoom = room;
+    const calls = new Calls();
+    calls.phase = phase;
+    const hold = roomAndCallHold({ rooms, calls: () => calls } as unknown as Parameters<typeof roomAndCallHold>[0]);
+    expect(hold.held()).toBe(held);
+  });
+
+  it('hears the room and the call', () => {
+    const rooms = new Rooms();
+    const calls = new Calls();
+    const hold = roomAndCallHold({ rooms, calls: () => calls } as unknown as Parameters<typeof roomAndCallHold>[0]);
+    const heard = vi.fn();
+    const stop = hold.listen(heard);
+    rooms.changed();
+    calls.changed();
+    stop();
+    rooms.changed();
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

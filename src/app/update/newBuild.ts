@@ -8,10 +8,29 @@ export const RELOADED_FROM_KEY = 'velqor.reloadedFrom';
 /** The drafts taken across that reload, with the account they belong to. */
 export const CARRIED_DRAFTS_KEY = 'velqor.carriedDrafts';
 
+/** What a reload would cut off (a voice room, a call): the move waits until it is over. */
+export interface ReloadHold {
+  held(): boolean;
+  /** Calls the listener when what holds may have changed; returns the stopper. */
+  listen(listener: () => void): () => void;
+}
+
 export interface NewBuildDeps {
   readonly builds: AppBuilds;
   readonly tab: TabStorage;
   readonly session: { readonly userId: string | undefined; readonly drafts: RetryDrafts; addListener(listener: () => void): () => void };
+  readonly hold?: ReloadHold;
+}
+
+function released(hold: ReloadHold | undefined): Promise<void> {
+  if (!hold?.held()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = hold.listen(() => {
+      if (hold.held()) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 interface CarriedDrafts {
@@ -39,10 +58,11 @@ function readCarried(text: string | undefined): CarriedDrafts | undefined {
  * When that happens and the site serves another build, the page reloads into it, once per build:
  * should the reload bring back the same build (a service worker still serving it), the failure
  * stays where it shows, with its retry. The drafts of the signed-in account go across the reload
- * and come back to the same account only. Returns the stopper.
+ * and come back to the same account only. A user in a voice room or a call stays in it: the page
+ * moves once that is over. Returns the stopper.
  */
 export function followNewBuilds(deps: NewBuildDeps): () => void {
-  const { builds, tab, session } = deps;
+  const { builds, tab, session, hold } = deps;
   let moving = false;
 
   const move = async () => {
@@ -53,6 +73,7 @@ export function followNewBuilds(deps: NewBuildDeps): () => void {
       const served = await builds.served();
       // Offline, or the same build: the part is missing for another reason, and a retry may bring it.
       if (served === undefined || served === running) return;
+      await released(hold);
       const uid = session.userId;
       const texts = session.drafts.entries();
       if (uid !== undefined && texts.length > 0) tab.write(CARRIED_DRAFTS_KEY, JSON.stringify({ uid, texts } satisfies CarriedDrafts));
