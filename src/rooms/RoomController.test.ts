@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
 import { cameraControls, lookState } from '../look';
 import { createMemoryChannel } from '../platform/channels';
+import { createMemoryPreferences } from '../platform/preferences';
 import { createMemoryMediaRooms, type MemoryMediaRoom } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
 import { devPost, setUpTestServer } from '../test/devserver';
@@ -9,6 +10,8 @@ import { jsonResponse, until } from '../test/harness';
 import { RoomController, type RoomControllerDeps } from './RoomController';
 import type { RoomService } from './RoomService';
 import { joinAs, roomServiceFor } from './testing/roomKit';
+import { RoomMusic } from './music/RoomMusic';
+import { RoomPlaylistStore } from './music/RoomPlaylistStore';
 
 const server = setUpTestServer({ reset: true });
 const services: RoomService[] = [];
@@ -64,6 +67,65 @@ describe('joining over "/rooms"', () => {
     await Promise.resolve();
     expect(controller.state).toBeUndefined();
     expect(controller.chatLines).toEqual([]);
+  });
+
+  it('a late arrival hears the song that plays and sees the open Ludo table', async () => {
+    const asha = await join('seed-asha');
+    const song = { id: 1, title: 'Song 1', artist: 'Band', duration: 60_000, size: 2048 };
+    const store = new RoomPlaylistStore(await createMemoryPreferences()());
+    await store.loadPlaylist();
+    await store.addToPlaylist([song]);
+    const music = new RoomMusic(asha.controller, store, createMemoryChannel('velqor/music', () => new File([new Uint8Array(64)], 'song-1.mp3')));
+    expect(await music.playTrack(song)).toBeUndefined();
+    await devPost(server, '/__dev/rooms/games', { roomId: 'lounge', game: 'ludo', mode: 'classic' });
+    // Both come on their own right after the join's answer; the answer must not wipe them.
+    for (let i = 0; i < 3; i++) {
+      const ravi = await joinAs(server, 'seed-ravi');
+      await until(() => ravi.controller.nowPlaying?.title === 'Song 1' && ravi.controller.ludoGame !== undefined);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(ravi.controller.nowPlaying?.title).toBe('Song 1');
+      expect(ravi.controller.ludoGame).toBeDefined();
+      ravi.service.dispose();
+    }
+  });
+
+  it('what an event replaced while the join was on its way outlives the older reply; the next join replaces all', async () => {
+    const socket = fakeSocket();
+    const controller = new RoomController('lounge', 1, { ...memoryDeps(), openSocket: () => socket as never });
+    controller.openRoomsNamespace();
+    const room = (name: string) => ({ room: { id: 'lounge', name, topic: 't', language: 'en', seatCount: 1 }, seats: [] });
+    const line = (id: number) => ({ id, from: 2, name: 'b', kind: 'text', text: `line ${id}` });
+    const reply = {
+      ok: true,
+      data: {
+        state: room('Older'),
+        chat: [line(1), line(2)],
+        music: { trackId: 't1', title: 'Older song', by: 2, playing: true },
+        ludo: { id: 'table-1', version: 3 },
+        chess: { id: 'board-1', version: 1 },
+      },
+    };
+    socket.fire('connect');
+    socket.fire('state', room('Newer'));
+    socket.fire('music', { music: null });
+    socket.fire('ludo', { id: 'table-2', version: 1 });
+    socket.fire('chat', line(2));
+    socket.fire('chat', line(3));
+    socket.answerJoin(reply);
+    await until(() => controller.chatLines.length > 0);
+    expect(controller.state?.room.name).toBe('Newer');
+    expect(controller.nowPlaying).toBeUndefined();
+    expect(controller.ludoGame?.id).toBe('table-2');
+    expect(controller.chessGame?.id).toBe('board-1');
+    expect(controller.chatLines.map((l) => l.id)).toEqual([1, 2, 3]);
+    // A reconnect's reply is newer than all of that.
+    socket.fire('connect');
+    socket.answerJoin(reply);
+    await until(() => controller.state?.room.name === 'Older');
+    expect(controller.nowPlaying?.title).toBe('Older song');
+    expect(controller.ludoGame?.id).toBe('table-1');
+    expect(controller.chatLines.map((l) => l.id)).toEqual([1, 2]);
+    await controller.leave();
   });
 
   it('a join without an answer in 12 s waits quietly for the next connect', async () => {
@@ -441,8 +503,8 @@ function fakeSocket() {
     connect() {},
     disconnect() {},
     removeAllListeners() {},
-    fire(event: string) {
-      handlers.get(event)?.();
+    fire(event: string, payload?: unknown) {
+      handlers.get(event)?.(payload);
     },
     answerJoin(reply: unknown) {
       joinAck?.(reply);

@@ -11,7 +11,7 @@ import { MEDIA_SETTINGS, type MediaRoom, type MediaRoomEvent, type MediaRooms } 
 import type { PermissionKind, PermissionStatus } from '../platform/permissions';
 import type { ControlledCamera } from '../platform/camera';
 import { attachEffects, cameraControls, lookState, readEffectsFrame } from '../look';
-import { emitWithAck, sendWithAck } from './ack';
+import { emitWithAck, sendWithAck, type AckReply } from './ack';
 export type { RoomHooks } from './roomEvents';
 import { parseChatLine, parseRoomState, type ChatLine, type GiftEvent, type MusicTrack, type NowPlaying, type RoomMember, type RoomPk, type RoomSeat, type RoomState } from './records';
 import {
@@ -28,6 +28,15 @@ export const SEAT_EMOJI_MS = 3200;
 export const CAMERA_FRAME_MS = 8000;
 /** The longest camera frame, in Base64 characters, that the server's camera check takes. */
 export const CAMERA_FRAME_LIMIT = 28_002;
+
+/** The parts of the room a join reply brings that one "/rooms" event replaces whole. */
+const JOIN_PARTS: ReadonlySet<RoomEventName> = new Set<RoomEventName>(['state', 'music', 'pk', 'ludo', 'chess']);
+
+/** What "/rooms" events brought while a join was on its way: the parts they replaced, the lines they added. */
+interface SinceJoin {
+  readonly parts: Set<RoomEventName>;
+  readonly lines: ChatLine[];
+}
 
 export interface RoomControllerDeps {
   readonly api: ApiClient;
@@ -101,6 +110,7 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   #pkUnlisten: (() => void) | undefined;
   #entryTimer: ReturnType<typeof setTimeout> | undefined;
   #joinSeq = 0;
+  #sinceJoin: SinceJoin | undefined;
   #pkSeq = 0;
   #mediaConnecting = false;
   #frameTimer: ReturnType<typeof setInterval> | undefined;
@@ -164,36 +174,53 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   /** Runs one server event's handler; a payload it cannot read changes nothing and is logged. */
   handleEvent(name: RoomEventName, payload: unknown): void {
     if (this.closed) return;
+    const lines = this.chatLines;
     try {
       roomEventHandlers[name](this, payload);
+      const since = this.#sinceJoin;
+      if (since && JOIN_PARTS.has(name)) since.parts.add(name);
+      else if (since && this.chatLines !== lines) since.lines.push(this.chatLines[this.chatLines.length - 1]!);
     } catch (error) {
       logFailure(`Room event "${name}"`, error);
     }
   }
 
   /**
-   * "join" on every connect. The reply replaces the state and the chat; a refusal ends the room;
-   * no reply in 12 s waits for the next connect. A reply that lands after leaving, or after a
-   * newer join started, is dropped.
+   * "join" on every connect. The reply replaces the state and the chat, save what events replaced
+   * while it was on its way (see `#applyJoin`); a refusal ends the room; no reply in 12 s waits
+   * for the next connect. A reply that lands after leaving, or after a newer join started, is
+   * dropped.
    */
   async join(): Promise<void> {
     const socket = this.socket;
     if (!socket || this.closed) return;
     const seq = ++this.#joinSeq;
-    const reply = await sendWithAck(socket, 'join', { roomId: this.roomId }, this.#deps.joinMs ?? JOIN_WAIT_MS);
+    const since: SinceJoin = { parts: new Set(), lines: [] };
+    this.#sinceJoin = since;
+    let reply: AckReply | undefined;
+    try {
+      reply = await sendWithAck(socket, 'join', { roomId: this.roomId }, this.#deps.joinMs ?? JOIN_WAIT_MS);
+    } finally {
+      if (this.#sinceJoin === since) this.#sinceJoin = undefined;
+    }
     if (this.closed || seq !== this.#joinSeq || this.socket !== socket || !reply) return;
     if (!reply.ok) {
       this.setFatalError(reply.error ?? 'Could not join');
       return;
     }
     try {
-      this.#applyJoin(reply.data);
+      this.#applyJoin(reply.data, since);
     } catch (error) {
       logFailure('Room join', error);
     }
   }
 
-  #applyJoin(data: Json | true): void {
+  /**
+   * An event that reached us after the join went out is at least as new as the reply (each later
+   * change comes as an event of its own), so what such an event replaced (a game opened, a song
+   * started while we were joining) stays, and the lines it added follow the reply's chat.
+   */
+  #applyJoin(data: Json | true, since: SinceJoin): void {
     const o = asObject(data === true ? null : data, 'data');
     const now = this.now();
     // Everything is read before anything is replaced, so a bad reply leaves the room as it was.
@@ -201,12 +228,14 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
     const chat = o['chat'] ?? [];
     if (!Array.isArray(chat)) throw new DecodeError('chat', 'list', chat);
     const lines = chat.map(parseChatLine);
-    this.state = state;
-    this.chatLines = lines.slice(-CHAT_CAP);
-    applyMusic(this, o['music']);
-    applyPk(this, o['pk']);
-    applyLudo(this, o['ludo'], false);
-    applyChess(this, o['chess'], false);
+    const replied = new Set(lines.map((line) => line.id));
+    const { parts } = since;
+    if (!parts.has('state')) this.state = state;
+    this.chatLines = [...lines, ...since.lines.filter((line) => !replied.has(line.id))].slice(-CHAT_CAP);
+    if (!parts.has('music')) applyMusic(this, o['music']);
+    if (!parts.has('pk')) applyPk(this, o['pk']);
+    if (!parts.has('ludo')) applyLudo(this, o['ludo'], false);
+    if (!parts.has('chess')) applyChess(this, o['chess'], false);
     this.#showOwnEntry();
     this.notifyListeners();
     void this.alignMic();

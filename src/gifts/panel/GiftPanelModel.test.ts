@@ -198,6 +198,28 @@ describe('the gift panel send', () => {
     expect(await serverCoins()).toBe(4990);
   });
 
+  it.each([
+    ['a refusal the panel tells', 'dragon', 0, () => [strings.unlocksAtLevel(20)]],
+    ['no answer, which the room tells', 'heart', 400, () => []],
+  ])('a send without a room connection after %s says it was not sent, once', async (_name, first, delayMs, before) => {
+    const { model, calls, wallet, sender, controller } = await setUp(1, { level: 5 }, 150);
+    await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs });
+    pick(model, wallet, first);
+    await model.send();
+    expect(calls.snacks).toEqual(before());
+    expect(controller.notice).toBeDefined();
+    // The connection is gone while the panel is still open.
+    await controller.leave();
+    const round = controller.noticeRound;
+    pick(model, wallet, 'rose');
+    await model.send();
+    expect(calls.snacks).toEqual([...before(), strings.giftNotSent]);
+    expect(calls.topUp).toBe(0);
+    // The room says nothing more, so this failure is shown once, by the panel.
+    expect(controller.noticeRound).toBe(round);
+    expect(model.sending).toBe(false);
+  });
+
   it('drops the answer when the panel closed while it was on its way', async () => {
     const { model, calls, wallet, sender } = await setUp(1);
     await devPost(server, '/__dev/gifts', { uid: sender.uid, delayMs: 200 });

@@ -145,6 +145,7 @@ export class GiftPanelModel extends ChangeNotifier {
     // A send that got no answer and is sent again is the same purchase, charged once.
     const { key, settle } = deps.wallet.spendKey(JSON.stringify(['room gift', deps.room.roomId, gift.id, quantity, to, fromBag]), deps.newKey);
     this.#change(() => (this.sending = true));
+    const round = deps.room.noticeRound;
     let sent: Awaited<ReturnType<typeof emitGift>>;
     try {
       sent = await emitGift(deps.room, { giftId: gift.id, count: quantity, to, fromBag, key });
@@ -152,11 +153,13 @@ export class GiftPanelModel extends ChangeNotifier {
       logFailure('Gift send', error);
       sent = undefined;
     }
-    settle(!sent && deps.room.notice === NO_ANSWER);
+    // Only a text this send left is its own; an older one (no connection) says nothing of it.
+    const error = !sent && deps.room.noticeRound !== round ? deps.room.notice : undefined;
+    settle(error === NO_ANSWER);
     if (this.#disposed) return;
     this.sending = false;
     if (!sent) {
-      const failure = failureOf(deps.strings(), deps.room.notice, gift.minLevel);
+      const failure = failureOf(deps.strings(), error, gift.minLevel);
       this.notifyListeners();
       if (failure.kind === 'topUp') deps.promptTopUp();
       else if (failure.kind === 'snack') deps.showSnack(failure.text);

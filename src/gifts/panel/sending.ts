@@ -5,9 +5,14 @@ import type { AppLocalizations } from '../../l10n';
 export const BIG_GIFT_TOTAL = 1000;
 export const COMBO_MS = 4000;
 
-/** The room side of a send: the acknowledged request and the last failure text it leaves. */
+/**
+ * The room side of a send: the acknowledged request and the last failure text it leaves, with the
+ * count of failures, which tells whether a failed send left a text of its own: without a room
+ * connection the request fails at once and leaves the text of an earlier failure standing.
+ */
 export interface GiftRoomPort {
   readonly notice: string | undefined;
+  readonly noticeRound: number;
   emitWithAck(event: string, payload: JsonObject): Promise<Json | true | undefined>;
 }
 
