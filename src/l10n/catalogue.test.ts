@@ -165,17 +165,73 @@ describe('one word for each thing in a locale', () => {
 });
 
 describe('the Russian register', () => {
-  // The forms of the polite "вы"; Russian speaks to the user as "ты" throughout.
-  const POLITE: [string, RegExp][] = [
-    ['pronoun', /(?<![а-яё])(?:вы|вас|вам|вами|ваш[а-яё]*)(?![а-яё])/iu],
+  // Russian speaks to the one reading a text as "ты"; payment messages and the prompts of a game
+  // speak with the polite "вы"; a text to two people at once says "вы" as the plural of "ты".
+  const POLITE_PRONOUN = /(?<![а-яё])(?:вы|вас|вам|вами|ваш[а-яё]*)(?![а-яё])/iu;
+  const POLITE_FORMS: [string, RegExp][] = [
+    ['pronoun', POLITE_PRONOUN],
     ['imperative', /[а-яё](?:ите|йте)(?:сь)?(?![а-яё])/iu],
     ['verb', /(?<![а-яё])(?:можете|хотите|будете|получите|сможете)(?![а-яё])/iu],
   ];
-  // Texts that speak to two people at once, where "вы" is the plural of "ты".
-  const TO_TWO = new Set(['community.inviteCodeSaved', 'mixedB.blockedEitherWay', 'mixedC.videoCallConsentNotice', 'social.youreACoupleNow', 'social.youreBestFriendsNow', 'social.youreCloseFriendsNow', 'social.youreSiblingsNow']);
-  const russian = textsByKey('ru');
-  it.each(POLITE)('has no polite %s', (_form, pattern) => {
-    const found = [...russian].filter(([key, value]) => !TO_TWO.has(key.replace(/\(\d+\)$/, '')) && pattern.test(value)).map(([key, value]) => `${key}: ${value}`);
+  const INFORMAL_FORMS: [string, RegExp][] = [
+    ['pronoun', /(?<![а-яё])(?:ты|тебя|тебе|тобой|тво(?:й|я|ё|е|и|его|ей|ему|им|их|ими|ю))(?![а-яё])/iu],
+    ['verb', /[а-яё]{2,}(?:ешь|ёшь|ишь)(?:ся)?(?![а-яё])/iu],
+    // What a payment or a game asks its reader to do: try, wait, contact, check, confirm, top up, pay,
+    // open, enter, pick, come back; tap, sit, get ready, roll, move, promote.
+    ['imperative', /(?<![а-яё])(?:попробуй|подожди|обратись|свяжись|проверь|подтверди|пополни|оплати|открой|введи|выбери|вернись|возвращайся|нажми|займи|приготовься|брось|сходи|преврати)(?![а-яё])/iu],
+  ];
+
+  // The keys whose Russian texts do not speak "ты" to their reader, by why; every other key does.
+  const REGISTERS: [string, 'polite' | 'two people', string[]][] = [
+    ['topping up and what became of a payment', 'polite', [
+      'rooms.topUp', 'rooms.buyingDiamondsSoon', 'rooms.paymentsUnavailable', 'rooms.couldntAddDiamonds', 'rooms.topUpLimitReached',
+      'rooms.unfinishedPayments', 'rooms.bankStillConfirming', 'rooms.paymentProblem', 'mixedB.paymentWaiting',
+      'mixedB.paymentFailedNotCharged', 'mixedB.addedDiamonds', 'mixedC.walletDiamondsAdultsOnly', 'mixedC.walletTestPaymentsNotice',
+      'mixedC.walletTestVersionNotice',
+    ]],
+    ['a game to its player, from a seat at the board to the result', 'polite', [
+      'rooms.tapPlusToPlay', 'rooms.sitToJoinGame', 'rooms.tapToJoin', 'rooms.getReady', 'rooms.yourTurn', 'rooms.yourTurnTapDice',
+      'rooms.tapTheDice', 'rooms.tapAToken', 'rooms.tapGlowingToken', 'rooms.leaveGameConfirm', 'rooms.youWon', 'messages.tapToPlayAs',
+      'social.promoteYourPawn', 'social.yourMoveAfterName', 'social.resignThisGame', 'social.leaveGameCountsAsLoss',
+    ]],
+    ['the server refusing what a player asks of a game', 'polite', [
+      'refusals.refusalGamesDown', 'refusals.refusalNotYourTurn', 'refusals.refusalIllegalMove', 'refusals.refusalTokenCantMove',
+      'refusals.refusalRollFirst', 'refusals.refusalMoveFirst', 'refusals.refusalAlreadyPlaying', 'refusals.refusalNotPlaying',
+      'refusals.refusalNoSuchCode', 'refusals.refusalGameGone', 'refusals.refusalGameStarted', 'refusals.refusalGameNotRunning',
+      'refusals.refusalTableFull', 'refusals.refusalNobodySeated', 'refusals.refusalGameAlreadyOpen', 'refusals.refusalOnlyTableHost',
+      'refusals.refusalOpponentLeft', 'refusals.refusalPlayersDontFit',
+    ]],
+    ["the room chat's mute notice, worded as it stands", 'polite', ['messages.roomChatMutedUntil']],
+    ['the two people of a relationship, a call, a block or an invitation', 'two people', [
+      'social.youreACoupleNow', 'social.youreBestFriendsNow', 'social.youreCloseFriendsNow', 'social.youreSiblingsNow',
+      'refusals.refusalAlreadyRelated', 'mixedB.blockedEitherWay', 'mixedC.videoCallConsentNotice', 'community.inviteCodeSaved',
+    ]],
+  ];
+
+  // A message's texts carry the sample count after its key: "roomChatMutedUntil(2)".
+  const russian = [...textsByKey('ru')].map(([key, value]) => [key.replace(/\(\d+\)$/, ''), value] as const);
+  const textsOfKeys = (keys: readonly string[]) => russian.filter(([key]) => keys.includes(key));
+  const listed = REGISTERS.flatMap(([, , keys]) => keys);
+
+  it('lists each key once, and only keys the catalogue has', () => {
+    const known = new Set(russian.map(([key]) => key));
+    expect(listed.filter((key) => !known.has(key))).toEqual([]);
+    expect(listed.filter((key, i) => listed.indexOf(key) !== i)).toEqual([]);
+  });
+
+  it.each(REGISTERS.filter(([, register]) => register === 'polite'))('speaks politely in %s', (_why, _register, keys) => {
+    const found = textsOfKeys(keys).flatMap(([key, value]) =>
+      INFORMAL_FORMS.filter(([, pattern]) => pattern.test(value)).map(([form]) => `${key} has the informal ${form}: ${value}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it.each(REGISTERS.filter(([, register]) => register === 'two people'))('says "вы" to %s', (_why, _register, keys) => {
+    expect(textsOfKeys(keys).filter(([, value]) => !POLITE_PRONOUN.test(value)).map(([key, value]) => `${key}: ${value}`)).toEqual([]);
+  });
+
+  it.each(POLITE_FORMS)('has no polite %s in any other text', (_form, pattern) => {
+    const found = russian.filter(([key, value]) => !listed.includes(key) && pattern.test(value)).map(([key, value]) => `${key}: ${value}`);
     expect(found).toEqual([]);
   });
 });

@@ -69,7 +69,7 @@ describe('texts other locales must carry exactly', () => {
     ['mr', 'notEnoughBeans', 'तुमच्याकडे इतके बीन्स नाहीत.'],
     ['es', 'notEnoughDiamonds', 'No tienes suficientes diamantes. Recarga en Yo → Billetera.'],
     ['ru', 'notEnoughDiamonds', 'Не хватает алмазов. Пополни в Я → Кошелёк.'],
-    ['ru', 'paymentsUnavailable', 'Оплата сейчас недоступна. Попробуй позже.'],
+    ['ru', 'paymentsUnavailable', 'Оплата сейчас недоступна. Попробуйте позже.'],
     ['hi', 'topUp', 'टॉप अप'],
     ['mr', 'topUp', 'टॉप अप'],
     ['ru', 'owned', 'Есть'],
@@ -110,7 +110,7 @@ describe('texts other locales must carry exactly', () => {
     ['ru', 'ludoLeaderboard', 'Рейтинг Ludo'],
     ['hi', 'ludoLeaderboard', 'Ludo लीडरबोर्ड'],
     ['mr', 'ludoLeaderboard', 'Ludo लीडरबोर्ड'],
-    ['ru', 'yourTurn', 'Твой ход'],
+    ['ru', 'yourTurn', 'Ваш ход'],
   ];
   it.each(table)('%s %s reads %s', (tag, key, expected) => {
     expect(locales[tag][key]).toBe(expected);

@@ -211,7 +211,7 @@ export const mixedB: MixedBTexts = {
   pieceSetInferno: 'Инферно',
   filterVivid: 'Яркий',
   chatFollowedOnlyNotice: 'Этот человек получает сообщения только от тех, на кого подписан(а).',
-  paymentWaiting: 'Ждём твою оплату…',
+  paymentWaiting: 'Ожидаем вашу оплату…',
   signupFullTitle: 'Velqor сейчас переполнен',
   signupFullBody: 'Сначала мы тестируем с небольшой группой. Скоро откроем больше мест, так что попробуй позже.',
   generalCheck: 'Проверить',

@@ -107,12 +107,12 @@ export const rooms: RoomsTexts = {
   // Top-up and payment results
   topUp: 'Пополнить',
   buyingDiamondsSoon: 'Покупка алмазов скоро появится',
-  paymentsUnavailable: 'Оплата сейчас недоступна. Попробуй позже.',
-  couldntAddDiamonds: 'Не удалось зачислить алмазы. Попробуй ещё раз.',
-  topUpLimitReached: 'Лимит пополнений на сегодня исчерпан. Попробуй завтра.',
-  unfinishedPayments: 'У тебя есть незавершённые платежи. Подожди несколько минут и попробуй снова.',
-  bankStillConfirming: 'Твой банк ещё подтверждает платёж. Алмазы будут зачислены, как только он это сделает.',
-  paymentProblem: 'С этим платежом возникла проблема. Обратись в поддержку, если деньги были списаны.',
+  paymentsUnavailable: 'Оплата сейчас недоступна. Попробуйте позже.',
+  couldntAddDiamonds: 'Не удалось зачислить алмазы. Попробуйте ещё раз.',
+  topUpLimitReached: 'Вы достигли лимита пополнений на сегодня. Попробуйте завтра.',
+  unfinishedPayments: 'У вас есть незавершённые платежи. Подождите несколько минут и попробуйте снова.',
+  bankStillConfirming: 'Ваш банк ещё подтверждает платёж. Алмазы будут зачислены, как только он это сделает.',
+  paymentProblem: 'С этим платежом возникла проблема. Обратитесь в поддержку, если деньги были списаны.',
 
   // Store and the user's items
   browseStore: 'Открыть Магазин',
@@ -176,7 +176,7 @@ export const rooms: RoomsTexts = {
   nobodyFreeNow: 'Сейчас никто не свободен. Подожди ещё или попробуй другой тип игры.',
   computersJoinAfter20s: 'Если за 20 секунд никто не придёт, присоединятся компьютерные игроки',
   emptyPlacesFilled: 'Свободные места занимают компьютерные игроки, когда игра начинается',
-  getReady: 'Приготовься!',
+  getReady: 'Приготовьтесь!',
 
   // Friend games
   playWithFriends: 'Играть с друзьями',
@@ -193,9 +193,9 @@ export const rooms: RoomsTexts = {
   askToStartLudo: 'Попроси владельца или админа начать игру в Ludo',
   waitingForHostToStart: 'Ждём, когда ведущий начнёт',
   ludoRoomLayout: 'В комнате станет 8 мест: 4 наверху для разговора и 4 вокруг доски для игры. Кубик выравнивает удачу, так что всем честно выпадает 6.',
-  tapPlusToPlay: 'Нажми + в углу доски, чтобы играть',
-  sitToJoinGame: 'Займи место, чтобы присоединиться к игре',
-  tapToJoin: 'Нажми, чтобы присоединиться',
+  tapPlusToPlay: 'Нажмите + в углу доски, чтобы играть',
+  sitToJoinGame: 'Займите место, чтобы присоединиться к игре',
+  tapToJoin: 'Нажмите, чтобы присоединиться',
   redSeat: 'Красное место',
   blueSeat: 'Синее место',
   yellowSeat: 'Жёлтое место',
@@ -204,17 +204,17 @@ export const rooms: RoomsTexts = {
   endLudoForEveryone: 'Завершить эту игру в Ludo для всех?',
 
   // Turns (the lower-case keys follow a player's name)
-  yourTurn: 'Твой ход',
-  yourTurnTapDice: 'Твой ход: нажми на кубик',
-  tapTheDice: 'нажми на кубик',
-  tapAToken: 'нажми на фишку',
-  tapGlowingToken: 'Нажми на светящуюся фишку',
+  yourTurn: 'Ваш ход',
+  yourTurnTapDice: 'Ваш ход: нажмите на кубик',
+  tapTheDice: 'нажмите на кубик',
+  tapAToken: 'нажмите на фишку',
+  tapGlowingToken: 'Нажмите на светящуюся фишку',
   rollingTheDice: 'бросает кубик',
   movingAToken: 'ходит фишкой',
   autoPlay: 'Автоигра',
 
   // Leaving and results
-  leaveGameConfirm: 'Выйти из игры? За тебя сыграет компьютер.',
+  leaveGameConfirm: 'Выйти из игры? За вас сыграет компьютер.',
   playerLeft: 'Вышел(ла)',
   backToGameButton: 'Назад к игре',
   backToGameBanner: 'Вернуться в игру',
@@ -224,7 +224,7 @@ export const rooms: RoomsTexts = {
   gameOver: 'Игра окончена',
   endGame: 'Завершить игру',
   result: 'Результат',
-  youWon: 'Ты победил(а)!',
+  youWon: 'Вы победили!',
   victory: 'Победа!',
   defeat: 'Поражение',
   wins: 'Победы',

@@ -27,9 +27,9 @@ export const social: SocialTexts = {
   bishop: 'Слон',
   rook: 'Ладья',
   queen: 'Ферзь',
-  promoteYourPawn: 'Преврати пешку',
+  promoteYourPawn: 'Превратите пешку',
 
-  yourMoveAfterName: 'твой ход',
+  yourMoveAfterName: 'ваш ход',
   offerDraw: 'Предложить ничью',
   takeback: 'Вернуть ход',
   resignThisGame: 'Сдаться в этой партии?',
