@@ -209,9 +209,10 @@ test.describe('direct chat between two users', () => {
     await expect(snack(a.page, en.chatMutedUntil('14:30'))).toBeVisible();
     await expect(field(a.page)).toHaveValue('are you there?');
     await shot(a.page, 'muted');
+    // A code the app has no words for reads as the plain failure, never as the code.
     await dev('/__dev/chat/refuse', { uid: a.uid, code: 'BLOCKED ' });
     await conversation(a.page).getByRole('button', { name: en.generalSend }).click();
-    await expect(snack(a.page, en.generalCantReachVelqor)).toBeVisible();
+    await expect(snack(a.page, en.roomRequestFailed)).toBeVisible();
     await dev('/__dev/chat/refuse', { uid: a.uid, code: null });
 
     let alerted = false;
