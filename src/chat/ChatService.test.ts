@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
+import { loadNamespaceOpener } from '../core/realtime/lazyNamespace';
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
 import { ChatService } from './ChatService';
@@ -113,6 +114,47 @@ describe('ChatService on "/chat"', () => {
     // Two refusals: waits of 150 and 300 ms before the third handshake.
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(440);
     service.dispose();
+  });
+
+  it('a realtime client whose download failed is fetched again, and the connection opens', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      let failures = 1;
+      const loadOpener = () => (failures-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : loadNamespaceOpener());
+      const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener });
+      const before = unreadHits();
+      await service.openChatNamespace();
+      await until(() => service.chatSocket?.connected === true && unreadHits() > before);
+      expect(warn.mock.calls.map(([line]) => String(line))).toContain('Chat connection failed: TypeError: Failed to fetch dynamically imported module');
+      service.dispose();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('a stop between two downloads of its realtime client ends the tries', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let tries = 0;
+      const loadOpener = () => {
+        tries++;
+        return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      };
+      const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener });
+      const opening = service.openChatNamespace();
+      await vi.advanceTimersByTimeAsync(0);
+      service.stopChatService();
+      await opening;
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([tries, service.chatSocket]).toEqual([1, undefined]);
+      service.dispose();
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
   });
 
   it('opens nothing when stopped while its realtime client was still loading', async () => {

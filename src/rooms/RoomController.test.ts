@@ -7,6 +7,7 @@ import { createMemoryMediaRooms, type MemoryMediaRoom } from '../platform/mediaR
 import { createMemoryPermissions } from '../platform/permissions';
 import { devPost, setUpTestServer } from '../test/devserver';
 import { jsonResponse, until } from '../test/harness';
+import { loadNamespaceOpener } from '../core/realtime/lazyNamespace';
 import { RoomController, type RoomControllerDeps } from './RoomController';
 import type { RoomService } from './RoomService';
 import { joinAs, roomServiceFor } from './testing/roomKit';
@@ -55,6 +56,43 @@ describe('joining over "/rooms"', () => {
     const controller = kit.service.openRoomController('lounge', kit.userId);
     await until(() => controller.fatalError !== undefined);
     expect(controller.fatalError).toBe('Room has ended');
+  });
+
+  it('a realtime client whose download failed is fetched again, and the room connects and joins', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      let failures = 1;
+      const loadOpener = () => (failures-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : loadNamespaceOpener());
+      const kit = roomServiceFor(server, 'seed-asha', { loadOpener });
+      services.push(kit.service);
+      const controller = kit.service.openRoomController('lounge', kit.userId);
+      await until(() => controller.state?.members.has(kit.userId) === true);
+      expect(controller.socket?.connected).toBe(true);
+      expect(warn.mock.calls.map(([line]) => String(line))).toContain('Rooms connection failed: TypeError: Failed to fetch dynamically imported module');
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('leaving while the realtime client is between downloads stops the tries', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let tries = 0;
+      const loadOpener = () => {
+        tries++;
+        return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+      };
+      const controller = new RoomController('lounge', 1, { ...memoryDeps(), loadOpener });
+      controller.openRoomsNamespace();
+      await vi.advanceTimersByTimeAsync(0);
+      await controller.leave();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([tries, controller.socket]).toEqual([1, undefined]);
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
   });
 
   it('a join reply that lands after leaving is dropped', async () => {
