@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
-import { loadNamespaceOpener } from '../core/realtime/lazyNamespace';
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
+import { FAILED_DOWNLOAD, flakyOpenerLoader } from '../test/flaky';
 import { ChatService } from './ChatService';
 
 const server = setUpTestServer({ reset: true });
@@ -119,14 +119,12 @@ describe('ChatService on "/chat"', () => {
   it('a realtime client whose download failed is fetched again, and the connection opens', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      let failures = 1;
-      const loadOpener = () => (failures-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : loadNamespaceOpener());
       const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
-      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener });
+      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener: flakyOpenerLoader(1).load });
       const before = unreadHits();
       await service.openChatNamespace();
       await until(() => service.chatSocket?.connected === true && unreadHits() > before);
-      expect(warn.mock.calls.map(([line]) => String(line))).toContain('Chat connection failed: TypeError: Failed to fetch dynamically imported module');
+      expect(warn.mock.calls.map(([line]) => String(line))).toContain(`Chat connection failed: ${FAILED_DOWNLOAD}`);
       service.dispose();
     } finally {
       warn.mockRestore();
@@ -137,19 +135,15 @@ describe('ChatService on "/chat"', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      let tries = 0;
-      const loadOpener = () => {
-        tries++;
-        return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-      };
+      const { askedAt, load } = flakyOpenerLoader(Infinity);
       const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
-      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener });
+      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener: load });
       const opening = service.openChatNamespace();
       await vi.advanceTimersByTimeAsync(0);
       service.stopChatService();
       await opening;
       await vi.advanceTimersByTimeAsync(30_000);
-      expect([tries, service.chatSocket]).toEqual([1, undefined]);
+      expect([askedAt.length, service.chatSocket]).toEqual([1, undefined]);
       service.dispose();
     } finally {
       vi.useRealTimers();

@@ -6,8 +6,8 @@ import { createMemoryPreferences } from '../platform/preferences';
 import { createMemoryMediaRooms, type MemoryMediaRoom } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
 import { devPost, setUpTestServer } from '../test/devserver';
+import { FAILED_DOWNLOAD, flakyOpenerLoader } from '../test/flaky';
 import { jsonResponse, until } from '../test/harness';
-import { loadNamespaceOpener } from '../core/realtime/lazyNamespace';
 import { RoomController, type RoomControllerDeps } from './RoomController';
 import type { RoomService } from './RoomService';
 import { joinAs, roomServiceFor } from './testing/roomKit';
@@ -61,14 +61,12 @@ describe('joining over "/rooms"', () => {
   it('a realtime client whose download failed is fetched again, and the room connects and joins', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      let failures = 1;
-      const loadOpener = () => (failures-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : loadNamespaceOpener());
-      const kit = roomServiceFor(server, 'seed-asha', { loadOpener });
+      const kit = roomServiceFor(server, 'seed-asha', { loadOpener: flakyOpenerLoader(1).load });
       services.push(kit.service);
       const controller = kit.service.openRoomController('lounge', kit.userId);
       await until(() => controller.state?.members.has(kit.userId) === true);
       expect(controller.socket?.connected).toBe(true);
-      expect(warn.mock.calls.map(([line]) => String(line))).toContain('Rooms connection failed: TypeError: Failed to fetch dynamically imported module');
+      expect(warn.mock.calls.map(([line]) => String(line))).toContain(`Rooms connection failed: ${FAILED_DOWNLOAD}`);
     } finally {
       warn.mockRestore();
     }
@@ -78,17 +76,13 @@ describe('joining over "/rooms"', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      let tries = 0;
-      const loadOpener = () => {
-        tries++;
-        return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-      };
-      const controller = new RoomController('lounge', 1, { ...memoryDeps(), loadOpener });
+      const { askedAt, load } = flakyOpenerLoader(Infinity);
+      const controller = new RoomController('lounge', 1, { ...memoryDeps(), loadOpener: load });
       controller.openRoomsNamespace();
       await vi.advanceTimersByTimeAsync(0);
       await controller.leave();
       await vi.advanceTimersByTimeAsync(30_000);
-      expect([tries, controller.socket]).toEqual([1, undefined]);
+      expect([askedAt.length, controller.socket]).toEqual([1, undefined]);
     } finally {
       vi.useRealTimers();
       warn.mockRestore();

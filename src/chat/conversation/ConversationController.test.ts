@@ -7,6 +7,7 @@ import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions, type PermissionStatus } from '../../platform/permissions';
 import { devAccount, devGet, devPost, setUpTestServer, tokenFor } from '../../test/devserver';
+import { holdingFetch } from '../../test/flaky';
 import { until } from '../../test/harness';
 import { ChatService } from '../ChatService';
 import { RetryDrafts } from '../../core/session/RetryDrafts';
@@ -321,14 +322,7 @@ describe('sending and live messages', () => {
     const a = await account('A');
     const b = await account('B');
     await seed(b, a, 45);
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let held = true;
-    const fetch: typeof globalThis.fetch = async (input, init) => {
-      const answer = await globalThis.fetch(input, init);
-      if (held && String(input).includes('?before=')) await gate;
-      return answer;
-    };
+    const { fetch, release } = holdingFetch((url) => url.includes('?before='));
     const sideA = await conversation(a, b, { fetch });
     const older = sideA.controller.loadOlderMessages();
     sideA.chat.chatSocket!.disconnect();
@@ -336,7 +330,6 @@ describe('sending and live messages', () => {
     sideA.chat.chatSocket!.connect();
     const all = await stored(a, b);
     await until(() => sideA.controller.messages.at(-1)?.id === all.at(-1));
-    held = false;
     release();
     await older;
     expect(shownIds(sideA.controller)).toEqual(all.slice(-40));

@@ -6,6 +6,7 @@ import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions } from '../../platform/permissions';
 import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
+import { holdingFetch } from '../../test/flaky';
 import { until } from '../../test/harness';
 import { RetryDrafts } from '../../core/session/RetryDrafts';
 import { ChatService } from '../ChatService';
@@ -107,14 +108,7 @@ describe('paging back', () => {
       for (let i = 0; i < count; i++) await call(friend, 'POST', `/groups/${id}/messages`, { kind: 'text', text: `m${i}` });
     };
     await say(45);
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    let held = true;
-    const fetch: typeof globalThis.fetch = async (input, init) => {
-      const answer = await globalThis.fetch(input, init);
-      if (held && String(input).includes('?before=')) await gate;
-      return answer;
-    };
+    const { fetch, release } = holdingFetch((url) => url.includes('?before='));
     const side = await chatFor(owner);
     const { controller } = page({ ...side, api: new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(owner.uid), fetch }) }, id);
     await until(() => controller.loaded);
@@ -124,7 +118,6 @@ describe('paging back', () => {
     side.chat.chatSocket!.connect();
     const newest = ((await call(owner, 'GET', `/groups/${id}/messages`)) as { messages: { id: string }[] }).messages.map((m) => m.id);
     await until(() => controller.messages.at(-1)?.message.id === newest.at(-1));
-    held = false;
     release();
     await older;
     const shown = () => controller.messages.map((m) => m.message.id);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FAILED_DOWNLOAD, flakyOpenerLoader } from '../../test/flaky';
 import { loadNamespaceOpenerFor, openerRetryMs, type OpenNamespace } from './lazyNamespace';
 
 const opener = (() => undefined) as unknown as OpenNamespace;
@@ -30,31 +31,18 @@ describe('loadNamespaceOpenerFor', () => {
     vi.useRealTimers();
   });
 
-  /** A loader that fails `failures` times, then hands out the opener; it notes when it was asked. */
-  function flaky(failures: number) {
-    const askedAt: number[] = [];
-    const load = () => {
-      askedAt.push(Date.now());
-      return failures-- > 0 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve(opener);
-    };
-    return { askedAt, load };
-  }
-
   it('tries a failed download again after 1 s, then 2 s, and hands out the opener once it came', async () => {
-    const { askedAt, load } = flaky(2);
+    const { askedAt, load } = flakyOpenerLoader(2, opener);
     const start = Date.now();
     const loaded = loadNamespaceOpenerFor({ signal: new AbortController().signal, what: 'Chat connection', load, random: () => 0.5 });
     await vi.advanceTimersByTimeAsync(3000);
     expect(await loaded).toBe(opener);
     expect(askedAt.map((at) => at - start)).toEqual([0, 1000, 3000]);
-    expect(warn.mock.calls.map((call: unknown[]) => String(call[0]))).toEqual([
-      'Chat connection failed: TypeError: Failed to fetch dynamically imported module',
-      'Chat connection failed: TypeError: Failed to fetch dynamically imported module',
-    ]);
+    expect(warn.mock.calls.map((call: unknown[]) => String(call[0]))).toEqual([`Chat connection failed: ${FAILED_DOWNLOAD}`, `Chat connection failed: ${FAILED_DOWNLOAD}`]);
   });
 
   it('stops trying once the owner gave up, during a wait or before the first try', async () => {
-    const { askedAt, load } = flaky(Infinity);
+    const { askedAt, load } = flakyOpenerLoader(Infinity, opener);
     const wanted = new AbortController();
     const loaded = loadNamespaceOpenerFor({ signal: wanted.signal, what: 'Rooms connection', load, random: () => 0.5 });
     await vi.advanceTimersByTimeAsync(500);
