@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '../core/api/ApiClient';
 import { createMemoryLifecycle } from '../platform/lifecycle';
 import { devPost, setUpTestServer, tokenFor } from '../test/devserver';
+import { FAILED_DOWNLOAD, flakyOpenerLoader } from '../test/flaky';
 import { ChatService } from './ChatService';
 
 const server = setUpTestServer({ reset: true });
@@ -113,6 +114,41 @@ describe('ChatService on "/chat"', () => {
     // Two refusals: waits of 150 and 300 ms before the third handshake.
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(440);
     service.dispose();
+  });
+
+  it('a realtime client whose download failed is fetched again, and the connection opens', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener: flakyOpenerLoader(1).load });
+      const before = unreadHits();
+      await service.openChatNamespace();
+      await until(() => service.chatSocket?.connected === true && unreadHits() > before);
+      expect(warn.mock.calls.map(([line]) => String(line))).toContain(`Chat connection failed: ${FAILED_DOWNLOAD}`);
+      service.dispose();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('a stop between two downloads of its realtime client ends the tries', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { askedAt, load } = flakyOpenerLoader(Infinity);
+      const api = new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(ASHA) });
+      const service = new ChatService(api, { idToken: async () => tokenFor(ASHA), loadOpener: load });
+      const opening = service.openChatNamespace();
+      await vi.advanceTimersByTimeAsync(0);
+      service.stopChatService();
+      await opening;
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([askedAt.length, service.chatSocket]).toEqual([1, undefined]);
+      service.dispose();
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
   });
 
   it('opens nothing when stopped while its realtime client was still loading', async () => {

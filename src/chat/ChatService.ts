@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 import type { ApiClient, IdTokenSource } from '../core/api/ApiClient';
 import { asObject, isJsonObject, jsonInt, parseIsoDateTime, type JsonObject } from '../core/api/json';
 import { logFailure } from '../core/log';
-import { loadNamespaceOpener, type OpenNamespace } from '../core/realtime/lazyNamespace';
+import { loadNamespaceOpenerFor, type OpenNamespace } from '../core/realtime/lazyNamespace';
 import { SessionEpoch } from '../core/session/SessionEpoch';
 import { parseUserProfile, type UserProfile } from '../core/records/userProfile';
 import type { AppLifecycle } from '../platform/lifecycle';
@@ -24,6 +24,8 @@ export interface ChatServiceOptions {
   readonly onHandlerError?: (error: unknown) => void;
   /** The first wait before reconnecting after the server closed or refused the connection. */
   readonly serverDisconnectRetryMs?: number;
+  /** Downloads the namespace opener; the app's loader unless a test gives its own. */
+  readonly loadOpener?: () => Promise<OpenNamespace>;
 }
 
 /**
@@ -53,6 +55,7 @@ export class ChatService extends ChangeNotifier {
   readonly #options: ChatServiceOptions;
   readonly #session = new SessionEpoch();
   #opening = 0; // bumped by every open and close, so a connection that finished loading late is not opened
+  #loading: AbortController | undefined; // the realtime client is still downloading for the open under way
 
   constructor(
     readonly api: ApiClient,
@@ -70,15 +73,12 @@ export class ChatService extends ChangeNotifier {
   async openChatNamespace(): Promise<void> {
     this.closeChatNamespace();
     const opening = ++this.#opening;
-    let openNamespace: OpenNamespace;
-    try {
-      openNamespace = await loadNamespaceOpener();
-    } catch (error) {
-      logFailure('Chat connection', error);
-      return;
-    }
+    const loading = new AbortController();
+    this.#loading = loading;
+    const openNamespace = await loadNamespaceOpenerFor({ signal: loading.signal, what: 'Chat connection', load: this.#options.loadOpener });
+    if (this.#loading === loading) this.#loading = undefined;
     // Closed, stopped or opened again while the realtime client was loading.
-    if (opening !== this.#opening) return;
+    if (!openNamespace || opening !== this.#opening) return;
     const socket: Socket = openNamespace(this.#serverBase, '/chat', this.#options.idToken, {
       wanted: () => this.chatSocket === socket,
       retryMs: this.#options.serverDisconnectRetryMs,
@@ -140,6 +140,8 @@ export class ChatService extends ChangeNotifier {
   /** Closes the connection, zeroes the counters and notifies. Never fails. */
   closeChatNamespace(): void {
     this.#opening++;
+    this.#loading?.abort();
+    this.#loading = undefined;
     // Counters asked for on the closed connection belong to it (above all, to a signed-out user).
     this.#session.end();
     const socket = this.chatSocket;

@@ -6,6 +6,7 @@ import { createMemoryPreferences } from '../platform/preferences';
 import { createMemoryMediaRooms, type MemoryMediaRoom } from '../platform/mediaRoom';
 import { createMemoryPermissions } from '../platform/permissions';
 import { devPost, setUpTestServer } from '../test/devserver';
+import { FAILED_DOWNLOAD, flakyOpenerLoader } from '../test/flaky';
 import { jsonResponse, until } from '../test/harness';
 import { RoomController, type RoomControllerDeps } from './RoomController';
 import type { RoomService } from './RoomService';
@@ -55,6 +56,37 @@ describe('joining over "/rooms"', () => {
     const controller = kit.service.openRoomController('lounge', kit.userId);
     await until(() => controller.fatalError !== undefined);
     expect(controller.fatalError).toBe('Room has ended');
+  });
+
+  it('a realtime client whose download failed is fetched again, and the room connects and joins', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const kit = roomServiceFor(server, 'seed-asha', { loadOpener: flakyOpenerLoader(1).load });
+      services.push(kit.service);
+      const controller = kit.service.openRoomController('lounge', kit.userId);
+      await until(() => controller.state?.members.has(kit.userId) === true);
+      expect(controller.socket?.connected).toBe(true);
+      expect(warn.mock.calls.map(([line]) => String(line))).toContain(`Rooms connection failed: ${FAILED_DOWNLOAD}`);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it('leaving while the realtime client is between downloads stops the tries', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { askedAt, load } = flakyOpenerLoader(Infinity);
+      const controller = new RoomController('lounge', 1, { ...memoryDeps(), loadOpener: load });
+      controller.openRoomsNamespace();
+      await vi.advanceTimersByTimeAsync(0);
+      await controller.leave();
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect([askedAt.length, controller.socket]).toEqual([1, undefined]);
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
   });
 
   it('a join reply that lands after leaving is dropped', async () => {

@@ -4,7 +4,7 @@ import { apiPath, type ApiClient, type IdTokenSource } from '../core/api/ApiClie
 import { asObject, read, type Json, type JsonObject } from '../core/api/json';
 import { config } from '../core/config';
 import { logFailure } from '../core/log';
-import { loadNamespaceOpener } from '../core/realtime/lazyNamespace';
+import { loadNamespaceOpenerFor, type OpenNamespace } from '../core/realtime/lazyNamespace';
 import { ChangeNotifier } from '../core/state/ChangeNotifier';
 import { Stream } from '../core/state/Stream';
 import { MEDIA_SETTINGS, type MediaRoom, type MediaRoomEvent, type MediaRooms } from '../platform/mediaRoom';
@@ -49,6 +49,8 @@ export interface RoomControllerDeps {
   readonly now?: () => number;
   /** Opens the "/rooms" connection; the app's namespace opener unless a test gives its own. */
   readonly openSocket?: (serverBase: string, idToken: IdTokenSource) => Socket;
+  /** Downloads the namespace opener; the app's loader unless a test gives its own. */
+  readonly loadOpener?: () => Promise<OpenNamespace>;
 }
 
 const granted = (status: PermissionStatus) => status === 'granted' || status === 'limited';
@@ -67,7 +69,7 @@ export function cameraCaptureFor(seatIndex: number) {
  */
 export class RoomController extends ChangeNotifier implements RoomEventTarget {
   socket: Socket | undefined;
-  #socketLoading = false; // the realtime client is still downloading for this room
+  #socketLoading: AbortController | undefined; // the realtime client is still downloading for this room
   mediaRoom: MediaRoom | undefined;
   pkMediaRoom: MediaRoom | undefined;
   state: RoomState | undefined;
@@ -147,17 +149,12 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
       this.#attachSocket(this.#deps.openSocket(base, this.#deps.idToken));
       return;
     }
-    this.#socketLoading = true;
-    loadNamespaceOpener().then(
-      (openNamespace) => {
-        this.#socketLoading = false;
-        if (!this.closed && !this.socket) this.#attachSocket(openNamespace(base, '/rooms', this.#deps.idToken));
-      },
-      (error: unknown) => {
-        this.#socketLoading = false;
-        logFailure('Rooms connection', error);
-      },
-    );
+    const loading = new AbortController();
+    this.#socketLoading = loading;
+    void loadNamespaceOpenerFor({ signal: loading.signal, what: 'Rooms connection', load: this.#deps.loadOpener }).then((openNamespace) => {
+      if (this.#socketLoading === loading) this.#socketLoading = undefined;
+      if (openNamespace && !this.closed && !this.socket) this.#attachSocket(openNamespace(base, '/rooms', this.#deps.idToken));
+    });
   }
 
   #attachSocket(socket: Socket): void {
@@ -601,6 +598,8 @@ export class RoomController extends ChangeNotifier implements RoomEventTarget {
   async leave({ emitLeave = true }: { emitLeave?: boolean } = {}): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    this.#socketLoading?.abort();
+    this.#socketLoading = undefined;
     const socket = this.socket;
     this.socket = undefined;
     if (socket) {

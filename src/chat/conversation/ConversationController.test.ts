@@ -7,6 +7,7 @@ import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions, type PermissionStatus } from '../../platform/permissions';
 import { devAccount, devGet, devPost, setUpTestServer, tokenFor } from '../../test/devserver';
+import { holdingFetch } from '../../test/flaky';
 import { until } from '../../test/harness';
 import { ChatService } from '../ChatService';
 import { RetryDrafts } from '../../core/session/RetryDrafts';
@@ -273,6 +274,67 @@ describe('sending and live messages', () => {
     await until(() => sideA.controller.messages.length === 4 && sideA.controller.theirReadAt !== undefined);
     expect(sideA.controller.messages.slice(0, 3)).toEqual(older);
     expect(sideA.controller.messages.at(-1)?.text).toBe('while you were away');
+  });
+
+  it('what the other side said while the connection was down goes before a later reply of mine, in time order', async () => {
+    const a = await account('A');
+    const b = await account('B');
+    await seed(b, a, 2);
+    const sideA = await conversation(a, b);
+    sideA.chat.chatSocket!.disconnect();
+    const sideB = await connect(b.uid);
+    opened.push({ close: () => sideB.chat.dispose() });
+    await sideB.api.post(`/chats/${a.velqorId}`, { kind: 'text', text: 'away 1' });
+    await sideB.api.post(`/chats/${a.velqorId}`, { kind: 'text', text: 'away 2' });
+    // The send's own answer shows my reply at once, ahead of what I missed.
+    sideA.controller.setDraft('mine');
+    await sideA.controller.sendTextMessage();
+    expect(sideA.controller.messages.map((m) => m.text)).toEqual(['1', '2', 'mine']);
+    sideA.chat.chatSocket!.connect();
+    await until(() => sideA.controller.messages.length === 5);
+    expect(sideA.controller.messages.map((m) => m.text)).toEqual(['1', '2', 'away 1', 'away 2', 'mine']);
+  });
+
+  /** The ids of the whole stored thread, oldest first. */
+  const stored = async (a: { uid: string }, b: { uid: string }) => ((await thread(a, b)) as unknown as { id: string }[]).map((m) => m.id);
+  const shownIds = (controller: ConversationController) => controller.messages.map((m) => m.id);
+
+  it('more than a page said while the connection was down stands alone, and paging back fills in without a hole', async () => {
+    const a = await account('A');
+    const b = await account('B');
+    await seed(b, a, 3);
+    const sideA = await conversation(a, b);
+    expect(sideA.controller.noOlder).toBe(true);
+    sideA.chat.chatSocket!.disconnect();
+    await seed(b, a, 45);
+    sideA.chat.chatSocket!.connect();
+    const all = await stored(a, b);
+    await until(() => sideA.controller.messages.at(-1)?.id === all.at(-1));
+    expect(shownIds(sideA.controller)).toEqual(all.slice(-40));
+    expect(sideA.controller.noOlder).toBe(false);
+    await sideA.controller.loadOlderMessages();
+    await sideA.controller.loadOlderMessages();
+    expect(shownIds(sideA.controller)).toEqual(all);
+    expect(sideA.controller.noOlder).toBe(true);
+  });
+
+  it('an older page still on its way when a catch-up replaced the thread is dropped, not put before it', async () => {
+    const a = await account('A');
+    const b = await account('B');
+    await seed(b, a, 45);
+    const { fetch, release } = holdingFetch((url) => url.includes('?before='));
+    const sideA = await conversation(a, b, { fetch });
+    const older = sideA.controller.loadOlderMessages();
+    sideA.chat.chatSocket!.disconnect();
+    await seed(b, a, 45);
+    sideA.chat.chatSocket!.connect();
+    const all = await stored(a, b);
+    await until(() => sideA.controller.messages.at(-1)?.id === all.at(-1));
+    release();
+    await older;
+    expect(shownIds(sideA.controller)).toEqual(all.slice(-40));
+    for (let page = 0; page < 3; page++) await sideA.controller.loadOlderMessages();
+    expect(shownIds(sideA.controller)).toEqual(all);
   });
 
   it('a half-written message is held in the session\'s drafts while the page is open, and a carried one comes back', async () => {

@@ -4,6 +4,7 @@ import { logFailure } from '../../core/log';
 import type { UserProfile } from '../../core/records/userProfile';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { ChatService } from '../ChatService';
+import { mergeNewestPage } from '../newestPage';
 import { parseChatMessage, type ChatMessage } from '../records';
 import { holdComposerDraft, MediaSender, realEvery, type ComposerDeps } from './MediaSender';
 import { parseMessagePage, parseThreadAnswer, THREAD_PAGE_SIZE } from './records';
@@ -165,19 +166,21 @@ export class ConversationController extends ChangeNotifier {
   }
 
   /**
-   * After the chat connection came back: the messages and the read mark sent while it was down
-   * are fetched, added to what is shown (older pages stay), and the thread is marked read.
+   * After the chat connection came back: the newest page and the read mark are fetched, and the
+   * page is merged with what is shown (see `mergeNewestPage`: in time order, or alone with older
+   * paging open again when more was said than a page holds), then the thread is marked read.
    */
   async #catchUp(): Promise<void> {
     if (!this.loaded) return;
     try {
       const answer = parseThreadAnswer(await this.#deps.api.get(this.#base, this.#abort.signal));
       if (!this.#open) return;
-      const messages = appendNew(this.messages, answer.messages);
+      const merged = mergeNewestPage({ shown: this.messages, page: answer.messages, pageFull: answer.received >= THREAD_PAGE_SIZE, messageOf: (m) => m });
       const readAt = answer.theirReadAt === undefined ? this.theirReadAt : laterReadTime(this.theirReadAt, answer.theirReadAt);
-      if (messages === this.messages && readAt === this.theirReadAt) return;
-      const grew = messages !== this.messages;
-      this.messages = messages;
+      const { grew } = merged;
+      if (!grew && readAt === this.theirReadAt) return;
+      this.messages = merged.messages;
+      if (merged.gap) this.noOlder = false;
       this.theirReadAt = readAt;
       this.notifyListeners();
       if (grew) {
@@ -206,7 +209,8 @@ export class ConversationController extends ChangeNotifier {
       // UTC text: a time read without a zone would otherwise be sent as local time.
       const before = encodeURIComponent(oldest.at.toISOString());
       const page = parseMessagePage(await this.#deps.api.get(`${this.#base}?before=${before}`, this.#abort.signal));
-      if (!this.#open) return;
+      // A catch-up that replaced the thread meanwhile (more came than a page) owns its paging.
+      if (!this.#open || this.messages[0] !== oldest) return;
       this.messages = prependOlder(page.messages, this.messages);
       this.noOlder = page.received < THREAD_PAGE_SIZE;
     } catch (error) {

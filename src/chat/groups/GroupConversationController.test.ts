@@ -6,6 +6,7 @@ import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryPermissions } from '../../platform/permissions';
 import { devAccount, devPost, setUpTestServer, tokenFor, userFetch } from '../../test/devserver';
+import { holdingFetch } from '../../test/flaky';
 import { until } from '../../test/harness';
 import { RetryDrafts } from '../../core/session/RetryDrafts';
 import { ChatService } from '../ChatService';
@@ -99,6 +100,31 @@ describe('paging back', () => {
     await controller.loadOlder();
     expect(hits(`/v1/groups/${id}/messages`) - before).toBe(asks ? 1 : 0);
     expect(controller.messages).toHaveLength(count);
+  });
+
+  it('an older page still on its way when a catch-up replaced the thread is dropped, not put before it', async () => {
+    const { owner, friend, id } = await pair();
+    const say = async (count: number) => {
+      for (let i = 0; i < count; i++) await call(friend, 'POST', `/groups/${id}/messages`, { kind: 'text', text: `m${i}` });
+    };
+    await say(45);
+    const { fetch, release } = holdingFetch((url) => url.includes('?before='));
+    const side = await chatFor(owner);
+    const { controller } = page({ ...side, api: new ApiClient({ serverBase: server.url, idToken: async () => tokenFor(owner.uid), fetch }) }, id);
+    await until(() => controller.loaded);
+    const older = controller.loadOlder();
+    side.chat.chatSocket!.disconnect();
+    await say(45);
+    side.chat.chatSocket!.connect();
+    const newest = ((await call(owner, 'GET', `/groups/${id}/messages`)) as { messages: { id: string }[] }).messages.map((m) => m.id);
+    await until(() => controller.messages.at(-1)?.message.id === newest.at(-1));
+    release();
+    await older;
+    const shown = () => controller.messages.map((m) => m.message.id);
+    expect(shown()).toEqual(newest);
+    for (let back = 0; back < 3; back++) await controller.loadOlder();
+    const times = controller.messages.map((m) => m.message.at.getTime());
+    expect([new Set(shown()).size, controller.noOlder, times.every((t, i) => i === 0 || t > times[i - 1]!)]).toEqual([90, true, true]);
   });
 });
 

@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import type { ChatService } from '../ChatService';
 import type { ComposerModel } from '../conversation/Composer';
 import { holdComposerDraft, MediaSender, realEvery, type ComposerDeps } from '../conversation/MediaSender';
-import { mergeNewestPage } from './groupThread';
+import { mergeNewestPage } from '../newestPage';
 import { mentionedMemberIds, parseGroupDetail, parseGroupMessage, parseGroupMessages, type GroupDetail, type GroupMessage } from './records';
 
 export const GROUP_PAGE_SIZE = 40;
@@ -142,7 +142,7 @@ export class GroupConversationController extends ChangeNotifier implements Compo
     try {
       const page = parseGroupMessages(await this.options.api.get(`${this.#path}/messages`));
       if (!this.#attached) return;
-      const merged = mergeNewestPage(this.messages, page, GROUP_PAGE_SIZE);
+      const merged = mergeNewestPage({ shown: this.messages, page, pageFull: page.length >= GROUP_PAGE_SIZE, messageOf: (m) => m.message });
       if (!merged.grew) return;
       this.messages = merged.messages;
       if (merged.gap) this.noOlder = false;
@@ -172,7 +172,8 @@ export class GroupConversationController extends ChangeNotifier implements Compo
     try {
       const before = new URLSearchParams({ before: oldest.message.at.toISOString() }).toString();
       const older = parseGroupMessages(await this.options.api.get(`${this.#path}/messages?${before}`));
-      if (!this.#attached) return;
+      // A catch-up that replaced the thread meanwhile (more came than a page) owns its paging.
+      if (!this.#attached || this.messages[0] !== oldest) return;
       const shown = new Set(this.messages.map((m) => m.message.id));
       this.messages = [...older.filter((m) => !shown.has(m.message.id)), ...this.messages];
       this.noOlder = older.length < GROUP_PAGE_SIZE;

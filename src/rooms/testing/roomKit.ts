@@ -5,10 +5,10 @@ import { createMemoryPermissions, type MemoryPermissions } from '../../platform/
 import { tokenFor, type DevServer } from '../../test/devserver';
 import { until } from '../../test/harness';
 import { createRoomController, type RoomController } from '../RoomController';
-import { RoomService } from '../RoomService';
+import { RoomService, type RoomServiceOptions } from '../RoomService';
 
 /** A room service signed in as a devserver account, over in-memory media and permissions. */
-export function roomServiceFor(server: DevServer, uid: string, options: { ackMs?: number; joinMs?: number } = {}) {
+export function roomServiceFor(server: DevServer, uid: string, options: Pick<RoomServiceOptions, 'ackMs' | 'joinMs' | 'loadOpener'> = {}) {
   const media: MemoryMediaRooms = createMemoryMediaRooms();
   const permissions: MemoryPermissions = createMemoryPermissions({ microphone: 'granted', camera: 'granted' });
   const idToken = async () => tokenFor(uid);
