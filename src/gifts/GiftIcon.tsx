@@ -1,4 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { logFailure } from '../core/log';
+import type { LottieFrames } from '../platform/animation';
+import { useScheduler } from '../ui/lifecycle';
+import { currentPixelRatio } from '../ui/painters/canvasHost';
+import type { SpriteRun } from '../ui/painters/sprites';
+import { Sprite } from '../ui/painters/SpriteViews';
 import { isFileGift, giftStillPath } from './catalogue';
 import { useAnimationPlayers, useGiftAssets } from './context';
 import type { LottieDocument } from './giftAssets';
@@ -16,7 +22,11 @@ export interface GiftIconProps {
   readonly fallback?: ReactNode;
 }
 
-/** A gift's picture: the still of a file gift, else its Lottie animation; an empty box meanwhile. */
+/**
+ * A gift's picture: the still of a file gift, else its Lottie animation; an empty box meanwhile.
+ * Every copy of an animation draws the same shared frames: on the surface around it where there
+ * is one (the seats), else on a canvas of its own size.
+ */
 export function GiftIcon(props: GiftIconProps) {
   if (isFileGift(props.code)) return <GiftStill code={props.code} size={props.size} />;
   return <LottieIcon {...props} />;
@@ -37,34 +47,51 @@ export function useGiftAnimation(code: string): LottieDocument | undefined {
   return doc;
 }
 
-function LottieIcon({ code, size, play, repeat = true, onStart, fallback }: GiftIconProps) {
+/**
+ * The icon's frames: the one set shared by every copy of the same animation at the same size on
+ * screen, at the screen's density; none while loading or when the animation cannot be drawn.
+ */
+function useSharedFrames(doc: LottieDocument | undefined, size: number): LottieFrames | undefined {
   const players = useAnimationPlayers();
-  const host = useRef<HTMLSpanElement>(null);
-  const handle = useRef<ReturnType<typeof players.playLottie> | null>(null);
-  const doc = useGiftAnimation(code);
-  const playNow = useRef(play);
-  playNow.current = play;
-  const startRef = useRef(onStart);
-  startRef.current = onStart;
-
+  const pixels = Math.max(1, Math.round(size * currentPixelRatio()));
+  const [frames, setFrames] = useState<LottieFrames | undefined>(undefined);
   useEffect(() => {
-    const el = host.current;
-    if (!el || !doc) return;
-    const h = players.playLottie(el, { data: doc, loop: repeat, play: playNow.current, stillAt: 0.4, onStart: () => startRef.current?.() });
-    handle.current = h;
+    if (!doc) return undefined;
+    let live = true;
+    let got: LottieFrames | undefined;
+    players.lottieFrames(doc, pixels).then(
+      (f) => {
+        if (!live) return f.release();
+        got = f;
+        setFrames(f);
+      },
+      (error: unknown) => logFailure('Gift animation frames', error),
+    );
     return () => {
-      h.destroy();
-      handle.current = null;
+      live = false;
+      got?.release();
+      setFrames(undefined);
     };
-  }, [players, doc, repeat]);
+  }, [players, doc, pixels]);
+  return frames;
+}
 
-  useEffect(() => handle.current?.setPlaying(play), [play]);
-
+function LottieIcon({ code, size, play, repeat = true, onStart, fallback }: GiftIconProps) {
+  const scheduler = useScheduler();
+  const doc = useGiftAnimation(code);
+  const frames = useSharedFrames(doc, size);
+  // A run starts when its frames are there, and again when it is set playing.
+  const run = useMemo<SpriteRun | undefined>(
+    () => (frames ? { frames, loop: repeat, play, stillAt: 0.4, startedAt: scheduler.now() } : undefined),
+    [frames, repeat, play, scheduler],
+  );
   return (
-    <span className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={doc ? 'true' : undefined} aria-hidden>
-      {/* The player owns this element's children; the fallback lies beside it, never inside. */}
-      <span ref={host} className={styles.player} />
-      {!doc && fallback !== undefined && <span className={styles.fallback} style={{ fontSize: 0.8 * size }}>{fallback}</span>}
+    <span className={styles.icon} style={{ width: size, height: size }} data-gift-icon={code} data-loaded={run ? 'true' : undefined} aria-hidden>
+      {run ? (
+        <Sprite run={run} size={size} onFirstDraw={onStart} />
+      ) : (
+        fallback !== undefined && <span className={styles.fallback} style={{ fontSize: 0.8 * size }}>{fallback}</span>
+      )}
     </span>
   );
 }

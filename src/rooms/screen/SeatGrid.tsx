@@ -11,7 +11,10 @@ import { emojiFromCode } from './emojiCodes';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { useAnimationClock } from '../../ui/lifecycle/hooks';
 import { mapAnimation } from '../../ui/painters/AnimatedPainter';
+import { easeOutBack } from '../../ui/painters/easing';
 import { HatchedCircle, SeatChairIcon } from '../../ui/painters/PaintedViews';
+import type { SpriteEntrance } from '../../ui/painters/sprites';
+import { SpriteSurface } from '../../ui/painters/SpriteViews';
 import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
@@ -22,6 +25,9 @@ import styles from './SeatGrid.module.css';
 import { RoomGiftIcon } from './RoomGiftIcon';
 
 const ROW_GAP = 6;
+
+/** A seat's emoji pops in from a fifth of its size, overshooting a little, as the character did. */
+const SEAT_EMOJI_ENTRANCE: SpriteEntrance = { ms: 700, scale: (t) => 0.2 + 0.8 * easeOutBack(t) };
 
 export interface SeatGridProps {
   readonly controller: RoomController;
@@ -50,6 +56,8 @@ export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap
   const bonds = findSeatBonds(state, columns, hideRomantic);
   return (
     <div ref={box} className={styles.grid} data-seat-grid={columns} style={{ '--columns': columns, rowGap: ROW_GAP } as CSSProperties}>
+      {/* Every seat's emoji is drawn on one canvas over the seats, above their circles and under their badges. */}
+      <SpriteSurface entrance={SEAT_EMOJI_ENTRANCE}>
       {state.seats.map((seat) => {
         const member = seatMemberOf(seat, state.members);
         return (
@@ -67,6 +75,7 @@ export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap
           />
         );
       })}
+      </SpriteSurface>
       {bonds.length > 0 && <SeatBondLayer bonds={bonds} columns={columns} cell={cell} avatarSize={avatar} animate={animate} grid={box} />}
     </div>
   );

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type CustomPainter, needsRepaint, type Size } from './canvas';
-import { currentPixelRatio, observeSize, onPixelRatioChange } from './canvasHost';
+import { canvasOutput, currentPixelRatio, observeSize, onPixelRatioChange } from './canvasHost';
 import styles from './PaintedCanvas.module.css';
 
 export interface PaintedCanvasProps {
@@ -35,12 +35,14 @@ function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, ble
   const pixelHeight = Math.max(1, Math.round((size.height + 2 * bleed) * ratio));
   if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
   if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
+  const output = canvasOutput(canvas);
+  if (!output) return;
+  const { ctx } = output;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, pixelWidth, pixelHeight);
   ctx.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
   painter.paint(ctx, size);
+  output.present();
 }
 
 /**

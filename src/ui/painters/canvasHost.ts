@@ -65,3 +65,52 @@ export function observeSize(element: Element, listener: (size: Size) => void): C
   observer.observe(element);
   return () => observer.disconnect();
 }
+
+/** A 2D context a painted canvas is drawn with, whichever canvas it belongs to. */
+export type DrawingContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Where a canvas on the page is drawn: draw on `ctx`, then `present()` what was drawn. */
+export interface CanvasOutput {
+  readonly ctx: DrawingContext;
+  present(): void;
+}
+
+const outputs = new WeakMap<HTMLCanvasElement, CanvasOutput | null>();
+
+/**
+ * The output of a canvas on the page, the same one every time it is asked for. Where the browser
+ * can, the drawing is made off the page and handed to the canvas as a finished picture: a canvas
+ * drawn with a 2D context of its own is copied again for every frame the page makes, however
+ * still it stands, while a handed picture costs nothing until the next one. Elsewhere (and in
+ * tests) the canvas's own 2D context, with nothing to present.
+ */
+export function canvasOutput(canvas: HTMLCanvasElement): CanvasOutput | null {
+  const known = outputs.get(canvas);
+  if (known !== undefined) return known;
+  const output = handedOutput(canvas) ?? ownOutput(canvas);
+  outputs.set(canvas, output);
+  return output;
+}
+
+function ownOutput(canvas: HTMLCanvasElement): CanvasOutput | null {
+  const ctx = canvas.getContext('2d');
+  return ctx ? { ctx, present: () => {} } : null;
+}
+
+function handedOutput(canvas: HTMLCanvasElement): CanvasOutput | null {
+  if (typeof globalThis.OffscreenCanvas !== 'function') return null;
+  const offscreen = new globalThis.OffscreenCanvas(Math.max(1, canvas.width), Math.max(1, canvas.height));
+  const ctx = offscreen.getContext('2d');
+  if (!ctx) return null;
+  const renderer = canvas.getContext('bitmaprenderer');
+  if (!renderer) return null;
+  return {
+    get ctx() {
+      // The picture is drawn at the canvas's own size; a new size starts it blank, as on a canvas.
+      if (offscreen.width !== canvas.width) offscreen.width = canvas.width;
+      if (offscreen.height !== canvas.height) offscreen.height = canvas.height;
+      return ctx;
+    },
+    present: () => renderer.transferFromImageBitmap(offscreen.transferToImageBitmap()),
+  };
+}
