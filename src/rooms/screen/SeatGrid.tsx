@@ -11,6 +11,7 @@ import { emojiFromCode } from './emojiCodes';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { useAnimationClock } from '../../ui/lifecycle/hooks';
 import { mapAnimation } from '../../ui/painters/AnimatedPainter';
+import { currentPixelRatio } from '../../ui/painters/canvasHost';
 import { easeOutBack } from '../../ui/painters/easing';
 import { HatchedCircle, SeatChairIcon } from '../../ui/painters/PaintedViews';
 import type { SpriteEntrance } from '../../ui/painters/sprites';
@@ -118,10 +119,6 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
     isSeatMicOff(shown, controller.mediaConnected ? controller.micOnUsers : undefined),
   );
   const emoji = useFrameSelector(controller, (c) => (member ? c.seatEmoji.get(member.id) : undefined));
-  const pending = usePendingCharm(member?.id);
-  // Charm still flying to the seat is held back, and counted up once it lands.
-  const charmTarget = shownCharm(member?.charm ?? 0, pending);
-  const charm = Math.round(useCountUp(charmTarget, 650, animate));
   const ring = avatarSize + 8;
   const tier = member && isTier(member.vip) ? member.vip : undefined;
   const host = seat.index === 0;
@@ -206,12 +203,23 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
       <span className={styles.label} style={{ maxWidth: `min(${ring + 16}px, 100%)` }}>
         {label}
       </span>
-      {occupied && !compact && charm > 0 && (
-        <span className={styles.charm} data-charm={charm}>
-          <TieredCountBadge count={charm} target={charmTarget} />
-        </span>
-      )}
+      {member && !compact && <SeatCharm userId={member.id} charm={member.charm} animate={animate} />}
     </button>
+  );
+}
+
+/**
+ * The seat's charm under its label: charm still flying to the seat is held back, and counted up
+ * once it lands. Only this badge draws again on each step of a count-up, not the whole seat.
+ */
+function SeatCharm({ userId, charm, animate }: { userId: number; charm: number; animate: boolean }) {
+  const target = shownCharm(charm, usePendingCharm(userId));
+  const shown = Math.round(useCountUp(target, 650, animate));
+  if (shown <= 0) return null;
+  return (
+    <span className={styles.charm} data-charm={shown}>
+      <TieredCountBadge count={shown} target={target} />
+    </span>
   );
 }
 
@@ -253,10 +261,21 @@ function EmptySeat({ size, locked, number, animate }: { size: number; locked: bo
 const CHAIR_BREATH_MS = 3200;
 const chairRise = (p: number) => 3.5 * p - 1;
 
+/**
+ * The breath as the chair draws it, in steps too small to see: a quarter of a screen pixel of
+ * lift, and a sixteenth of the highlight's opacity where it shows (above 0.8). The chair is then
+ * drawn again only when it would look different, a third as often as every tick at most.
+ */
+export function chairPulse(t: number, pixelRatio: number): number {
+  const p = (Math.sin(2 * Math.PI * t) + 1) / 2;
+  const step = p > 0.8 ? 1 / 80 : 1 / (14 * pixelRatio);
+  return Math.min(1, Math.round(p / step) * step);
+}
+
 /** The painted chair of a free seat: its cushion breathes and the whole chair floats with it. */
 function BreathingChair({ size, phase, animate }: { size: number; phase: number; animate: boolean }) {
   const clock = useAnimationClock({ running: animate, durationMs: CHAIR_BREATH_MS, initialValue: phase });
-  const [pulse] = useState(() => mapAnimation(clock, (t) => (Math.sin(2 * Math.PI * t) + 1) / 2));
+  const [pulse] = useState(() => mapAnimation(clock, (t) => chairPulse(t, currentPixelRatio())));
   return <SeatChairIcon pulse={pulse} size={size} rise={chairRise} reach={3} className={styles.chair} />;
 }
 

@@ -78,16 +78,18 @@ export interface CanvasOutput {
 const outputs = new WeakMap<HTMLCanvasElement, CanvasOutput | null>();
 
 /**
- * The output of a canvas on the page, the same one every time it is asked for. Where the browser
- * can, the drawing is made off the page and handed to the canvas as a finished picture: a canvas
- * drawn with a 2D context of its own is copied again for every frame the page makes, however
- * still it stands, while a handed picture costs nothing until the next one. Elsewhere (and in
- * tests) the canvas's own 2D context, with nothing to present.
+ * The output of a canvas on the page, the same one every time it is asked for (`moving` counts
+ * at the first ask). A canvas drawn with its own 2D context is copied again for every frame the
+ * page makes while it is on screen, however still it stands; so a drawing is made off the page,
+ * where the browser can, and handed to the canvas as a finished picture, which costs nothing
+ * until the next one. A large drawing that changes in nearly every frame it is shown (`moving`:
+ * a surface of running animations) is cheaper drawn on the canvas itself, as is every drawing
+ * where the browser cannot hand pictures over (and in tests).
  */
-export function canvasOutput(canvas: HTMLCanvasElement): CanvasOutput | null {
+export function canvasOutput(canvas: HTMLCanvasElement, moving = false): CanvasOutput | null {
   const known = outputs.get(canvas);
   if (known !== undefined) return known;
-  const output = handedOutput(canvas) ?? ownOutput(canvas);
+  const output = (moving ? null : handedOutput(canvas)) ?? ownOutput(canvas);
   outputs.set(canvas, output);
   return output;
 }

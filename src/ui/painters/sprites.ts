@@ -109,6 +109,7 @@ export class SpriteSurfaceEngine {
   /** Draws on `canvas`, sized to its box, from now on. */
   attach(canvas: HTMLCanvasElement): Cancel {
     this.#canvas = canvas;
+    this.#showWhenUsed();
     this.#ratio = currentPixelRatio();
     const stopVisibility = this.#scheduler.observeElementVisibility(canvas, (visible) => {
       this.#visible = visible;
@@ -145,6 +146,7 @@ export class SpriteSurfaceEngine {
   add(anchor: Element, size: number, run: SpriteRun, onFirstDraw?: () => void): SurfaceSprite {
     const placed: Placed = { anchor, size, run, addedAt: this.#scheduler.now(), centre: undefined, drawn: undefined, onFirstDraw };
     this.#sprites.add(placed);
+    this.#showWhenUsed();
     this.#remeasure();
     return {
       update: (next) => {
@@ -154,10 +156,16 @@ export class SpriteSurfaceEngine {
       },
       remove: () => {
         if (!this.#sprites.delete(placed)) return;
+        this.#showWhenUsed();
         this.#dirty = true;
         this.#wake();
       },
     };
+  }
+
+  /** An empty surface is not drawn at all, so it costs the page's frames nothing. */
+  #showWhenUsed(): void {
+    if (this.#canvas) this.#canvas.hidden = this.#sprites.size === 0;
   }
 
   #resized(width: number, height: number): void {
@@ -227,7 +235,7 @@ export class SpriteSurfaceEngine {
     }
     if (!changed) return moving;
     this.#dirty = false;
-    const output = canvasOutput(canvas);
+    const output = canvasOutput(canvas, true);
     if (!output) return false;
     const { ctx } = output;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
