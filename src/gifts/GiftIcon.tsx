@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { logFailure } from '../core/log';
 import type { LottieFrames } from '../platform/animation';
 import { useScheduler } from '../ui/lifecycle';
@@ -35,16 +35,17 @@ export function GiftIcon(props: GiftIconProps) {
 /** The Lottie animation of a code once it has loaded; none meanwhile or when there is none. */
 export function useGiftAnimation(code: string): LottieDocument | undefined {
   const assets = useGiftAssets();
-  const [doc, setDoc] = useState<LottieDocument | undefined>(undefined);
+  const atHand = assets.animationAtHand(code);
+  const [loaded, setLoaded] = useState<{ code: string; doc: LottieDocument | undefined } | undefined>(undefined);
   useEffect(() => {
+    if (atHand) return undefined;
     let live = true;
-    setDoc(undefined);
-    void assets.giftAnimation(code).then((d) => live && setDoc(d));
+    void assets.giftAnimation(code).then((doc) => live && setLoaded({ code, doc }));
     return () => {
       live = false;
     };
-  }, [assets, code]);
-  return doc;
+  }, [assets, code, atHand]);
+  return atHand ?? (loaded?.code === code ? loaded.doc : undefined);
 }
 
 /**
@@ -55,8 +56,17 @@ function useSharedFrames(doc: LottieDocument | undefined, size: number): LottieF
   const players = useAnimationPlayers();
   const pixels = Math.max(1, Math.round(size * currentPixelRatio()));
   const [frames, setFrames] = useState<LottieFrames | undefined>(undefined);
-  useEffect(() => {
+  // Before the first paint: frames already drawn for another copy are taken at once.
+  useLayoutEffect(() => {
     if (!doc) return undefined;
+    const now = players.lottieFramesAtHand(doc, pixels);
+    if (now) {
+      setFrames(now);
+      return () => {
+        now.release();
+        setFrames(undefined);
+      };
+    }
     let live = true;
     let got: LottieFrames | undefined;
     players.lottieFrames(doc, pixels).then(
@@ -99,16 +109,17 @@ function LottieIcon({ code, size, play, repeat = true, onStart, fallback }: Gift
 /** The shared address of a server picture once it has loaded; none meanwhile or when it fails. */
 export function useStillUrl(path: string): string | undefined {
   const assets = useGiftAssets();
-  const [url, setUrl] = useState<string | undefined>(undefined);
+  const atHand = assets.stillUrlAtHand(path);
+  const [loaded, setLoaded] = useState<{ path: string; url: string | undefined } | undefined>(undefined);
   useEffect(() => {
+    if (atHand) return undefined;
     let live = true;
-    void assets.stillUrl(path).then((address) => live && setUrl(address));
+    void assets.stillUrl(path).then((url) => live && setLoaded({ path, url }));
     return () => {
       live = false;
-      setUrl(undefined);
     };
-  }, [assets, path]);
-  return url;
+  }, [assets, path, atHand]);
+  return atHand ?? (loaded?.path === path ? loaded.url : undefined);
 }
 
 /** The still picture of a file gift, decoded at its drawn size. */

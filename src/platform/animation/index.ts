@@ -46,9 +46,15 @@ export function createBrowserAnimationPlayers(): AnimationPlayers {
     playSvga: deferred(() => import('./svgaPlayer').then((m) => m.playSvga)),
     playVap: deferred(() => import('./vapPlayer').then((m) => m.playVap)),
   } satisfies Record<string, Start>;
+  let framesModule: typeof import('./lottieFrames') | undefined;
   return {
     ...players,
-    lottieFrames: (data, pixelSize) => import('./lottieFrames').then((m) => m.lottieFrames(data, pixelSize)),
+    lottieFrames: (data, pixelSize) =>
+      import('./lottieFrames').then((m) => {
+        framesModule = m;
+        return m.lottieFrames(data, pixelSize);
+      }),
+    lottieFramesAtHand: (data, pixelSize) => framesModule?.lottieFrames(data, pixelSize),
   };
 }
 
@@ -96,9 +102,9 @@ export function createMemoryAnimationPlayers(options: { runMs?: number; fails?: 
       },
     };
   };
-  // Frames of a document's own length and rate (op − ip at fr), drawn as nothing.
-  const lottieFrames = async (data: object, pixelSize: number): Promise<LottieFrames> => {
-    if (options.fails) throw new Error('memory player failure');
+  // Frames of a document's own length and rate (op − ip at fr), drawn as nothing; at hand from
+  // the second copy of a document and size on.
+  const framesNow = (data: object, pixelSize: number): LottieFrames => {
     const doc = data as { ip?: number; op?: number; fr?: number };
     const copy: MemoryFrames = { data, pixelSize, drawn: [], released: false };
     frames.push(copy);
@@ -110,5 +116,11 @@ export function createMemoryAnimationPlayers(options: { runMs?: number; fails?: 
       release: () => void (copy.released = true),
     };
   };
-  return { plays, frames, playLottie: start('lottie'), playSvga: start('svga'), playVap: start('vap'), lottieFrames };
+  const lottieFrames = async (data: object, pixelSize: number): Promise<LottieFrames> => {
+    if (options.fails) throw new Error('memory player failure');
+    return framesNow(data, pixelSize);
+  };
+  const lottieFramesAtHand = (data: object, pixelSize: number): LottieFrames | undefined =>
+    !options.fails && frames.some((f) => f.data === data && f.pixelSize === pixelSize) ? framesNow(data, pixelSize) : undefined;
+  return { plays, frames, playLottie: start('lottie'), playSvga: start('svga'), playVap: start('vap'), lottieFrames, lottieFramesAtHand };
 }

@@ -48,6 +48,8 @@ export interface AnimationPlayers {
   playLottie(host: HTMLElement, request: LottieRequest): AnimationHandle;
   /** The shared frames of a parsed Lottie document at `pixelSize`; rejects when it cannot be drawn. */
   lottieFrames(data: object, pixelSize: number): Promise<LottieFrames>;
+  /** The same at once, once the player has loaded (after the first copy); none before. */
+  lottieFramesAtHand(data: object, pixelSize: number): LottieFrames | undefined;
   playSvga(host: HTMLElement, request: FilePlayRequest): AnimationHandle;
   playVap(host: HTMLElement, request: FilePlayRequest): AnimationHandle;
 }

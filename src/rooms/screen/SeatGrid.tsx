@@ -210,18 +210,23 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
 
 /**
  * The seat's charm under its label: charm still flying to the seat is held back, and counted up
- * once it lands. Only this badge draws again on each step of a count-up, not the whole seat.
+ * once it lands. Only this badge draws again on each step of a count-up, not the whole seat. A
+ * badge held back to nothing keeps its place unseen, so the seats (and the chat below them) do
+ * not move up while a gift flies and back down when it lands.
  */
 function SeatCharm({ userId, charm, animate }: { userId: number; charm: number; animate: boolean }) {
   const target = shownCharm(charm, usePendingCharm(userId));
   const shown = Math.round(useCountUp(target, 650, animate));
-  if (shown <= 0) return null;
+  if (shown <= 0 && charm <= 0) return null;
+  const held = shown <= 0;
   return (
-    <span className={styles.charm} data-charm={shown}>
-      <TieredCountBadge count={shown} target={target} />
+    <span className={styles.charm} data-charm={held ? undefined : shown} data-charm-held={held || undefined} style={held ? HELD_CHARM : undefined} aria-hidden={held || undefined}>
+      <TieredCountBadge count={Math.max(0, shown)} target={target} />
     </span>
   );
 }
+
+const HELD_CHARM: CSSProperties = { visibility: 'hidden' };
 
 const MVP_TAG = 'MVP';
 

@@ -1,5 +1,5 @@
 import type { Cancel, Scheduler } from '../lifecycle/Scheduler';
-import { canvasOutput, currentPixelRatio } from './canvasHost';
+import { canvasOutput, currentPixelRatio, type Measure, measureWithoutLayout } from './canvasHost';
 
 /**
  * What a sprite draws from: one animation's frames at one canvas size, shared by all its copies
@@ -44,30 +44,6 @@ export interface SurfaceSprite {
   update(run: SpriteRun): void;
   remove(): void;
 }
-
-/** Where elements are, relative to the viewport, measured without forcing a layout. */
-export type Measure = (elements: readonly Element[]) => Promise<readonly DOMRectReadOnly[]>;
-
-/**
- * The rectangles of `elements` as the next frame lays them out, read from an intersection
- * observer's first report rather than from the element, so asking never forces a layout in the
- * middle of the page's work. Without an observer (tests) they are read at once.
- */
-export const measureWithoutLayout: Measure = (elements) => {
-  if (typeof globalThis.IntersectionObserver !== 'function' || elements.length === 0) {
-    return Promise.resolve(elements.map((e) => e.getBoundingClientRect()));
-  }
-  return new Promise((resolve) => {
-    const rects = new Map<Element, DOMRectReadOnly>();
-    const observer = new globalThis.IntersectionObserver((entries) => {
-      for (const entry of entries) if (!rects.has(entry.target)) rects.set(entry.target, entry.boundingClientRect);
-      if (rects.size < new Set(elements).size) return;
-      observer.disconnect();
-      resolve(elements.map((e) => rects.get(e)!));
-    });
-    for (const element of elements) observer.observe(element);
-  });
-};
 
 interface Placed {
   readonly anchor: Element;
