@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type CustomPainter, needsRepaint, type Size } from './canvas';
 import { canvasOutput, currentPixelRatio, observeSize, onPixelRatioChange } from './canvasHost';
+import { canvasesKept, giveBackCanvas, takeCanvas } from './canvasPool';
 import styles from './PaintedCanvas.module.css';
 
 export interface PaintedCanvasProps {
@@ -16,6 +17,11 @@ export interface PaintedCanvasProps {
   readonly pixelRatio?: number;
   /** The least time between two repaints from `repaint`, for drawings that move slowly. */
   readonly minFrameMs?: number;
+  /**
+   * The drawing changes in nearly every frame it is shown (a backdrop always drifting): it is then
+   * drawn on the canvas itself rather than handed over as a picture each time (see `canvasOutput`).
+   */
+  readonly moving?: boolean;
   readonly children?: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -30,12 +36,12 @@ interface Painted {
   readonly bleed: number;
 }
 
-function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, bleed: number, ratio: number): void {
+function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, bleed: number, ratio: number, moving: boolean): void {
   const pixelWidth = Math.max(1, Math.round((size.width + 2 * bleed) * ratio));
   const pixelHeight = Math.max(1, Math.round((size.height + 2 * bleed) * ratio));
   if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
   if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-  const output = canvasOutput(canvas);
+  const output = canvasOutput(canvas, moving);
   if (!output) return;
   const { ctx } = output;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -51,7 +57,7 @@ function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, ble
  * painter's `repaint` notifies.
  */
 export function PaintedCanvas({
-  painter, width, height, bleed = 0, placement = 'behind', pixelRatio, minFrameMs = 0, children, className, style, ref,
+  painter, width, height, bleed = 0, placement = 'behind', pixelRatio, minFrameMs = 0, moving = false, children, className, style, ref,
 }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const boxRef = useRef<HTMLSpanElement | null>(null);
@@ -70,6 +76,26 @@ export function PaintedCanvas({
   useLayoutEffect(() => {
     latest.current = { painter, size, bleed, ratio };
   });
+
+  // Where the browser hands pictures to canvases, the canvas is one kept from a view gone before.
+  const [pooled] = useState(canvasesKept);
+  const slotRef = useRef<HTMLSpanElement | null>(null);
+  const sized = size !== null && size.width > 0 && size.height > 0;
+  useLayoutEffect(() => {
+    const slot = slotRef.current;
+    const now = latest.current.size;
+    if (!pooled || !slot || !sized || !now) return undefined;
+    const pixels = (side: number) => Math.max(1, Math.round((side + 2 * latest.current.bleed) * latest.current.ratio));
+    const canvas = takeCanvas(pixels(now.width), pixels(now.height), moving);
+    canvas.className = styles.fill!;
+    slot.appendChild(canvas);
+    setCanvas(canvas);
+    return () => {
+      setCanvas(null);
+      painted.current = null;
+      giveBackCanvas(canvas);
+    };
+  }, [pooled, sized, moving, setCanvas]);
 
   useEffect(() => onPixelRatioChange(() => setRatio(currentPixelRatio())), []);
 
@@ -92,7 +118,7 @@ export function PaintedCanvas({
     if (!canvas || !size || size.width <= 0 || size.height <= 0) return;
     const last = painted.current;
     const moved = !last || last.width !== size.width || last.height !== size.height || last.ratio !== ratio || last.bleed !== bleed;
-    if (moved || needsRepaint(last.painter, painter)) draw(canvas, painter, size, bleed, ratio);
+    if (moved || needsRepaint(last.painter, painter)) draw(canvas, painter, size, bleed, ratio, moving);
     painted.current = { painter, width: size.width, height: size.height, ratio, bleed };
   });
 
@@ -109,9 +135,9 @@ export function PaintedCanvas({
         if (time - last < minFrameMs) return;
         last = time;
       }
-      draw(canvas, now.painter, now.size, now.bleed, now.ratio);
+      draw(canvas, now.painter, now.size, now.bleed, now.ratio, moving);
     });
-  }, [repaint, minFrameMs]);
+  }, [repaint, minFrameMs, moving]);
 
   const boxStyle: CSSProperties = fixed ? { width, height, ...style } : { ...style };
   const canvasStyle: CSSProperties = size
@@ -121,7 +147,11 @@ export function PaintedCanvas({
   // A span, as it sits inline: an icon inside a paragraph or a button must not be a block there.
   return (
     <span ref={boxRef} className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
-      <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" />
+      {pooled ? (
+        <span ref={slotRef} className={canvasClass} style={canvasStyle} aria-hidden="true" />
+      ) : (
+        <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" />
+      )}
       {children}
     </span>
   );

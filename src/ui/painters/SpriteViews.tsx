@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { useScheduler } from '../lifecycle/hooks';
 import { canvasOutput } from './canvasHost';
+import { canvasesKept, giveBackCanvas, takeCanvas } from './canvasPool';
 import { type SpriteEntrance, spriteFrameAt, type SpriteRun, SpriteSurfaceEngine } from './sprites';
 import styles from './SpriteViews.module.css';
 
@@ -64,12 +65,29 @@ function SurfaceCopy({ surface, run, size, onFirstDraw }: SpriteProps & { surfac
 
 function OwnCanvas({ run, size, onFirstDraw }: SpriteProps) {
   const scheduler = useScheduler();
-  const canvas = useRef<HTMLCanvasElement>(null);
+  const pixels = run.frames.pixelSize;
+  // A kept canvas of the frames' size where the browser hands pictures over; else one of its own.
+  const [pooled] = useState(canvasesKept);
+  const own = useRef<HTMLCanvasElement>(null);
+  const slot = useRef<HTMLSpanElement>(null);
+  const [kept, setKept] = useState<HTMLCanvasElement | null>(null);
+  useLayoutEffect(() => {
+    const place = slot.current;
+    if (!pooled || !place) return undefined;
+    const canvas = takeCanvas(pixels, pixels, false);
+    canvas.className = styles.fill!;
+    place.appendChild(canvas);
+    setKept(canvas);
+    return () => {
+      setKept(null);
+      giveBackCanvas(canvas);
+    };
+  }, [pooled, pixels]);
   const first = useRef(onFirstDraw);
   first.current = onFirstDraw;
   const started = useRef(false);
   useLayoutEffect(() => {
-    const element = canvas.current;
+    const element = pooled ? kept : own.current;
     const output = element ? canvasOutput(element) : null;
     if (!element || !output) return undefined;
     let drawn = -1;
@@ -110,7 +128,7 @@ function OwnCanvas({ run, size, onFirstDraw }: SpriteProps) {
       stopVisibility();
       cancelFrame?.();
     };
-  }, [run, scheduler]);
-  const pixels = run.frames.pixelSize;
-  return <canvas ref={canvas} className={styles.own} width={pixels} height={pixels} style={{ width: size, height: size }} aria-hidden data-sprite="own" />;
+  }, [run, scheduler, pooled, kept]);
+  if (pooled) return <span ref={slot} className={styles.own} style={{ width: size, height: size }} aria-hidden data-sprite="own" />;
+  return <canvas ref={own} className={styles.own} width={pixels} height={pixels} style={{ width: size, height: size }} aria-hidden data-sprite="own" />;
 }
