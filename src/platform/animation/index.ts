@@ -46,15 +46,15 @@ export function createBrowserAnimationPlayers(): AnimationPlayers {
     playSvga: deferred(() => import('./svgaPlayer').then((m) => m.playSvga)),
     playVap: deferred(() => import('./vapPlayer').then((m) => m.playVap)),
   } satisfies Record<string, Start>;
-  let framesModule: typeof import('./lottieFrames') | undefined;
+  let framesNow: ((data: object, pixelSize: number) => LottieFrames) | undefined;
   return {
     ...players,
     lottieFrames: (data, pixelSize) =>
       import('./lottieFrames').then((m) => {
-        framesModule = m;
+        framesNow = m.lottieFrames;
         return m.lottieFrames(data, pixelSize);
       }),
-    lottieFramesAtHand: (data, pixelSize) => framesModule?.lottieFrames(data, pixelSize),
+    lottieFramesAtHand: (data, pixelSize) => framesNow?.(data, pixelSize),
   };
 }
 

@@ -268,12 +268,12 @@ const chairRise = (p: number) => 3.5 * p - 1;
 
 /**
  * The breath as the chair draws it, in steps too small to see: a quarter of a screen pixel of
- * lift, and a sixteenth of the highlight's opacity where it shows (above 0.8). The chair is then
+ * lift, and a sixteenth of the highlight's opacity near where it shows (above 0.8). The chair is then
  * drawn again only when it would look different, a third as often as every tick at most.
  */
 export function chairPulse(t: number, pixelRatio: number): number {
   const p = (Math.sin(2 * Math.PI * t) + 1) / 2;
-  const step = p > 0.8 ? 1 / 80 : 1 / (14 * pixelRatio);
+  const step = p > 0.75 ? 1 / 80 : 1 / (14 * pixelRatio);
   return Math.min(1, Math.round(p / step) * step);
 }
 

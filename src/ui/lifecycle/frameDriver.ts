@@ -1,5 +1,5 @@
-import type { Cancel } from './Scheduler';
-
+/** Stops what was asked for. */
+type Cancel = () => void;
 type FrameCallback = (now: number) => void;
 
 interface Pending {

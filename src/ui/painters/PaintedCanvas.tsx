@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, u
 import { type CustomPainter, needsRepaint, type Size } from './canvas';
 import { canvasOutput, currentPixelRatio, observeSize, onPixelRatioChange } from './canvasHost';
 import { canvasesKept, giveBackCanvas, takeCanvas } from './canvasPool';
+import { useScheduler } from '../lifecycle/hooks';
 import styles from './PaintedCanvas.module.css';
 
 export interface PaintedCanvasProps {
@@ -61,6 +62,8 @@ export function PaintedCanvas({
 }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const boxRef = useRef<HTMLSpanElement | null>(null);
+  // The frames' own clock, for the least time between two repaints.
+  const scheduler = useScheduler();
   const setCanvas = useCallback((canvas: HTMLCanvasElement | null) => {
     canvasRef.current = canvas;
     if (typeof ref === 'function') ref(canvas);
@@ -131,13 +134,13 @@ export function PaintedCanvas({
       const now = latest.current;
       if (!canvas || !now.size || now.size.width <= 0 || now.size.height <= 0) return;
       if (minFrameMs > 0) {
-        const time = performance.now();
+        const time = scheduler.now();
         if (time - last < minFrameMs) return;
         last = time;
       }
       draw(canvas, now.painter, now.size, now.bleed, now.ratio, moving);
     });
-  }, [repaint, minFrameMs, moving]);
+  }, [repaint, minFrameMs, moving, scheduler]);
 
   const boxStyle: CSSProperties = fixed ? { width, height, ...style } : { ...style };
   const canvasStyle: CSSProperties = size
