@@ -150,10 +150,11 @@ export function PaintedCanvas({
   // A span, as it sits inline: an icon inside a paragraph or a button must not be a block there.
   return (
     <span ref={boxRef} className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
+      {/* `data-canvas` marks the drawing's place (the canvas, or the place a kept one is put in). */}
       {pooled ? (
-        <span ref={slotRef} className={canvasClass} style={canvasStyle} aria-hidden="true" />
+        <span ref={slotRef} className={canvasClass} style={canvasStyle} aria-hidden="true" data-canvas="" />
       ) : (
-        <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" />
+        <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" data-canvas="" />
       )}
       {children}
     </span>
