@@ -22,10 +22,17 @@ describe('kept canvases', () => {
     expect(takeCanvas(36, 36, false)).not.toBe(ring);
   });
 
-  it('keeps a bounded number of each kind', () => {
+  it('keeps a bounded number of each kind, and of all kinds together, the longest kept going first', () => {
     const before = keptCanvases();
     for (let i = 0; i < 100; i++) giveBackCanvas(Object.assign(document.createElement('canvas'), { width: 7, height: 9 }));
     expect(keptCanvases() - before).toBe(48);
+    const sizes = Array.from({ length: 200 }, (_, i) => Object.assign(document.createElement('canvas'), { width: 100 + i, height: 20 }));
+    for (const canvas of sizes) giveBackCanvas(canvas);
+    expect(keptCanvases()).toBe(160);
+    // The oldest are let go, their drawing store with them; the newest are still there to take.
+    expect([sizes[0]!.width, sizes[199]!.width]).toEqual([0, 299]);
+    expect(takeCanvas(299, 20, false)).toBe(sizes[199]);
+    expect(takeCanvas(7, 9, false).width).toBe(7);
   });
 
   it('keeps canvases only where drawings are handed over as pictures', () => {

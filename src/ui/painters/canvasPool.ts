@@ -4,11 +4,15 @@
  * one it already has; a busy room makes and drops dozens a second (the rings of top-tier chat
  * lines, the emoji of new lines, the bursts of sixteen gifts landing at once), mostly at the same
  * few sizes. A canvas is kept by its pixel size and by how it is drawn (its context cannot
- * change), up to `KEPT_PER_KIND` of each kind.
+ * change), up to `KEPT_PER_KIND` of each kind and `KEPT_IN_ALL` in all, the longest kept going
+ * first.
  */
 const KEPT_PER_KIND = 48;
+const KEPT_IN_ALL = 160;
 
 const kept = new Map<string, HTMLCanvasElement[]>();
+/** Every kept canvas, the longest kept first. */
+const order: HTMLCanvasElement[] = [];
 const kindOf = new WeakMap<HTMLCanvasElement, boolean>();
 
 function key(width: number, height: number, moving: boolean): string {
@@ -24,7 +28,9 @@ export function canvasesKept(): boolean {
 export function takeCanvas(width: number, height: number, moving: boolean): HTMLCanvasElement {
   const w = Math.max(1, Math.round(width));
   const h = Math.max(1, Math.round(height));
-  const canvas = kept.get(key(w, h, moving))?.pop() ?? document.createElement('canvas');
+  const reused = kept.get(key(w, h, moving))?.pop();
+  if (reused) order.splice(order.indexOf(reused), 1);
+  const canvas = reused ?? document.createElement('canvas');
   if (canvas.width !== w) canvas.width = w;
   if (canvas.height !== h) canvas.height = h;
   kindOf.set(canvas, moving);
@@ -36,17 +42,26 @@ export function giveBackCanvas(canvas: HTMLCanvasElement): void {
   canvas.remove();
   canvas.removeAttribute('style');
   canvas.removeAttribute('class');
-  const list = kept.get(key(canvas.width, canvas.height, kindOf.get(canvas) ?? false));
-  if (list) {
-    if (list.length < KEPT_PER_KIND && !list.includes(canvas)) list.push(canvas);
-    return;
-  }
-  kept.set(key(canvas.width, canvas.height, kindOf.get(canvas) ?? false), [canvas]);
+  const kind = key(canvas.width, canvas.height, kindOf.get(canvas) ?? false);
+  const list = kept.get(kind) ?? [];
+  if (list.includes(canvas) || list.length >= KEPT_PER_KIND) return;
+  list.push(canvas);
+  kept.set(kind, list);
+  order.push(canvas);
+  while (order.length > KEPT_IN_ALL) forget(order.shift()!);
+}
+
+/** Drops a kept canvas and its drawing store. */
+function forget(canvas: HTMLCanvasElement): void {
+  const kind = key(canvas.width, canvas.height, kindOf.get(canvas) ?? false);
+  const list = kept.get(kind);
+  list?.splice(list.indexOf(canvas), 1);
+  if (list?.length === 0) kept.delete(kind);
+  canvas.width = 0;
+  canvas.height = 0;
 }
 
 /** How many canvases are kept, for tests. */
 export function keptCanvases(): number {
-  let n = 0;
-  for (const list of kept.values()) n += list.length;
-  return n;
+  return order.length;
 }
