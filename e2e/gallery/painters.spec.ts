@@ -5,8 +5,13 @@ import { openPaintersSection } from './paintersSection';
 function inspectCanvases(page: Page) {
   return page.evaluate(() => [...document.querySelectorAll<HTMLCanvasElement>('[data-testid="painters"] canvas')].map((canvas) => {
     const box = canvas.getBoundingClientRect();
-    const ctx = canvas.getContext('2d');
     const { width, height } = canvas;
+    // Read through a copy: a canvas handed finished pictures has no 2D context of its own.
+    const copy = document.createElement('canvas');
+    copy.width = width;
+    copy.height = height;
+    const ctx = copy.getContext('2d');
+    ctx?.drawImage(canvas, 0, 0);
     const data = ctx?.getImageData(0, 0, width, height).data;
     let [minX, minY, maxX, maxY] = [width, height, -1, -1];
     if (data) {

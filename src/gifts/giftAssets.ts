@@ -31,7 +31,8 @@ function parseLottie(bytes: Uint8Array): LottieDocument | undefined {
 export class GiftAssets {
   readonly #animations = new Map<string, Promise<LottieDocument | undefined>>();
   readonly #stills = new Map<string, Promise<string | undefined>>();
-  readonly #decoded = new Set<string>(); // codes whose Lottie animation is at hand
+  readonly #stillsAtHand = new Map<string, string>();
+  readonly #decoded = new Map<string, LottieDocument>(); // the Lottie animations at hand, by code
 
   constructor(
     readonly media: MediaCache,
@@ -59,7 +60,9 @@ export class GiftAssets {
           this.#stills.delete(path);
           return undefined;
         }
-        return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+        const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+        this.#stillsAtHand.set(path, url);
+        return url;
       });
       this.#stills.set(path, pending);
     }
@@ -118,12 +121,25 @@ export class GiftAssets {
         })
         .then((doc) => {
           if (!doc) this.#animations.delete(code);
-          else this.#decoded.add(code);
+          else this.#decoded.set(code, doc);
           return doc;
         });
       this.#animations.set(code, pending);
     }
     return pending;
+  }
+
+  /**
+   * The animation of a code once it has loaded, at once: a copy drawn after the first shows it in
+   * its first frame instead of its fallback.
+   */
+  animationAtHand(code: string): LottieDocument | undefined {
+    return this.#decoded.get(code);
+  }
+
+  /** The address of a still picture once it has loaded, at once. */
+  stillUrlAtHand(path: string): string | undefined {
+    return this.#stillsAtHand.get(path);
   }
 
   /**

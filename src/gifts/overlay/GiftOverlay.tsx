@@ -5,7 +5,7 @@ import type { GiftEvent, RoomController } from '../../rooms';
 import { useFrameListenable } from '../../ui/lifecycle/frameBatch';
 import { useAnimationController } from '../../ui/lifecycle/hooks';
 import { LandingBurst } from '../../ui/painters/PaintedViews';
-import { observeSize } from '../../ui/painters/canvasHost';
+import { measureWithoutLayout, observeSize } from '../../ui/painters/canvasHost';
 import { useLiteSetting } from '../../ui/widgets/liteSetting';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { useOptionalWallet, useWallet, type WalletService } from '../../wallet';
@@ -23,13 +23,14 @@ export function recipientText(strings: AppLocalizations, event: GiftEvent): stri
   return event.toNames.length < 2 ? (event.toNames[0] ?? '') : strings.peopleCount(event.toNames.length);
 }
 
-function seatCentre(box: HTMLElement, userId: number): Point | undefined {
+/** The seat circle a gift flies from or to, found by the key its seat carries. */
+function seatOf(box: HTMLElement, userId: number): Element | null {
   const root = box.closest('[data-target="room"]') ?? box.ownerDocument;
-  const seat = root.querySelector(`[data-seat-key="seat ${userId}"]`);
-  if (!seat) return undefined;
-  const r = seat.getBoundingClientRect();
-  const b = box.getBoundingClientRect();
-  return { x: r.left + r.width / 2 - b.left, y: r.top + r.height / 2 - b.top };
+  return root.querySelector(`[data-seat-key="seat ${userId}"]`);
+}
+
+function centreIn(box: DOMRectReadOnly, r: DOMRectReadOnly): Point {
+  return { x: r.left + r.width / 2 - box.left, y: r.top + r.height / 2 - box.top };
 }
 
 /**
@@ -143,33 +144,45 @@ function FlightView({ flight, model, box }: { flight: Flight; model: GiftOverlay
     const overlay = box.current;
     const el = icon.current;
     if (!overlay || !el) return;
-    const from = seatCentre(overlay, flight.event.from.id);
-    const start = from ?? { x: overlay.clientWidth / 2, y: overlay.clientHeight * 0.36 };
-    const end = seatCentre(overlay, flight.to);
-    const points = flightPoints(start, end, from === undefined);
-    const frames: Keyframe[] = [];
-    for (let i = 0; i <= FLIGHT_STEPS; i++) {
-      const f = flightFrame(points, end !== undefined, i / FLIGHT_STEPS);
-      frames.push({ offset: i / FLIGHT_STEPS, opacity: f.opacity, transform: `translate(${f.x - 29}px, ${f.y - 29}px) scale(${f.scale})` });
-    }
-    const anim = el.animate(frames, { duration: FLIGHT_MS, fill: 'forwards' });
-    const landing = setTimeout(() => {
-      if (end && flight.animate) setLandedAt(end);
-      model.flightLanding(flight.key);
-    }, FLIGHT_MS * LANDING_AT);
+    let live = true;
+    let end: Point | undefined;
+    let anim: Animation | undefined;
     let done = false;
     const finish = () => {
       if (done) return;
       done = true;
       model.flightDone(flight.key);
     };
-    anim.finished.then(finish, () => {});
+    const mountedAt = performance.now();
+    // The seats are measured as the next frame lays them out, never by forcing a layout in the
+    // middle of the room's work; the flight starts then, on the time it was sent at.
+    const from = seatOf(overlay, flight.event.from.id);
+    const to = seatOf(overlay, flight.to);
+    void measureWithoutLayout([overlay, ...(from ? [from] : []), ...(to ? [to] : [])]).then(([area, ...seats]) => {
+      if (!live || !area) return;
+      const start = from ? centreIn(area, seats[0]!) : { x: area.width / 2, y: area.height * 0.36 };
+      end = to ? centreIn(area, seats[from ? 1 : 0]!) : undefined;
+      const points = flightPoints(start, end, from === null);
+      const frames: Keyframe[] = [];
+      for (let i = 0; i <= FLIGHT_STEPS; i++) {
+        const f = flightFrame(points, end !== undefined, i / FLIGHT_STEPS);
+        frames.push({ offset: i / FLIGHT_STEPS, opacity: f.opacity, transform: `translate(${f.x - 29}px, ${f.y - 29}px) scale(${f.scale})` });
+      }
+      anim = el.animate(frames, { duration: FLIGHT_MS, fill: 'forwards' });
+      anim.currentTime = Math.min(FLIGHT_MS, performance.now() - mountedAt);
+      anim.finished.then(finish, () => {});
+    });
+    const landing = setTimeout(() => {
+      if (end && flight.animate) setLandedAt(end);
+      model.flightLanding(flight.key);
+    }, FLIGHT_MS * LANDING_AT);
     // a page in the background may hold its animations: the flight still ends
     const fallback = setTimeout(finish, FLIGHT_MS + 200);
     return () => {
+      live = false;
       clearTimeout(landing);
       clearTimeout(fallback);
-      anim.cancel();
+      anim?.cancel();
     };
   }, [flight, model, box]);
   return (
@@ -191,18 +204,27 @@ function BannerView({ code, box }: { code: string; box: React.RefObject<HTMLDivE
   const el = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const overlay = box.current;
-    if (!overlay || !el.current) return;
-    const w = overlay.clientWidth;
-    const h = overlay.clientHeight;
-    const frames: Keyframe[] = [];
-    for (let i = 0; i <= 20; i++) {
-      const t = i / 20;
-      const x = (w + 110) * t - 110;
-      const y = h * (0.7 - 0.5 * t) - h * 0.15 * 4 * t * (1 - t);
-      frames.push({ offset: t, opacity: t < 0.1 ? t / 0.1 : t > 0.9 ? (1 - t) / 0.1 : 1, transform: `translate(${x}px, ${y}px)` });
-    }
-    const anim = el.current.animate(frames, { duration: 2500, easing: 'ease-in-out', fill: 'forwards' });
-    return () => anim.cancel();
+    const banner = el.current;
+    if (!overlay || !banner) return;
+    let live = true;
+    let anim: Animation | undefined;
+    void measureWithoutLayout([overlay]).then(([area]) => {
+      if (!live || !area) return;
+      const w = area.width;
+      const h = area.height;
+      const frames: Keyframe[] = [];
+      for (let i = 0; i <= 20; i++) {
+        const t = i / 20;
+        const x = (w + 110) * t - 110;
+        const y = h * (0.7 - 0.5 * t) - h * 0.15 * 4 * t * (1 - t);
+        frames.push({ offset: t, opacity: t < 0.1 ? t / 0.1 : t > 0.9 ? (1 - t) / 0.1 : 1, transform: `translate(${x}px, ${y}px)` });
+      }
+      anim = banner.animate(frames, { duration: 2500, easing: 'ease-in-out', fill: 'forwards' });
+    });
+    return () => {
+      live = false;
+      anim?.cancel();
+    };
   }, [box]);
   return (
     <div ref={el} className={styles.banner} data-gift-banner={code}>

@@ -5,7 +5,7 @@
  * canvas and video frames to one). Each player is loaded when first used.
  */
 
-import type { AnimationHandle, AnimationPlayers, PlayCallbacks } from './types';
+import type { AnimationHandle, AnimationPlayers, LottieFrames, PlayCallbacks } from './types';
 
 export type * from './types';
 
@@ -41,11 +41,29 @@ function deferred<R extends PlayCallbacks>(load: () => Promise<(host: HTMLElemen
 }
 
 export function createBrowserAnimationPlayers(): AnimationPlayers {
-  return {
+  const players = {
     playLottie: deferred(() => import('./lottiePlayer').then((m) => m.playLottie)),
     playSvga: deferred(() => import('./svgaPlayer').then((m) => m.playSvga)),
     playVap: deferred(() => import('./vapPlayer').then((m) => m.playVap)),
   } satisfies Record<string, Start>;
+  let framesNow: ((data: object, pixelSize: number) => LottieFrames) | undefined;
+  return {
+    ...players,
+    lottieFrames: (data, pixelSize) =>
+      import('./lottieFrames').then((m) => {
+        framesNow = m.lottieFrames;
+        return m.lottieFrames(data, pixelSize);
+      }),
+    lottieFramesAtHand: (data, pixelSize) => framesNow?.(data, pixelSize),
+  };
+}
+
+/** A copy drawing the shared frames of the memory players: the frames it drew, in order. */
+export interface MemoryFrames {
+  readonly data: object;
+  readonly pixelSize: number;
+  readonly drawn: number[];
+  released: boolean;
 }
 
 export interface MemoryPlay {
@@ -59,8 +77,9 @@ export interface MemoryPlay {
  * Players that draw nothing: a play starts on the next tick and a single run ends after
  * `runMs` (never, when `runMs` is undefined: a file that never finishes).
  */
-export function createMemoryAnimationPlayers(options: { runMs?: number; fails?: boolean } = {}): AnimationPlayers & { readonly plays: MemoryPlay[] } {
+export function createMemoryAnimationPlayers(options: { runMs?: number; fails?: boolean } = {}): AnimationPlayers & { readonly plays: MemoryPlay[]; readonly frames: MemoryFrames[] } {
   const plays: MemoryPlay[] = [];
+  const frames: MemoryFrames[] = [];
   const start = (kind: MemoryPlay['kind']) => (host: HTMLElement, request: PlayCallbacks & { loop: boolean; play?: boolean }): AnimationHandle => {
     const play: MemoryPlay = { kind, loop: request.loop, playing: request.play ?? true, destroyed: false };
     plays.push(play);
@@ -83,5 +102,25 @@ export function createMemoryAnimationPlayers(options: { runMs?: number; fails?: 
       },
     };
   };
-  return { plays, playLottie: start('lottie'), playSvga: start('svga'), playVap: start('vap') };
+  // Frames of a document's own length and rate (op − ip at fr), drawn as nothing; at hand from
+  // the second copy of a document and size on.
+  const framesNow = (data: object, pixelSize: number): LottieFrames => {
+    const doc = data as { ip?: number; op?: number; fr?: number };
+    const copy: MemoryFrames = { data, pixelSize, drawn: [], released: false };
+    frames.push(copy);
+    return {
+      frameCount: Math.max(1, (doc.op ?? 1) - (doc.ip ?? 0)),
+      frameMs: 1000 / (doc.fr ?? 60),
+      pixelSize,
+      draw: (_target, index) => void copy.drawn.push(index),
+      release: () => void (copy.released = true),
+    };
+  };
+  const lottieFrames = async (data: object, pixelSize: number): Promise<LottieFrames> => {
+    if (options.fails) throw new Error('memory player failure');
+    return framesNow(data, pixelSize);
+  };
+  const lottieFramesAtHand = (data: object, pixelSize: number): LottieFrames | undefined =>
+    !options.fails && frames.some((f) => f.data === data && f.pixelSize === pixelSize) ? framesNow(data, pixelSize) : undefined;
+  return { plays, frames, playLottie: start('lottie'), playSvga: start('svga'), playVap: start('vap'), lottieFrames, lottieFramesAtHand };
 }

@@ -7,15 +7,16 @@ import { mapAnimation } from '../../ui/painters/AnimatedPainter';
 import { easeOut } from '../../ui/painters/easing';
 import type { GemTier } from '../../ui/painters/enums';
 import { DashedGoldPill, GiftBoxIcon, TopRankAvatarRing, TopRankBubbleBorder } from '../../ui/painters/PaintedViews';
+import { SpriteSurface } from '../../ui/painters/SpriteViews';
 import { LevelBadge } from '../../ui/widgets/LevelBadge';
 import { tierForLevel } from '../../ui/widgets/levelTiers';
 import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, useOptionalWallet, VipBubble, type GiftItem } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
-import { EmojiGate } from './emojiGate';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
+import { ENTRANCE_MS, useFreshInView } from './freshInView';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { giftLineInfo } from './giftLine';
 import { Glyph } from './glyphs';
@@ -55,7 +56,6 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
   const list = useRef<HTMLDivElement>(null);
   const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events
   const [windowSize, setWindowSize] = useState(CHAT_WINDOW);
-  const [emojiGate] = useState(() => new EmojiGate());
   const last = lines[lines.length - 1]?.id;
   useLayoutEffect(() => {
     const element = list.current;
@@ -94,7 +94,6 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
           animate={animate}
           onSender={onSender}
           onMention={onMention}
-          emojiGate={emojiGate}
           gifts={gifts}
         />
       ))}
@@ -129,19 +128,18 @@ interface RowProps {
   readonly animate: boolean;
   readonly onSender: OpenSender;
   readonly onMention: OpenMention;
-  /** Decides whether an emoji row draws its animation; without one every emoji row does. */
-  readonly emojiGate?: EmojiGate;
   /** The gift catalogue that names gift lines. */
   readonly gifts?: readonly GiftItem[];
 }
 
 /** One chat line: a join or leave notice, a gift notice, or a bubble; user text always as text. */
-export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, emojiGate, gifts = NO_GIFTS }: RowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, gifts = NO_GIFTS }: RowProps) {
   const strings = useStrings();
-  const scheduler = useScheduler();
-  // Effects play once per line for the whole run of the app, not again when the row is rebuilt.
-  const [fresh] = useState(() => firstSight(line.id) && animate);
-  const [animatedEmoji] = useState(() => line.kind === 'emoji' && (emojiGate?.claim(scheduler.now()) ?? true));
+  // Effects play once per line for the whole run of the app, not again when the row is rebuilt,
+  // and only while the row can be seen.
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [firstShown] = useState(() => firstSight(line.id) && animate);
+  const fresh = useFreshInView(rowRef, firstShown, effectsMsOf(line, viewerId));
   const member = memberFromChatLine(line);
   const sideways = line.kind === 'join' || line.kind === 'leave';
   const open = () => onSender(line);
@@ -188,7 +186,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     const tier = isTier(line.vip) ? line.vip : undefined;
     const content = emoji ? (
       <span className={styles.emoji} data-pop={fresh || undefined} data-emoji-code={line.text}>
-        {animatedEmoji ? <RoomGiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} /> : emojiFromCode(line.text)}
+        <RoomGiftIcon code={line.text} size={50} play={animate} repeat={false} fallback={emojiFromCode(line.text)} />
       </span>
     ) : (
       <MentionText text={line.text} ids={line.mentions} names={line.mentionNames} onMention={onMention} />
@@ -201,38 +199,46 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
           {content}
         </span>
       );
-    const topRank = isTopRank(line.level);
     const avatar = <UserAvatar user={member} radius={15} showFrame />;
-    body = (
-      <div className={styles.chatRow}>
-        <button type="button" className={styles.chatAvatar} data-ring={line.frame ? undefined : ''} onClick={open}>
-          {topRank ? <TopRank avatar>{avatar}</TopRank> : avatar}
-        </button>
-        <div className={styles.chatMain}>
-          <button type="button" className={styles.header} onClick={open}>
-            {tier && <TierBadge tier={tier} size={15} />}
-            {tier ? (
-              <TierName text={line.name} tier={tier} className={styles.senderName} />
-            ) : (
-              <bdi className={styles.senderName} data-look={look}>
-                {line.name}
-              </bdi>
-            )}
-            {line.family && <FamilyTagChip summary={line.family} height={14} />}
-            <LevelBadge level={line.level} size={11} />
-            <RoleTag role={role} />
-          </button>
-          {topRank ? <TopRank>{bubble}</TopRank> : bubble}
-        </div>
-      </div>
+    const header = (
+      <button type="button" className={styles.header} onClick={open}>
+        {tier && <TierBadge tier={tier} size={15} />}
+        {tier ? (
+          <TierName text={line.name} tier={tier} className={styles.senderName} />
+        ) : (
+          <bdi className={styles.senderName} data-look={look}>
+            {line.name}
+          </bdi>
+        )}
+        {line.family && <FamilyTagChip summary={line.family} height={14} />}
+        <LevelBadge level={line.level} size={11} />
+        <RoleTag role={role} />
+      </button>
     );
+    const pieces = { avatar, header, bubble, ringed: !line.frame, onOpen: open };
+    body = isTopRank(line.level) ? <TopRankChatRow {...pieces} /> : <ChatRowLayout {...pieces} />;
   }
   return (
-    <div className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={fresh ? (sideways ? 'side' : 'up') : undefined}>
+    <div ref={rowRef} className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={fresh ? (sideways ? 'side' : 'up') : undefined}>
       {body}
     </div>
   );
 });
+
+/** How long a new row's effects run: its entrance, and the pop, shine, pulse or sparkle it plays. */
+function effectsMsOf(line: ChatLine, viewerId: number): number {
+  if (line.kind === 'join' && line.entry) return SPARKLE_MS;
+  if (line.kind === 'gift') return SHINE_MS;
+  if (line.kind !== 'leave' && line.kind !== 'join' && line.mentions.includes(viewerId)) return PULSE_MS;
+  if (line.kind === 'emoji') return POP_MS;
+  return ENTRANCE_MS;
+}
+
+// The stylesheet's times of the row effects.
+const POP_MS = 700;
+const SHINE_MS = 1400;
+const PULSE_MS = 3200;
+const SPARKLE_MS = 7200;
 
 const TOP_RANK_TIERS: readonly GemTier[] = ['mythic', 'immortal'];
 const TOP_RANK_TURN_MS = 4000;
@@ -241,20 +247,53 @@ function isTopRank(level: number): boolean {
   return TOP_RANK_TIERS.includes(tierForLevel(level));
 }
 
+interface ChatRowPieces {
+  readonly avatar: ReactNode;
+  readonly header: ReactNode;
+  readonly bubble: ReactNode;
+  /** The avatar wears the sweep ring (a member without a frame of their own). */
+  readonly ringed: boolean;
+  readonly onOpen: () => void;
+}
+
+/** A chat bubble's row: the avatar, then the header line over the bubble. */
+function ChatRowLayout({ avatar, header, bubble, ringed, onOpen, rowRef }: ChatRowPieces & { rowRef?: RefObject<HTMLDivElement | null> }) {
+  return (
+    <div ref={rowRef} className={styles.chatRow}>
+      <button type="button" className={styles.chatAvatar} data-ring={ringed ? '' : undefined} onClick={onOpen}>
+        {avatar}
+      </button>
+      <div className={styles.chatMain}>
+        {header}
+        {bubble}
+      </div>
+    </div>
+  );
+}
+
 /**
- * A top-tier sender's line: a ring of turning colours round the avatar, or a border round the
- * bubble; the colours stand still in lite mode.
+ * A top-tier sender's line: a ring of turning colours round the avatar and a border round the
+ * bubble, both on one clock of the line's, which stops while the line is out of view (scrolled
+ * back, or pushed up by newer lines); the colours stand still in lite mode.
  */
-function TopRank({ avatar = false, children }: { avatar?: boolean; children: ReactNode }) {
-  const turn = useAnimationClock({ running: true, durationMs: TOP_RANK_TURN_MS });
-  return avatar ? (
-    <TopRankAvatarRing animation={turn} width={30} height={30}>
-      {children}
-    </TopRankAvatarRing>
-  ) : (
-    <TopRankBubbleBorder animation={turn} className={styles.topRankBorder}>
-      {children}
-    </TopRankBubbleBorder>
+function TopRankChatRow({ avatar, bubble, ...pieces }: ChatRowPieces) {
+  const row = useRef<HTMLDivElement>(null);
+  const turn = useAnimationClock({ running: true, durationMs: TOP_RANK_TURN_MS, visibilityTarget: row });
+  return (
+    <ChatRowLayout
+      {...pieces}
+      rowRef={row}
+      avatar={
+        <TopRankAvatarRing animation={turn} width={30} height={30}>
+          {avatar}
+        </TopRankAvatarRing>
+      }
+      bubble={
+        <TopRankBubbleBorder animation={turn} className={styles.topRankBorder}>
+          {bubble}
+        </TopRankBubbleBorder>
+      }
+    />
   );
 }
 
@@ -474,11 +513,16 @@ export function QuickChatChips({ chips, onSend, animate }: { chips: readonly str
 export function EmojiReactionGrid({ onEmoji, animate = true }: { onEmoji: (code: string) => void; animate?: boolean }) {
   return (
     <div className={styles.emojiPanel} data-emoji-panel>
-      {REACTION_EMOJI_CODES.map((code) => (
-        <button key={code} type="button" className={styles.emojiCell} data-code={code} onClick={() => onEmoji(code)} aria-label={emojiFromCode(code)}>
-          <RoomGiftIcon code={code} size={44} play={animate} fallback={emojiFromCode(code)} />
-        </button>
-      ))}
+      {/* The 24 animations are drawn on one canvas that scrolls with the cells. */}
+      <div className={styles.emojiCells}>
+        <SpriteSurface>
+          {REACTION_EMOJI_CODES.map((code) => (
+            <button key={code} type="button" className={styles.emojiCell} data-code={code} onClick={() => onEmoji(code)} aria-label={emojiFromCode(code)}>
+              <RoomGiftIcon code={code} size={44} play={animate} fallback={emojiFromCode(code)} />
+            </button>
+          ))}
+        </SpriteSurface>
+      </div>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { StringsProvider } from '../../l10n/strings';
 import { SchedulerContext } from '../../ui/lifecycle';
 import { LiteModeContext } from '../../ui/lite';
-import { ShimmerCardPainter } from '../../ui/painters/borders';
+import { ShimmerCardPainter, TopRankAvatarRingPainter } from '../../ui/painters/borders';
 import { RecordingContext } from '../../ui/painters/testing/recordingContext';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
@@ -180,6 +180,37 @@ describe('chat lines entering', () => {
     nextFrame();
     expect([appear(9001), appear(9002), appear(9003)]).toEqual([undefined, undefined, undefined]);
   });
+
+  it('a line pushed out of view before its entrance is over shows its final look, and does not enter again when seen again', () => {
+    const controller = showRoom();
+    act(() => {
+      controller.chatLines = [...controller.chatLines, parseChatLine({ id: 9101, from: 2000, name: 'Asha', text: 'pushed up' }), parseChatLine({ id: 9102, from: 2000, name: 'Asha', text: 'still here' })];
+      controller.notifyListeners();
+    });
+    nextFrame();
+    const row = (id: number) => document.querySelector<HTMLElement>(`[data-chat-line="${id}"]`)!;
+    expect([row(9101).dataset['appear'], row(9102).dataset['appear']]).toEqual(['up', 'up']);
+    act(() => frames.setElementVisible(row(9101), false));
+    expect([row(9101).dataset['appear'], row(9102).dataset['appear']]).toEqual([undefined, 'up']);
+    act(() => frames.setElementVisible(row(9101), true));
+    expect(row(9101).dataset['appear']).toBeUndefined();
+    // Once its entrance is over a line is no longer watched: leaving the view then changes nothing.
+    act(() => frames.advance(600));
+    act(() => frames.setElementVisible(row(9102), false));
+    expect(row(9102).dataset['appear']).toBe('up');
+  });
+
+  it('every emoji line plays its animation, however close together they come', async () => {
+    const controller = showRoom();
+    for (const id of [9201, 9202, 9203]) {
+      act(() => {
+        controller.chatLines = [...controller.chatLines, parseChatLine({ id, from: 2000, name: 'Asha', kind: 'emoji', text: '1f602' })];
+        controller.notifyListeners();
+      });
+      act(() => frames.advance(100));
+    }
+    for (const id of [9201, 9202, 9203]) expect(document.querySelector(`[data-chat-line="${id}"] [data-gift-icon="1f602"]`)).not.toBeNull();
+  });
 });
 
 describe('the top bar', () => {
@@ -300,6 +331,33 @@ describe('painted pieces of the room page', () => {
     expect(row(97).querySelectorAll('canvas')).toHaveLength(2);
     expect(row(97).textContent).toContain('mythic hello');
     expect(row(98).querySelectorAll('canvas')).toHaveLength(0);
+  });
+
+  it('a top-tier line\'s ring stops turning while the line is out of view, and turns again when it is back', () => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingContext() as unknown as CanvasRenderingContext2D);
+    const clocks: unknown[] = [];
+    vi.spyOn(TopRankAvatarRingPainter.prototype, 'paint').mockImplementation(function (this: TopRankAvatarRingPainter) {
+      clocks.push(this.animation);
+    });
+    const controller = showRoom();
+    nextFrame();
+    const earlier = new Set(clocks);
+    act(() => {
+      controller.chatLines = [...controller.chatLines, parseChatLine({ id: 96, from: 2000, name: 'Asha', text: 'mythic hello', level: 520 })];
+      controller.notifyListeners();
+    });
+    const paintsOfLine = () => clocks.filter((c) => !earlier.has(c)).length;
+    for (let i = 0; i < 6; i++) nextFrame();
+    expect(new Set(clocks.filter((c) => !earlier.has(c))).size).toBe(1);
+    expect(paintsOfLine()).toBeGreaterThan(1);
+    const line = document.querySelector(`[data-chat-line="96"] > div`)!;
+    act(() => frames.setElementVisible(line, false));
+    const stopped = paintsOfLine();
+    for (let i = 0; i < 6; i++) nextFrame();
+    expect(paintsOfLine()).toBe(stopped);
+    act(() => frames.setElementVisible(line, true));
+    for (let i = 0; i < 6; i++) nextFrame();
+    expect(paintsOfLine()).toBeGreaterThan(stopped);
   });
 });
 

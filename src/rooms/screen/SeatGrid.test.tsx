@@ -11,7 +11,7 @@ import { parseRoomState } from '../records';
 import { roomSceneJson, sceneController } from '../testing/roomScene';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { moodEmojis } from '../../profile';
-import { SeatGrid } from './SeatGrid';
+import { chairPulse, SeatGrid } from './SeatGrid';
 import { SeatEffectsContext, shownCharm, type SeatEffects } from './seatEffects';
 
 let en: AppLocalizations;
@@ -140,6 +140,17 @@ describe("a seat's charm with gifts in flight", () => {
     expect(values.size).toBe(2);
   });
 
+  it('a charm held back to nothing keeps its place unseen, so the seats do not move while the gift flies; no charm at all takes none', () => {
+    const effects = new FlyingCharm();
+    effects.pending.set(2000, 5000);
+    const held = gridWith({ charm: 820 }, effects).querySelector<HTMLElement>('[data-charm-held]');
+    expect(held?.style.visibility).toBe('hidden');
+    expect(held?.getAttribute('aria-hidden')).toBe('true');
+    cleanup();
+    const none = gridWith({ charm: 0 }, effects);
+    expect(none.querySelector('[data-charm-held], [data-charm]')).toBeNull();
+  });
+
   it('shows the whole charm outside a room page', () => {
     expect(gridWith({ charm: 820 }).querySelector<HTMLElement>('[data-charm]')?.dataset['charm']).toBe('820');
   });
@@ -153,4 +164,24 @@ describe('the shown charm', () => {
     [100, 250, 0],
     [0, 10, 0],
   ])('%i less %i in flight is %i', (charm, pending, shown) => expect(shownCharm(charm, pending)).toBe(shown));
+});
+
+describe('the breathing chair', () => {
+  const breath = (t: number) => (Math.sin(2 * Math.PI * t) + 1) / 2;
+  const highlight = (p: number) => (p > 0.8 ? (p - 0.8) * 5 : 0);
+
+  it.each([1, 2, 3])('at %s screen pixels per pixel it is drawn within a quarter pixel of its lift and a sixteenth of its highlight', (ratio) => {
+    for (let i = 0; i < 2000; i++) {
+      const t = i / 2000;
+      const drawn = chairPulse(t, ratio);
+      expect(Math.abs(3.5 * (drawn - breath(t)) * ratio)).toBeLessThanOrEqual(0.125 + 1e-9);
+      expect(Math.abs(highlight(drawn) - highlight(breath(t)))).toBeLessThanOrEqual(1 / 32 + 1e-9);
+    }
+  });
+
+  it('is drawn far less often than every tick of its breath at thirty a second', () => {
+    const ticks = Array.from({ length: 96 }, (_, i) => chairPulse(i / 96, 1));
+    const changes = ticks.filter((p, i) => i === 0 || p !== ticks[i - 1]).length;
+    expect(changes).toBeLessThan(60);
+  });
 });

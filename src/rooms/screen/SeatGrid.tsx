@@ -11,7 +11,11 @@ import { emojiFromCode } from './emojiCodes';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
 import { useAnimationClock } from '../../ui/lifecycle/hooks';
 import { mapAnimation } from '../../ui/painters/AnimatedPainter';
+import { currentPixelRatio } from '../../ui/painters/canvasHost';
+import { easeOutBack } from '../../ui/painters/easing';
 import { HatchedCircle, SeatChairIcon } from '../../ui/painters/PaintedViews';
+import type { SpriteEntrance } from '../../ui/painters/sprites';
+import { SpriteSurface } from '../../ui/painters/SpriteViews';
 import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
 import { Glyph } from './glyphs';
 import { useCountUp } from './motion';
@@ -22,6 +26,9 @@ import styles from './SeatGrid.module.css';
 import { RoomGiftIcon } from './RoomGiftIcon';
 
 const ROW_GAP = 6;
+
+/** A seat's emoji pops in from a fifth of its size, overshooting a little, as the character did. */
+const SEAT_EMOJI_ENTRANCE: SpriteEntrance = { ms: 700, scale: (t) => 0.2 + 0.8 * easeOutBack(t) };
 
 export interface SeatGridProps {
   readonly controller: RoomController;
@@ -50,6 +57,8 @@ export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap
   const bonds = findSeatBonds(state, columns, hideRomantic);
   return (
     <div ref={box} className={styles.grid} data-seat-grid={columns} style={{ '--columns': columns, rowGap: ROW_GAP } as CSSProperties}>
+      {/* Every seat's emoji is drawn on one canvas over the seats, above their circles and under their badges. */}
+      <SpriteSurface entrance={SEAT_EMOJI_ENTRANCE}>
       {state.seats.map((seat) => {
         const member = seatMemberOf(seat, state.members);
         return (
@@ -67,6 +76,7 @@ export function SeatGrid({ controller, compact, animate, hideRomantic, onSeatTap
           />
         );
       })}
+      </SpriteSurface>
       {bonds.length > 0 && <SeatBondLayer bonds={bonds} columns={columns} cell={cell} avatarSize={avatar} animate={animate} grid={box} />}
     </div>
   );
@@ -109,10 +119,6 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
     isSeatMicOff(shown, controller.mediaConnected ? controller.micOnUsers : undefined),
   );
   const emoji = useFrameSelector(controller, (c) => (member ? c.seatEmoji.get(member.id) : undefined));
-  const pending = usePendingCharm(member?.id);
-  // Charm still flying to the seat is held back, and counted up once it lands.
-  const charmTarget = shownCharm(member?.charm ?? 0, pending);
-  const charm = Math.round(useCountUp(charmTarget, 650, animate));
   const ring = avatarSize + 8;
   const tier = member && isTier(member.vip) ? member.vip : undefined;
   const host = seat.index === 0;
@@ -197,14 +203,30 @@ function SeatTileView({ controller, seat, member, avatarSize, compact, animate, 
       <span className={styles.label} style={{ maxWidth: `min(${ring + 16}px, 100%)` }}>
         {label}
       </span>
-      {occupied && !compact && charm > 0 && (
-        <span className={styles.charm} data-charm={charm}>
-          <TieredCountBadge count={charm} target={charmTarget} />
-        </span>
-      )}
+      {member && !compact && <SeatCharm userId={member.id} charm={member.charm} animate={animate} />}
     </button>
   );
 }
+
+/**
+ * The seat's charm under its label: charm still flying to the seat is held back, and counted up
+ * once it lands. Only this badge draws again on each step of a count-up, not the whole seat. A
+ * badge held back to nothing keeps its place unseen, so the seats (and the chat below them) do
+ * not move up while a gift flies and back down when it lands.
+ */
+function SeatCharm({ userId, charm, animate }: { userId: number; charm: number; animate: boolean }) {
+  const target = shownCharm(charm, usePendingCharm(userId));
+  const shown = Math.round(useCountUp(target, 650, animate));
+  if (shown <= 0 && charm <= 0) return null;
+  const held = shown <= 0;
+  return (
+    <span className={styles.charm} data-charm={held ? undefined : shown} data-charm-held={held || undefined} style={held ? HELD_CHARM : undefined} aria-hidden={held || undefined}>
+      <TieredCountBadge count={Math.max(0, shown)} target={target} />
+    </span>
+  );
+}
+
+const HELD_CHARM: CSSProperties = { visibility: 'hidden' };
 
 const MVP_TAG = 'MVP';
 
@@ -244,10 +266,21 @@ function EmptySeat({ size, locked, number, animate }: { size: number; locked: bo
 const CHAIR_BREATH_MS = 3200;
 const chairRise = (p: number) => 3.5 * p - 1;
 
+/**
+ * The breath as the chair draws it, in steps too small to see: a quarter of a screen pixel of
+ * lift, and a sixteenth of the highlight's opacity near where it shows (above 0.8). The chair is then
+ * drawn again only when it would look different, a third as often as every tick at most.
+ */
+export function chairPulse(t: number, pixelRatio: number): number {
+  const p = (Math.sin(2 * Math.PI * t) + 1) / 2;
+  const step = p > 0.75 ? 1 / 80 : 1 / (14 * pixelRatio);
+  return Math.min(1, Math.round(p / step) * step);
+}
+
 /** The painted chair of a free seat: its cushion breathes and the whole chair floats with it. */
 function BreathingChair({ size, phase, animate }: { size: number; phase: number; animate: boolean }) {
   const clock = useAnimationClock({ running: animate, durationMs: CHAIR_BREATH_MS, initialValue: phase });
-  const [pulse] = useState(() => mapAnimation(clock, (t) => (Math.sin(2 * Math.PI * t) + 1) / 2));
+  const [pulse] = useState(() => mapAnimation(clock, (t) => chairPulse(t, currentPixelRatio())));
   return <SeatChairIcon pulse={pulse} size={size} rise={chairRise} reach={3} className={styles.chair} />;
 }
 

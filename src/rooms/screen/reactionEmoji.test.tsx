@@ -39,7 +39,9 @@ describe('the reaction panel', () => {
     const icon = cell('2764_fe0f').querySelector<HTMLElement>('[data-gift-icon]')!;
     expect([icon.style.width, icon.style.height]).toEqual(['44px', '44px']);
     expect(cell('2764_fe0f').textContent).toBe('');
-    await until(() => players.plays.length === 1);
+    // Drawn from the heart's frames, which the panel's one canvas shares with every other copy.
+    await until(() => players.frames.length === 1 && players.frames[0]!.pixelSize === 44);
+    expect(cell('2764_fe0f').querySelector('[data-sprite="surface"]')).not.toBeNull();
     await until(() => cell('1f602').textContent === '😂');
     expect(cell('1f602').querySelector('[data-loaded]')).toBeNull();
   });

@@ -1,3 +1,5 @@
+import { FrameDriver } from './frameDriver';
+
 export type Cancel = () => void;
 
 /** Something driven on every animation frame while its view is shown. */
@@ -34,6 +36,14 @@ export function createBrowserScheduler(): Scheduler {
   const g = globalThis;
   const hasFrames = typeof g.requestAnimationFrame === 'function';
   const doc = typeof document === 'undefined' ? null : document;
+  // Every view's frames come from one animation-frame callback.
+  const frames = hasFrames
+    ? new FrameDriver((callback) => {
+        const id = g.requestAnimationFrame(callback);
+        return () => g.cancelAnimationFrame(id);
+      })
+    : null;
+  const visibility = new SharedVisibility(g.IntersectionObserver);
   return {
     now: () => g.performance.now(),
     setTimeout(callback, ms) {
@@ -41,12 +51,11 @@ export function createBrowserScheduler(): Scheduler {
       return () => g.clearTimeout(id);
     },
     requestFrame(callback) {
-      if (!hasFrames) {
+      if (!frames) {
         const id = g.setTimeout(() => callback(g.performance.now()), 16);
         return () => g.clearTimeout(id);
       }
-      const id = g.requestAnimationFrame(callback);
-      return () => g.cancelAnimationFrame(id);
+      return frames.request(callback);
     },
     isDocumentVisible: () => doc?.visibilityState !== 'hidden',
     onDocumentVisibilityChange(listener) {
@@ -54,16 +63,51 @@ export function createBrowserScheduler(): Scheduler {
       doc.addEventListener('visibilitychange', listener);
       return () => doc.removeEventListener('visibilitychange', listener);
     },
-    observeElementVisibility(element, listener) {
-      if (typeof g.IntersectionObserver !== 'function') return noop;
-      const observer = new g.IntersectionObserver((entries) => {
-        const last = entries[entries.length - 1];
-        if (last) listener(last.isIntersecting);
-      });
-      observer.observe(element);
-      return () => observer.disconnect();
-    },
+    observeElementVisibility: (element, listener) => visibility.observe(element, listener),
   };
+}
+
+/**
+ * One intersection observer for every element a view watches: a busy room's chat rows and
+ * painted pieces come and go many times a second. A second listener of an element already
+ * watched is told its last known state at once.
+ */
+class SharedVisibility {
+  readonly #Observer: typeof IntersectionObserver | undefined;
+  #observer: IntersectionObserver | null = null;
+  readonly #watched = new Map<Element, { listeners: Set<(visible: boolean) => void>; visible: boolean | undefined }>();
+
+  constructor(Observer: typeof IntersectionObserver | undefined) {
+    this.#Observer = typeof Observer === 'function' ? Observer : undefined;
+  }
+
+  observe(element: Element, listener: (visible: boolean) => void): Cancel {
+    if (!this.#Observer) return noop;
+    this.#observer ??= new this.#Observer((entries) => {
+      // Only the newest entry of an element counts.
+      const latest = new Map<Element, boolean>();
+      for (const entry of entries) latest.set(entry.target, entry.isIntersecting);
+      for (const [target, visible] of latest) {
+        const watch = this.#watched.get(target);
+        if (!watch || watch.visible === visible) continue;
+        watch.visible = visible;
+        for (const l of [...watch.listeners]) l(visible);
+      }
+    });
+    let watch = this.#watched.get(element);
+    if (!watch) {
+      watch = { listeners: new Set(), visible: undefined };
+      this.#watched.set(element, watch);
+      this.#observer.observe(element);
+    } else if (watch.visible !== undefined) listener(watch.visible);
+    watch.listeners.add(listener);
+    const own = watch;
+    return () => {
+      if (!own.listeners.delete(listener) || own.listeners.size > 0) return;
+      this.#watched.delete(element);
+      this.#observer?.unobserve(element);
+    };
+  }
 }
 
 let shared: Scheduler | null = null;

@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, type Ref, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type CustomPainter, needsRepaint, type Size } from './canvas';
-import { currentPixelRatio, observeSize, onPixelRatioChange } from './canvasHost';
+import { canvasOutput, currentPixelRatio, observeSize, onPixelRatioChange } from './canvasHost';
+import { canvasesKept, giveBackCanvas, takeCanvas } from './canvasPool';
+import { useScheduler } from '../lifecycle/hooks';
 import styles from './PaintedCanvas.module.css';
 
 export interface PaintedCanvasProps {
@@ -16,6 +18,11 @@ export interface PaintedCanvasProps {
   readonly pixelRatio?: number;
   /** The least time between two repaints from `repaint`, for drawings that move slowly. */
   readonly minFrameMs?: number;
+  /**
+   * The drawing changes in nearly every frame it is shown (a backdrop always drifting): it is then
+   * drawn on the canvas itself rather than handed over as a picture each time (see `canvasOutput`).
+   */
+  readonly moving?: boolean;
   readonly children?: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
@@ -30,17 +37,19 @@ interface Painted {
   readonly bleed: number;
 }
 
-function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, bleed: number, ratio: number): void {
+function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, bleed: number, ratio: number, moving: boolean): void {
   const pixelWidth = Math.max(1, Math.round((size.width + 2 * bleed) * ratio));
   const pixelHeight = Math.max(1, Math.round((size.height + 2 * bleed) * ratio));
   if (canvas.width !== pixelWidth) canvas.width = pixelWidth;
   if (canvas.height !== pixelHeight) canvas.height = pixelHeight;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return;
+  const output = canvasOutput(canvas, moving);
+  if (!output) return;
+  const { ctx } = output;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, pixelWidth, pixelHeight);
   ctx.setTransform(ratio, 0, 0, ratio, bleed * ratio, bleed * ratio);
   painter.paint(ctx, size);
+  output.present();
 }
 
 /**
@@ -49,10 +58,12 @@ function draw(canvas: HTMLCanvasElement, painter: CustomPainter, size: Size, ble
  * painter's `repaint` notifies.
  */
 export function PaintedCanvas({
-  painter, width, height, bleed = 0, placement = 'behind', pixelRatio, minFrameMs = 0, children, className, style, ref,
+  painter, width, height, bleed = 0, placement = 'behind', pixelRatio, minFrameMs = 0, moving = false, children, className, style, ref,
 }: PaintedCanvasProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const boxRef = useRef<HTMLSpanElement | null>(null);
+  // The frames' own clock, for the least time between two repaints.
+  const scheduler = useScheduler();
   const setCanvas = useCallback((canvas: HTMLCanvasElement | null) => {
     canvasRef.current = canvas;
     if (typeof ref === 'function') ref(canvas);
@@ -68,6 +79,26 @@ export function PaintedCanvas({
   useLayoutEffect(() => {
     latest.current = { painter, size, bleed, ratio };
   });
+
+  // Where the browser hands pictures to canvases, the canvas is one kept from a view gone before.
+  const [pooled] = useState(canvasesKept);
+  const slotRef = useRef<HTMLSpanElement | null>(null);
+  const sized = size !== null && size.width > 0 && size.height > 0;
+  useLayoutEffect(() => {
+    const slot = slotRef.current;
+    const now = latest.current.size;
+    if (!pooled || !slot || !sized || !now) return undefined;
+    const pixels = (side: number) => Math.max(1, Math.round((side + 2 * latest.current.bleed) * latest.current.ratio));
+    const canvas = takeCanvas(pixels(now.width), pixels(now.height), moving);
+    canvas.className = styles.fill!;
+    slot.appendChild(canvas);
+    setCanvas(canvas);
+    return () => {
+      setCanvas(null);
+      painted.current = null;
+      giveBackCanvas(canvas);
+    };
+  }, [pooled, sized, moving, setCanvas]);
 
   useEffect(() => onPixelRatioChange(() => setRatio(currentPixelRatio())), []);
 
@@ -90,7 +121,7 @@ export function PaintedCanvas({
     if (!canvas || !size || size.width <= 0 || size.height <= 0) return;
     const last = painted.current;
     const moved = !last || last.width !== size.width || last.height !== size.height || last.ratio !== ratio || last.bleed !== bleed;
-    if (moved || needsRepaint(last.painter, painter)) draw(canvas, painter, size, bleed, ratio);
+    if (moved || needsRepaint(last.painter, painter)) draw(canvas, painter, size, bleed, ratio, moving);
     painted.current = { painter, width: size.width, height: size.height, ratio, bleed };
   });
 
@@ -103,13 +134,13 @@ export function PaintedCanvas({
       const now = latest.current;
       if (!canvas || !now.size || now.size.width <= 0 || now.size.height <= 0) return;
       if (minFrameMs > 0) {
-        const time = performance.now();
+        const time = scheduler.now();
         if (time - last < minFrameMs) return;
         last = time;
       }
-      draw(canvas, now.painter, now.size, now.bleed, now.ratio);
+      draw(canvas, now.painter, now.size, now.bleed, now.ratio, moving);
     });
-  }, [repaint, minFrameMs]);
+  }, [repaint, minFrameMs, moving, scheduler]);
 
   const boxStyle: CSSProperties = fixed ? { width, height, ...style } : { ...style };
   const canvasStyle: CSSProperties = size
@@ -119,7 +150,12 @@ export function PaintedCanvas({
   // A span, as it sits inline: an icon inside a paragraph or a button must not be a block there.
   return (
     <span ref={boxRef} className={className ? `${styles.box} ${className}` : styles.box} style={boxStyle}>
-      <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" />
+      {/* `data-canvas` marks the drawing's place (the canvas, or the place a kept one is put in). */}
+      {pooled ? (
+        <span ref={slotRef} className={canvasClass} style={canvasStyle} aria-hidden="true" data-canvas="" />
+      ) : (
+        <canvas ref={setCanvas} className={canvasClass} style={canvasStyle} aria-hidden="true" data-canvas="" />
+      )}
       {children}
     </span>
   );

@@ -82,7 +82,7 @@ export interface ShimmerCardProps extends BoxProps {
 
 /** A card whose tint slides and whose bright edge runs round it, behind the card's content. */
 export function ShimmerCard({ animation, colours, radius, ...box }: ShimmerCardProps) {
-  return <PaintedCanvas painter={new ShimmerCardPainter(animation, colours, radius)} minFrameMs={SLOW_LOOP_MS} {...box} />;
+  return <PaintedCanvas painter={new ShimmerCardPainter(animation, colours, radius)} minFrameMs={SLOW_LOOP_MS} moving {...box} />;
 }
 
 /** The panel's shape: square at the bottom, its top corners rounded to 24. */
@@ -123,17 +123,17 @@ const PANEL_CORNER = 24;
  * second), so the sheet costs the page little while it is open.
  */
 export function PanelBackdrop({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelClip(new PanelBackdropPainter(animation))} pixelRatio={backdropRatio()} minFrameMs={SLOW_LOOP_MS} {...box} />;
+  return <PaintedCanvas painter={new PanelClip(new PanelBackdropPainter(animation))} pixelRatio={backdropRatio()} minFrameMs={SLOW_LOOP_MS} moving {...box} />;
 }
 
 const backdropRatio = () => Math.max(0.5, currentPixelRatio() / 2);
 
 export function PanelTopEdge({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" minFrameMs={SLOW_LOOP_MS} {...box} />;
+  return <PaintedCanvas painter={new PanelTopEdgePainter(animation)} placement="front" minFrameMs={SLOW_LOOP_MS} moving {...box} />;
 }
 
 export function LandingBurst({ progress, size = 100 }: { readonly progress: Animatable; readonly size?: number }) {
-  return <PaintedCanvas painter={painterFor(progress, (p) => new LandingBurstPainter(p))} width={size} height={size} />;
+  return <PaintedCanvas painter={painterFor(progress, (p) => new LandingBurstPainter(p))} width={size} height={size} moving={typeof progress !== 'number'} />;
 }
 
 interface IconProps {

@@ -33,3 +33,6 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t:
 
 /** The ease-out curve: control points (0, 0) and (0.58, 1). */
 export const easeOut = cubicBezier(0, 0, 0.58, 1);
+
+/** The ease-out-back curve, which overshoots a little: control points (0.175, 0.885) and (0.32, 1.275). */
+export const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
