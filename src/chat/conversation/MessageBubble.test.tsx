@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostChatPieces } from '../../app/startup/chatPieces';
 import { AnimationPlayersContext, GiftMediaProvider, MediaCache } from '../../gifts';
 import { createMemoryAnimationPlayers } from '../../platform/animation';
@@ -9,6 +9,7 @@ import { createMemoryFiles } from '../../platform/files';
 import { createMemoryImagePicker } from '../../platform/imagePicker';
 import { createMemoryGallerySaver, createMemoryPermissions } from '../../platform/permissions';
 import { MediaPlatformContext, type MediaPlatform } from '../../ui/media/mediaPlatform';
+import { RecordingContext } from '../../ui/painters/testing/recordingContext';
 import { devPost, setUpTestServer } from '../../test/devserver';
 import { createHarness, until } from '../../test/harness';
 import { parseChatMessage } from '../records';
@@ -156,6 +157,10 @@ describe('an emoji message with the app\'s animations', () => {
     await devPost(server, '/__dev/media', { path: '/gifts/1f602.json', base64: Buffer.from(JSON.stringify(LOTTIE)).toString('base64'), type: 'application/json' });
     hostChatPieces();
   });
+  beforeEach(() => {
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingContext() as unknown as CanvasRenderingContext2D);
+  });
+  afterEach(() => vi.restoreAllMocks());
 
   async function showAnimated(code: string) {
     const h = await createHarness();
@@ -177,8 +182,12 @@ describe('an emoji message with the app\'s animations', () => {
     const { players, icon } = await showAnimated('1f602');
     await until(() => icon()?.dataset['loaded'] === 'true');
     expect([icon()!.style.width, icon()!.style.height]).toEqual(['64px', '64px']);
-    await until(() => players.plays.length === 1);
-    expect(players.plays[0]).toMatchObject({ loop: false, playing: true });
+    // Drawn from the laughing face's shared frames at the bubble's size, through one run.
+    await until(() => players.frames.length === 1 && players.frames[0]!.pixelSize === 64);
+    const drawn = players.frames[0]!.drawn;
+    await until(() => drawn.includes(29), 3000);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(new Set(drawn).size).toBe(drawn.length);
   });
 
   it('shows the character of a code that has no animation', async () => {
