@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearLongTasks, frameSummary, longTasks, recordFrames, watchLongTasks } from './frameStats';
+import { clearLongTasks, frameSummary, longTasks, pageTimeOf, recordFrames, watchLongTasks } from './frameStats';
 
 // A busy room for 60 s, without and with a 4× CPU slow-down, and with a full-screen gift (the VAP
 // supercar or the SVGA castle) and its 16 flights every 2.5 s on top: figures to read, not a pass
@@ -8,6 +8,9 @@ import { clearLongTasks, frameSummary, longTasks, recordFrames, watchLongTasks }
 const SECONDS = Number(process.env.ROOM_BENCH_SECONDS ?? 60);
 // BENCH_PANEL=open: with the gift panel's live backdrop open over the room.
 const PANEL = process.env.BENCH_PANEL === 'open' ? '&panel=open' : '';
+// BENCH_TRACE=dir: a Chrome trace of each run, written there, to read what took the time; BENCH_TRACE_JS=1 adds
+// the script profiler's samples (a heavier trace).
+const TRACE = process.env.BENCH_TRACE;
 const RUNS: readonly [string, number][] = (process.env.ROOM_BENCH_RUNS ?? 'plain:1,plain:4,supercar:1,castle:1').split(',').map((run) => {
   const [gift = 'plain', rate = '1'] = run.split(':');
   return [gift, Number(rate)];
@@ -31,10 +34,19 @@ for (const [gift, rate] of RUNS) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heapStart = await heap();
     let heapAt10 = 0;
+    // The forced collection at 10 s is the bench's, not the page's: its long task is left out.
+    let collectedAt10: [number, number] = [0, 0];
     const tenSeconds = page.waitForTimeout(10_000).then(async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
+      collectedAt10 = await pageTimeOf(page, () => cdp.send('HeapProfiler.collectGarbage'));
       heapAt10 = await heap();
     });
+    const browser = page.context().browser();
+    if (TRACE && browser) {
+      await browser.startTracing(page, {
+        path: `${TRACE}/room-${gift.replace('/', '-')}-x${rate}.json`,
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])],
+      });
+    }
     const frames = recordFrames(page, SECONDS);
     await clearLongTasks(page);
     const gifts = withGifts
@@ -45,12 +57,13 @@ for (const [gift, rate] of RUNS) {
     await gifts;
     const giftStats = withGifts ? await page.evaluate(() => (window as unknown as { __giftStats: { peakFlights: number; plays: number } }).__giftStats) : undefined;
     await tenSeconds;
+    if (TRACE && browser) await browser.stopTracing();
+    const long = await longTasks(page, [collectedAt10]);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapEnd = await heap();
-    const long = await longTasks(page);
     console.log(
       `room bench${withGifts ? ` with ${gift}` : ''} CPU ×${rate}${PANEL ? ', panel open' : ''}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
-        `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms), ` +
+        `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms; the bench's forced collection at 10 s, ${(collectedAt10[1] - collectedAt10[0]).toFixed(0)} ms, left out), ` +
         `JS heap ${heapStart.toFixed(1)} MB at start, ${heapAt10.toFixed(1)} MB after 10 s, ${heapEnd.toFixed(1)} MB at the end` +
         (giftStats ? `, most flights at once ${giftStats.peakFlights}, full-screen plays started ${giftStats.plays} of ${Math.ceil(SECONDS / 2.5)}` : ''),
     );
