@@ -14,7 +14,6 @@ import { UserAvatar } from '../../ui/widgets/UserAvatar';
 import { isTier, TierBadge, TierName, useOptionalWallet, VipBubble, type GiftItem } from '../../wallet';
 import type { RoomController } from '../RoomController';
 import { memberFromChatLine, type ChatLine, type MemberRole } from '../records';
-import { AppearGate } from './appearGate';
 import { emojiFromCode, REACTION_EMOJI_CODES } from './emojiCodes';
 import { firstSight } from './firstSight';
 import { ENTRANCE_MS, useFreshInView } from './freshInView';
@@ -57,9 +56,7 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
   const list = useRef<HTMLDivElement>(null);
   const away = useRef(0); // how far the user has scrolled back from the newest line, from scroll events
   const [windowSize, setWindowSize] = useState(CHAT_WINDOW);
-  const [gate] = useState(() => new AppearGate());
   const last = lines[lines.length - 1]?.id;
-  gate.setNewest(last);
   useLayoutEffect(() => {
     const element = list.current;
     if (!element || last === undefined || away.current === 0) return undefined;
@@ -97,7 +94,6 @@ export function ChatList({ controller, animate, onSender, onMention }: { control
           animate={animate}
           onSender={onSender}
           onMention={onMention}
-          appearGate={gate}
           gifts={gifts}
         />
       ))}
@@ -132,24 +128,18 @@ interface RowProps {
   readonly animate: boolean;
   readonly onSender: OpenSender;
   readonly onMention: OpenMention;
-  /** Decides whether the row slides in when it first shows; without one every new row does. */
-  readonly appearGate?: AppearGate;
   /** The gift catalogue that names gift lines. */
   readonly gifts?: readonly GiftItem[];
 }
 
 /** One chat line: a join or leave notice, a gift notice, or a bubble; user text always as text. */
-export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, appearGate, gifts = NO_GIFTS }: RowProps) {
+export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerId, animate, onSender, onMention, gifts = NO_GIFTS }: RowProps) {
   const strings = useStrings();
-  const scheduler = useScheduler();
   // Effects play once per line for the whole run of the app, not again when the row is rebuilt,
   // and only while the row can be seen.
   const rowRef = useRef<HTMLDivElement>(null);
   const [firstShown] = useState(() => firstSight(line.id) && animate);
-  const [slides] = useState(() => firstShown && (appearGate?.claim(line.id, scheduler.now()) ?? true));
-  const effectsMs = effectsMsOf(line, viewerId);
-  // A plain line that does not slide has nothing else to play.
-  const fresh = useFreshInView(rowRef, firstShown && (slides || effectsMs !== ENTRANCE_MS), effectsMs);
+  const fresh = useFreshInView(rowRef, firstShown, effectsMsOf(line, viewerId));
   const member = memberFromChatLine(line);
   const sideways = line.kind === 'join' || line.kind === 'leave';
   const open = () => onSender(line);
@@ -229,7 +219,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ line, role, viewerI
     body = isTopRank(line.level) ? <TopRankChatRow {...pieces} /> : <ChatRowLayout {...pieces} />;
   }
   return (
-    <div ref={rowRef} className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={fresh && slides ? (sideways ? 'side' : 'up') : undefined}>
+    <div ref={rowRef} className={styles.row} data-chat-line={line.id} data-kind={line.kind} data-appear={fresh ? (sideways ? 'side' : 'up') : undefined}>
       {body}
     </div>
   );

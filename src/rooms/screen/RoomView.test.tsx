@@ -159,28 +159,17 @@ describe('the seats', () => {
 });
 
 describe('chat lines entering', () => {
-  it('a line alone enters once; of lines landing together only the newest slides, the rest show at once; a line drawn again does not', () => {
+  it('every new line enters once, several in one render too; a line drawn again does not', () => {
     const controller = showRoom();
     const add = (...ids: number[]) =>
       act(() => {
-        controller.chatLines = [...controller.chatLines, ...ids.map((id) => parseChatLine({ id, from: 2000, name: 'Asha', text: `line ${id}`, kind: id === 9003 || id === 9006 ? 'join' : 'text' }))];
+        controller.chatLines = [...controller.chatLines, ...ids.map((id) => parseChatLine({ id, from: 2000, name: 'Asha', text: `line ${id}`, kind: id === 9003 ? 'join' : 'text' }))];
         controller.notifyListeners();
       });
+    add(9001, 9002, 9003);
+    nextFrame();
     const appear = (id: number) => document.querySelector<HTMLElement>(`[data-chat-line="${id}"]`)?.dataset['appear'];
-    // A quiet room: a line at a time, each slides in, a join line sideways.
-    add(9001);
-    nextFrame();
-    act(() => frames.advance(200));
-    add(9003);
-    nextFrame();
-    expect([appear(9001), appear(9003)]).toEqual(['up', 'side']);
-    // A busy one: three lines in one render, then one too soon after them.
-    act(() => frames.advance(600));
-    add(9004, 9005, 9006);
-    nextFrame();
-    add(9007);
-    nextFrame();
-    expect([appear(9004), appear(9005), appear(9006), appear(9007)]).toEqual([undefined, undefined, 'side', undefined]);
+    expect([appear(9001), appear(9002), appear(9003)]).toEqual(['up', 'up', 'side']);
     cleanup();
     // The same lines in a new list (the page opened again) are already known: they show at once.
     const again = showRoom();
@@ -189,20 +178,15 @@ describe('chat lines entering', () => {
       again.notifyListeners();
     });
     nextFrame();
-    expect([appear(9001), appear(9003), appear(9006)]).toEqual([undefined, undefined, undefined]);
+    expect([appear(9001), appear(9002), appear(9003)]).toEqual([undefined, undefined, undefined]);
   });
 
   it('a line pushed out of view before its entrance is over shows its final look, and does not enter again when seen again', () => {
     const controller = showRoom();
-    const add = (id: number, text: string) =>
-      act(() => {
-        controller.chatLines = [...controller.chatLines, parseChatLine({ id, from: 2000, name: 'Asha', text })];
-        controller.notifyListeners();
-      });
-    add(9101, 'pushed up');
-    nextFrame();
-    act(() => frames.advance(200));
-    add(9102, 'still here');
+    act(() => {
+      controller.chatLines = [...controller.chatLines, parseChatLine({ id: 9101, from: 2000, name: 'Asha', text: 'pushed up' }), parseChatLine({ id: 9102, from: 2000, name: 'Asha', text: 'still here' })];
+      controller.notifyListeners();
+    });
     nextFrame();
     const row = (id: number) => document.querySelector<HTMLElement>(`[data-chat-line="${id}"]`)!;
     expect([row(9101).dataset['appear'], row(9102).dataset['appear']]).toEqual(['up', 'up']);
