@@ -47,6 +47,13 @@ for (const [gift, rate] of RUNS) {
         categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'v8', 'blink.user_timing', ...(process.env.BENCH_TRACE_JS ? ['disabled-by-default-v8.cpu_profiler'] : [])],
       });
     }
+    await cdp.send('Performance.enable');
+    const busy = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+      return { task: of('TaskDuration'), script: of('ScriptDuration'), style: of('RecalcStyleDuration'), layout: of('LayoutDuration') };
+    };
+    const busyStart = await busy();
     const frames = recordFrames(page, SECONDS);
     await clearLongTasks(page);
     const gifts = withGifts
@@ -54,16 +61,20 @@ for (const [gift, rate] of RUNS) {
       : Promise.resolve();
     await page.evaluate((seconds) => (window as unknown as { __roomLoad: (s: number) => Promise<void> }).__roomLoad(seconds), SECONDS);
     const deltas = await frames;
+    const busyEnd = await busy();
+    const perFrame = (key: keyof typeof busyStart) => ((busyEnd[key] - busyStart[key]) / Math.max(1, deltas.length)).toFixed(1);
     await gifts;
     const giftStats = withGifts ? await page.evaluate(() => (window as unknown as { __giftStats: { peakFlights: number; plays: number } }).__giftStats) : undefined;
     await tenSeconds;
     if (TRACE && browser) await browser.stopTracing();
     const long = await longTasks(page, [collectedAt10]);
+    const leftOut = (await longTasks(page)).length - long.length;
     await cdp.send('HeapProfiler.collectGarbage');
     const heapEnd = await heap();
     console.log(
       `room bench${withGifts ? ` with ${gift}` : ''} CPU ×${rate}${PANEL ? ', panel open' : ''}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
-        `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms; the bench's forced collection at 10 s, ${(collectedAt10[1] - collectedAt10[0]).toFixed(0)} ms, left out), ` +
+        `main thread ${perFrame('task')} ms a frame (script ${perFrame('script')}, style ${perFrame('style')}, layout ${perFrame('layout')}), ` +
+        `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms; ${leftOut} left out, in the bench's forced collection at 10 s), ` +
         `JS heap ${heapStart.toFixed(1)} MB at start, ${heapAt10.toFixed(1)} MB after 10 s, ${heapEnd.toFixed(1)} MB at the end` +
         (giftStats ? `, most flights at once ${giftStats.peakFlights}, full-screen plays started ${giftStats.plays} of ${Math.ceil(SECONDS / 2.5)}` : ''),
     );
