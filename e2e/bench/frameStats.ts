@@ -3,33 +3,20 @@ import type { Page } from '@playwright/test';
 /** Records the long-task observer's entries from the page's start; read them with `longTasks`. */
 export async function watchLongTasks(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __long: [number, number][] };
+    const w = window as unknown as { __long: number[] };
     w.__long = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.__long.push([entry.startTime, entry.duration]);
+      for (const entry of list.getEntries()) w.__long.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
 }
 
 export async function clearLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => ((window as unknown as { __long: [number, number][] }).__long = []));
+  await page.evaluate(() => ((window as unknown as { __long: number[] }).__long = []));
 }
 
-/**
- * The long tasks' durations, leaving out those that overlap `except` (page times, as [from, to]):
- * the bench's own steps, such as a full garbage collection forced to read the heap, which no user's
- * page would run.
- */
-export async function longTasks(page: Page, except: readonly (readonly [number, number])[] = []): Promise<number[]> {
-  const entries = await page.evaluate(() => (window as unknown as { __long: [number, number][] }).__long);
-  return entries.filter(([start, duration]) => !except.some(([from, to]) => start < to && start + duration > from)).map(([, duration]) => duration);
-}
-
-/** Runs `step` and answers the page's clock from just before it to just after it. */
-export async function pageTimeOf(page: Page, step: () => Promise<unknown>): Promise<[number, number]> {
-  const from = await page.evaluate(() => performance.now());
-  await step();
-  return [from, await page.evaluate(() => performance.now())];
+export async function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => (window as unknown as { __long: number[] }).__long);
 }
 
 /** The times between the page's frames for `seconds`, from their frame callbacks' timestamps. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearLongTasks, frameSummary, longTasks, pageTimeOf, recordFrames, watchLongTasks } from './frameStats';
+import { clearLongTasks, frameSummary, longTasks, recordFrames, watchLongTasks } from './frameStats';
 
 // A busy room for 60 s, without and with a 4× CPU slow-down, and with a full-screen gift (the VAP
 // supercar or the SVGA castle) and its 16 flights every 2.5 s on top: figures to read, not a pass
@@ -34,10 +34,8 @@ for (const [gift, rate] of RUNS) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heapStart = await heap();
     let heapAt10 = 0;
-    // The forced collection at 10 s is the bench's, not the page's: its long task is left out.
-    let collectedAt10: [number, number] = [0, 0];
     const tenSeconds = page.waitForTimeout(10_000).then(async () => {
-      collectedAt10 = await pageTimeOf(page, () => cdp.send('HeapProfiler.collectGarbage'));
+      await cdp.send('HeapProfiler.collectGarbage');
       heapAt10 = await heap();
     });
     const browser = page.context().browser();
@@ -67,14 +65,13 @@ for (const [gift, rate] of RUNS) {
     const giftStats = withGifts ? await page.evaluate(() => (window as unknown as { __giftStats: { peakFlights: number; plays: number } }).__giftStats) : undefined;
     await tenSeconds;
     if (TRACE && browser) await browser.stopTracing();
-    const long = await longTasks(page, [collectedAt10]);
-    const leftOut = (await longTasks(page)).length - long.length;
+    const long = await longTasks(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const heapEnd = await heap();
     console.log(
       `room bench${withGifts ? ` with ${gift}` : ''} CPU ×${rate}${PANEL ? ', panel open' : ''}, ${SECONDS} s: ${frameSummary(deltas)}, ` +
         `main thread ${perFrame('task')} ms a frame (script ${perFrame('script')}, style ${perFrame('style')}, layout ${perFrame('layout')}), ` +
-        `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms; ${leftOut} left out, in the bench's forced collection at 10 s), ` +
+        `long tasks over 50 ms: ${long.length} (longest ${Math.max(0, ...long).toFixed(0)} ms), ` +
         `JS heap ${heapStart.toFixed(1)} MB at start, ${heapAt10.toFixed(1)} MB after 10 s, ${heapEnd.toFixed(1)} MB at the end` +
         (giftStats ? `, most flights at once ${giftStats.peakFlights}, full-screen plays started ${giftStats.plays} of ${Math.ceil(SECONDS / 2.5)}` : ''),
     );
