@@ -1,5 +1,5 @@
 import type { Cancel, Scheduler } from '../lifecycle/Scheduler';
-import { canvasOutput, currentPixelRatio, type Measure, measureWithoutLayout } from './canvasHost';
+import { canvasOutput, currentPixelRatio, type Measure, measureWithoutLayout, observeSize } from './canvasHost';
 
 /**
  * What a sprite draws from: one animation's frames at one canvas size, shared by all its copies
@@ -94,20 +94,10 @@ export class SpriteSurfaceEngine {
         this.#wake();
       }
     });
-    let observer: ResizeObserver | undefined;
-    if (typeof globalThis.ResizeObserver === 'function') {
-      observer = new globalThis.ResizeObserver((entries) => {
-        const box = entries[entries.length - 1]?.contentRect;
-        if (box) this.#resized(box.width, box.height);
-      });
-      observer.observe(canvas);
-    } else {
-      const box = canvas.getBoundingClientRect();
-      this.#resized(box.width, box.height);
-    }
+    const stopSize = observeSize(canvas, ({ width, height }) => this.#resized(width, height));
     return () => {
       stopVisibility();
-      observer?.disconnect();
+      stopSize();
       this.#cancelFrame?.();
       this.#cancelFrame = null;
       this.#canvas = null;
