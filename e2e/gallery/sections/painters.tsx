@@ -77,7 +77,6 @@ function Outlines() {
 const avatar: CSSProperties = { width: 40, height: 40, borderRadius: '50%', background: '#6a4fd8' };
 
 function Rings() {
-  const spin = useAnimationClock({ running: true, durationMs: 4000 });
   const shimmer = useAnimationClock({ running: true, durationMs: 6000 });
   const [gold] = useState(() => [withOpacity(0xffffc857, 0.13), withOpacity(0xffff8c5a, 0.07), withOpacity(0xffffc857, 0.13)]);
   return (
@@ -92,10 +91,10 @@ function Rings() {
         ))}
       </Group>
       <Group name="Rotating borders (top-rank chat rows, the room's announcement card)">
-        <TopRankAvatarRing animation={spin} width={40} height={40}>
+        <TopRankAvatarRing turning width={40} height={40}>
           <div style={avatar} />
         </TopRankAvatarRing>
-        <TopRankBubbleBorder animation={spin}>
+        <TopRankBubbleBorder turning>
           <div style={{ padding: '8px 12px', background: '#2a1650', borderRadius: '4px 16px 16px 16px', color: '#fff', fontSize: 13 }}>
             Top-rank message
           </div>

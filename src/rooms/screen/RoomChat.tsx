@@ -2,7 +2,7 @@ import { memo, useLayoutEffect, useRef, useState, useSyncExternalStore, type Rea
 import { FamilyTagChip } from '../../family';
 import { useStrings } from '../../l10n';
 import { useScheduler } from '../../ui/lifecycle';
-import { useAnimationClock } from '../../ui/lifecycle/hooks';
+import { useAnimationClock, useIsShown } from '../../ui/lifecycle/hooks';
 import { mapAnimation } from '../../ui/painters/AnimatedPainter';
 import { easeOut } from '../../ui/painters/easing';
 import type { GemTier } from '../../ui/painters/enums';
@@ -241,7 +241,6 @@ const PULSE_MS = 3200;
 const SPARKLE_MS = 7200;
 
 const TOP_RANK_TIERS: readonly GemTier[] = ['mythic', 'immortal'];
-const TOP_RANK_TURN_MS = 4000;
 
 function isTopRank(level: number): boolean {
   return TOP_RANK_TIERS.includes(tierForLevel(level));
@@ -273,26 +272,22 @@ function ChatRowLayout({ avatar, header, bubble, ringed, onOpen, rowRef }: ChatR
 
 /**
  * A top-tier sender's line: a ring of turning colours round the avatar and a border round the
- * bubble, both on one clock of the line's, which stops while the line is out of view (scrolled
- * back, or pushed up by newer lines); the colours stand still in lite mode.
+ * bubble, turning together while the line is in view (not scrolled back, nor pushed up by newer
+ * lines); the colours stand still in lite mode.
  */
 function TopRankChatRow({ avatar, bubble, ...pieces }: ChatRowPieces) {
   const row = useRef<HTMLDivElement>(null);
-  const turn = useAnimationClock({ running: true, durationMs: TOP_RANK_TURN_MS, visibilityTarget: row });
+  const turning = useIsShown(row);
   return (
     <ChatRowLayout
       {...pieces}
       rowRef={row}
       avatar={
-        <TopRankAvatarRing animation={turn} width={30} height={30}>
+        <TopRankAvatarRing turning={turning} width={30} height={30}>
           {avatar}
         </TopRankAvatarRing>
       }
-      bubble={
-        <TopRankBubbleBorder animation={turn} className={styles.topRankBorder}>
-          {bubble}
-        </TopRankBubbleBorder>
-      }
+      bubble={<TopRankBubbleBorder turning={turning}>{bubble}</TopRankBubbleBorder>}
     />
   );
 }

@@ -8,6 +8,7 @@ import { StringsProvider } from '../../l10n/strings';
 import { SchedulerContext } from '../../ui/lifecycle';
 import { LiteModeContext } from '../../ui/lite';
 import { ShimmerCardPainter, TopRankAvatarRingPainter } from '../../ui/painters/borders';
+import painted from '../../ui/painters/PaintedViews.module.css';
 import { RecordingContext } from '../../ui/painters/testing/recordingContext';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
 import { SharedOffset } from '../../ui/widgets/loopingRings';
@@ -316,8 +317,11 @@ describe('painted pieces of the room page', () => {
     else expect(paint.mock.calls.length).toBeGreaterThan(painted);
   });
 
-  it('a top-tier sender\'s line turns a ring round the avatar and a border round the bubble; others have neither', () => {
-    const controller = showRoom();
+  it.each([
+    ['turns', false, 2],
+    ['holds still in lite mode', true, 0],
+  ])('a top-tier sender\'s line wears a ring round the avatar and a border round the bubble, whose colours %s; others have neither', (_, lite, turning) => {
+    const controller = showRoom(undefined, lite);
     act(() => {
       controller.chatLines = [
         ...controller.chatLines,
@@ -328,36 +332,34 @@ describe('painted pieces of the room page', () => {
     });
     nextFrame();
     const row = (id: number) => document.querySelector(`[data-chat-line="${id}"]`)!;
-    expect(row(97).querySelectorAll('canvas')).toHaveLength(2);
+    // The ring is painted; the border is painted only when it stands still, else drawn by the compositor.
+    expect(row(97).querySelectorAll('canvas')).toHaveLength(lite ? 2 : 1);
+    expect(row(97).querySelectorAll(`.${painted.rankBorderBox}`)).toHaveLength(1);
+    expect(row(97).querySelectorAll(`.${painted.turning}`)).toHaveLength(turning);
     expect(row(97).textContent).toContain('mythic hello');
-    expect(row(98).querySelectorAll('canvas')).toHaveLength(0);
+    expect(row(98).querySelectorAll(`canvas, .${painted.rankBorderBox}`)).toHaveLength(0);
   });
 
-  it('a top-tier line\'s ring stops turning while the line is out of view, and turns again when it is back', () => {
+  it('a top-tier line\'s colours stop turning while the line is out of view, and turn again when it is back; the ring is painted once', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingContext() as unknown as CanvasRenderingContext2D);
-    const clocks: unknown[] = [];
-    vi.spyOn(TopRankAvatarRingPainter.prototype, 'paint').mockImplementation(function (this: TopRankAvatarRingPainter) {
-      clocks.push(this.animation);
-    });
+    const paint = vi.spyOn(TopRankAvatarRingPainter.prototype, 'paint');
     const controller = showRoom();
     nextFrame();
-    const earlier = new Set(clocks);
+    const before = paint.mock.calls.length;
     act(() => {
       controller.chatLines = [...controller.chatLines, parseChatLine({ id: 96, from: 2000, name: 'Asha', text: 'mythic hello', level: 520 })];
       controller.notifyListeners();
     });
-    const paintsOfLine = () => clocks.filter((c) => !earlier.has(c)).length;
     for (let i = 0; i < 6; i++) nextFrame();
-    expect(new Set(clocks.filter((c) => !earlier.has(c))).size).toBe(1);
-    expect(paintsOfLine()).toBeGreaterThan(1);
-    const line = document.querySelector(`[data-chat-line="96"] > div`)!;
-    act(() => frames.setElementVisible(line, false));
-    const stopped = paintsOfLine();
+    const row = document.querySelector('[data-chat-line="96"]')!;
+    const turning = () => row.querySelectorAll(`.${painted.turning}`).length;
+    expect(turning()).toBe(2);
+    act(() => frames.setElementVisible(row.querySelector(':scope > div')!, false));
+    expect(turning()).toBe(0);
+    act(() => frames.setElementVisible(row.querySelector(':scope > div')!, true));
     for (let i = 0; i < 6; i++) nextFrame();
-    expect(paintsOfLine()).toBe(stopped);
-    act(() => frames.setElementVisible(line, true));
-    for (let i = 0; i < 6; i++) nextFrame();
-    expect(paintsOfLine()).toBeGreaterThan(stopped);
+    expect(turning()).toBe(2);
+    expect(paint.mock.calls.length - before).toBe(1);
   });
 });
 

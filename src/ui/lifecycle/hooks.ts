@@ -46,6 +46,20 @@ export function useViewLifecycle(target?: RefObject<Element | null>): ViewLifecy
   return lifecycle;
 }
 
+/**
+ * Whether the calling view is shown (mounted, on a visible page, `target` on screen), for a view
+ * that hands its motion to the compositor and only needs to start and stop it.
+ */
+export function useIsShown(target: RefObject<Element | null>): boolean {
+  const lifecycle = useViewLifecycle(target);
+  const [shown, setShown] = useState(false);
+  useLayoutEffect(() => {
+    setShown(lifecycle.isShown);
+    return lifecycle.onShownChange(setShown);
+  }, [lifecycle]);
+  return shown;
+}
+
 export interface AnimationClockConfig extends LoopConfig {
   readonly durationMs: number;
   /** The value on creation, e.g. a staggered phase. */

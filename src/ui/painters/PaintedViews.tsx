@@ -14,6 +14,7 @@ import {
 } from './outlines';
 import { currentPixelRatio } from './canvasHost';
 import { PaintedCanvas } from './PaintedCanvas';
+import { useLiteMode } from '../lite';
 import styles from './PaintedViews.module.css';
 import { LandingBurstPainter, PanelBackdropPainter, PanelTopEdgePainter } from './panel';
 import { CamGlyphPainter, PortraitFigurePainter, type PortraitColours, PortraitMarkPainter } from './portrait';
@@ -65,13 +66,55 @@ export function ProgressArc({ value, colour, ...box }: BoxProps & { readonly val
 // room may show several at once, and each is a canvas drawn on the page's own thread.
 const SLOW_LOOP_MS = 32;
 
-/** A turning ring just outside an avatar of the box's size. */
-export function TopRankAvatarRing({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new TopRankAvatarRingPainter(animation)} placement="front" bleed={3} minFrameMs={SLOW_LOOP_MS} {...box} />;
+/** A value that never moves, for a turning painter drawn once at its start. */
+const AT_START: AnimationValue = { value: 0, addListener: () => () => {}, removeListener: () => {} };
+const STILL_RING = new TopRankAvatarRingPainter(AT_START);
+const STILL_BORDER = new TopRankBubbleBorderPainter(AT_START);
+
+const joined = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+/**
+ * A ring of turning colours just outside an avatar of the box's size. The colours turn about the
+ * ring's own centre, so the ring at any turn is the ring at its start, turned: it is painted once,
+ * and while `turning` the compositor turns the picture, which costs the page's thread nothing.
+ * The colours stand still in lite mode.
+ */
+export function TopRankAvatarRing({ turning, className, ...box }: BoxProps & { readonly turning: boolean }) {
+  const still = useLiteMode();
+  return (
+    <PaintedCanvas
+      painter={STILL_RING}
+      placement="front"
+      bleed={3}
+      className={joined(styles.turnRing, turning && !still && styles.turning, className)}
+      {...box}
+    />
+  );
 }
 
-export function TopRankBubbleBorder({ animation, ...box }: BoxProps & { readonly animation: AnimationValue }) {
-  return <PaintedCanvas painter={new TopRankBubbleBorderPainter(animation)} placement="front" minFrameMs={SLOW_LOOP_MS} {...box} />;
+/**
+ * A border of turning colours round a chat bubble whose top-left corner (top-right, right to
+ * left) is the sharp one. Only the colours turn, not the border: while `turning` the border is a
+ * mask over a sweep of the colours that the compositor turns; standing still (lite mode) it is
+ * painted once.
+ */
+export function TopRankBubbleBorder({ turning, className, children }: Omit<BoxProps, 'width' | 'height'> & { readonly turning: boolean }) {
+  const still = useLiteMode();
+  if (still) {
+    return (
+      <PaintedCanvas painter={STILL_BORDER} placement="front" className={joined(styles.rankBorderBox, className)}>
+        {children}
+      </PaintedCanvas>
+    );
+  }
+  return (
+    <span className={joined(styles.rankBorderBox, className)}>
+      {children}
+      <span className={styles.rankBorder} aria-hidden data-rank-border="">
+        <span className={joined(styles.rankSweep, turning && styles.turning)} />
+      </span>
+    </span>
+  );
 }
 
 export interface ShimmerCardProps extends BoxProps {
