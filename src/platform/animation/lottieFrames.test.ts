@@ -57,6 +57,19 @@ describe('lottieFrames', () => {
     expect(players.items).toHaveLength(2);
   });
 
+  it('lets the player go once every frame is on the sheet, and draws on from the sheet', () => {
+    const frames = lottieFrames({ op: 3, fr: 30 }, 40);
+    const { ctx, images } = target();
+    frames.draw(ctx, 0, 0, 0);
+    frames.draw(ctx, 1, 0, 0);
+    expect(players.items[0]!.destroyed).toBe(false);
+    frames.draw(ctx, 2, 0, 0);
+    expect(players.items[0]!.destroyed).toBe(true);
+    frames.draw(ctx, 1, 0, 0);
+    expect(players.items[0]!.rendered).toEqual([0, 1, 2]);
+    expect(images).toHaveLength(4);
+  });
+
   it('draws each frame when asked when its frames would not fit the memory kept for them', () => {
     const big = lottieFrames({ op: 60, fr: 60 }, 1200);
     const { ctx } = target();

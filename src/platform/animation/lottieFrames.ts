@@ -60,12 +60,14 @@ class SharedFrames {
   readonly frameMs: number;
   readonly #size: number;
   readonly #scratch: HTMLCanvasElement;
-  readonly #item: ReturnType<typeof lottie.loadAnimation>;
+  /** The player, until every frame is on the sheet: then its copy of the document is let go too. */
+  #item: ReturnType<typeof lottie.loadAnimation> | null;
   #onScratch = -1;
   /** All frames side by side in rows, filled as they are first asked for; none past the budget. */
   readonly #sheet: HTMLCanvasElement | null;
   readonly #columns: number;
   readonly #kept: boolean[];
+  #keptCount = 0;
 
   constructor(data: object, size: number) {
     this.#size = size;
@@ -111,19 +113,25 @@ class SharedFrames {
       const sheet = this.#sheet.getContext('2d');
       sheet?.drawImage(this.#scratch, sx, sy);
       this.#kept[i] = true;
+      if (++this.#keptCount === this.frameCount) this.#letPlayerGo();
     }
     target.drawImage(this.#sheet, sx, sy, size, size, x, y, size, size);
   }
 
   #render(index: number): void {
     if (this.#onScratch === index) return;
-    this.#item.goToAndStop(index, true);
+    this.#item?.goToAndStop(index, true);
     this.#onScratch = index;
   }
 
-  destroy(): void {
-    this.#item.destroy();
-    if (this.#sheet) this.#sheet.width = 0;
+  #letPlayerGo(): void {
+    this.#item?.destroy();
+    this.#item = null;
     this.#scratch.width = 0;
+  }
+
+  destroy(): void {
+    this.#letPlayerGo();
+    if (this.#sheet) this.#sheet.width = 0;
   }
 }
