@@ -35,9 +35,9 @@ for (const locale of ['en', 'ar']) {
     await shotOf(room.locator('[data-seat-grid]'), `${SHOTS}/seats-${locale}.png`);
     const vipLine = room.locator('[data-chat-line="5"]');
     await vipLine.scrollIntoViewIfNeeded();
-    // the VIP sender is also of the top tier: the painted ring, the turning border and the nine-slice frame
-    await expect(vipLine.locator('canvas')).toHaveCount(2);
-    await expect(vipLine.locator('[data-rank-border]')).toHaveCount(1);
+    // the VIP sender is also of the top tier: the turning ring and border, and the nine-slice frame
+    await expect(vipLine.locator('[data-rank-ring], [data-rank-border]')).toHaveCount(2);
+    await expect(vipLine.locator('canvas')).toHaveCount(1);
     await shotOf(vipLine, `${SHOTS}/vip-line-${locale}.png`);
     const box = (await room.boundingBox())!;
     await page.screenshot({ path: `${SHOTS}/bottom-bar-${locale}.png`, clip: { x: box.x, y: box.y + box.height - 80, width: box.width, height: 80 } });

@@ -7,7 +7,7 @@ import { ensureCatalogueLoaded } from '../../l10n/catalogue';
 import { StringsProvider } from '../../l10n/strings';
 import { SchedulerContext } from '../../ui/lifecycle';
 import { LiteModeContext } from '../../ui/lite';
-import { ShimmerCardPainter, TopRankAvatarRingPainter } from '../../ui/painters/borders';
+import { ShimmerCardPainter } from '../../ui/painters/borders';
 import painted from '../../ui/painters/PaintedViews.module.css';
 import { RecordingContext } from '../../ui/painters/testing/recordingContext';
 import { ManualScheduler } from '../../ui/lifecycle/testing/ManualScheduler';
@@ -332,20 +332,15 @@ describe('painted pieces of the room page', () => {
     });
     nextFrame();
     const row = (id: number) => document.querySelector(`[data-chat-line="${id}"]`)!;
-    // The ring is painted; the border is painted only when it stands still, else drawn by the compositor.
-    expect(row(97).querySelectorAll('canvas')).toHaveLength(lite ? 2 : 1);
-    expect(row(97).querySelectorAll(`.${painted.rankBorderBox}`)).toHaveLength(1);
+    expect(row(97).querySelectorAll('[data-rank-ring], [data-rank-border]')).toHaveLength(2);
     expect(row(97).querySelectorAll(`.${painted.turning}`)).toHaveLength(turning);
     expect(row(97).textContent).toContain('mythic hello');
-    expect(row(98).querySelectorAll(`canvas, .${painted.rankBorderBox}`)).toHaveLength(0);
+    expect(row(98).querySelectorAll('[data-rank-ring], [data-rank-border]')).toHaveLength(0);
   });
 
-  it('a top-tier line\'s colours stop turning while the line is out of view, and turn again when it is back; the ring is painted once', () => {
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(() => new RecordingContext() as unknown as CanvasRenderingContext2D);
-    const paint = vi.spyOn(TopRankAvatarRingPainter.prototype, 'paint');
+  it('a top-tier line\'s colours stop turning while the line is out of view, and turn again when it is back', () => {
     const controller = showRoom();
     nextFrame();
-    const before = paint.mock.calls.length;
     act(() => {
       controller.chatLines = [...controller.chatLines, parseChatLine({ id: 96, from: 2000, name: 'Asha', text: 'mythic hello', level: 520 })];
       controller.notifyListeners();
@@ -359,7 +354,6 @@ describe('painted pieces of the room page', () => {
     act(() => frames.setElementVisible(row.querySelector(':scope > div')!, true));
     for (let i = 0; i < 6; i++) nextFrame();
     expect(turning()).toBe(2);
-    expect(paint.mock.calls.length - before).toBe(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Animatable, painterFor } from './AnimatedPainter';
 import {
-  ProgressArcPainter, ShimmerCardPainter, TopRankAvatarRingPainter, TopRankBubbleBorderPainter,
+  ProgressArcPainter, ShimmerCardPainter,
 } from './borders';
 import { type AnimationValue, type Canvas2D, type CustomPainter, needsRepaint, type Size } from './canvas';
 import type { Argb } from './colour';
@@ -66,52 +66,41 @@ export function ProgressArc({ value, colour, ...box }: BoxProps & { readonly val
 // room may show several at once, and each is a canvas drawn on the page's own thread.
 const SLOW_LOOP_MS = 32;
 
-/** A value that never moves, for a turning painter drawn once at its start. */
-const AT_START: AnimationValue = { value: 0, addListener: () => () => {}, removeListener: () => {} };
-const STILL_RING = new TopRankAvatarRingPainter(AT_START);
-const STILL_BORDER = new TopRankBubbleBorderPainter(AT_START);
-
 const joined = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
-/**
- * A ring of turning colours just outside an avatar of the box's size. The colours turn about the
- * ring's own centre, so the ring at any turn is the ring at its start, turned: it is painted once,
- * and while `turning` the compositor turns the picture, which costs the page's thread nothing.
- * The colours stand still in lite mode.
+/*
+ * The two turning decorations of a top-tier chat line draw what `TopRankAvatarRingPainter` and
+ * `TopRankBubbleBorderPainter` draw, with the same geometry and colours, in CSS: a sweep of the
+ * colours seen through a mask of the ring's or the border's shape. Only the sweep turns, which the
+ * compositor does without the page's thread; and at rest neither is a layer of its own, where a
+ * canvas always is (a chat keeps dozens of such lines).
  */
-export function TopRankAvatarRing({ turning, className, ...box }: BoxProps & { readonly turning: boolean }) {
+
+/**
+ * A ring of turning colours just outside an avatar of the box's size: 2 px wide, centred 1.5 px
+ * outside the avatar's circle. The colours stand still in lite mode.
+ */
+export function TopRankAvatarRing({ turning, className, width, height, children }: BoxProps & { readonly turning: boolean }) {
   const still = useLiteMode();
   return (
-    <PaintedCanvas
-      painter={STILL_RING}
-      placement="front"
-      bleed={3}
-      className={joined(styles.turnRing, turning && !still && styles.turning, className)}
-      {...box}
-    />
+    <span className={joined(styles.rankBox, className)} style={{ width, height }}>
+      {children}
+      <span className={joined(styles.rankRing, turning && !still && styles.turning)} aria-hidden data-rank-ring="" />
+    </span>
   );
 }
 
 /**
- * A border of turning colours round a chat bubble whose top-left corner (top-right, right to
- * left) is the sharp one. Only the colours turn, not the border: while `turning` the border is a
- * mask over a sweep of the colours that the compositor turns; standing still (lite mode) it is
- * painted once.
+ * A border of turning colours round a chat bubble, 1.5 px wide along its edge, whose top-left
+ * corner (top-right, right to left) is the sharp one. The colours stand still in lite mode.
  */
 export function TopRankBubbleBorder({ turning, className, children }: Omit<BoxProps, 'width' | 'height'> & { readonly turning: boolean }) {
   const still = useLiteMode();
-  if (still) {
-    return (
-      <PaintedCanvas painter={STILL_BORDER} placement="front" className={joined(styles.rankBorderBox, className)}>
-        {children}
-      </PaintedCanvas>
-    );
-  }
   return (
-    <span className={joined(styles.rankBorderBox, className)}>
+    <span className={joined(styles.rankBox, styles.rankBorderBox, className)}>
       {children}
       <span className={styles.rankBorder} aria-hidden data-rank-border="">
-        <span className={joined(styles.rankSweep, turning && styles.turning)} />
+        <span className={joined(styles.rankSweep, turning && !still && styles.turning)} />
       </span>
     </span>
   );
