@@ -4,8 +4,7 @@ import {
   CamGlyphIcon, CamGlyphs, CounterTierGem, DashedCircle, DashedGoldPill, DashedPill, DashedRing, DashedRoundedRect,
   DiamondHero, type FrameImage, GemTierEmblemPainter, GemTiers, GiftBoxIcon, HatchedCircle, LandingBurst, mapAnimation,
   NineSliceFrame, PaintedCanvas, PanelBackdrop, PanelTopEdge, PortraitFigure, PortraitMarkIcon, PortraitMarks,
-  ProgressArc, SeatChairIcon, ShimmerCard, TierEmblem, TopRankAvatarRing, TopRankAvatarRingPainter, TopRankBubbleBorder,
-  TopRankBubbleBorderPainter, withOpacity,
+  ProgressArc, SeatChairIcon, ShimmerCard, TierEmblem, TopRankAvatarRing, TopRankBubbleBorder, withOpacity,
   type PortraitColours, type PortraitMark,
 } from '../../../src/ui/painters';
 
@@ -79,7 +78,6 @@ const avatar: CSSProperties = { width: 40, height: 40, borderRadius: '50%', back
 
 function Rings() {
   const shimmer = useAnimationClock({ running: true, durationMs: 6000 });
-  const spin = useAnimationClock({ running: true, durationMs: 4000 });
   const [gold] = useState(() => [withOpacity(0xffffc857, 0.13), withOpacity(0xffff8c5a, 0.07), withOpacity(0xffffc857, 0.13)]);
   return (
     <>
@@ -93,15 +91,6 @@ function Rings() {
         ))}
       </Group>
       <Group name="Rotating borders (top-rank chat rows, the room's announcement card)">
-        {/* The painters, and the chat line's views that draw the same in CSS. */}
-        <PaintedCanvas painter={new TopRankAvatarRingPainter(spin)} placement="front" bleed={3} width={40} height={40}>
-          <div style={avatar} />
-        </PaintedCanvas>
-        <PaintedCanvas painter={new TopRankBubbleBorderPainter(spin)} placement="front">
-          <div style={{ padding: '8px 12px', background: '#2a1650', borderRadius: '4px 16px 16px 16px', color: '#fff', fontSize: 13 }}>
-            Top-rank message
-          </div>
-        </PaintedCanvas>
         <TopRankAvatarRing turning width={40} height={40}>
           <div style={avatar} />
         </TopRankAvatarRing>

@@ -332,10 +332,12 @@ describe('painted pieces of the room page', () => {
     });
     nextFrame();
     const row = (id: number) => document.querySelector(`[data-chat-line="${id}"]`)!;
-    expect(row(97).querySelectorAll('[data-rank-ring], [data-rank-border]')).toHaveLength(2);
+    // Standing still both are painted; turning, both are drawn by the compositor.
+    expect(row(97).querySelectorAll('canvas')).toHaveLength(lite ? 2 : 0);
+    expect(row(97).querySelectorAll('[data-rank-ring], [data-rank-border]')).toHaveLength(lite ? 0 : 2);
     expect(row(97).querySelectorAll(`.${painted.turning}`)).toHaveLength(turning);
     expect(row(97).textContent).toContain('mythic hello');
-    expect(row(98).querySelectorAll('[data-rank-ring], [data-rank-border]')).toHaveLength(0);
+    expect(row(98).querySelectorAll('canvas, [data-rank-ring], [data-rank-border]')).toHaveLength(0);
   });
 
   it('a top-tier line\'s colours stop turning while the line is out of view, and turn again when it is back', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type Animatable, painterFor } from './AnimatedPainter';
 import {
-  ProgressArcPainter, ShimmerCardPainter,
+  ProgressArcPainter, ShimmerCardPainter, TopRankAvatarRingPainter, TopRankBubbleBorderPainter,
 } from './borders';
 import { type AnimationValue, type Canvas2D, type CustomPainter, needsRepaint, type Size } from './canvas';
 import type { Argb } from './colour';
@@ -68,39 +68,55 @@ const SLOW_LOOP_MS = 32;
 
 const joined = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
+/** A value that never moves, for a turning painter drawn once, standing still. */
+const AT_REST: AnimationValue = { value: 0, addListener: () => () => {}, removeListener: () => {} };
+const STILL_RING = new TopRankAvatarRingPainter(AT_REST);
+const STILL_BORDER = new TopRankBubbleBorderPainter(AT_REST);
+
 /*
- * The two turning decorations of a top-tier chat line draw what `TopRankAvatarRingPainter` and
- * `TopRankBubbleBorderPainter` draw, with the same geometry and colours, in CSS: a sweep of the
- * colours seen through a mask of the ring's or the border's shape. Only the sweep turns, which the
- * compositor does without the page's thread; and at rest neither is a layer of its own, where a
- * canvas always is (a chat keeps dozens of such lines).
+ * The two turning decorations of a top-tier chat line. Standing still (lite mode) their painters
+ * draw them once. Turning, they draw the same, with the same geometry and colours, in CSS: a sweep
+ * of the colours seen through a mask of the ring's or the border's shape. Only the sweep turns,
+ * which the compositor does without the page's thread, and a line that is not turning (out of
+ * view) is no layer of its own, where a canvas always is; a chat keeps dozens of such lines.
  */
 
-/**
- * A ring of turning colours just outside an avatar of the box's size: 2 px wide, centred 1.5 px
- * outside the avatar's circle. The colours stand still in lite mode.
- */
+/** A ring of turning colours just outside an avatar of the box's size: 2 px wide, centred 1.5 px outside its circle. */
 export function TopRankAvatarRing({ turning, className, width, height, children }: BoxProps & { readonly turning: boolean }) {
   const still = useLiteMode();
+  if (still) {
+    return (
+      <PaintedCanvas painter={STILL_RING} placement="front" bleed={3} width={width} height={height} className={className}>
+        {children}
+      </PaintedCanvas>
+    );
+  }
   return (
     <span className={joined(styles.rankBox, className)} style={{ width, height }}>
       {children}
-      <span className={joined(styles.rankRing, turning && !still && styles.turning)} aria-hidden data-rank-ring="" />
+      <span className={joined(styles.rankRing, turning && styles.turning)} aria-hidden data-rank-ring="" />
     </span>
   );
 }
 
 /**
  * A border of turning colours round a chat bubble, 1.5 px wide along its edge, whose top-left
- * corner (top-right, right to left) is the sharp one. The colours stand still in lite mode.
+ * corner (top-right, right to left) is the sharp one.
  */
 export function TopRankBubbleBorder({ turning, className, children }: Omit<BoxProps, 'width' | 'height'> & { readonly turning: boolean }) {
   const still = useLiteMode();
+  if (still) {
+    return (
+      <PaintedCanvas painter={STILL_BORDER} placement="front" className={joined(styles.rankBorderBox, className)}>
+        {children}
+      </PaintedCanvas>
+    );
+  }
   return (
     <span className={joined(styles.rankBox, styles.rankBorderBox, className)}>
       {children}
       <span className={styles.rankBorder} aria-hidden data-rank-border="">
-        <span className={joined(styles.rankSweep, turning && !still && styles.turning)} />
+        <span className={joined(styles.rankSweep, turning && styles.turning)} />
       </span>
     </span>
   );
