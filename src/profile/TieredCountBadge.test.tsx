@@ -62,10 +62,12 @@ describe('TieredCountBadge', () => {
     expect(faces.size).toBe(2);
   });
 
-  it('on the card shows a new count at once', () => {
+  it('shows a count handed to it at once, the last count of the old tier leaving as the new tier comes', () => {
     const badge = mount(900, false);
+    badge.set(990);
     badge.set(5200);
     expect(badge.tier()).toBe('2');
-    expect(badge.text()).toContain('5.2K');
+    const pills = [...badge.container.querySelectorAll('[data-tier-pill]')].map((pill) => pill.textContent);
+    expect(pills).toEqual(['❤990', '✨5.2K']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../core/state/useListenable';
 import { useAnimationController } from '../ui/lifecycle';
 import { TierCountPill, type TierStyle } from '../ui/widgets/effects/EffectWidgets';
@@ -42,8 +42,11 @@ export function TieredCountBadge({ count, countUp = false, target }: { count: nu
   useListenable(clock);
   // A run waits for its first frame to start the clock; until then it shows where it starts.
   const [run, setRun] = useState({ from: count, to: count, started: true });
-  const shownCount = run.started ? Math.round(run.from + (run.to - run.from) * clock.value) : run.from;
-  if (run.to !== count) setRun({ from: countUp ? shownCount : count, to: count, started: !countUp });
+  const counted = run.started ? Math.round(run.from + (run.to - run.from) * clock.value) : run.from;
+  if (countUp && run.to !== count) setRun({ from: counted, to: count, started: false });
+  // A caller that counts up itself hands a new count on every step: it shows as it comes, in one
+  // render a step.
+  const shownCount = countUp ? counted : count;
   useLayoutEffect(() => {
     if (run.started) return;
     clock.value = 0;
@@ -51,16 +54,21 @@ export function TieredCountBadge({ count, countUp = false, target }: { count: nu
     setRun({ ...run, started: true });
   }, [clock, run]);
   // The count pops when it lands, not on every step of a count-up, or it would start again each frame.
-  const heading = target ?? run.to;
+  const heading = target ?? (countUp ? run.to : count);
   const [landed, setLanded] = useState(shownCount);
   if (shownCount === heading && landed !== heading) setLanded(heading);
 
   const tier = tierOfCount(shownCount);
   const [leaving, setLeaving] = useState<{ tier: number; count: number } | undefined>(undefined);
-  const [shown, setShown] = useState({ tier, count: shownCount });
-  if (shown.tier !== tier || shown.count !== shownCount) {
-    if (shown.tier !== tier) setLeaving(shown);
-    setShown({ tier, count: shownCount });
+  // The count last on screen, for the face that leaves when the tier changes.
+  const onScreen = useRef(shownCount);
+  useLayoutEffect(() => {
+    onScreen.current = shownCount;
+  });
+  const [shownTier, setShownTier] = useState(tier);
+  if (shownTier !== tier) {
+    setLeaving({ tier: shownTier, count: onScreen.current });
+    setShownTier(tier);
   }
   useEffect(() => {
     if (!leaving) return;
