@@ -11,7 +11,7 @@ import { parseRoomState } from '../records';
 import { roomSceneJson, sceneController } from '../testing/roomScene';
 import { ChangeNotifier } from '../../core/state/ChangeNotifier';
 import { moodEmojis } from '../../profile';
-import { chairPulse, SeatGrid } from './SeatGrid';
+import { chairBreath, chairPulse, SeatGrid } from './SeatGrid';
 import { SeatEffectsContext, shownCharm, type SeatEffects } from './seatEffects';
 
 let en: AppLocalizations;
@@ -176,6 +176,22 @@ describe('the breathing chair', () => {
       const drawn = chairPulse(t, ratio);
       expect(Math.abs(3.5 * (drawn - breath(t)) * ratio)).toBeLessThanOrEqual(0.125 + 1e-9);
       expect(Math.abs(highlight(drawn) - highlight(breath(t)))).toBeLessThanOrEqual(1 / 32 + 1e-9);
+    }
+  });
+
+  it.each([1, 2, 3])('at %s screen pixels per pixel each of its drawings is made once, and they show in the order and at the times of its breath', (ratio) => {
+    const { pulses, steps } = chairBreath(ratio);
+    expect(new Set(pulses).size).toBe(pulses.length);
+    expect(steps[0]!.offset).toBe(0);
+    steps.slice(1).forEach((step, i) => {
+      expect(step.offset).toBeGreaterThan(steps[i]!.offset);
+      expect(step.frame).not.toBe(steps[i]!.frame);
+    });
+    // Read at every 7 ms of the 3.2 s breath (a step lies on a whole millisecond).
+    for (let ms = 0; ms < 3200; ms += 7) {
+      const t = ms / 3200;
+      const shown = steps.findLast((step) => step.offset <= t)!;
+      expect(pulses[shown.frame]).toBe(chairPulse(t, ratio));
     }
   });
 

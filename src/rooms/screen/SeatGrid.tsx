@@ -9,11 +9,10 @@ import type { RoomController } from '../RoomController';
 import type { RoomMember, RoomSeat } from '../records';
 import { emojiFromCode } from './emojiCodes';
 import { useFrameSelector } from '../../ui/lifecycle/frameBatch';
-import { useAnimationClock } from '../../ui/lifecycle/hooks';
-import { mapAnimation } from '../../ui/painters/AnimatedPainter';
+import { useLiteMode } from '../../ui/lite';
 import { currentPixelRatio } from '../../ui/painters/canvasHost';
 import { easeOutBack } from '../../ui/painters/easing';
-import { HatchedCircle, SeatChairIcon } from '../../ui/painters/PaintedViews';
+import { HatchedCircle, type LoopStep, SeatChairIcon, SteppedSeatChairIcon } from '../../ui/painters/PaintedViews';
 import type { SpriteEntrance } from '../../ui/painters/sprites';
 import { SpriteSurface } from '../../ui/painters/SpriteViews';
 import { SpeakingRipple } from '../../ui/widgets/LoopingRings';
@@ -277,11 +276,41 @@ export function chairPulse(t: number, pixelRatio: number): number {
   return Math.min(1, Math.round(p / step) * step);
 }
 
-/** The painted chair of a free seat: its cushion breathes and the whole chair floats with it. */
+/** The breath's drawings at a screen density, and when each shows: worked out once per density. */
+const breaths = new Map<number, { readonly pulses: readonly number[]; readonly steps: readonly LoopStep[] }>();
+
+export function chairBreath(pixelRatio: number): { readonly pulses: readonly number[]; readonly steps: readonly LoopStep[] } {
+  let breath = breaths.get(pixelRatio);
+  if (!breath) {
+    const pulses: number[] = [];
+    const steps: LoopStep[] = [];
+    // Read at every millisecond of the breath: a step is never shorter than a frame.
+    for (let ms = 0; ms < CHAIR_BREATH_MS; ms++) {
+      const pulse = chairPulse(ms / CHAIR_BREATH_MS, pixelRatio);
+      if (pulses[steps.at(-1)?.frame ?? -1] === pulse) continue;
+      let frame = pulses.indexOf(pulse);
+      if (frame < 0) frame = pulses.push(pulse) - 1;
+      steps.push({ offset: ms / CHAIR_BREATH_MS, frame });
+    }
+    breath = { pulses, steps };
+    breaths.set(pixelRatio, breath);
+  }
+  return breath;
+}
+
+/**
+ * The painted chair of a free seat: its cushion breathes and the whole chair floats with it. Each
+ * of the breath's drawings is painted once and the compositor steps through them; standing still
+ * (lite mode), it is drawn once where its breath starts.
+ */
 function BreathingChair({ size, phase, animate }: { size: number; phase: number; animate: boolean }) {
-  const clock = useAnimationClock({ running: animate, durationMs: CHAIR_BREATH_MS, initialValue: phase });
-  const [pulse] = useState(() => mapAnimation(clock, (t) => chairPulse(t, currentPixelRatio())));
-  return <SeatChairIcon pulse={pulse} size={size} rise={chairRise} reach={3} className={styles.chair} />;
+  const still = useLiteMode();
+  const ratio = currentPixelRatio();
+  if (!animate || still) return <SeatChairIcon pulse={chairPulse(phase, ratio)} size={size} rise={chairRise} reach={3} className={styles.chair} />;
+  const { pulses, steps } = chairBreath(ratio);
+  return (
+    <SteppedSeatChairIcon pulses={pulses} steps={steps} durationMs={CHAIR_BREATH_MS} phase={phase} size={size} rise={chairRise} reach={3} className={styles.chair} />
+  );
 }
 
 interface BondLayerProps {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
 import { type Animatable, painterFor } from './AnimatedPainter';
 import {
   ProgressArcPainter, ShimmerCardPainter, TopRankAvatarRingPainter, TopRankBubbleBorderPainter,
@@ -222,6 +222,97 @@ export function GiftBoxIcon({ lidLift, ...icon }: RisingIconProps & { readonly l
 
 export function SeatChairIcon({ pulse, ...icon }: RisingIconProps & { readonly pulse: Animatable }) {
   return risingIcon(pulse, (p) => new SeatChairIconPainter(p), icon);
+}
+
+interface SteppedChairProps extends IconProps {
+  /** The cushion's breath values the chair is drawn at, each once. */
+  readonly pulses: readonly number[];
+  /** When each of them shows in the breath. */
+  readonly steps: readonly LoopStep[];
+  readonly durationMs: number;
+  readonly phase: number;
+  readonly rise: (pulse: number) => number;
+  readonly reach: number;
+}
+
+/** The seat chair breathing on the compositor: each of its breath's drawings painted once. */
+export function SteppedSeatChairIcon({ pulses, steps, durationMs, phase, rise, reach, size, className }: SteppedChairProps) {
+  const frames = useMemo(() => pulses.map((p) => new RisenPainter(new SeatChairIconPainter(p), rise(p))), [pulses, rise]);
+  return <SteppedLoop frames={frames} steps={steps} durationMs={durationMs} phase={phase} size={size} bleed={reach} className={className} />;
+}
+
+/** One step of a loop: from `offset` (0 to 1 of the loop) on, it shows drawing number `frame`. */
+export interface LoopStep {
+  readonly offset: number;
+  readonly frame: number;
+}
+
+/** Draws `frames` one under another, `stride` apart, each moved right and down by `inset`. */
+class StripPainter implements CustomPainter {
+  constructor(readonly frames: readonly CustomPainter[], readonly size: Size, readonly stride: number, readonly inset: number) {}
+
+  paint(ctx: Canvas2D): void {
+    this.frames.forEach((frame, i) => {
+      ctx.save();
+      ctx.translate(this.inset, i * this.stride + this.inset);
+      frame.paint(ctx, this.size);
+      ctx.restore();
+    });
+  }
+
+  shouldRepaint(old: StripPainter): boolean {
+    return old.frames.length !== this.frames.length || old.frames.some((frame, i) => needsRepaint(frame, this.frames[i]!));
+  }
+}
+
+interface SteppedLoopProps {
+  /** The distinct drawings of the loop, each of the box's size. */
+  readonly frames: readonly CustomPainter[];
+  /** When each drawing shows, in the order of the loop, the first at offset 0. */
+  readonly steps: readonly LoopStep[];
+  readonly durationMs: number;
+  /** Where in the loop it starts (0 to 1). */
+  readonly phase: number;
+  readonly size: number;
+  /** How far the drawings may spill past the box on every side. */
+  readonly bleed: number;
+  readonly className?: string;
+}
+
+/**
+ * A loop of drawings that changes only now and then (a slow breath drawn in steps too small to
+ * see): each drawing is painted once, one under another on a strip, and the compositor moves the
+ * strip behind a window of the box at each step's time. The loop then costs the page's thread
+ * nothing while it runs, where a canvas drawn again at each step costs it a drawing and a commit.
+ */
+export function SteppedLoop({ frames, steps, durationMs, phase, size, bleed, className }: SteppedLoopProps) {
+  const cell = size + 2 * bleed;
+  // Each drawing starts on a whole screen pixel, so the window shows it as sharp as a canvas of its own.
+  const ratio = currentPixelRatio();
+  const stride = Math.ceil(cell * ratio) / ratio;
+  const painter = useMemo(() => new StripPainter(frames, { width: size, height: size }, stride, bleed), [frames, size, stride, bleed]);
+  const stripRef = useRef<HTMLSpanElement>(null);
+  const stepsKey = steps.map((step) => `${step.offset}:${step.frame}`).join(' ');
+  useLayoutEffect(() => {
+    const element = stripRef.current;
+    if (!element?.animate) return undefined;
+    const at = (frame: number) => `translateY(${-frame * stride}px)`;
+    const keyframes: Keyframe[] = steps.map((step) => ({ offset: step.offset, transform: at(step.frame), easing: 'step-end' }));
+    keyframes.push({ offset: 1, transform: at(steps[0]?.frame ?? 0) });
+    const animation = element.animate(keyframes, { duration: durationMs, iterations: Infinity, delay: -phase * durationMs });
+    return () => animation.cancel();
+    // The steps are compared by what they say, not by the list's identity.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stepsKey, stride, durationMs, phase]);
+  return (
+    <span className={joined(styles.loopBox, className)} style={{ width: size, height: size }}>
+      <span className={styles.loopWindow} style={{ inset: -bleed }}>
+        <span ref={stripRef} className={styles.loopStrip}>
+          <PaintedCanvas painter={painter} width={cell} height={stride * (frames.length - 1) + cell} />
+        </span>
+      </span>
+    </span>
+  );
 }
 
 export function CounterTierGem({ tier, size, className }: IconProps & { readonly tier: CounterTierLike }) {
