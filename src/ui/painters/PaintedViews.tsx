@@ -62,7 +62,7 @@ export function ProgressArc({ value, colour, ...box }: BoxProps & { readonly val
   return <PaintedCanvas painter={new ProgressArcPainter(value, colour)} placement="front" {...box} />;
 }
 
-// Slow loops (a turn of colours, a breathing chair) are drawn at most thirty times a second: a
+// Slow loops (a card's shimmer, a gift box's lid) are drawn at most thirty times a second: a
 // room may show several at once, and each is a canvas drawn on the page's own thread.
 const SLOW_LOOP_MS = 32;
 
