@@ -267,8 +267,8 @@ const chairRise = (p: number) => 3.5 * p - 1;
 
 /**
  * The breath as the chair draws it, in steps too small to see: a quarter of a screen pixel of
- * lift, and a sixteenth of the highlight's opacity near where it shows (above 0.8). The chair is then
- * drawn again only when it would look different, a third as often as every tick at most.
+ * lift, and a sixteenth of the highlight's opacity near where it shows (above 0.8). So a breath has
+ * only a few dozen distinct drawings.
  */
 export function chairPulse(t: number, pixelRatio: number): number {
   const p = (Math.sin(2 * Math.PI * t) + 1) / 2;
@@ -276,15 +276,21 @@ export function chairPulse(t: number, pixelRatio: number): number {
   return Math.min(1, Math.round(p / step) * step);
 }
 
-/** The breath's drawings at a screen density, and when each shows: worked out once per density. */
-const breaths = new Map<number, { readonly pulses: readonly number[]; readonly steps: readonly LoopStep[] }>();
+/** The breath's drawings at a screen density, and when each shows. */
+interface ChairBreath {
+  readonly pulses: readonly number[];
+  readonly steps: readonly LoopStep[];
+}
 
-export function chairBreath(pixelRatio: number): { readonly pulses: readonly number[]; readonly steps: readonly LoopStep[] } {
+// Worked out once per density, so every chair shares one list (and its strip starts no new animation).
+const breaths = new Map<number, ChairBreath>();
+
+export function chairBreath(pixelRatio: number): ChairBreath {
   let breath = breaths.get(pixelRatio);
   if (!breath) {
     const pulses: number[] = [];
     const steps: LoopStep[] = [];
-    // Read at every millisecond of the breath: a step is never shorter than a frame.
+    // Read at every millisecond of the breath: no frame is shorter, so no step is missed.
     for (let ms = 0; ms < CHAIR_BREATH_MS; ms++) {
       const pulse = chairPulse(ms / CHAIR_BREATH_MS, pixelRatio);
       if (pulses[steps.at(-1)?.frame ?? -1] === pulse) continue;

@@ -268,7 +268,7 @@ class StripPainter implements CustomPainter {
 interface SteppedLoopProps {
   /** The distinct drawings of the loop, each of the box's size. */
   readonly frames: readonly CustomPainter[];
-  /** When each drawing shows, in the order of the loop, the first at offset 0. */
+  /** When each drawing shows, in the order of the loop, the first at offset 0; a new list restarts the loop. */
   readonly steps: readonly LoopStep[];
   readonly durationMs: number;
   /** Where in the loop it starts (0 to 1). */
@@ -292,7 +292,6 @@ export function SteppedLoop({ frames, steps, durationMs, phase, size, bleed, cla
   const stride = Math.ceil(cell * ratio) / ratio;
   const painter = useMemo(() => new StripPainter(frames, { width: size, height: size }, stride, bleed), [frames, size, stride, bleed]);
   const stripRef = useRef<HTMLSpanElement>(null);
-  const stepsKey = steps.map((step) => `${step.offset}:${step.frame}`).join(' ');
   useLayoutEffect(() => {
     const element = stripRef.current;
     if (!element?.animate) return undefined;
@@ -301,9 +300,7 @@ export function SteppedLoop({ frames, steps, durationMs, phase, size, bleed, cla
     keyframes.push({ offset: 1, transform: at(steps[0]?.frame ?? 0) });
     const animation = element.animate(keyframes, { duration: durationMs, iterations: Infinity, delay: -phase * durationMs });
     return () => animation.cancel();
-    // The steps are compared by what they say, not by the list's identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stepsKey, stride, durationMs, phase]);
+  }, [steps, stride, durationMs, phase]);
   return (
     <span className={joined(styles.loopBox, className)} style={{ width: size, height: size }}>
       <span className={styles.loopWindow} style={{ inset: -bleed }}>
